@@ -1,0 +1,143 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettierConfig = require('eslint-config-prettier');
+
+// Each platform service is reached through one module of ours; only that module may import the
+// package. The message names the wrapper to use instead.
+const WRAPPERS = {
+  'expo-secure-store': 'src/core/guvenliDepo',
+  'expo-crypto': 'src/core/rastgele',
+  'expo-local-authentication': 'src/core/cihazDogrulama',
+  'expo-notifications': 'src/frame/pushPlatform',
+  'expo-updates': 'src/frame/otaPlatform',
+  'expo-device': 'src/frame/cihazBilgisi',
+  'expo-constants': 'src/frame/cihazBilgisi',
+  'expo-camera': 'src/frame/qrKamera',
+  'expo-font': 'src/frame/kit/yaziTipi',
+  'expo-audio': 'src/chat/sesPlatform',
+  'expo-image-picker': 'src/chat/dosyaPlatform',
+  'expo-document-picker': 'src/chat/dosyaPlatform',
+  'expo-file-system': 'src/chat/dosyaPlatform',
+  'expo-clipboard': 'src/chat/panoPlatform',
+  'expo-calendar': 'src/jobs/takvimPlatform',
+};
+
+function restricted(except) {
+  return {
+    paths: Object.entries(WRAPPERS)
+      .filter(([, wrapper]) => wrapper !== except)
+      .map(([name, wrapper]) => ({
+        name,
+        message: `Use the app's own wrapper ${wrapper} instead.`,
+      })),
+  };
+}
+
+const wrapperFiles = [...new Set(Object.values(WRAPPERS))];
+
+// Core logic runs in plain Node against the test peer: no React, React Native or native module.
+const CORE_BANNED = ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'];
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      '.tmp/**',
+      'artifacts/**',
+      '.expo/**',
+      'babel.config.js',
+      'jest.config.js',
+      'eslint.config.js',
+      'metro.config.js',
+    ],
+  },
+  ...expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommendedTypeChecked],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/only-throw-error': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'import/no-cycle': 'error',
+      'no-restricted-imports': ['error', restricted(null)],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ClassDeclaration',
+          message:
+            'Plain functions over plain records; classes only for the error type and the hub client.',
+        },
+        { selector: 'ClassExpression', message: 'Plain functions over plain records.' },
+        { selector: 'TSEnumDeclaration', message: 'Use a frozen table or a union of literals.' },
+      ],
+    },
+  },
+  ...wrapperFiles.map((wrapper) => ({
+    files: [
+      `${wrapper}.ts`,
+      `${wrapper}.tsx`,
+      `${wrapper}.web.ts`,
+      `${wrapper}.web.tsx`,
+      `${wrapper}.test.ts`,
+      `${wrapper}.test.tsx`,
+    ],
+    rules: { 'no-restricted-imports': ['error', restricted(wrapper)] },
+  })),
+  {
+    files: ['src/core/**/*.ts'],
+    ignores: wrapperFiles.filter((w) => w.startsWith('src/core/')).map((w) => `${w}*`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...restricted(null),
+          patterns: [
+            {
+              group: CORE_BANNED,
+              message:
+                'Core logic stays free of React and native modules; take the service as an argument or import its wrapper.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The two classes of the system.
+    files: ['src/core/hata.ts', 'src/core/hubIstemci.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'TSEnumDeclaration', message: 'Use a frozen table or a union of literals.' },
+      ],
+    },
+  },
+  {
+    // Tests and the test peer run under Node, with Jest's loose matcher types.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+      '@typescript-eslint/unbound-method': 'off',
+      'no-restricted-syntax': 'off',
+    },
+  },
+  prettierConfig,
+]);

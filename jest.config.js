@@ -1,0 +1,39 @@
+// Times on the wire are Unix seconds rendered in the user's zone; tests pin one.
+process.env.TZ = 'Europe/Istanbul';
+
+const expoPreset = require('jest-expo/jest-preset');
+
+// Setting this list replaces the preset's, so it is copied whole and @noble (ESM only) added.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+module.exports = {
+  projects: [
+    {
+      // Plain Node with Node's own fetch: core logic and everything that talks to the test peer.
+      displayName: 'node',
+      testEnvironment: 'node',
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/(?!(@noble))'],
+      testMatch: [
+        '<rootDir>/src/core/**/*.test.ts',
+        '<rootDir>/src/**/*.peer.test.ts',
+        '<rootDir>/test/**/*.test.ts',
+      ],
+    },
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      transformIgnorePatterns,
+      setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/jest.setup.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.tsx',
+        '<rootDir>/src/{frame,chat,jobs,oversight}/**/*.test.ts',
+      ],
+      testPathIgnorePatterns: ['/node_modules/', '\\.peer\\.test\\.ts$'],
+    },
+  ],
+};
