@@ -18,6 +18,8 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!(@noble))'],
+      // Node stands in for the browser here: a wrapper's .web.ts twin is the form that runs.
+      moduleFileExtensions: ['web.ts', 'ts', 'tsx', 'js', 'json'],
       testMatch: [
         '<rootDir>/src/core/**/*.test.ts',
         '<rootDir>/src/**/*.peer.test.ts',
