@@ -1,0 +1,376 @@
+import { guvenliDepo, type DepoKaynagi, type DepoSecenegi } from './guvenliDepo';
+
+export type { DepoKaynagi, DepoSecenegi };
+
+// ---- Value lists ----
+
+export const YAZI_BOYLARI = Object.freeze(['kucuk', 'normal', 'buyuk'] as const);
+export type YaziBoyu = (typeof YAZI_BOYLARI)[number];
+
+export const OLCEKLER = Object.freeze({
+  kucuk: 0.92,
+  normal: 1,
+  buyuk: 1.12,
+} as const satisfies Record<YaziBoyu, number>);
+
+export const YAZI_BOYU_ADI = Object.freeze({
+  kucuk: 'küçük',
+  normal: 'normal',
+  buyuk: 'büyük',
+} as const satisfies Record<YaziBoyu, string>);
+
+export const KIPLER = Object.freeze(['basit', 'gelismis'] as const);
+export type SohbetKipi = (typeof KIPLER)[number];
+export const VARSAYILAN_KIP = 'basit' satisfies SohbetKipi;
+
+export const TEMA_HALLERI = Object.freeze(['cihaz', 'acik', 'koyu'] as const);
+export type TemaTercihi = (typeof TEMA_HALLERI)[number];
+
+// The wipe works through this list in this order.
+export const DEPO_ANAHTARLARI = Object.freeze([
+  'ulakan.baglanti',
+  'ulakan.bekleyenler',
+  'ulakan.kilitAcik',
+  'ulakan.canliAktiviteAcik',
+  'ulakan.sonSohbetId',
+  'ulakan.yaziBoyu',
+  'ulakan.varsayilanKova',
+  'ulakan.varsayilanCihaz',
+  'ulakan.cihazAdi',
+  'ulakan.isKapaliGruplar',
+  'ulakan.temaTercihi',
+  'ulakan.sohbetKip',
+] as const);
+export type DepoAnahtari = (typeof DEPO_ANAHTARLARI)[number];
+
+const ANAHTAR = Object.freeze({
+  baglanti: 'ulakan.baglanti',
+  bekleyenler: 'ulakan.bekleyenler',
+  kilit: 'ulakan.kilitAcik',
+  canliAktivite: 'ulakan.canliAktiviteAcik',
+  sonSohbet: 'ulakan.sonSohbetId',
+  yaziBoyu: 'ulakan.yaziBoyu',
+  kova: 'ulakan.varsayilanKova',
+  cihaz: 'ulakan.varsayilanCihaz',
+  cihazAdi: 'ulakan.cihazAdi',
+  kapaliGruplar: 'ulakan.isKapaliGruplar',
+  tema: 'ulakan.temaTercihi',
+  sohbetKip: 'ulakan.sohbetKip',
+} as const satisfies Record<string, DepoAnahtari>);
+
+const CIHAZ_ADI_SINIR = 40;
+
+// ---- Records ----
+
+export type BaglantiKaydi = {
+  relay: string;
+  kod: string;
+  // Absent only on the demo record, which is never stored.
+  sir?: string | null;
+  ts?: number;
+  demo?: boolean;
+  nobetci?: string;
+  hubUrl?: string;
+  merkez?: boolean;
+};
+
+export type BekleyenDurumu = 'gidiyor' | 'gitti' | 'hata';
+
+export type BekleyenMesaj = {
+  ts: number;
+  text: string;
+  durum: BekleyenDurumu;
+  hedefBaslik?: string;
+  hata?: string;
+};
+
+// Chat id as text ("0" for a chat not yet created) to its messages still on their way.
+export type BekleyenHaritasi = Record<string, BekleyenMesaj[]>;
+
+export type TemizlikSonucu = { silinen: number; kalan: DepoAnahtari[] };
+
+// ---- Source ----
+
+let kaynak: DepoKaynagi = guvenliDepo;
+
+// Returns the source it replaces, so a test can put it back.
+export function depoKaynagiKur(yeni: DepoKaynagi): DepoKaynagi {
+  const onceki = kaynak;
+  kaynak = yeni;
+  return onceki;
+}
+
+async function oku(anahtar: DepoAnahtari): Promise<string | null> {
+  try {
+    const deger = await kaynak.oku(anahtar);
+    return typeof deger === 'string' ? deger : null;
+  } catch {
+    return null;
+  }
+}
+
+async function yazSessiz(anahtar: DepoAnahtari, deger: string): Promise<void> {
+  try {
+    await kaynak.yaz(anahtar, deger);
+  } catch {
+    // Preferences are best effort: a failed write leaves the old value, which reads back as before.
+  }
+}
+
+async function silSessiz(anahtar: DepoAnahtari): Promise<void> {
+  try {
+    await kaynak.sil(anahtar);
+  } catch {
+    // As for writes: the old value stays and reads back as before.
+  }
+}
+
+// A stored JSON value that does not parse counts as missing.
+function jsonCoz(metin: string | null): unknown {
+  if (metin === null) return undefined;
+  try {
+    return JSON.parse(metin) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function nesneMi(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+function doluMetinMi(x: unknown): x is string {
+  return typeof x === 'string' && x !== '';
+}
+
+// ---- Connection record ----
+
+// The one write whose failure the caller must see: the pairing screen stores nothing and says so.
+export async function baglantiKaydet(kayit: {
+  relay: string;
+  kod: string;
+  sir?: string | null;
+}): Promise<void> {
+  // Field order is fixed: relay, kod, sir, ts.
+  const deger = { relay: kayit.relay, kod: kayit.kod, sir: kayit.sir ?? null, ts: Date.now() };
+  await kaynak.yaz(ANAHTAR.baglanti, JSON.stringify(deger), { kilitAcikBuCihaz: true });
+}
+
+export async function baglantiOku(): Promise<BaglantiKaydi | null> {
+  const deger = jsonCoz(await oku(ANAHTAR.baglanti));
+  if (!nesneMi(deger) || !doluMetinMi(deger.relay) || !doluMetinMi(deger.kod)) return null;
+  return deger as BaglantiKaydi;
+}
+
+export function baglantiSil(): Promise<void> {
+  return silSessiz(ANAHTAR.baglanti);
+}
+
+// ---- Pending messages ----
+
+export async function bekleyenlerOku(): Promise<BekleyenHaritasi> {
+  const deger = jsonCoz(await oku(ANAHTAR.bekleyenler));
+  // An array or null is no map of chats; handing it on would break the chat screen's lookups.
+  return nesneMi(deger) ? (deger as BekleyenHaritasi) : {};
+}
+
+export function bekleyenlerYaz(harita?: BekleyenHaritasi | null): Promise<void> {
+  return yazSessiz(ANAHTAR.bekleyenler, JSON.stringify(harita ?? {}));
+}
+
+// ---- Switches ----
+
+async function acikMiOku(anahtar: DepoAnahtari): Promise<boolean> {
+  const deger = await oku(anahtar);
+  return deger === null || deger === '1';
+}
+
+export function kilitAyariOku(): Promise<boolean> {
+  return acikMiOku(ANAHTAR.kilit);
+}
+
+export function kilitAyariYaz(acik: boolean): Promise<void> {
+  return yazSessiz(ANAHTAR.kilit, acik ? '1' : '0');
+}
+
+export function canliAktiviteAyariOku(): Promise<boolean> {
+  return acikMiOku(ANAHTAR.canliAktivite);
+}
+
+export function canliAktiviteAyariYaz(acik: boolean): Promise<void> {
+  return yazSessiz(ANAHTAR.canliAktivite, acik ? '1' : '0');
+}
+
+// ---- Last chat ----
+
+function sayiya(x: unknown): number {
+  const n = Number(x);
+  return Number.isFinite(n) ? n : 0;
+}
+
+export async function sonSohbetKaydet(id: number | string | null | undefined): Promise<void> {
+  const n = sayiya(id);
+  if (n !== 0) await yazSessiz(ANAHTAR.sonSohbet, String(n));
+}
+
+export async function sonSohbetOku(): Promise<number> {
+  const deger = await oku(ANAHTAR.sonSohbet);
+  return deger === null ? 0 : sayiya(deger);
+}
+
+// ---- Text size ----
+
+export function gecerliBoy(x: unknown): YaziBoyu {
+  return (YAZI_BOYLARI as readonly unknown[]).includes(x) ? (x as YaziBoyu) : 'normal';
+}
+
+export async function yaziBoyuOku(): Promise<YaziBoyu> {
+  return gecerliBoy(await oku(ANAHTAR.yaziBoyu));
+}
+
+export async function yaziBoyuYaz(boy: unknown): Promise<void> {
+  if ((YAZI_BOYLARI as readonly unknown[]).includes(boy)) {
+    await yazSessiz(ANAHTAR.yaziBoyu, boy as YaziBoyu);
+  }
+}
+
+export function olcekli(deger: number, olcek?: number | null): number {
+  const o = olcek ? olcek : 1;
+  // Math.round sends halves toward positive infinity, as the scale table's figures assume.
+  return Math.round(deger * o * 10) / 10;
+}
+
+// ---- Job list defaults ----
+
+async function metinOku(anahtar: DepoAnahtari, varsayilan: string): Promise<string> {
+  const deger = await oku(anahtar);
+  return deger ? deger : varsayilan;
+}
+
+export function varsayilanKovaOku(): Promise<string> {
+  return metinOku(ANAHTAR.kova, 'sende');
+}
+
+export function varsayilanKovaYaz(kova?: string | null): Promise<void> {
+  return yazSessiz(ANAHTAR.kova, kova ? String(kova) : 'sende');
+}
+
+export function varsayilanCihazOku(): Promise<string> {
+  return metinOku(ANAHTAR.cihaz, 'hepsi');
+}
+
+export function varsayilanCihazYaz(cihaz?: string | null): Promise<void> {
+  return yazSessiz(ANAHTAR.cihaz, cihaz ? String(cihaz) : 'hepsi');
+}
+
+// ---- Device name ----
+
+export function cihazAdiOku(): Promise<string> {
+  return metinOku(ANAHTAR.cihazAdi, '');
+}
+
+// Cuts at 40 UTF-16 units but never between the halves of a surrogate pair: a lone half would
+// be stored as a broken character and sent on with the push registration.
+function cihazAdiKes(ad: string): string {
+  if (ad.length <= CIHAZ_ADI_SINIR) return ad;
+  const son = ad.charCodeAt(CIHAZ_ADI_SINIR - 1);
+  const sonraki = ad.charCodeAt(CIHAZ_ADI_SINIR);
+  const bolunur = son >= 0xd800 && son <= 0xdbff && sonraki >= 0xdc00 && sonraki <= 0xdfff;
+  return ad.slice(0, bolunur ? CIHAZ_ADI_SINIR - 1 : CIHAZ_ADI_SINIR);
+}
+
+export function cihazAdiYaz(ad?: string | null): Promise<void> {
+  return yazSessiz(ANAHTAR.cihazAdi, cihazAdiKes(String(ad ?? '')));
+}
+
+// ---- Collapsed job groups ----
+
+export type KapaliGruplar = Record<string, true>;
+
+export async function kapaliGruplarOku(): Promise<KapaliGruplar> {
+  const deger = jsonCoz(await oku(ANAHTAR.kapaliGruplar));
+  const harita: KapaliGruplar = {};
+  if (!Array.isArray(deger)) return harita;
+  for (const ad of deger) {
+    // Defined rather than assigned, so a group called "__proto__" is kept as a name.
+    if (typeof ad === 'string') {
+      Object.defineProperty(harita, ad, {
+        value: true,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+  }
+  return harita;
+}
+
+export async function kapaliGruplarYaz(
+  harita?: Readonly<Record<string, unknown>> | null,
+): Promise<void> {
+  const adlar = Object.keys(harita ?? {}).filter((ad) => Boolean(harita?.[ad]));
+  if (adlar.length === 0) await silSessiz(ANAHTAR.kapaliGruplar);
+  else await yazSessiz(ANAHTAR.kapaliGruplar, JSON.stringify(adlar));
+}
+
+// ---- Theme ----
+
+export async function temaTercihiOku(): Promise<TemaTercihi> {
+  const deger = await oku(ANAHTAR.tema);
+  return (TEMA_HALLERI as readonly unknown[]).includes(deger) ? (deger as TemaTercihi) : 'koyu';
+}
+
+// "koyu" is the default and is never stored, so a missing key and a dark choice read alike.
+export async function temaTercihiYaz(tercih: unknown): Promise<void> {
+  if (tercih === 'cihaz' || tercih === 'acik') await yazSessiz(ANAHTAR.tema, tercih);
+  else await silSessiz(ANAHTAR.tema);
+}
+
+// ---- Write mode ----
+
+export function kipNormalle(x: unknown): SohbetKipi | '' {
+  return x === 'basit' || x === 'gelismis' ? x : '';
+}
+
+export async function sohbetKipOku(): Promise<SohbetKipi> {
+  return kipNormalle(await oku(ANAHTAR.sohbetKip)) || VARSAYILAN_KIP;
+}
+
+// Answers whether the mode was stored: the screens tell the user when it was not.
+export async function sohbetKipYaz(kip: unknown): Promise<boolean> {
+  const gecerli = kipNormalle(kip);
+  if (!gecerli) return false;
+  try {
+    await kaynak.yaz(ANAHTAR.sohbetKip, gecerli);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Changes the body in place and hands the same object back, so callers may chain it.
+export function kipliGovde<T extends object>(
+  govde: T,
+  kip: unknown,
+): T & { sohbetKip?: SohbetKipi } {
+  const gecerli = kipNormalle(kip);
+  if (gecerli) (govde as T & { sohbetKip?: SohbetKipi }).sohbetKip = gecerli;
+  return govde;
+}
+
+// ---- Wipe ----
+
+// One key at a time, each awaited, so a store that fails on one key still gets asked for the rest.
+export async function telefonuTemizle(): Promise<TemizlikSonucu> {
+  let silinen = 0;
+  const kalan: DepoAnahtari[] = [];
+  for (const anahtar of DEPO_ANAHTARLARI) {
+    try {
+      await kaynak.sil(anahtar);
+      silinen += 1;
+    } catch {
+      kalan.push(anahtar);
+    }
+  }
+  return { silinen, kalan };
+}
