@@ -1,0 +1,246 @@
+import type { BaglantiKaydi } from './depo';
+import { TunelHatasi } from './hata';
+
+export type TunelSonucu = {
+  hazir: boolean;
+  kod?: number;
+  sonuc?: unknown;
+  kaynak?: 'nobetci';
+  makineGerekli?: boolean;
+};
+
+// What the road reads of a connection record; the pairing check passes only `relay` and `kod`.
+export type TunelBaglantisi = Pick<BaglantiKaydi, 'relay' | 'kod' | 'demo' | 'nobetci'>;
+
+export type Eslestirme = { relay: string; kod: string; sir: string | null };
+
+export type Yontem = 'GET' | 'POST';
+
+export const VARSAYILAN_SURE_MS = 120_000;
+export const DOGRULAMA_SURE_MS = 30_000;
+export const YOKLAMA_ARALIGI_MS = 900;
+// A hung socket (a relay that accepts the connection and never answers) must not hold a call, or
+// a caller waiting on it, forever; the deadline alone cannot end an exchange already under way.
+export const ALISVERIS_SINIRI_MS = 30_000;
+
+type HamYanit = { durum: number; govde: string };
+
+async function alisveris(adres: string, istek: RequestInit): Promise<HamYanit> {
+  const kesici = new AbortController();
+  const zamanlayici = setTimeout(() => kesici.abort(), ALISVERIS_SINIRI_MS);
+  try {
+    const yanit = await fetch(adres, { ...istek, signal: kesici.signal });
+    // The body is read under the same bound: a relay may send its headers and then stall.
+    const govde = await yanit.text();
+    return { durum: yanit.status, govde };
+  } catch (hata) {
+    if (kesici.signal.aborted) {
+      throw new Error(`${ALISVERIS_SINIRI_MS / 1000} sn içinde yanıt gelmedi`, { cause: hata });
+    }
+    throw hata;
+  } finally {
+    clearTimeout(zamanlayici);
+  }
+}
+
+function istemciMesaji(hata: unknown): string {
+  return hata instanceof Error ? hata.message : String(hata);
+}
+
+function jsonOku(yanit: HamYanit, kimden: string): unknown {
+  try {
+    return JSON.parse(yanit.govde) as unknown;
+  } catch (hata) {
+    throw new Error(`${kimden} yanıtı JSON değil (${yanit.durum})`, { cause: hata });
+  }
+}
+
+function nesneMi(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+function basariliMi(durum: number): boolean {
+  return durum >= 200 && durum <= 299;
+}
+
+function bekle(ms: number): Promise<void> {
+  return new Promise((coz) => setTimeout(coz, ms));
+}
+
+// The computer's handler normally writes a text; anything else is still shown as written.
+function metinOlarak(x: unknown): string {
+  return typeof x === 'string' ? x : (JSON.stringify(x) ?? '');
+}
+
+function hataAlani(zarf: unknown): unknown {
+  if (!nesneMi(zarf) || !nesneMi(zarf.sonuc)) return undefined;
+  return zarf.sonuc.hata;
+}
+
+export function sonucDenetle<T extends TunelSonucu>(zarf: T): T {
+  const kod = Number(nesneMi(zarf) ? zarf.kod : undefined);
+  const hata = hataAlani(zarf);
+  if (!Number.isFinite(kod) || kod === 0) {
+    if (hata) throw new TunelHatasi('makine-hatasi', metinOlarak(hata));
+    return zarf;
+  }
+  if (kod >= 200 && kod <= 299) return zarf;
+  const mesaj = hata ? metinOlarak(hata) : `makine ${kod} döndü`;
+  switch (kod) {
+    case 413:
+      throw new TunelHatasi('cok-buyuk', mesaj);
+    case 404:
+      throw new TunelHatasi('bulunamadi', mesaj);
+    case 403:
+      throw new TunelHatasi('yol-yasak', mesaj);
+    case 401:
+      throw new TunelHatasi('kod-gecersiz', mesaj);
+    default:
+      throw new TunelHatasi('makine-hatasi', mesaj);
+  }
+}
+
+// Stands in for the demo backend until it lands; its answers keep the demo rule below.
+function demoCevapla(_yol: string, _yontem: string, _veri: unknown): TunelSonucu {
+  return { hazir: true, sonuc: {} };
+}
+
+async function nobetciyeDevret(
+  baglanti: TunelBaglantisi,
+  nobetci: string,
+  govde: { yol: string; yontem: string; veri: unknown; cihaz: 'telefon' },
+): Promise<TunelSonucu> {
+  const basliklar: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (baglanti.kod) basliklar['x-tunel-jeton'] = baglanti.kod;
+  let yanit: HamYanit;
+  try {
+    yanit = await alisveris(`${nobetci}/v1/nobet/istek`, {
+      method: 'POST',
+      headers: basliklar,
+      body: JSON.stringify({ ...govde, kaynak: 'nobetci' }),
+    });
+  } catch (hata) {
+    throw new TunelHatasi('ag', `nöbetçiye de ulaşılamadı: ${istemciMesaji(hata)}`);
+  }
+  if (yanit.durum === 403) throw new TunelHatasi('yol-yasak', 'bu uç nöbetçide kapalı');
+  if (!basariliMi(yanit.durum)) {
+    throw new TunelHatasi('yanit-yok', `nöbetçi yanıt vermedi (${yanit.durum})`);
+  }
+  const cevap = jsonOku(yanit, 'nöbetçinin');
+  // Spreading anything but an object would invent a result out of nothing.
+  if (!nesneMi(cevap)) throw new Error(`nöbetçinin yanıtı bir nesne değil (${yanit.durum})`);
+  return { ...sonucDenetle(cevap as TunelSonucu), kaynak: 'nobetci', makineGerekli: true };
+}
+
+export async function tunelCagir(
+  baglanti: TunelBaglantisi,
+  yol: string,
+  yontem: Yontem = 'GET',
+  veri: unknown = null,
+  sureMs: number = VARSAYILAN_SURE_MS,
+): Promise<TunelSonucu> {
+  if (baglanti.demo) {
+    const cevap = demoCevapla(yol, yontem, veri);
+    return Number(cevap.kod) >= 500 ? sonucDenetle(cevap) : cevap;
+  }
+
+  const govde = { yol, yontem, veri, cihaz: 'telefon' as const };
+  let kabul: HamYanit;
+  try {
+    kabul = await alisveris(`${baglanti.relay}/v1/tunel/istek`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-tunel-jeton': baglanti.kod },
+      body: JSON.stringify(govde),
+    });
+  } catch (hata) {
+    throw new TunelHatasi('ag', istemciMesaji(hata));
+  }
+  if (kabul.durum === 401) throw new TunelHatasi('kod-gecersiz', 'kod geçersiz');
+  if (kabul.durum === 403) throw new TunelHatasi('yol-yasak', 'bu uç tünelden kapalı');
+  if (!basariliMi(kabul.durum)) {
+    throw new TunelHatasi('ag', `istek bırakılamadı (${kabul.durum})`);
+  }
+  const kabulGovdesi = jsonOku(kabul, 'rölenin');
+  // An acceptance without an id is not refused: the polls then ask for the empty id, which the
+  // relay does not know, and the call ends at its deadline like any unanswered request.
+  const isId = nesneMi(kabulGovdesi) ? kabulGovdesi.isId : undefined;
+  const isMetni = typeof isId === 'string' || typeof isId === 'number' ? String(isId) : '';
+  const sonucAdresi = `${baglanti.relay}/v1/tunel/sonuc?isId=${encodeURIComponent(isMetni)}`;
+
+  const sonTarih = Date.now() + sureMs;
+  while (Date.now() < sonTarih) {
+    await bekle(YOKLAMA_ARALIGI_MS);
+    let yanit: HamYanit;
+    try {
+      yanit = await alisveris(sonucAdresi, {
+        method: 'GET',
+        headers: { 'x-tunel-jeton': baglanti.kod },
+      });
+    } catch {
+      continue;
+    }
+    if (yanit.durum !== 200) continue;
+    const zarf = jsonOku(yanit, 'rölenin');
+    if (nesneMi(zarf) && zarf.hazir) return sonucDenetle(zarf as TunelSonucu);
+  }
+
+  if (baglanti.nobetci) return nobetciyeDevret(baglanti, baglanti.nobetci, govde);
+  throw new TunelHatasi('yanit-yok', 'bilgisayar yanıt vermedi');
+}
+
+export async function baglantiDogrula(
+  baglanti: Pick<BaglantiKaydi, 'relay' | 'kod'>,
+): Promise<unknown> {
+  const sonuc = await tunelCagir(
+    { relay: baglanti.relay, kod: baglanti.kod },
+    '/saglik.json',
+    'GET',
+    null,
+    DOGRULAMA_SURE_MS,
+  );
+  return sonuc.sonuc ?? {};
+}
+
+const ADRES_BICIMI = /^(https:\/\/[^#]+)#(\S*)$/i;
+const BAG_BICIMI = /^ulakanim:\/\/esles\?(\S*)$/i;
+
+function coz(parca: string): string | null {
+  try {
+    return decodeURIComponent(parca);
+  } catch {
+    return null;
+  }
+}
+
+export function eslestirmeCoz(metin: string): Eslestirme | null {
+  if (typeof metin !== 'string') return null;
+  let relay = '';
+  let ciftler: string;
+  const adresli = ADRES_BICIMI.exec(metin);
+  const bagli = adresli ? null : BAG_BICIMI.exec(metin);
+  if (adresli) {
+    relay = adresli[1] ?? '';
+    ciftler = adresli[2] ?? '';
+  } else if (bagli) {
+    ciftler = bagli[1] ?? '';
+  } else {
+    return null;
+  }
+
+  let kod = '';
+  let sir = '';
+  for (const parca of ciftler.split('&')) {
+    const esit = parca.indexOf('=');
+    if (esit < 0) continue;
+    const anahtar = coz(parca.slice(0, esit));
+    const deger = coz(parca.slice(esit + 1));
+    if (anahtar === null || deger === null) continue;
+    if (anahtar === 'relay') relay = deger;
+    else if (anahtar === 'kod') kod = deger;
+    else if (anahtar === 'sir') sir = deger;
+  }
+
+  relay = relay.replace(/\/+$/, '');
+  if (!/^https:\/\//i.test(relay) || kod === '') return null;
+  return { relay, kod, sir: sir === '' ? null : sir };
+}
