@@ -1,0 +1,411 @@
+// In-app addresses: the short texts with which the computer points at a place in the app (push data,
+// inbox rows, links that open the app). The computer's panel speaks the same form, so the writer and
+// the panel maps live here too even though no phone screen calls them.
+
+export const SEMA = 'ulakanim';
+
+const ONEK_TAM = `${SEMA}://`;
+const ONEK_KISA = `${SEMA}:`;
+
+export const ALANLAR = Object.freeze([
+  'sohbet',
+  'onay',
+  'agi',
+  'is',
+  'rutin',
+  'ayar',
+  'durum',
+  'hafiza',
+  'tarayici',
+  'otonom',
+  'esik',
+  'konus',
+  'bugun',
+] as const);
+
+export type Alan = (typeof ALANLAR)[number];
+
+export const EKRAN_ANAHTARLARI = Object.freeze([
+  'bugun',
+  'sohbetler',
+  'sohbet',
+  'isler',
+  'hafiza',
+  'hafizadetay',
+  'konus',
+  'durum',
+  'onaylar',
+  'akis',
+  'yakala',
+  'ayarlar',
+  'ben',
+] as const);
+
+/** What the root's content area shows. */
+export type EkranAnahtari = (typeof EKRAN_ANAHTARLARI)[number];
+
+export type PanelSekmesi =
+  'ulakan' | 'uzak' | 'defter' | 'ajanlar' | 'ayar' | 'tarayici' | 'otonom' | 'panel';
+
+export const ALAN_SEKME = Object.freeze({
+  sohbet: 'ulakan',
+  onay: 'ulakan',
+  agi: 'uzak',
+  is: 'defter',
+  rutin: 'ajanlar',
+  ayar: 'ayar',
+  durum: 'ayar',
+  hafiza: 'ayar',
+  tarayici: 'tarayici',
+  otonom: 'otonom',
+  esik: 'panel',
+  konus: 'ulakan',
+  bugun: 'ulakan',
+} as const satisfies Record<Alan, PanelSekmesi>);
+
+export const ALAN_MOBIL_SEKME = Object.freeze({
+  sohbet: 'sohbet',
+  onay: 'onaylar',
+  agi: null,
+  is: 'isler',
+  rutin: 'isler',
+  ayar: null,
+  durum: null,
+  hafiza: 'hafiza',
+  tarayici: null,
+  otonom: null,
+  esik: null,
+  konus: 'konus',
+  bugun: 'bugun',
+} as const satisfies Record<Alan, EkranAnahtari | null>);
+
+export const MOBIL_YOK_METINLERI = Object.freeze({
+  ayar: 'Bu ayar yalnız bilgisayarındaki panelde değiştirilebilir.',
+  durum: 'Durum ekranı yalnız bilgisayarındaki panelde var.',
+  tarayici: 'Tarayıcı ekranı yalnız bilgisayarındaki panelde var.',
+  agi: 'Bağlantı isteği bilgisayarındaki panelde, Sohbet ekranında seni bekliyor. Sen karar verene kadar hiçbir şey paylaşılmaz.',
+} as const satisfies Partial<Record<Alan, string>>);
+
+export const MOBIL_YOK_GENEL = 'Bu ekran telefonda yok; bilgisayarındaki panelde açabilirsin.';
+
+export const HEDEFSIZ_METNI = 'Bu bildirimin gideceği bir ekran yok.';
+
+export const ADRES_SINIRLARI = Object.freeze({
+  kimlik: 160,
+  param: 4,
+  anahtar: 24,
+  deger: 120,
+} as const satisfies Record<string, number>);
+
+export type AdresParam = Record<string, string>;
+
+export type AdresHedefi = {
+  alan: Alan;
+  id: string;
+  param: AdresParam;
+};
+
+export type PanelHedefi = AdresHedefi & { sekme: PanelSekmesi };
+
+export type MobilHedef = AdresHedefi & { sekme: EkranAnahtari | null };
+
+export type AdresKaydi = { alan: string; id?: unknown; param?: unknown };
+
+export type TelefonRotasi =
+  { sekme: EkranAnahtari } | { sekme: 'isler'; kova: 'onay' } | { sekme: 'sohbetler'; yeni: true };
+
+export type BildirimDokunusu = { git: string } | { uyari: string };
+
+/** The platform's link source; React Native's `Linking` has this shape. */
+export type BaglantiKaynagi = {
+  getInitialURL?: () => Promise<string | null>;
+  addEventListener: (
+    tur: 'url',
+    dinleyici: (olay: { url: string }) => void,
+  ) => { remove: () => void } | undefined;
+};
+
+// ---- text helpers ------------------------------------------------------------------------------
+
+// Ids and values arrive from push data and JSON, so numbers are common; an object has no text form.
+function metinYap(deger: unknown): string {
+  switch (typeof deger) {
+    case 'string':
+      return deger;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(deger);
+    case 'object':
+    case 'undefined':
+    case 'symbol':
+    case 'function':
+      return '';
+  }
+}
+
+function alanMi(deger: string): deger is Alan {
+  return (ALANLAR as readonly string[]).includes(deger);
+}
+
+// Areas are ASCII words. Lower-casing by hand keeps "TARAYICI" reading as "tarayici" on every engine:
+// Hermes has only partial locale data, and a Turkish-locale mapping would turn "I" into "ı".
+function asciiKucuk(metin: string): string {
+  let sonuc = '';
+  for (let i = 0; i < metin.length; i += 1) {
+    const kod = metin.charCodeAt(i);
+    sonuc += kod >= 65 && kod <= 90 ? String.fromCharCode(kod + 32) : metin.charAt(i);
+  }
+  return sonuc;
+}
+
+function yuksekYariMi(kod: number): boolean {
+  return kod >= 0xd800 && kod <= 0xdbff;
+}
+
+function dusukYariMi(kod: number): boolean {
+  return kod >= 0xdc00 && kod <= 0xdfff;
+}
+
+// Limits count UTF-16 code units; a cut through a surrogate pair would leave half a character that
+// cannot be %-encoded, so the dangling half goes too.
+function kes(metin: string, sinir: number): string {
+  if (metin.length <= sinir) return metin;
+  const parca = metin.slice(0, sinir);
+  return yuksekYariMi(parca.charCodeAt(parca.length - 1)) ? parca.slice(0, -1) : parca;
+}
+
+// encodeURIComponent throws on a lone surrogate; such a unit is written as U+FFFD instead.
+function iyiBicimli(metin: string): string {
+  let sonuc = '';
+  for (let i = 0; i < metin.length; i += 1) {
+    const kod = metin.charCodeAt(i);
+    if (yuksekYariMi(kod) && i + 1 < metin.length && dusukYariMi(metin.charCodeAt(i + 1))) {
+      sonuc += metin.slice(i, i + 2);
+      i += 1;
+    } else if (yuksekYariMi(kod) || dusukYariMi(kod)) {
+      sonuc += '\uFFFD';
+    } else {
+      sonuc += metin.charAt(i);
+    }
+  }
+  return sonuc;
+}
+
+function yuzdeKodla(metin: string): string {
+  return encodeURIComponent(iyiBicimli(metin));
+}
+
+function yuzdeCoz(metin: string): string | null {
+  try {
+    return decodeURIComponent(metin);
+  } catch {
+    return null;
+  }
+}
+
+function kontrolsuz(metin: string): string {
+  let sonuc = '';
+  for (let i = 0; i < metin.length; i += 1) {
+    const kod = metin.charCodeAt(i);
+    if (kod > 0x1f && kod !== 0x7f) sonuc += metin.charAt(i);
+  }
+  return sonuc;
+}
+
+function kimlikTemizle(deger: unknown): string {
+  const duz = kontrolsuz(metinYap(deger)).replace(/[/\\]/g, '').trim();
+  return kes(duz, ADRES_SINIRLARI.kimlik);
+}
+
+function anahtarTemizle(metin: string): string {
+  return metin.replace(/[^A-Za-z0-9_-]/g, '').slice(0, ADRES_SINIRLARI.anahtar);
+}
+
+// A key such as "__proto__" must land as an own entry, never reach the object's prototype.
+function paramKoy(param: AdresParam, anahtar: string, deger: string): void {
+  Object.defineProperty(param, anahtar, {
+    value: deger,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+// ---- reading and writing -----------------------------------------------------------------------
+
+export function adresCoz(metin: unknown): AdresHedefi | null {
+  let kalan = metinYap(metin).trim();
+  if (kalan === '') return null;
+  if (kalan.startsWith(ONEK_TAM)) kalan = kalan.slice(ONEK_TAM.length);
+  else if (kalan.startsWith(ONEK_KISA)) kalan = kalan.slice(ONEK_KISA.length);
+  if (kalan.startsWith('#')) kalan = kalan.slice(1);
+  if (kalan.startsWith('/')) kalan = kalan.slice(1);
+  if (kalan === '') return null;
+
+  const [yol = '', sorgu = ''] = kalan.split('?');
+  const parcalar = yol.split('/').filter((p) => p !== '');
+  const [alanParcasi, kimlikParcasi] = parcalar;
+  if (alanParcasi === undefined || parcalar.length > 2) return null;
+
+  const alanHam = yuzdeCoz(alanParcasi);
+  if (alanHam === null) return null;
+  const alan = asciiKucuk(alanHam);
+  if (!alanMi(alan)) return null;
+
+  let id = '';
+  if (kimlikParcasi !== undefined) {
+    const kimlikHam = yuzdeCoz(kimlikParcasi);
+    if (kimlikHam === null) return null;
+    id = kimlikTemizle(kimlikHam);
+    if (id === '') return null;
+  }
+
+  const param: AdresParam = {};
+  if (sorgu !== '') {
+    for (const parca of sorgu.split('&').slice(0, ADRES_SINIRLARI.param)) {
+      const esit = parca.indexOf('=');
+      if (esit <= 0) continue;
+      const anahtarHam = yuzdeCoz(parca.slice(0, esit));
+      const degerHam = yuzdeCoz(parca.slice(esit + 1));
+      if (anahtarHam === null || degerHam === null) continue;
+      const anahtar = anahtarTemizle(anahtarHam);
+      if (anahtar === '') continue;
+      paramKoy(param, anahtar, kes(degerHam, ADRES_SINIRLARI.deger));
+    }
+  }
+  return { alan, id, param };
+}
+
+export function adresYaz(alan: unknown, id: unknown = '', param: unknown = null): string {
+  if (typeof alan !== 'string' || !alanMi(alan)) return '';
+  const kimlik = kimlikTemizle(id);
+  const yol = kimlik === '' ? alan : `${alan}/${yuzdeKodla(kimlik)}`;
+
+  if (param === null || typeof param !== 'object' || Array.isArray(param)) return yol;
+  const ciftler: string[] = [];
+  for (const [anahtarHam, degerHam] of Object.entries(param as Record<string, unknown>).slice(
+    0,
+    ADRES_SINIRLARI.param,
+  )) {
+    const anahtar = anahtarTemizle(anahtarHam);
+    if (anahtar === '') continue;
+    const deger = kes(kontrolsuz(metinYap(degerHam)), ADRES_SINIRLARI.deger);
+    if (deger === '') continue;
+    ciftler.push(`${yuzdeKodla(anahtar)}=${yuzdeKodla(deger)}`);
+  }
+  return ciftler.length === 0 ? yol : `${yol}?${ciftler.join('&')}`;
+}
+
+function adresMetni(adres: string | AdresKaydi | null | undefined): string {
+  if (adres === null || adres === undefined) return '';
+  if (typeof adres === 'string') return adres;
+  return adresYaz(adres.alan, adres.id, adres.param);
+}
+
+export function semaUrl(adres: string | AdresKaydi | null | undefined): string {
+  const metin = adresMetni(adres);
+  return metin === '' ? '' : `${ONEK_TAM}${metin}`;
+}
+
+export function panelHash(adres: string | AdresKaydi | null | undefined): string {
+  const metin = adresMetni(adres);
+  return metin === '' ? '' : `#/${metin}`;
+}
+
+export function panelHedef(metin: unknown): PanelHedefi | null {
+  const hedef = adresCoz(metin);
+  return hedef === null ? null : { ...hedef, sekme: ALAN_SEKME[hedef.alan] };
+}
+
+export function mobilHedef(metin: unknown): MobilHedef | null {
+  const hedef = adresCoz(metin);
+  return hedef === null ? null : { ...hedef, sekme: ALAN_MOBIL_SEKME[hedef.alan] };
+}
+
+export function mobilYokMetni(alan: unknown): string {
+  if (typeof alan === 'string' && Object.prototype.hasOwnProperty.call(MOBIL_YOK_METINLERI, alan)) {
+    return MOBIL_YOK_METINLERI[alan as keyof typeof MOBIL_YOK_METINLERI];
+  }
+  return MOBIL_YOK_GENEL;
+}
+
+export function hedefsizMetni(hedef: { alan: string } | null | undefined): string {
+  return hedef ? mobilYokMetni(hedef.alan) : HEDEFSIZ_METNI;
+}
+
+export function bizimMi(metin: unknown): boolean {
+  if (typeof metin !== 'string') return false;
+  const kirpik = metin.trim();
+  return kirpik.startsWith(ONEK_TAM) || kirpik.startsWith(ONEK_KISA);
+}
+
+// ---- routing -----------------------------------------------------------------------------------
+
+export function telefonRotasi(
+  hedef: { alan: string; id: string; sekme?: EkranAnahtari | null } | null | undefined,
+): TelefonRotasi | null {
+  if (!hedef || !hedef.sekme) return null;
+  if (hedef.alan === 'onay' && hedef.id === '') return { sekme: 'isler', kova: 'onay' };
+  if (hedef.alan !== 'sohbet' || hedef.id !== '') return { sekme: hedef.sekme };
+  return { sekme: 'sohbetler', yeni: true };
+}
+
+export function bildirimDokunusu(adres: unknown, gezinmeli = true): BildirimDokunusu | null {
+  if (!gezinmeli) return null;
+  const hedef = mobilHedef(adres ?? '');
+  if (hedef && hedef.sekme) return { git: metinYap(adres) };
+  return { uyari: hedefsizMetni(hedef) };
+}
+
+/**
+ * Hands every link of the app's own scheme to `git`: the one that opened the app and each later one.
+ * Returns the undo.
+ */
+export function derinBaglantiKur(
+  kaynak: BaglantiKaynagi,
+  git: (adres: string) => boolean,
+): () => void {
+  let bitti = false;
+
+  const isle = (baglanti: unknown): boolean => {
+    if (bitti || typeof baglanti !== 'string' || !bizimMi(baglanti)) return false;
+    try {
+      return git(baglanti) === true;
+    } catch {
+      return false;
+    }
+  };
+
+  const ilkSor = kaynak.getInitialURL;
+  if (typeof ilkSor === 'function') {
+    // Asked off the current call so that a source failing at once cannot break the binding.
+    void Promise.resolve()
+      .then(() => ilkSor.call(kaynak))
+      .then(
+        (ilk) => {
+          if (ilk) isle(ilk);
+        },
+        () => undefined,
+      );
+  }
+
+  let abonelik: { remove: () => void } | undefined;
+  try {
+    abonelik = kaynak.addEventListener('url', (olay) => {
+      isle(olay?.url);
+    });
+  } catch {
+    abonelik = undefined;
+  }
+
+  return () => {
+    bitti = true;
+    try {
+      abonelik?.remove();
+    } catch {
+      // The platform's removal failing leaves nothing to do: the binding is already inert.
+    }
+    abonelik = undefined;
+  };
+}

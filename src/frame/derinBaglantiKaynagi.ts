@@ -1,0 +1,6 @@
+import { Linking } from 'react-native';
+
+import type { BaglantiKaynagi } from './adres';
+
+// On a phone the system hands app links ("ulakanim://…") to React Native's link source.
+export const derinBaglantiKaynagi: BaglantiKaynagi = Linking;
