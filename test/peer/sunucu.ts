@@ -28,6 +28,8 @@ export type HamCevap = {
   gecikmeMs?: number;
   // The connection is accepted and never answered.
   asili?: boolean;
+  // The connection is cut without an answer: the client sees a network failure.
+  kes?: boolean;
 };
 
 export type GelenIstek = {
@@ -149,6 +151,10 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
     if (cevap.asili) return;
     const yaz = () => {
       if (yanit.destroyed) return;
+      if (cevap.kes) {
+        yanit.socket?.destroy();
+        return;
+      }
       if (cevap.metin !== undefined) {
         yanit.writeHead(cevap.durum ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
         yanit.end(cevap.metin);
@@ -216,6 +222,8 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
     const ek = ekIsleyiciBul(gelen.yolAdi);
     if (ek) return ek(gelen, yanit);
     const jetonDogru = gelen.basliklar['x-tunel-jeton'] === kod;
+    // The phone leaves the header out towards the sentinel when its code is empty.
+    const nobetJetonuDogru = (gelen.basliklar['x-tunel-jeton'] ?? '') === kod;
     const anahtar = `${gelen.yontem} ${gelen.yolAdi}`;
     switch (anahtar) {
       case 'POST /v1/tunel/istek':
@@ -225,7 +233,7 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
         if (!jetonDogru) return jsonYaz(yanit, 401, { hata: 'kod geçersiz' });
         return tunelSonuc(gelen, yanit);
       case 'POST /v1/nobet/istek':
-        if (!jetonDogru) return jsonYaz(yanit, 401, { hata: 'kod geçersiz' });
+        if (!nobetJetonuDogru) return jsonYaz(yanit, 401, { hata: 'kod geçersiz' });
         return nobetIstek(gelen, yanit);
       case 'GET /v1/tunel/saglik':
       case 'GET /saglik':
