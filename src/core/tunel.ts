@@ -1,4 +1,5 @@
 import type { BaglantiKaydi } from './depo';
+import { demoCevap } from './demo';
 import { TunelHatasi } from './hata';
 
 export type TunelSonucu = {
@@ -100,11 +101,6 @@ export function sonucDenetle<T extends TunelSonucu>(zarf: T): T {
   }
 }
 
-// Stands in for the demo backend until it lands; its answers keep the demo rule below.
-function demoCevapla(_yol: string, _yontem: string, _veri: unknown): TunelSonucu {
-  return { hazir: true, sonuc: {} };
-}
-
 async function nobetciyeDevret(
   baglanti: TunelBaglantisi,
   nobetci: string,
@@ -140,7 +136,7 @@ export async function tunelCagir(
   sureMs: number = VARSAYILAN_SURE_MS,
 ): Promise<TunelSonucu> {
   if (baglanti.demo) {
-    const cevap = demoCevapla(yol, yontem, veri);
+    const cevap: TunelSonucu = demoCevap(yol, yontem, veri);
     return Number(cevap.kod) >= 500 ? sonucDenetle(cevap) : cevap;
   }
 
