@@ -1,5 +1,6 @@
+import { jsonYaz, peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { SEBEPLER } from './kimlik';
-import { makineGerekli, ucKarari, ucSec } from './uc';
+import { makineGerekli, saglikYoklayici, ucDurumu, ucKarari, ucSec } from './uc';
 
 const UYARI = 'yerel uç ÖLÇÜLEMEDİ — nöbetçiye kaymadan önce yeniden denenecek';
 
@@ -108,4 +109,96 @@ it('makineGerekli is yes for everything but the computer itself', () => {
     true,
     true,
   ]);
+});
+
+describe('ucDurumu over HTTP', () => {
+  let peer: Peer;
+  // An address nothing listens on: a second peer, started and closed again.
+  let kapaliAdres: string;
+
+  beforeAll(async () => {
+    const gecici = await peerBaslat();
+    kapaliAdres = gecici.adres;
+    await gecici.kapat();
+  });
+  // Mounted routes outlive a reset, so every case gets a peer of its own.
+  beforeEach(async () => {
+    peer = await peerBaslat();
+  });
+  afterEach(() => peer.kapat());
+
+  const durumla = (durum: number) => (_g: unknown, yanit: Parameters<typeof jsonYaz>[0]) =>
+    jsonYaz(yanit, durum, { ok: durum < 300 });
+  const saglikYollari = () =>
+    peer.gelenler.map((g) => g.yolAdi).filter((y) => y === '/v1/tunel/saglik' || y === '/saglik');
+
+  it('a healthy relay is the computer, asked with the access code, and the sentinel is left alone', async () => {
+    const durum = await ucDurumu(peer.baglanti({ nobetci: peer.adres }));
+    expect(durum).toEqual({
+      kaynak: 'yerel',
+      sebep: SEBEPLER.yerel,
+      olculdu: true,
+      makineGerekli: false,
+    });
+    expect(saglikYollari()).toEqual(['/v1/tunel/saglik']);
+    expect(peer.gelenler[0]?.basliklar['x-tunel-jeton']).toBe(peer.kod);
+  });
+
+  it('a relay answering 503 hands over to a healthy sentinel without the warning', async () => {
+    peer.yolEkle('/v1/tunel/saglik', durumla(503));
+    const durum = await ucDurumu(peer.baglanti({ nobetci: peer.adres }));
+    expect(durum).toEqual({
+      kaynak: 'nobetci',
+      sebep: SEBEPLER.nobetci,
+      olculdu: true,
+      makineGerekli: true,
+    });
+    expect(saglikYollari()).toEqual(['/v1/tunel/saglik', '/saglik']);
+  });
+
+  it('an unreachable relay counts as unmeasured: the sentinel comes with the warning', async () => {
+    const durum = await ucDurumu({ relay: kapaliAdres, kod: 'k', nobetci: peer.adres });
+    expect(durum).toMatchObject({ kaynak: 'nobetci', uyari: UYARI, makineGerekli: true });
+  });
+
+  it('both answering 503 is cut off, measured', async () => {
+    peer.yolEkle('/v1/tunel/saglik', durumla(503));
+    peer.yolEkle('/saglik', durumla(503));
+    expect(await ucDurumu(peer.baglanti({ nobetci: peer.adres }))).toEqual({
+      kaynak: 'kopuk',
+      sebep: SEBEPLER.kopuk,
+      olculdu: true,
+      makineGerekli: true,
+    });
+  });
+
+  it('a record without a sentinel and an unreachable relay measures nothing', async () => {
+    expect(await ucDurumu({ relay: kapaliAdres, kod: 'k' })).toEqual({
+      kaynak: 'kopuk',
+      sebep: 'hiçbir uç ÖLÇÜLEMEDİ',
+      olculdu: false,
+      makineGerekli: true,
+    });
+    expect(await ucDurumu(null)).toMatchObject({ kaynak: 'kopuk', olculdu: false });
+  });
+
+  it('sends no access code header when the code is empty', async () => {
+    await ucDurumu({ relay: peer.adres, kod: '' });
+    expect(peer.gelenler[0]?.basliklar).not.toHaveProperty('x-tunel-jeton');
+  });
+
+  it('a health address that never answers counts as unmeasured once the probe time is up', async () => {
+    peer.yolEkle('/v1/tunel/saglik', () => undefined);
+    const yokla = saglikYoklayici(peer.kod, 150);
+    await expect(yokla(`${peer.adres}/v1/tunel/saglik`)).resolves.toBeNull();
+    const durum = await ucDurumu(peer.baglanti({ nobetci: peer.adres }), yokla);
+    expect(durum).toMatchObject({ kaynak: 'nobetci', uyari: UYARI });
+  });
+
+  it('a probe handed in replaces HTTP entirely', async () => {
+    const yokla = jest.fn(() => Promise.resolve(true));
+    expect((await ucDurumu(peer.baglanti(), yokla)).kaynak).toBe('yerel');
+    expect(yokla).toHaveBeenCalledWith(`${peer.adres}/v1/tunel/saglik`);
+    expect(peer.gelenler).toEqual([]);
+  });
 });

@@ -1,3 +1,4 @@
+import type { BaglantiKaydi } from './depo';
 import { SEBEPLER, type Kaynak } from './kimlik';
 
 export type { Kaynak };
@@ -17,7 +18,7 @@ export type UcDurumu = UcSecimi & { makineGerekli: boolean };
 
 export type Yoklayici = (hedef: string) => unknown;
 
-type UcBaglantisi = { relay?: string | null; kod?: string | null; nobetci?: string | null };
+type UcBaglantisi = Partial<Pick<BaglantiKaydi, 'relay' | 'kod' | 'nobetci'>>;
 
 const YEREL_OLCULEMEDI = 'yerel uç ÖLÇÜLEMEDİ — nöbetçiye kaymadan önce yeniden denenecek';
 const HICBIRI_OLCULEMEDI = 'hiçbir uç ÖLÇÜLEMEDİ';
@@ -70,10 +71,11 @@ export function makineGerekli(kaynak: unknown): boolean {
   return kaynak !== 'yerel';
 }
 
-function varsayilanYoklayici(kod: string): Yoklayici {
+// The default probe: a GET of the health address, healthy on any 2xx.
+export function saglikYoklayici(kod: string, sureMs: number = YOKLAMA_SURE_MS): Yoklayici {
   return async (hedef: string): Promise<Olcum> => {
     const durdur = new AbortController();
-    const zamanlayici = setTimeout(() => durdur.abort(), YOKLAMA_SURE_MS);
+    const zamanlayici = setTimeout(() => durdur.abort(), sureMs);
     try {
       const cevap = await fetch(hedef, {
         method: 'GET',
@@ -103,7 +105,7 @@ export async function ucDurumu(
       yerelHedef: relay ? `${relay}/v1/tunel/saglik` : '',
       nobetciHedef: nobetci ? `${nobetci}/saglik` : '',
     },
-    yokla ?? varsayilanYoklayici(kod),
+    yokla ?? saglikYoklayici(kod),
   );
   return { ...secim, makineGerekli: makineGerekli(secim.kaynak) };
 }
