@@ -1,0 +1,54 @@
+import { bildirimOnemi, bildirimZamani, onemliMi, tekrarAnahtari, turAdi } from './gelenKutusu';
+
+describe('bildirimZamani', () => {
+  const simdi = Date.UTC(2026, 2, 5, 12, 0, 0);
+  const sn = simdi / 1000;
+  it.each([
+    [59, 'az önce'],
+    [60, '1 dk önce'],
+    [3599, '59 dk önce'],
+    [3600, '1 sa önce'],
+    [86399, '23 sa önce'],
+    [86400, '4 Mar'],
+    [-500, 'az önce'],
+  ])('an age of %p s reads %p', (yas, beklenen) => {
+    expect(bildirimZamani(sn - yas, simdi)).toBe(beklenen);
+  });
+
+  it('counts a missing or non-numeric time as 0', () => {
+    expect(bildirimZamani(undefined, simdi)).toBe('1 Oca');
+    expect(bildirimZamani('dün', simdi)).toBe('1 Oca');
+  });
+});
+
+describe('kinds', () => {
+  it.each([
+    ['onay', 0, true, 'onay'],
+    ['is', 1, true, 'iş'],
+    ['sohbet', 2, false, 'sohbet'],
+    ['sistem', 4, false, 'sistem'],
+    ['hatirlatma', 9, false, 'hatirlatma'],
+    ['constructor', 9, false, 'constructor'],
+  ])('%s has rank %p', (tur, rank, onemli, ad) => {
+    expect(bildirimOnemi({ tur })).toBe(rank);
+    expect(onemliMi({ tur })).toBe(onemli);
+    expect(turAdi(tur)).toBe(ad);
+  });
+
+  it('a missing kind is least important and has no label', () => {
+    expect(bildirimOnemi({})).toBe(9);
+    expect(onemliMi({ tur: 'sohbet' }, 2)).toBe(true);
+    expect(turAdi(undefined)).toBe('');
+  });
+});
+
+describe('tekrarAnahtari', () => {
+  it.each([
+    [{ tur: 'onay', sohbetId: 12, isId: 'x' }, 's12|onay'],
+    [{ tur: 'is', isId: 'is-4' }, 'iis-4|is'],
+    [{ tur: 'sistem' }, '|sistem'],
+    [{ tur: 'sistem', sohbetId: null, isId: '' }, '|sistem'],
+  ])('%j keys as %p', (kayit, beklenen) => {
+    expect(tekrarAnahtari(kayit)).toBe(beklenen);
+  });
+});

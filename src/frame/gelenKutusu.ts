@@ -1,0 +1,200 @@
+import type { BaglantiKaydi } from '../core/depo';
+import { tunelCagir } from '../core/tunel';
+
+export const BILDIRIM_LIMITI = 60;
+const KUTU_SURE_MS = 30000;
+const TESLIM_SURE_MS = 20000;
+const AYAR_SURE_MS = 25000;
+
+export type BildirimTuru = 'sohbet' | 'onay' | 'is' | 'rutin' | 'sistem';
+
+// One notification as the computer sends it; every field may be missing or of another type.
+export type BildirimKaydi = {
+  id?: string | number;
+  tur?: string;
+  baslik?: string;
+  govde?: string;
+  metin?: string;
+  ts?: number;
+  okundu?: unknown;
+  onem?: string;
+  adres?: string;
+  sohbetId?: string | number | null;
+  isId?: string | number | null;
+};
+
+export type BildirimListesi = { okunmamis: number; toplam: number; kayitlar: BildirimKaydi[] };
+
+export type BildirimAyari = {
+  acik: boolean;
+  yalnizOnemli?: boolean;
+  butce?: { acik?: boolean; saatlikTavan?: number; sohbetAralikDk?: number };
+  sessiz?: { acik?: boolean; baslangic?: number; bitis?: number };
+  // "kapali", "baslik" or "tam"; kept as sent so a newer value of the computer survives a write.
+  telefonIcerik?: string;
+};
+
+export type BildirimAyariSonucu = {
+  ok: boolean;
+  ayar: BildirimAyari | null;
+  reddedilen: string[];
+};
+
+export const TUR_ADI = Object.freeze({
+  sohbet: 'sohbet',
+  onay: 'onay',
+  is: 'iş',
+  rutin: 'rutin',
+  sistem: 'sistem',
+} as const) satisfies Record<BildirimTuru, string>;
+
+export const BILDIRIM_ONEM = Object.freeze({
+  onay: 0,
+  is: 1,
+  sohbet: 2,
+  rutin: 3,
+  sistem: 4,
+} as const) satisfies Record<BildirimTuru, number>;
+
+const BILINMEYEN_ONEM = 9;
+export const AKIS_TAVAN = 20;
+
+function kayitMi(deger: unknown): deger is Record<string, unknown> {
+  return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
+}
+
+function sayiOku(deger: unknown): number {
+  if (typeof deger === 'number') return Number.isFinite(deger) ? deger : 0;
+  if (typeof deger === 'string' && deger.trim() !== '') {
+    const n = Number(deger);
+    return Number.isFinite(n) ? n : 0;
+  }
+  return 0;
+}
+
+export function okunduMu(kayit: BildirimKaydi): boolean {
+  return !!kayit.okundu;
+}
+
+export function turAdi(tur: unknown): string {
+  if (typeof tur !== 'string') return '';
+  return Object.hasOwn(TUR_ADI, tur) ? TUR_ADI[tur as BildirimTuru] : tur;
+}
+
+export function bildirimOnemi(kayit: BildirimKaydi | null | undefined): number {
+  const tur = kayit?.tur;
+  return typeof tur === 'string' && Object.hasOwn(BILDIRIM_ONEM, tur)
+    ? BILDIRIM_ONEM[tur as BildirimTuru]
+    : BILINMEYEN_ONEM;
+}
+
+export function onemliMi(kayit: BildirimKaydi, esik: number = BILDIRIM_ONEM.is): boolean {
+  return bildirimOnemi(kayit) <= esik;
+}
+
+function kimlikMetni(deger: unknown): string {
+  if (typeof deger === 'string') return deger;
+  if (typeof deger === 'number' && Number.isFinite(deger)) return String(deger);
+  return '';
+}
+
+export function tekrarAnahtari(kayit: BildirimKaydi): string {
+  const sohbet = kimlikMetni(kayit.sohbetId);
+  const is = kimlikMetni(kayit.isId);
+  const on = sohbet !== '' ? `s${sohbet}` : is !== '' ? `i${is}` : '';
+  return `${on}|${typeof kayit.tur === 'string' ? kayit.tur : ''}`;
+}
+
+export function bildirimZamani(ts: unknown, simdiMs: number = Date.now()): string {
+  const zaman = typeof ts === 'number' && Number.isFinite(ts) ? ts : 0;
+  const yas = Math.floor(simdiMs / 1000) - zaman;
+  if (yas < 60) return 'az önce';
+  if (yas < 3600) return `${Math.floor(yas / 60)} dk önce`;
+  if (yas < 86400) return `${Math.floor(yas / 3600)} sa önce`;
+  try {
+    return new Date(zaman * 1000).toLocaleDateString('tr-TR', { day: 'numeric', month: 'short' });
+  } catch {
+    return '';
+  }
+}
+
+function kayitlarOku(deger: unknown): BildirimKaydi[] {
+  return Array.isArray(deger) ? deger.filter(kayitMi).map((k) => k as BildirimKaydi) : [];
+}
+
+export async function bildirimKutusu(
+  baglanti: BaglantiKaydi,
+  limit: number = BILDIRIM_LIMITI,
+): Promise<BildirimListesi> {
+  const sonuc = await tunelCagir(
+    baglanti,
+    `/kontrol/bildirimler?limit=${encodeURIComponent(String(limit))}`,
+    'GET',
+    null,
+    KUTU_SURE_MS,
+  );
+  const g = kayitMi(sonuc.sonuc) ? sonuc.sonuc : {};
+  return {
+    okunmamis: sayiOku(g.okunmamis),
+    toplam: sayiOku(g.toplam),
+    kayitlar: kayitlarOku(g.kayitlar),
+  };
+}
+
+async function okunduGonder(baglanti: BaglantiKaydi, govde: object): Promise<unknown> {
+  const sonuc = await tunelCagir(baglanti, '/kontrol/bildirim/okundu', 'POST', govde, KUTU_SURE_MS);
+  return sonuc.sonuc ?? {};
+}
+
+export function bildirimOkunduYaz(baglanti: BaglantiKaydi, id: string | number): Promise<unknown> {
+  return okunduGonder(baglanti, { id });
+}
+
+export function bildirimHepsiOkunduYaz(baglanti: BaglantiKaydi): Promise<unknown> {
+  return okunduGonder(baglanti, { hepsi: true });
+}
+
+export async function bildirimTeslimYaz(
+  baglanti: BaglantiKaydi,
+  id: string | number,
+): Promise<boolean> {
+  try {
+    await tunelCagir(
+      baglanti,
+      '/kontrol/bildirim/teslim',
+      'POST',
+      { id, cihaz: 'telefon' },
+      TESLIM_SURE_MS,
+    );
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export async function bildirimAyariOku(baglanti: BaglantiKaydi): Promise<BildirimAyari | null> {
+  const sonuc = await tunelCagir(baglanti, '/kontrol/bildirim/ayar', 'GET', null, AYAR_SURE_MS);
+  const g = sonuc.sonuc;
+  return kayitMi(g) && typeof g.acik === 'boolean' ? (g as BildirimAyari) : null;
+}
+
+export async function bildirimAyariYaz(
+  baglanti: BaglantiKaydi,
+  ayar?: Partial<BildirimAyari> | null,
+): Promise<BildirimAyariSonucu> {
+  const sonuc = await tunelCagir(
+    baglanti,
+    '/kontrol/bildirim/ayar',
+    'POST',
+    ayar ?? {},
+    AYAR_SURE_MS,
+  );
+  const g = kayitMi(sonuc.sonuc) ? sonuc.sonuc : {};
+  return {
+    ok: g.ok === true,
+    ayar: kayitMi(g.ayar) ? (g.ayar as BildirimAyari) : null,
+    reddedilen: Array.isArray(g.reddedilen)
+      ? g.reddedilen.filter((k): k is string => typeof k === 'string')
+      : [],
+  };
+}
