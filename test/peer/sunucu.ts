@@ -159,7 +159,7 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
         yanit.writeHead(cevap.durum ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
         yanit.end(cevap.metin);
       } else {
-        jsonYaz(yanit, cevap.durum ?? 200, cevap.govde ?? {});
+        jsonYaz(yanit, cevap.durum ?? 200, cevap.govde === undefined ? {} : cevap.govde);
       }
     };
     if (cevap.gecikmeMs) sonra(cevap.gecikmeMs, yaz);
