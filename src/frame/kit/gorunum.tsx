@@ -1,0 +1,257 @@
+// Small shared views. Each reads the palette when drawn, so a theme switch reaches it at once.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Orb } from './orb';
+import { useTema } from './tema';
+import { DUGME6, KART6, TIPO6 } from './tokenlar';
+
+export type YukleniyorOzellikleri = {
+  boyut?: 'kucuk' | 'normal' | (string & {});
+  style?: StyleProp<ViewStyle>;
+};
+
+export function Yukleniyor({ boyut = 'normal', style }: YukleniyorOzellikleri) {
+  return (
+    <View
+      style={[stiller.ortala, style]}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Bekleniyor"
+    >
+      <Orb durum="dusunuyor" seviye={0} boy={boyut === 'kucuk' ? 22 : 34} />
+    </View>
+  );
+}
+
+export type CipOzellikleri = {
+  ad: string;
+  sayi?: number | string | null;
+  secili?: boolean;
+  onPress?: () => void;
+};
+
+export function Cip({ ad, sayi, secili = false, onPress }: CipOzellikleri) {
+  const t = useTema();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: secili }}
+      style={[
+        stiller.cip,
+        secili
+          ? { backgroundColor: t.brand, borderColor: t.brand }
+          : { backgroundColor: t.card, borderColor: t.line },
+      ]}
+    >
+      <Text
+        style={[
+          stiller.cipAd,
+          secili
+            ? { fontWeight: '600', color: t.onBrand, fontFamily: t.bas }
+            : { fontWeight: '500', color: t.muted, fontFamily: t.basOrta },
+        ]}
+      >
+        {ad}
+      </Text>
+      {sayi !== undefined && sayi !== null ? (
+        <Text
+          style={[
+            stiller.cipSayi,
+            secili ? { color: t.onBrand, opacity: 0.75 } : { color: t.faint, opacity: 1 },
+          ]}
+        >
+          {String(sayi)}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export type MetaParcasi = string | number | null | undefined;
+
+function metaMetinleri(parcalar: readonly MetaParcasi[] | null | undefined): string[] {
+  const kalan: string[] = [];
+  for (const p of parcalar ?? []) {
+    if (p === null || p === undefined) continue;
+    const metin = String(p);
+    if (metin.trim() !== '') kalan.push(metin);
+  }
+  return kalan;
+}
+
+export type Meta6Ozellikleri = { parcalar?: readonly MetaParcasi[] | null };
+
+export function Meta6({ parcalar }: Meta6Ozellikleri) {
+  const t = useTema();
+  const metinler = metaMetinleri(parcalar);
+  if (metinler.length === 0) return null;
+  return (
+    <View style={stiller.meta}>
+      {metinler.map((metin, i) => (
+        <View key={i} style={stiller.metaParca}>
+          {i > 0 ? (
+            <View testID="meta-nokta" style={[stiller.metaNokta, { backgroundColor: t.faint }]} />
+          ) : null}
+          <Text numberOfLines={1} style={[TIPO6.kartMeta, { color: t.faint }]}>
+            {metin}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export type Kart6Ozellikleri = {
+  baslik?: string;
+  alt?: string;
+  meta?: readonly MetaParcasi[] | null;
+  solda?: ReactNode;
+  dugmeler?: readonly ReactNode[] | null;
+  onBas?: () => void;
+  etiket?: string;
+  stil?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function Kart6({
+  baslik,
+  alt,
+  meta,
+  solda,
+  dugmeler,
+  onBas,
+  etiket,
+  stil,
+  children,
+}: Kart6Ozellikleri) {
+  const t = useTema();
+  const kartStili = [stiller.kart, { backgroundColor: t.card, borderColor: t.line }, stil];
+  const icerik = (
+    <>
+      <View style={stiller.kartUst}>
+        {solda ?? null}
+        <View style={stiller.kartGovde}>
+          {baslik ? (
+            <Text style={[TIPO6.kartBas, { color: t.ink, fontFamily: t.bas }]}>{baslik}</Text>
+          ) : null}
+          {alt ? <Text style={[TIPO6.kartAlt, { color: t.muted }]}>{alt}</Text> : null}
+          {meta ? <Meta6 parcalar={meta} /> : null}
+          {children}
+        </View>
+      </View>
+      {dugmeler && dugmeler.length > 0 ? (
+        <View style={stiller.kartDugmeler}>
+          {dugmeler.map((d, i) => (
+            <View key={i}>{d}</View>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+  if (onBas) {
+    const ad = etiket || baslik;
+    return (
+      <Pressable
+        onPress={onBas}
+        accessibilityRole="button"
+        accessibilityLabel={ad || undefined}
+        style={kartStili}
+      >
+        {icerik}
+      </Pressable>
+    );
+  }
+  return <View style={kartStili}>{icerik}</View>;
+}
+
+export type DugmeHali = 'birincil' | 'ikincil' | 'sessiz';
+
+export type Dugme6Ozellikleri = {
+  ad: string;
+  onBas?: () => void;
+  hal?: DugmeHali | (string & {});
+  pasif?: boolean;
+};
+
+export function Dugme6({ ad, onBas, hal = 'ikincil', pasif = false }: Dugme6Ozellikleri) {
+  const t = useTema();
+  const gorunus =
+    hal === 'birincil'
+      ? { zemin: t.brand, kenar: 'transparent', yazi: TIPO6.dugmeBir, renk: t.onBrand }
+      : hal === 'sessiz'
+        ? { zemin: 'transparent', kenar: 'transparent', yazi: TIPO6.dugme, renk: t.faint }
+        : { zemin: t.sunk, kenar: t.line, yazi: TIPO6.dugme, renk: t.ink };
+  return (
+    <Pressable
+      onPress={pasif ? undefined : onBas}
+      disabled={pasif}
+      accessibilityRole="button"
+      accessibilityLabel={ad}
+      accessibilityState={{ disabled: pasif }}
+      style={[
+        stiller.dugme,
+        { backgroundColor: gorunus.zemin, borderColor: gorunus.kenar },
+        pasif ? stiller.pasif : null,
+      ]}
+    >
+      <Text numberOfLines={1} style={[gorunus.yazi, { color: gorunus.renk }]}>
+        {ad}
+      </Text>
+    </Pressable>
+  );
+}
+
+const stiller = StyleSheet.create({
+  ortala: { alignItems: 'center', justifyContent: 'center' },
+  cip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 99,
+    paddingHorizontal: 13,
+    minHeight: 36,
+  },
+  cipAd: { fontSize: 13.12 },
+  cipSayi: { fontSize: 11.5, fontWeight: '600' },
+  kart: { borderRadius: KART6.yaricap, borderWidth: 1, overflow: 'hidden' },
+  kartUst: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: KART6.ustAra,
+    paddingTop: KART6.dolguUst,
+    paddingHorizontal: KART6.dolguYan,
+    paddingBottom: KART6.dolguAlt,
+  },
+  kartGovde: { flex: 1, minWidth: 0, gap: KART6.govdeAra },
+  kartDugmeler: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: DUGME6.ara,
+    paddingTop: 0,
+    paddingHorizontal: KART6.dolguYan,
+    paddingBottom: KART6.dolguYan,
+  },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: KART6.metaAra },
+  metaParca: { flexDirection: 'row', alignItems: 'center', gap: KART6.metaAra, flexShrink: 1 },
+  metaNokta: {
+    width: KART6.noktaBoy,
+    height: KART6.noktaBoy,
+    borderRadius: KART6.noktaBoy / 2,
+    opacity: 0.6,
+  },
+  dugme: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingVertical: DUGME6.dolguY,
+    paddingHorizontal: DUGME6.dolguX,
+    borderRadius: DUGME6.yaricap,
+    borderWidth: 1,
+  },
+  pasif: { opacity: 0.55 },
+});

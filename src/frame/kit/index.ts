@@ -1,0 +1,34 @@
+// One import for screens: `import { useTema, Cip, Geri } from '../frame/kit'`.
+export * from './palet';
+export * from './tokenlar';
+export {
+  kabukla,
+  TemaKabugu,
+  TemaSaglayici,
+  temaTercihiDegistir,
+  useTema,
+  useTemaHali,
+} from './tema';
+export type {
+  TemaBaglami,
+  TemaHali,
+  TemaKabuguOzellikleri,
+  TemaSaglayiciOzellikleri,
+} from './tema';
+export * from './ikonlar';
+export * from './hareket';
+export {
+  nefes,
+  Orb,
+  ORB_BASLANGIC,
+  ORB_DALGA,
+  ORB_ETIKET,
+  ORB_HIZ,
+  orbAdimi,
+  orbYolu,
+} from './orb';
+export type { OrbDurumu, OrbHali, OrbOzellikleri } from './orb';
+export * from './sesSeviyesi';
+export * from './gorunum';
+export * from './yerlesim';
+export * from './yaziBoyu';
