@@ -3,21 +3,54 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The sealed-packet key label must equal the computer's; a build may override it.
 export const VARSAYILAN_MUHUR_ETIKETI = 'ulakanim-sifre-v01';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Ulakanım',
-  slug: 'ulakanim',
-  scheme: 'ulakanim',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'automatic',
-  ios: { bundleIdentifier: 'app.ulakanim', supportsTablet: false },
-  android: { package: 'app.ulakanim' },
-  web: { bundler: 'metro', output: 'single' },
-  extra: {
-    muhurEtiketi: ayar(process.env.ULAKAN_MUHUR_ETIKETI) ?? VARSAYILAN_MUHUR_ETIKETI,
-  },
-});
+// Over-the-air updates run downloaded code, so a build takes them only signed: the update address
+// and the public code-signing certificate (a file path) must both be set, or updates stay off.
+// The signing key itself never enters the repo; it stays with whoever publishes updates.
+export function guncellemeAyari(ortam: Record<string, string | undefined>): ExpoConfig['updates'] {
+  const url = ayar(ortam.ULAKAN_OTA_ADRESI);
+  const sertifika = ayar(ortam.ULAKAN_OTA_SERTIFIKASI);
+  if (!url || !sertifika) return { enabled: false };
+  return {
+    enabled: true,
+    url,
+    codeSigningCertificate: sertifika,
+    codeSigningMetadata: {
+      keyid: ayar(ortam.ULAKAN_OTA_ANAHTAR_KIMLIGI) ?? 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+    // The app's own update service decides when to check and when to apply.
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+  };
+}
+
+// The push service's project id; without it the phone registers no push token.
+function pushProjesi(ortam: Record<string, string | undefined>): { projectId: string } | undefined {
+  const projectId = ayar(ortam.ULAKAN_PUSH_PROJE_KIMLIGI);
+  return projectId ? { projectId } : undefined;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const updates = guncellemeAyari(process.env);
+  const eas = pushProjesi(process.env);
+  return {
+    ...config,
+    name: 'Ulakanım',
+    slug: 'ulakanim',
+    scheme: 'ulakanim',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'automatic',
+    ios: { bundleIdentifier: 'app.ulakanim', supportsTablet: false },
+    android: { package: 'app.ulakanim' },
+    web: { bundler: 'metro', output: 'single' },
+    updates,
+    ...(updates?.enabled ? { runtimeVersion: { policy: 'appVersion' as const } } : {}),
+    extra: {
+      muhurEtiketi: ayar(process.env.ULAKAN_MUHUR_ETIKETI) ?? VARSAYILAN_MUHUR_ETIKETI,
+      ...(eas ? { eas } : {}),
+    },
+  };
+};
 
 // Build settings come from the environment; an empty one counts as unset.
 function ayar(deger: unknown): string | undefined {
