@@ -1,9 +1,11 @@
 // The paths a person pairing the web build with `npm run peer` needs answered. One line per path;
 // a subsystem with several paths adds one setup function of its own file to the list.
+import { hafizaYollariKur } from './hafizaBilgisayari';
 import type { Peer } from './sunucu';
 
 export const VARSAYILAN_KURULUMLAR: readonly ((peer: Peer) => void)[] = Object.freeze([
   (peer) => peer.bilgisayar.yol('/saglik.json', () => ({ sonuc: { ok: true, surum: 'test' } })),
+  (peer) => void hafizaYollariKur(peer),
 ]);
 
 export function varsayilanlariKur(peer: Peer): Peer {

@@ -1,0 +1,187 @@
+import { demoHafiza } from '../core/demo';
+import type { BaglantiKaydi } from '../core/depo';
+import { TunelHatasi } from '../core/hata';
+import { coz } from '../core/muhur';
+import { tunelCagir } from '../core/tunel';
+
+// The assistant's memory of the user lives on the computer only. The phone reads the whole list,
+// sealed with the pairing secret so the relay never sees it, and can ask for one record to be
+// forgotten; nothing of it is kept on the phone.
+
+export const KATEGORI_ADI = Object.freeze({
+  tercih: 'Tercihler',
+  aliskanlik: 'Alışkanlıklar',
+  iliski: 'İlişkiler',
+  rutin: 'Rutin',
+  is: 'İşler',
+  duygu: 'Duygular',
+  saglik: 'Sağlık',
+  terapi: 'Terapi',
+} as const satisfies Record<string, string>);
+
+export type HafizaKategorisi = keyof typeof KATEGORI_ADI;
+
+export const HASSASIYET_ADI = Object.freeze({
+  normal: 'normal',
+  hassas: 'hassas',
+  kilitli: 'kilitli',
+} as const satisfies Record<string, string>);
+
+export type Hassasiyet = keyof typeof HASSASIYET_ADI;
+
+export type HafizaKaydi = {
+  id: string;
+  kategori: HafizaKategorisi;
+  ozet: string;
+  kaynak: string;
+  hassasiyet: Hassasiyet;
+  konu: string;
+};
+
+export type HafizaListesi = {
+  kayitlar: HafizaKaydi[];
+  toplam: number;
+  ts: number;
+};
+
+export type UnutmaSonucu = { ok: true; silinen: number; demo?: true };
+
+export const HAFIZA_YOLU = '/telefon/hafiza.json';
+export const UNUT_YOLU = '/kontrol/hafiza/unut';
+export const HAFIZA_SURE_MS = 60_000;
+export const UNUT_SURE_MS = 30_000;
+
+export const VERI_HATA_METINLERI = Object.freeze({
+  sirYok: 'Bu eşleştirmede şifre anahtarı yok. Bilgisayardaki panelden QR ile yeniden eşleş.',
+  veri: 'Bilgisayarın beklenmedik bir cevap verdi. Ulakan çalışıyor mu?',
+  paket: 'Veri çözülemedi — eşleştirme bu bilgisayara ait olmayabilir. Yeniden eşleş.',
+} as const satisfies Record<string, string>);
+
+// ---- reading the wire --------------------------------------------------------------------------
+
+type Ham = Record<string, unknown>;
+
+function nesne(deger: unknown): Ham | null {
+  return typeof deger === 'object' && deger !== null && !Array.isArray(deger)
+    ? (deger as Ham)
+    : null;
+}
+
+function varMi(deger: unknown): boolean {
+  return deger !== undefined && deger !== null;
+}
+
+// The computer writes these fields; a number where text belongs is common, an object is not, and
+// its JSON says more than "[object Object]" would.
+export function metinOku(deger: unknown): string {
+  switch (typeof deger) {
+    case 'string':
+      return deger;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(deger);
+    case 'object':
+      return deger === null ? '' : (JSON.stringify(deger) ?? '');
+    case 'undefined':
+    case 'symbol':
+    case 'function':
+      return '';
+  }
+}
+
+function sayiOku(deger: unknown): number {
+  const sayi =
+    typeof deger === 'number' ? deger : typeof deger === 'string' ? Number(deger) : Number.NaN;
+  return Number.isFinite(sayi) ? sayi : 0;
+}
+
+function anahtarMi<T extends object>(tablo: T, deger: unknown): deger is keyof T {
+  return typeof deger === 'string' && Object.prototype.hasOwnProperty.call(tablo, deger);
+}
+
+// A record without an id gets a throw-away one, new on every read, so that nothing (an address,
+// a forget) can ever point at it by accident.
+function geciciKimlik(): string {
+  return Math.random().toString(36).slice(2);
+}
+
+export function kayitCevir(ham: unknown): HafizaKaydi {
+  const k = nesne(ham) ?? {};
+  return {
+    id: varMi(k.id) ? metinOku(k.id) : geciciKimlik(),
+    kategori: anahtarMi(KATEGORI_ADI, k.kategori) ? k.kategori : 'is',
+    ozet: varMi(k.ozet) ? metinOku(k.ozet) : varMi(k.konu) ? metinOku(k.konu) : '',
+    kaynak: varMi(k.kaynak) ? metinOku(k.kaynak) : 'çıkarım',
+    hassasiyet: anahtarMi(HASSASIYET_ADI, k.hassasiyet) ? k.hassasiyet : 'normal',
+    konu: k.konu ? metinOku(k.konu) : '',
+  };
+}
+
+function listeCevir(acik: unknown): HafizaListesi {
+  const yuk = nesne(acik);
+  if (!yuk) throw new Error('hafıza yanıtı bir nesne değil');
+  if (varMi(yuk.kayitlar) && !Array.isArray(yuk.kayitlar)) {
+    throw new Error('hafıza kayıtları bir liste değil');
+  }
+  const kayitlar = Array.isArray(yuk.kayitlar) ? (yuk.kayitlar as unknown[]) : [];
+  return { kayitlar: kayitlar.map(kayitCevir), toplam: sayiOku(yuk.toplam), ts: sayiOku(yuk.ts) };
+}
+
+// ---- requests ----------------------------------------------------------------------------------
+
+/** Opens the sealed answer of a read; shared with the monthly summary. */
+export function muhurluCevapAc(baglanti: BaglantiKaydi, sonuc: unknown): unknown {
+  const sifreli = nesne(sonuc)?.sifreli;
+  if (!varMi(sifreli) || sifreli === '') throw new TunelHatasi('veri', 'şifreli paket gelmedi');
+  return coz(baglanti.sir ?? '', sifreli);
+}
+
+export function sirDenetle(baglanti: BaglantiKaydi): void {
+  if (!baglanti.sir) throw new TunelHatasi('sir-yok', 'şifre anahtarı yok');
+}
+
+export async function hafizaCek(baglanti: BaglantiKaydi): Promise<HafizaListesi> {
+  // The demo comes first: it has no pairing secret and needs none.
+  if (baglanti.demo) {
+    const ornek = demoHafiza();
+    return { kayitlar: ornek.kayitlar.map(kayitCevir), toplam: ornek.toplam, ts: ornek.ts };
+  }
+  sirDenetle(baglanti);
+  const cevap = await tunelCagir(baglanti, HAFIZA_YOLU, 'GET', null, HAFIZA_SURE_MS);
+  return listeCevir(muhurluCevapAc(baglanti, cevap.sonuc));
+}
+
+export async function hafizaUnut(baglanti: BaglantiKaydi, id: unknown): Promise<UnutmaSonucu> {
+  // Checked before the demo, so the demo refuses an empty id as the computer would.
+  const kimlik = metinOku(id).trim();
+  if (kimlik === '') throw new TunelHatasi('veri', 'kayıt kimliği yok');
+  if (baglanti.demo) return { ok: true, silinen: 1, demo: true };
+
+  const cevap = await tunelCagir(baglanti, UNUT_YOLU, 'POST', { id: kimlik }, UNUT_SURE_MS);
+  const sonuc = nesne(cevap.sonuc) ?? {};
+  if (sonuc.ok === true) return { ok: true, silinen: sayiOku(sonuc.silinen) };
+  const neden = metinOku(sonuc.hata);
+  throw new TunelHatasi('veri', neden === '' ? 'kayıt silinemedi' : neden);
+}
+
+function hataTuru(hata: unknown): unknown {
+  return typeof hata === 'object' && hata !== null ? (hata as { tur?: unknown }).tur : undefined;
+}
+
+function hataMesaji(hata: unknown): string {
+  if (typeof hata === 'string') return hata;
+  if (typeof hata === 'object' && hata !== null) {
+    const mesaj = (hata as { message?: unknown }).message;
+    return typeof mesaj === 'string' ? mesaj : '';
+  }
+  return '';
+}
+
+export function veriHataMetni(hata: unknown): string | null {
+  const tur = hataTuru(hata);
+  if (tur === 'sir-yok') return VERI_HATA_METINLERI.sirYok;
+  if (tur === 'veri') return VERI_HATA_METINLERI.veri;
+  if (hataMesaji(hata).includes('paket')) return VERI_HATA_METINLERI.paket;
+  return null;
+}

@@ -1,0 +1,153 @@
+import { demoAylikOzet } from '../core/demo';
+import type { BaglantiKaydi } from '../core/depo';
+import { tunelCagir } from '../core/tunel';
+
+import { metinOku, muhurluCevapAc, sirDenetle, veriHataMetni } from './hafiza';
+
+// The computer's summary of one calendar month, sealed like the memory list. The phone shows the
+// lists in the order received and takes the first element as the largest: nothing is sorted,
+// clamped or cross-checked here.
+
+export { veriHataMetni };
+
+export type OzetSayaci = { toplam: number; kirilim: Record<string, unknown> };
+export type ProjeSayisi = { proje: string; adet: number };
+export type KisiSayisi = { kisi: string; adet: number };
+export type GunSayisi = { tarih: string; adet: number };
+export type SaatDagilimi = { sabah: number; gunduz: number; oglenSonrasi: number; aksam: number };
+
+export type AylikOzet = {
+  ay: string;
+  ayGunSayisi: number;
+  gecenGunSayisi: number;
+  kismiAy: boolean;
+  veriYok: boolean;
+  yeniHafizaSayisi: OzetSayaci;
+  kilitliHassasToplam: number;
+  acilanIsSayisi: number;
+  kapananIsSayisi: number;
+  enCokVakitProjeler: ProjeSayisi[];
+  enYogunGun: GunSayisi | null;
+  enSessizGun: GunSayisi | null;
+  saatDagilimi: SaatDagilimi;
+  enCokYazisilanKisiler: KisiSayisi[];
+};
+
+export const OZET_YOLU = '/telefon/ozet-ay.json';
+export const OZET_SURE_MS = 60_000;
+
+export const AY_ADLARI = Object.freeze([
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const satisfies readonly string[]);
+
+const AY_BICIMI = /^(\d{4})-(\d{2})$/;
+
+type Ham = Record<string, unknown>;
+
+function nesne(deger: unknown): Ham | null {
+  return typeof deger === 'object' && deger !== null && !Array.isArray(deger)
+    ? (deger as Ham)
+    : null;
+}
+
+function sayi(deger: unknown): number {
+  const n =
+    typeof deger === 'number' ? deger : typeof deger === 'string' ? Number(deger) : Number.NaN;
+  return Number.isFinite(n) ? n : 0;
+}
+
+function adliSayilar<K extends 'proje' | 'kisi'>(
+  deger: unknown,
+  ad: K,
+): ({ [P in K]: string } & { adet: number })[] {
+  if (!Array.isArray(deger)) return [];
+  const sonuc: ({ [P in K]: string } & { adet: number })[] = [];
+  for (const oge of deger as unknown[]) {
+    const o = nesne(oge) ?? {};
+    const isim = metinOku(o[ad]);
+    if (isim === '') continue;
+    sonuc.push({ [ad]: isim, adet: sayi(o.adet) } as { [P in K]: string } & { adet: number });
+  }
+  return sonuc;
+}
+
+function gun(deger: unknown): GunSayisi | null {
+  const o = nesne(deger);
+  if (!o || typeof o.tarih !== 'string') return null;
+  return { tarih: o.tarih, adet: sayi(o.adet) };
+}
+
+export function ozetCevir(ham: unknown): AylikOzet {
+  const o = nesne(ham) ?? {};
+  const yeni = nesne(o.yeniHafizaSayisi) ?? {};
+  const kirilim = nesne(yeni.kirilim);
+  const saat = nesne(o.saatDagilimi) ?? {};
+  return {
+    ay: metinOku(o.ay),
+    ayGunSayisi: sayi(o.ayGunSayisi),
+    gecenGunSayisi: sayi(o.gecenGunSayisi),
+    kismiAy: Boolean(o.kismiAy),
+    veriYok: o.veriYok !== false,
+    yeniHafizaSayisi: { toplam: sayi(yeni.toplam), kirilim: kirilim ? { ...kirilim } : {} },
+    kilitliHassasToplam: sayi(o.kilitliHassasToplam),
+    acilanIsSayisi: sayi(o.acilanIsSayisi),
+    kapananIsSayisi: sayi(o.kapananIsSayisi),
+    enCokVakitProjeler: adliSayilar(o.enCokVakitProjeler, 'proje'),
+    enYogunGun: gun(o.enYogunGun),
+    enSessizGun: gun(o.enSessizGun),
+    saatDagilimi: {
+      sabah: sayi(saat.sabah),
+      gunduz: sayi(saat.gunduz),
+      oglenSonrasi: sayi(saat.oglenSonrasi),
+      aksam: sayi(saat.aksam),
+    },
+    enCokYazisilanKisiler: adliSayilar(o.enCokYazisilanKisiler, 'kisi'),
+  };
+}
+
+function ayYaz(yil: number, ay: number): string {
+  return `${yil}-${String(ay).padStart(2, '0')}`;
+}
+
+export function guncelAy(simdi: Date = new Date()): string {
+  return `${String(simdi.getFullYear()).padStart(4, '0')}-${String(simdi.getMonth() + 1).padStart(2, '0')}`;
+}
+
+export function ayEkle(ay: unknown, adim: number, simdi: Date = new Date()): string {
+  const eslesme = typeof ay === 'string' ? AY_BICIMI.exec(ay) : null;
+  const yil = eslesme ? Number(eslesme[1]) : simdi.getFullYear();
+  const ayNo = eslesme ? Number(eslesme[2]) : simdi.getMonth() + 1;
+  // Whole months only; a step that is no number moves nowhere instead of writing "NaN".
+  const kayma = Number.isFinite(adim) ? Math.trunc(adim) : 0;
+  // The same as adding 12 or taking it away until the month lies in 1..12.
+  const toplam = yil * 12 + (ayNo - 1) + kayma;
+  const yeniYil = Math.floor(toplam / 12);
+  return ayYaz(yeniYil, toplam - yeniYil * 12 + 1);
+}
+
+export function ayEtiket(ay: unknown): string {
+  const eslesme = typeof ay === 'string' ? AY_BICIMI.exec(ay) : null;
+  if (!eslesme) return '';
+  const ad = AY_ADLARI[Number(eslesme[2]) - 1] ?? '';
+  return `${ad} ${eslesme[1]}`;
+}
+
+export async function ozetAyCek(baglanti: BaglantiKaydi, ay?: string | null): Promise<AylikOzet> {
+  if (baglanti.demo) return ozetCevir(demoAylikOzet(ay));
+  sirDenetle(baglanti);
+  // Without a month the computer chooses one.
+  const yol = ay ? `${OZET_YOLU}?ay=${encodeURIComponent(ay)}` : OZET_YOLU;
+  const cevap = await tunelCagir(baglanti, yol, 'GET', null, OZET_SURE_MS);
+  return ozetCevir(muhurluCevapAc(baglanti, cevap.sonuc));
+}
