@@ -181,14 +181,20 @@ export function base64urlCoz(metin: string): Uint8Array {
   }
   if (esittir > 2) throw base64Hatasi();
   const cikti = new Uint8Array(((veriBoy + esittir) / 4) * 3 - esittir);
-  const deger = (k: number): number => (k < 128 ? (ALFABE_DEGERI[k] as number) : -1);
+  const T = ALFABE_DEGERI;
   let j = 0;
   let i = 0;
   for (; i + 3 < veriBoy; i += 4) {
-    const a = deger(metin.charCodeAt(i));
-    const b = deger(metin.charCodeAt(i + 1));
-    const c = deger(metin.charCodeAt(i + 2));
-    const d = deger(metin.charCodeAt(i + 3));
+    const ka = metin.charCodeAt(i);
+    const kb = metin.charCodeAt(i + 1);
+    const kc = metin.charCodeAt(i + 2);
+    const kd = metin.charCodeAt(i + 3);
+    // Codes above 127 would index past the table; checked together before any lookup.
+    if ((ka | kb | kc | kd) > 127) throw base64Hatasi();
+    const a = T[ka] as number;
+    const b = T[kb] as number;
+    const c = T[kc] as number;
+    const d = T[kd] as number;
     if ((a | b | c | d) < 0) throw base64Hatasi();
     const v = (a << 18) | (b << 12) | (c << 6) | d;
     cikti[j++] = v >>> 16;
@@ -197,9 +203,13 @@ export function base64urlCoz(metin: string): Uint8Array {
   }
   const kalan = veriBoy - i;
   if (kalan >= 2) {
-    const a = deger(metin.charCodeAt(i));
-    const b = deger(metin.charCodeAt(i + 1));
-    const c = kalan === 3 ? deger(metin.charCodeAt(i + 2)) : 0;
+    const ka = metin.charCodeAt(i);
+    const kb = metin.charCodeAt(i + 1);
+    const kc = kalan === 3 ? metin.charCodeAt(i + 2) : 65; // "A" stands for the missing character
+    if ((ka | kb | kc) > 127) throw base64Hatasi();
+    const a = T[ka] as number;
+    const b = T[kb] as number;
+    const c = T[kc] as number;
     if ((a | b | c) < 0) throw base64Hatasi();
     const v = (a << 18) | (b << 12) | (c << 6);
     cikti[j++] = v >>> 16;
@@ -257,10 +267,16 @@ export function utf8Coz(baytlar: Uint8Array): string {
   let alt = 0x80;
   let ust = 0xbf;
   for (let i = 0; i < n; i++) {
-    const b = baytlar[i] as number;
+    let b = baytlar[i] as number;
     if (gereken === 0) {
-      if (b < 0x80) birimler[j++] = b;
-      else if (b >= 0xc2 && b <= 0xdf) {
+      // Chat texts are mostly ASCII: copy such runs without the state machine.
+      while (b < 0x80) {
+        birimler[j++] = b;
+        if (++i === n) break;
+        b = baytlar[i] as number;
+      }
+      if (b < 0x80) break;
+      if (b >= 0xc2 && b <= 0xdf) {
         gereken = 1;
         kod = b & 0x1f;
       } else if (b >= 0xe0 && b <= 0xef) {
