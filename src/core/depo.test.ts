@@ -133,6 +133,13 @@ describe('pending messages', () => {
     expect(await bekleyenlerOku()).toEqual(beklenen);
   });
 
+  it('drops a map that has no JSON text, like a failed write', async () => {
+    const dongu: Record<string, unknown> = {};
+    dongu.kendi = dongu;
+    await expect(bekleyenlerYaz(dongu as never)).resolves.toBeUndefined();
+    expect(depo.degerler.has('ulakan.bekleyenler')).toBe(false);
+  });
+
   it('writes the map, or {} when given none', async () => {
     await bekleyenlerYaz(harita as never);
     expect(await bekleyenlerOku()).toEqual(harita);

@@ -174,8 +174,15 @@ export async function bekleyenlerOku(): Promise<BekleyenHaritasi> {
   return nesneMi(deger) ? (deger as BekleyenHaritasi) : {};
 }
 
-export function bekleyenlerYaz(harita?: BekleyenHaritasi | null): Promise<void> {
-  return yazSessiz(ANAHTAR.bekleyenler, JSON.stringify(harita ?? {}));
+export async function bekleyenlerYaz(harita?: BekleyenHaritasi | null): Promise<void> {
+  let metin: string;
+  try {
+    metin = JSON.stringify(harita ?? {});
+  } catch {
+    // A map that cannot be written (a cycle) is dropped like a failed write, not thrown at the screen.
+    return;
+  }
+  await yazSessiz(ANAHTAR.bekleyenler, metin);
 }
 
 // ---- Switches ----
