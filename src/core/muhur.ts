@@ -78,9 +78,9 @@ export function sifrele(
   return `${SURUM}.${base64urlKodla(nonce)}.${base64urlKodla(govde)}`;
 }
 
-// Fails with the two format messages (both hold "paket", which the readers look for), the base64
-// decoder's error, the cipher's "invalid tag", or the JSON parser's error; never returns plaintext
-// that did not authenticate.
+// Past the label and secret checks it fails only with the two format messages (both hold "paket",
+// which the readers look for), the base64 decoder's error, the cipher's "invalid tag" or the JSON
+// parser's error, and never returns plaintext that did not authenticate.
 export function coz(sir: string, paket: unknown): unknown {
   sirDenetle(sir);
   const anahtar = anahtarTuret(sir);
