@@ -1,0 +1,36 @@
+import {
+  depoAnahtarlari,
+  elleEsles,
+  expect,
+  METIN,
+  ORTAM,
+  sekmelerGorunur,
+  test,
+  uygulamaAc,
+} from './ortam';
+
+test.describe('unpairing', () => {
+  // The road to "Eşleşmeyi sil" runs through the top strip's "Ben" button and the settings screen,
+  // which are not in the app yet; this journey runs once they are.
+  test.fixme('unpairing wipes the store; a reload shows pairing again', async ({ page, kare }) => {
+    await uygulamaAc(page);
+    await elleEsles(page, ORTAM.role, ORTAM.kod);
+    await sekmelerGorunur(page);
+    // Preferences that a wipe must take along with the pairing.
+    await page.evaluate(() => {
+      window.localStorage.setItem('ulakan.sohbetKip', 'gelismis');
+      window.localStorage.setItem('ulakan.yaziBoyu', 'buyuk');
+    });
+
+    await page.getByRole('button', { name: 'Ben', exact: true }).click();
+    await page.getByRole('button', { name: 'Ayarlar', exact: true }).click();
+    await page.getByRole('button', { name: 'Eşleşmeyi sil', exact: true }).click();
+    await page.getByRole('button', { name: 'Sil', exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: METIN.eslesBaslik })).toBeVisible();
+    await kare('eslesme-silindi');
+    expect((await depoAnahtarlari(page)).filter((a) => a.startsWith('ulakan.'))).toEqual([]);
+    await page.reload();
+    await expect(page.getByRole('heading', { name: METIN.eslesBaslik })).toBeVisible();
+  });
+});

@@ -1,0 +1,101 @@
+// What every journey shares: where the app and the relay live, screenshots kept as artifacts,
+// a look into the browser's store, and a check that the page never threw.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as temel, expect, type Page } from '@playwright/test';
+
+import { KARE_KLASORU } from './klasor';
+
+function gerekli(ad: string, deger: string | undefined): string {
+  if (!deger) throw new Error(`${ad} yok: yolculuklar e2e/playwright.config.ts ile çalışır`);
+  return deger;
+}
+
+// Set by the global setup, which starts the relay and the web server before any journey.
+export const ORTAM = {
+  get uygulama() {
+    return gerekli('ULAKAN_E2E_UYGULAMA', process.env.ULAKAN_E2E_UYGULAMA);
+  },
+  get role() {
+    return gerekli('ULAKAN_E2E_ROLE', process.env.ULAKAN_E2E_ROLE);
+  },
+  get kod() {
+    return gerekli('ULAKAN_E2E_KOD', process.env.ULAKAN_E2E_KOD);
+  },
+};
+
+export const METIN = Object.freeze({
+  eslesBaslik: 'Bilgisayarınla eşleş',
+  kodGecersiz: 'Bu bağlantı kodu tanınmadı. Bilgisayarındaki panelden yeni bir QR göster.',
+  httpsGerek: 'Adres https:// ile başlamalı.',
+  demoSeridi: 'Demo — örnek verilerle geziyorsun',
+  sirYok: 'Bu eşleştirmede şifre anahtarı yok. Bilgisayardaki panelden QR ile yeniden eşleş.',
+  baglanamadim: 'Bağlanamadım',
+} as const);
+
+export const SEKMELER = Object.freeze(['Bugün', 'Sohbetler', 'İşler', 'Hafıza'] as const);
+
+type Araclar = {
+  // Saves a numbered screenshot of the page under the artifacts folder.
+  kare: (ad: string) => Promise<void>;
+};
+
+export const test = temel.extend<Araclar>({
+  page: async ({ page }, kullan) => {
+    const hatalar: string[] = [];
+    page.on('pageerror', (hata) => hatalar.push(hata.message));
+    await kullan(page);
+    expect(hatalar, 'the page threw').toEqual([]);
+  },
+  kare: async ({ page }, kullan, bilgi) => {
+    const klasor = join(
+      KARE_KLASORU,
+      bilgi.titlePath
+        .slice(1)
+        .join(' › ')
+        .replace(/[^\p{L}\p{N} ›-]+/gu, '_'),
+    );
+    mkdirSync(klasor, { recursive: true });
+    let sira = 0;
+    await kullan(async (ad) => {
+      sira += 1;
+      await page.screenshot({ path: join(klasor, `${String(sira).padStart(2, '0')}-${ad}.png`) });
+    });
+  },
+});
+
+export { expect };
+
+export async function uygulamaAc(page: Page, hash = ''): Promise<void> {
+  await page.goto(`${ORTAM.uygulama}${hash}`);
+}
+
+export async function depoAnahtarlari(page: Page): Promise<string[]> {
+  return page.evaluate(() => Object.keys(window.localStorage).sort());
+}
+
+export async function depoOku(page: Page, anahtar: string): Promise<unknown> {
+  const metin = await page.evaluate((a) => window.localStorage.getItem(a), anahtar);
+  return metin === null ? null : (JSON.parse(metin) as unknown);
+}
+
+export async function elleEsles(page: Page, adres: string, kod: string): Promise<void> {
+  await page.getByRole('button', { name: 'Kodu elle yaz' }).click();
+  await page.getByLabel('Adres', { exact: true }).fill(adres);
+  await page.getByLabel('Bağlantı kodu', { exact: true }).fill(kod);
+  await page.getByRole('button', { name: 'Bağlan', exact: true }).click();
+}
+
+export async function sekmelerGorunur(page: Page): Promise<void> {
+  for (const ad of SEKMELER) {
+    await expect(page.getByRole('tab', { name: ad, exact: true })).toBeVisible();
+  }
+}
+
+export async function seciliSekme(page: Page, ad: (typeof SEKMELER)[number]): Promise<void> {
+  await expect(page.getByRole('tab', { name: ad, exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+}

@@ -1,0 +1,53 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+import { KARE_KLASORU } from './klasor';
+
+// Debian's chromium (on PATH, or named by CHROMIUM_YOLU); the journeys never download a browser.
+function chromiumYolu(): string {
+  const ayar = process.env.CHROMIUM_YOLU;
+  if (ayar) return ayar;
+  try {
+    const yol = execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+    if (yol) return yol;
+  } catch {
+    // Fall through to the clear message below.
+  }
+  throw new Error('chromium bulunamadı: Debian chromium paketini kur ya da CHROMIUM_YOLU ver');
+}
+
+export default defineConfig({
+  testDir: __dirname,
+  testMatch: '*.spec.ts',
+  globalSetup: resolve(__dirname, 'hazirlik.ts'),
+  outputDir: resolve(KARE_KLASORU, 'sonuclar'),
+  // The journeys share one relay and one static server; each runs in a fresh browser context.
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  forbidOnly: Boolean(process.env.CI),
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    browserName: 'chromium',
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+    viewport: { width: 390, height: 844 },
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumYolu(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+});
