@@ -2,6 +2,9 @@
 // inbox rows, links that open the app). The computer's panel speaks the same form, so the writer and
 // the panel maps live here too even though no phone screen calls them.
 
+/** An in-app address as it travels: optional scheme, area, optional id, up to four query pairs. */
+export type UygulamaAdresi = string;
+
 export const SEMA = 'ulakanim';
 
 const ONEK_TAM = `${SEMA}://`;
