@@ -1,0 +1,131 @@
+// Wire forms of the chat transport, shared by the relay road, the hub road, the state rules and the
+// screens. Fields follow the JSON the computer and the hub write; readers are tolerant of gaps.
+
+export type SohbetRolu = 'kullanici' | 'ulakan' | 'sistem';
+
+// One step of a running turn, written by the computer and passed through unchanged.
+export type AkisAdimi = Record<string, unknown>;
+
+export type MotorSecimi = { anahtar?: string; sebep?: string };
+
+export type SohbetMesaji = {
+  // Usually a `SohbetRolu`; other roles pass through and count as non-user messages.
+  rol?: string;
+  text?: string;
+  ts?: number;
+  kts?: number;
+  seq?: number;
+  cozulemedi?: boolean;
+  motor?: MotorSecimi;
+  hiz?: MotorSecimi;
+  adimlar?: AkisAdimi[];
+  // Set only on rows built by the pending merge; never on the wire.
+  bekleme?: boolean;
+  durum?: string;
+  hata?: string;
+  hedefBaslik?: string;
+};
+
+export type SohbetSayfasi = {
+  id: number | string;
+  gecmis: SohbetMesaji[];
+  isliyor: boolean;
+  adim: string;
+  adimlar: AkisAdimi[];
+  dahaVar: boolean;
+  toplam: number | null;
+  // A message time on the relay road, an event sequence number on the hub road.
+  imlec: unknown;
+};
+
+export type SohbetOzeti = {
+  id: number | string;
+  baslik: string;
+  sonTs: number;
+  adet: number;
+  proje?: string;
+  renk?: string;
+  arsiv?: boolean;
+  pinli?: boolean;
+  // Relay road only, when the computer sends them.
+  isliyor?: boolean;
+  adim?: string;
+  kuyrukta?: boolean | number;
+  onayBekliyor?: boolean | number;
+};
+
+export type SohbetMetasi = {
+  baslik?: string;
+  proje?: string;
+  renk?: string;
+  arsiv?: boolean;
+  pinli?: boolean;
+  ozel?: string;
+  model?: string;
+  hiz?: string;
+};
+
+// Chat id as text to its meta.
+export type MetaHaritasi = Record<string, SohbetMetasi>;
+
+export type TalimatGovdesi = {
+  text: string;
+  sohbetId: number | string;
+  ekler?: string[];
+  bekTs?: number;
+  sohbetKip?: 'basit' | 'gelismis';
+};
+
+export type TalimatSonucu = {
+  sohbetId: number;
+  kuyrukta?: boolean;
+  seq?: number;
+};
+
+// The key of one sent instruction that the sender hands to the answer wait.
+export type GonderilenIstek = {
+  ts: number;
+  text: string;
+  seq?: number;
+};
+
+export type KatalogGirdisi = {
+  anahtar?: unknown;
+  ad?: unknown;
+  etiket?: unknown;
+  carpan?: unknown;
+};
+
+export type MotorHizKatalogu = {
+  ok?: boolean;
+  motorlar?: KatalogGirdisi[];
+  hizlar?: KatalogGirdisi[];
+};
+
+export type CevapBekleSecenekleri = {
+  oncekiAdet?: number;
+  istek?: GonderilenIstek | null;
+  onDurum?: (sayfa: SohbetSayfasi) => void;
+  iptalKontrol?: () => boolean;
+};
+
+export const OLAY_TURLERI = Object.freeze([
+  'talimat',
+  'talimat.alindi',
+  'sohbet.mesaj',
+  'sohbet.meta',
+  'sohbet.sifirla',
+] as const);
+export type OlayTuru = (typeof OLAY_TURLERI)[number];
+
+// One event of the hub's feed; `zarf` is a sealed packet that only holders of the secret open.
+export type MerkezOlayi = {
+  kimlik: string;
+  // Usually an `OlayTuru`; kinds this app does not know are skipped by every reader.
+  tur: string;
+  sohbet: string | null;
+  rol?: string;
+  ts: number;
+  zarf: string;
+  seq: number;
+};
