@@ -14,6 +14,7 @@ import {
   type DemoHafizaKaydi,
   type DemoMesaji,
 } from './demoOrnekleri';
+import type { SohbetOzeti } from './sohbetTipleri';
 
 export { DEMO_ANASAYFA };
 export type { DemoDefterSatiri, DemoHafizaKaydi, DemoMesaji };
@@ -124,7 +125,7 @@ function sohbetCevabi() {
   };
 }
 
-function sohbetlerCevabi() {
+function sohbetlerCevabi(): { sohbetler: SohbetOzeti[] } {
   const simdi = simdiSn();
   return {
     sohbetler: [

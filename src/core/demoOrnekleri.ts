@@ -1,6 +1,8 @@
 // Sample records of the demo, in the very forms the computer sends, so that every screen reads
 // them with its ordinary code. The persona runs a small design studio.
 
+import type { MotorHizKatalogu, SohbetMesaji } from './sohbetTipleri';
+
 function derinDondur<T>(deger: T): T {
   if (deger && typeof deger === 'object') {
     for (const ic of Object.values(deger)) derinDondur(ic);
@@ -17,7 +19,11 @@ const MUHASEBE = 'Defne Muhasebe';
 
 const proje = (...alan: string[]) => [KAPSAM, SIRKET, ...alan].join(' · ');
 
-export type DemoMesaji = { rol: 'kullanici' | 'ulakan'; text: string; ts: number };
+// Demo messages carry no `kts` and no `seq`: the chat screen finds the user's own line by text
+// and time, as it does for a computer that got no stamp.
+export type DemoMesaji = Required<Pick<SohbetMesaji, 'text' | 'ts'>> & {
+  rol: 'kullanici' | 'ulakan';
+};
 
 export const TOHUM_SORU = 'Yarınki toplantı saat kaçta?';
 export const TOHUM_CEVAP =
@@ -37,7 +43,7 @@ export const SOHBET_BASLIKLARI = Object.freeze({
   ikinci: 'Katalog baskı planı',
 } as const);
 
-export const MOTOR_KATALOGU = derinDondur({
+export const MOTOR_KATALOGU: MotorHizKatalogu = derinDondur({
   ok: true,
   motorlar: [
     { anahtar: 'opus', ad: 'Opus', etiket: 'derin', carpan: 1 },
