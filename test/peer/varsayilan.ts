@@ -2,9 +2,11 @@
 // a subsystem with several paths adds one setup function of its own file to the list.
 import { hafizaYollariKur } from './hafizaBilgisayari';
 import type { Peer } from './sunucu';
+import { telefonYollariniKur } from './telefonBilgisayari';
 
 export const VARSAYILAN_KURULUMLAR: readonly ((peer: Peer) => void)[] = Object.freeze([
   (peer) => peer.bilgisayar.yol('/saglik.json', () => ({ sonuc: { ok: true, surum: 'test' } })),
+  (peer) => void telefonYollariniKur(peer),
   (peer) => void hafizaYollariKur(peer),
 ]);
 
