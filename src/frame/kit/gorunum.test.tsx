@@ -5,6 +5,10 @@ import { Cip, Dugme6, Kart6, Meta6, Yukleniyor } from './gorunum';
 import { dark } from './palet';
 
 describe('Yukleniyor', () => {
+  // The orb draws on display frames; held timers keep its frames from landing after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test.each([
     [undefined, 34],
     ['kucuk', 22],

@@ -2,6 +2,7 @@
 // rules are tested without rendering.
 import type { TemaTercihi } from '../../core/depo';
 
+export { TEMA_HALLERI } from '../../core/depo';
 export type { TemaTercihi };
 
 export type TemaPaleti = {
