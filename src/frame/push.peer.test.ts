@@ -48,6 +48,23 @@ describe('pushKaydiKur', () => {
   });
 });
 
+it('never writes the push token to the console, on success or failure', async () => {
+  const yazilan: unknown[] = [];
+  const casuslar = (['log', 'info', 'warn', 'error', 'debug'] as const).map((ad) =>
+    jest.spyOn(console, ad).mockImplementation((...args: unknown[]) => void yazilan.push(...args)),
+  );
+  try {
+    await pushKaydiKur(peer.baglanti());
+    await pushKaydet(peer.baglanti(), TOKEN);
+    peer.ariza.istek = { durum: 500 };
+    await pushKaydiKur(peer.baglanti());
+    await pushKaldir(peer.baglanti(), TOKEN);
+  } finally {
+    casuslar.forEach((c) => c.mockRestore());
+  }
+  expect(JSON.stringify(yazilan)).not.toContain('sahte-1');
+});
+
 describe('pushKaydet and pushKaldir', () => {
   it('registers under the system name cut to 40 characters, else "android"', async () => {
     cihaz.ad = 'Ç'.repeat(50);
