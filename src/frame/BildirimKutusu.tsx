@@ -11,7 +11,15 @@ import {
 
 import { hedefsizMetni, mobilHedef, type MobilHedef } from './adres';
 import { bildirimZamani, okunduMu, turAdi, type BildirimKaydi } from './gelenKutusu';
-import { BOSLUK, TIPO, YARICAP, Yukleniyor, useTema, type TemaPaleti } from './kit';
+import {
+  BOSLUK,
+  TIPO,
+  YARICAP,
+  Yukleniyor,
+  useHareketAzalt,
+  useTema,
+  type TemaPaleti,
+} from './kit';
 
 export const KUTU_METIN = Object.freeze({
   baslik: 'Bildirimler',
@@ -69,6 +77,7 @@ export function BildirimKutusu({
 }: BildirimKutusuOzellikleri) {
   const t = useTema();
   const { height } = useWindowDimensions();
+  const azalt = useHareketAzalt();
   // The warning line belongs to one opening: a new opening (or a new opening warning) starts it
   // again from the opening warning, and a redraw with the same values keeps it.
   const acilisAnahtari = gorunur ? `acik|${acilisUyari}` : 'kapali';
@@ -133,7 +142,7 @@ export function BildirimKutusu({
   }
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onKapat}>
+    <Modal visible transparent animationType={azalt ? 'none' : 'slide'} onRequestClose={onKapat}>
       <View style={stiller.kok}>
         <Pressable
           style={stiller.perde}
