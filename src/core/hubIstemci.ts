@@ -1,0 +1,298 @@
+import type { MerkezOlayi, SohbetMesaji, SohbetMetasi } from './sohbetTipleri';
+
+export type Acici = (sir: string, zarf: unknown) => unknown;
+export type Muhurleyici = (sir: string, nesne: unknown) => string;
+export type FetchFn = (adres: string, istek: RequestInit) => Promise<Response>;
+
+export type HubSecenekleri = {
+  url: string;
+  jeton: string;
+  sir: string;
+  coz: Acici;
+  sifrele?: Muhurleyici | null;
+  fetchFn?: FetchFn;
+  imlec?: number;
+  cihaz?: string;
+  // The watch's pause between failed rounds; tests hand in a recorder.
+  uyu?: (ms: number) => Promise<void>;
+};
+
+// A failed hub answer: `kod` is the HTTP status when an answer came at all.
+export type MerkezHatasi = Error & { kod?: number };
+
+export type KatliSohbet = {
+  mesajlar: SohbetMesaji[];
+  son_seq: number;
+  meta?: SohbetMetasi;
+};
+export type KatliDurum = Record<string, KatliSohbet>;
+
+export type AkisCevabi = { ok: true; olaylar?: MerkezOlayi[]; imlec?: number };
+
+// Every request is bounded, so a stalled connection fails and the caller can take the relay.
+export const MERKEZ_SURE_MS = 30_000;
+export const UZUN_BEKLEME_PAYI_MS = 15_000;
+const IZLEME_ILK_MS = 1_000;
+const IZLEME_TAVAN_MS = 30_000;
+const TOPLU_PARTI = 1_000;
+
+function nesneMi(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+function merkezHatasi(mesaj: string, kod?: number): MerkezHatasi {
+  const hata: MerkezHatasi = new Error(mesaj);
+  if (kod !== undefined) hata.kod = kod;
+  return hata;
+}
+
+function uyu(ms: number): Promise<void> {
+  return new Promise((coz) => setTimeout(coz, ms));
+}
+
+// A long-poll may be held by the hub for its `bekle` seconds; only after that plus a margin is it
+// counted as stalled.
+export function istekSuresi(path: string): number {
+  const soru = path.indexOf('?');
+  if (soru < 0) return MERKEZ_SURE_MS;
+  const bekle = Number(new URLSearchParams(path.slice(soru + 1)).get('bekle'));
+  return Number.isFinite(bekle) && bekle > 0 ? bekle * 1000 + UZUN_BEKLEME_PAYI_MS : MERKEZ_SURE_MS;
+}
+
+function kimlikYap(cihaz: string): string {
+  const rastgele = Math.random().toString(36).slice(2, 10);
+  return `t.${cihaz}.${Date.now().toString(36)}.${rastgele}`;
+}
+
+// Chat keys come from the feed; defined rather than assigned, so a key such as "__proto__" stays a
+// chat and never reaches the record's prototype.
+function koy(katli: KatliDurum, anahtar: string, deger: KatliSohbet): void {
+  Object.defineProperty(katli, anahtar, {
+    value: deger,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+function acmayiDene(acici: (zarf: unknown) => unknown, zarf: unknown): unknown {
+  try {
+    return acici(zarf);
+  } catch {
+    return undefined;
+  }
+}
+
+export function sohbetKatla(
+  durum: KatliDurum | null | undefined,
+  olaylar: readonly MerkezOlayi[] | null | undefined,
+  acici: (zarf: unknown) => unknown,
+): KatliDurum {
+  const katli: KatliDurum = durum ?? {};
+  for (const olay of olaylar ?? []) {
+    if (!olay || typeof olay.sohbet !== 'string' || olay.sohbet === '') continue;
+    const anahtar = olay.sohbet;
+    const eski = Object.prototype.hasOwnProperty.call(katli, anahtar) ? katli[anahtar] : undefined;
+    switch (olay.tur) {
+      case 'sohbet.sifirla': {
+        const yuk = acmayiDene(acici, olay.zarf);
+        if (nesneMi(yuk) && yuk.silindi) {
+          delete katli[anahtar];
+        } else {
+          const yeni: KatliSohbet = { mesajlar: [], son_seq: olay.seq };
+          if (eski?.meta) yeni.meta = eski.meta;
+          koy(katli, anahtar, yeni);
+        }
+        break;
+      }
+      case 'sohbet.meta': {
+        const yuk = acmayiDene(acici, olay.zarf);
+        if (!nesneMi(yuk)) break;
+        const giris = eski ?? { mesajlar: [], son_seq: 0 };
+        giris.meta = yuk;
+        koy(katli, anahtar, giris);
+        break;
+      }
+      case 'sohbet.mesaj': {
+        const yuk = acmayiDene(acici, olay.zarf);
+        const mesaj: SohbetMesaji = nesneMi(yuk)
+          ? { ...(yuk as SohbetMesaji), seq: olay.seq }
+          : { rol: 'sistem', text: '[çözülemedi]', cozulemedi: true, seq: olay.seq };
+        const giris = eski ?? { mesajlar: [], son_seq: 0 };
+        giris.mesajlar.push(mesaj);
+        giris.son_seq = olay.seq;
+        koy(katli, anahtar, giris);
+        break;
+      }
+      default:
+        break;
+    }
+  }
+  return katli;
+}
+
+export class HubIstemci {
+  url: string;
+  jeton: string;
+  sir: string;
+  cozFn: Acici;
+  sifreleFn: Muhurleyici | null;
+  fetch: FetchFn;
+  imlec: number;
+  cihaz: string;
+  durum: KatliDurum = {};
+  dur = false;
+  private readonly uyuFn: (ms: number) => Promise<void>;
+
+  constructor(secenek: HubSecenekleri) {
+    this.url = String(secenek.url ?? '').replace(/\/+$/, '');
+    this.jeton = secenek.jeton;
+    this.sir = secenek.sir;
+    this.cozFn = secenek.coz;
+    this.sifreleFn = secenek.sifrele ?? null;
+    // Called unbound: a browser's fetch throws when invoked as a method of another object.
+    this.fetch = secenek.fetchFn ?? ((adres, istek) => fetch(adres, istek));
+    this.imlec = secenek.imlec ?? 0;
+    this.cihaz = secenek.cihaz ?? 'web';
+    this.uyuFn = secenek.uyu ?? uyu;
+  }
+
+  coz(zarf: unknown): unknown {
+    return this.cozFn(this.sir, zarf);
+  }
+
+  async istek<T = Record<string, unknown>>(
+    method: 'GET' | 'POST',
+    path: string,
+    body?: unknown,
+    secenek: { sureMs?: number } = {},
+  ): Promise<T> {
+    const sureMs = secenek.sureMs ?? istekSuresi(path);
+    const kesici = new AbortController();
+    const zamanlayici = setTimeout(() => kesici.abort(), sureMs);
+    let durum: number;
+    let metin: string;
+    try {
+      const yanit = await this.fetch(`${this.url}${path}`, {
+        method,
+        headers: { 'content-type': 'application/json', 'x-hub-jeton': this.jeton },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: kesici.signal,
+      });
+      durum = yanit.status;
+      // The body is read under the same bound: a hub may send its headers and then stall.
+      metin = await yanit.text();
+    } catch (hata) {
+      if (kesici.signal.aborted) {
+        throw new Error(`merkez ${Math.round(sureMs / 1000)} sn içinde yanıt vermedi`, {
+          cause: hata,
+        });
+      }
+      throw hata;
+    } finally {
+      clearTimeout(zamanlayici);
+    }
+    const cevap = JSON.parse(metin) as unknown;
+    if (durum >= 200 && durum <= 299 && nesneMi(cevap) && cevap.ok === true) return cevap as T;
+    const hataMetni = nesneMi(cevap) && typeof cevap.hata === 'string' ? cevap.hata : '';
+    throw merkezHatasi(hataMetni || `merkez ${durum}`, durum);
+  }
+
+  async tur({ bekle = 0, limit = TOPLU_PARTI }: { bekle?: number; limit?: number } = {}): Promise<
+    MerkezOlayi[]
+  > {
+    const cevap = await this.istek<AkisCevabi>(
+      'GET',
+      `/akis?imlec=${this.imlec}&bekle=${bekle}&limit=${limit}`,
+    );
+    const olaylar = Array.isArray(cevap.olaylar) ? cevap.olaylar : [];
+    sohbetKatla(this.durum, olaylar, (zarf) => this.coz(zarf));
+    if (typeof cevap.imlec === 'number' && Number.isFinite(cevap.imlec)) {
+      this.imlec = cevap.imlec;
+    }
+    return olaylar;
+  }
+
+  async izle(
+    callback: (olaylar: MerkezOlayi[], durum: KatliDurum) => void,
+    { bekle = 25 }: { bekle?: number } = {},
+  ): Promise<void> {
+    let gecikme = IZLEME_ILK_MS;
+    while (!this.dur) {
+      try {
+        let olaylar = await this.tur({ bekle });
+        if (olaylar.length > 0) callback(olaylar, this.durum);
+        while (olaylar.length >= TOPLU_PARTI && !this.dur) {
+          olaylar = await this.tur({ bekle: 0 });
+          if (olaylar.length > 0) callback(olaylar, this.durum);
+        }
+        gecikme = IZLEME_ILK_MS;
+      } catch (hata) {
+        if ((hata as MerkezHatasi)?.kod === 401) throw hata;
+        if (this.dur) break;
+        await this.uyuFn(gecikme);
+        gecikme = Math.min(IZLEME_TAVAN_MS, gecikme * 2);
+      }
+    }
+  }
+
+  async cihazKaydet({
+    tip,
+    ad,
+    yetenekler,
+    surum,
+  }: {
+    tip: unknown;
+    ad?: unknown;
+    yetenekler?: unknown[];
+    surum?: unknown;
+  }): Promise<unknown> {
+    const cevap = await this.istek('POST', '/cihaz', {
+      tip,
+      ad: ad ?? null,
+      yetenekler: yetenekler ?? [],
+      surum: surum ?? null,
+    });
+    return cevap.cihaz;
+  }
+
+  async cihazlar(): Promise<{ ben: unknown; cihazlar: unknown }> {
+    const cevap = await this.istek('GET', '/cihazlar');
+    return { ben: cevap.ben, cihazlar: cevap.cihazlar };
+  }
+
+  async yetenekSaglayan(ad: string, { cevrimici = false }: { cevrimici?: boolean } = {}) {
+    const sorgu = `ad=${encodeURIComponent(ad)}${cevrimici ? '&cevrimici=1' : ''}`;
+    const cevap = await this.istek('GET', `/yetenek?${sorgu}`);
+    return cevap.saglayanlar;
+  }
+
+  async talimatGonder(
+    text: string,
+    sohbetId: number = 0,
+    ekler: readonly string[] = [],
+    { sohbetKip = '' }: { sohbetKip?: string } = {},
+  ): Promise<{ kimlik: string; seq: number }> {
+    if (!this.sifreleFn) throw new Error('sifrele verilmedi');
+    const kimlik = kimlikYap(this.cihaz);
+    const yuk: Record<string, unknown> = { text, sohbetId, cihaz: this.cihaz };
+    if (ekler.length > 0) yuk.ekler = [...ekler];
+    if (typeof sohbetKip === 'string' && sohbetKip !== '') yuk.sohbetKip = sohbetKip;
+    const zarf = this.sifreleFn(this.sir, yuk);
+    const olay = {
+      kimlik,
+      tur: 'talimat',
+      sohbet: sohbetId ? String(sohbetId) : null,
+      rol: 'kullanici',
+      ts: Date.now() / 1000,
+      zarf,
+    };
+    const cevap = await this.istek('POST', '/olay', { olaylar: [olay] });
+    const ilk: unknown = Array.isArray(cevap.kabul) ? cevap.kabul[0] : undefined;
+    const seq = nesneMi(ilk) ? ilk.seq : undefined;
+    if (typeof seq !== 'number' || !Number.isFinite(seq)) {
+      throw new Error('merkez olayı kabul etmedi');
+    }
+    return { kimlik, seq };
+  }
+}

@@ -1,0 +1,286 @@
+// The hub event feed under "/hub" on the relay's origin: an append-only list of events with rising
+// sequence numbers, long-polls that are held until a matching event arrives, and the event post.
+// Payloads are sealed by the computer's side (muhurNode.ts), never by the app's code.
+import type { ServerResponse } from 'node:http';
+
+import { muhurle } from './muhurNode';
+import { jsonYaz, type GelenIstek, type HamCevap, type Peer } from './sunucu';
+
+export type HubOlayi = {
+  kimlik: string;
+  tur: string;
+  sohbet: string | null;
+  rol?: string;
+  ts: number;
+  zarf: string;
+  seq: number;
+};
+
+export type YeniOlay = Partial<Omit<HubOlayi, 'seq'>> & { tur: string; zarf: string };
+
+// null: answer normally; a function may answer normally this time by returning undefined.
+export type HubArizasi = HamCevap | ((gelen: GelenIstek) => HamCevap | undefined) | null;
+
+export type Hub = {
+  onEk: string;
+  olaylar: HubOlayi[];
+  // Every request under the prefix, in order.
+  gelenler: GelenIstek[];
+  ariza: HubArizasi;
+  // Replaces the `son` of "/sohbetler" (the feed's last sequence number otherwise).
+  son: number | null;
+  yaz: (olay: YeniOlay) => HubOlayi;
+  mesajYaz: (sohbet: string, mesaj: Record<string, unknown>) => HubOlayi;
+  metaYaz: (sohbet: string, meta: Record<string, unknown>) => HubOlayi;
+  sifirlaYaz: (sohbet: string, yuk?: Record<string, unknown>) => HubOlayi;
+  // Called with every event a device posts to "/olay", after it was accepted.
+  dinle: (dinleyici: (olay: HubOlayi) => void) => void;
+  akisIstekleri: (bekleyen?: boolean) => GelenIstek[];
+  temizle: () => void;
+  kapat: () => void;
+};
+
+type Bekleyen = { dene: () => boolean; bitir: () => void };
+
+function nesneMi(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+function jsonNesnesi(metin: string): Record<string, unknown> | null {
+  try {
+    const deger: unknown = JSON.parse(metin);
+    return nesneMi(deger) ? deger : null;
+  } catch {
+    return null;
+  }
+}
+
+function sayiOku(deger: string | null): number | null {
+  if (deger === null || deger.trim() === '') return null;
+  const n = Number(deger);
+  return Number.isFinite(n) ? n : null;
+}
+
+export function hubKur(peer: Peer, onEk = '/hub'): Hub {
+  const olaylar: HubOlayi[] = [];
+  const gelenler: GelenIstek[] = [];
+  const bekleyenler = new Set<Bekleyen>();
+  const zamanlayicilar = new Set<NodeJS.Timeout>();
+  const dinleyiciler: ((olay: HubOlayi) => void)[] = [];
+  let sayac = 0;
+
+  function sonra(ms: number, is: () => void): NodeJS.Timeout {
+    const z = setTimeout(() => {
+      zamanlayicilar.delete(z);
+      is();
+    }, ms);
+    zamanlayicilar.add(z);
+    return z;
+  }
+
+  function yazCevap(yanit: ServerResponse, cevap: HamCevap): void {
+    if (cevap.asili) return;
+    const yaz = () => {
+      if (yanit.destroyed) return;
+      if (cevap.kes) {
+        yanit.socket?.destroy();
+        return;
+      }
+      if (cevap.metin !== undefined) {
+        yanit.writeHead(cevap.durum ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+        yanit.end(cevap.metin);
+      } else {
+        jsonYaz(yanit, cevap.durum ?? 200, cevap.govde === undefined ? {} : cevap.govde);
+      }
+    };
+    if (cevap.gecikmeMs) sonra(cevap.gecikmeMs, yaz);
+    else yaz();
+  }
+
+  function ekle(olay: YeniOlay): HubOlayi {
+    sayac += 1;
+    const tam: HubOlayi = {
+      kimlik: olay.kimlik ?? `h.${sayac}`,
+      tur: olay.tur,
+      sohbet: olay.sohbet ?? null,
+      ts: olay.ts ?? Date.now() / 1000,
+      zarf: olay.zarf,
+      seq: sayac,
+    };
+    if (olay.rol !== undefined) tam.rol = olay.rol;
+    olaylar.push(tam);
+    for (const b of [...bekleyenler]) b.dene();
+    return tam;
+  }
+
+  type Secim = { olaylar: HubOlayi[]; imlec: number };
+
+  function sec(sorgu: URLSearchParams): Secim {
+    const turler = (sorgu.get('tur') ?? '')
+      .split(',')
+      .map((t) => t.trim())
+      .filter((t) => t !== '');
+    const sohbet = sorgu.get('sohbet');
+    const limit = Math.max(1, Math.floor(sayiOku(sorgu.get('limit')) ?? 1000));
+    const uyan = (o: HubOlayi) =>
+      (turler.length === 0 || turler.includes(o.tur)) && (sohbet === null || o.sohbet === sohbet);
+    const once = sayiOku(sorgu.get('once'));
+    if (once !== null) {
+      const eskiler = olaylar.filter((o) => o.seq < once && uyan(o));
+      const secilen = eskiler.slice(Math.max(0, eskiler.length - limit));
+      return { olaylar: secilen, imlec: secilen[0]?.seq ?? once };
+    }
+    const imlec = sayiOku(sorgu.get('imlec')) ?? 0;
+    const secilen = olaylar.filter((o) => o.seq > imlec && uyan(o)).slice(0, limit);
+    return { olaylar: secilen, imlec: secilen[secilen.length - 1]?.seq ?? imlec };
+  }
+
+  function akis(gelen: GelenIstek, yanit: ServerResponse): void {
+    const ilk = sec(gelen.sorgu);
+    const bekle = sayiOku(gelen.sorgu.get('bekle')) ?? 0;
+    if (ilk.olaylar.length > 0 || bekle <= 0 || gelen.sorgu.get('once') !== null) {
+      jsonYaz(yanit, 200, { ok: true, ...ilk });
+      return;
+    }
+    // Held until a matching event arrives, the wait runs out, or the phone gives up.
+    let zaman: NodeJS.Timeout | null = null;
+    const b: Bekleyen = {
+      dene() {
+        const simdi = sec(gelen.sorgu);
+        if (simdi.olaylar.length === 0) return false;
+        b.bitir();
+        jsonYaz(yanit, 200, { ok: true, ...simdi });
+        return true;
+      },
+      bitir() {
+        bekleyenler.delete(b);
+        if (zaman) {
+          clearTimeout(zaman);
+          zamanlayicilar.delete(zaman);
+        }
+      },
+    };
+    bekleyenler.add(b);
+    zaman = sonra(bekle * 1000, () => {
+      b.bitir();
+      if (!yanit.destroyed) jsonYaz(yanit, 200, { ok: true, ...sec(gelen.sorgu) });
+    });
+    yanit.on('close', () => b.bitir());
+  }
+
+  function sohbetler(yanit: ServerResponse): void {
+    const ozet = new Map<string, { sohbet: string; son_ts: number; adet: number }>();
+    for (const o of olaylar) {
+      if (o.sohbet === null) continue;
+      if (o.tur === 'sohbet.sifirla') {
+        const g = ozet.get(o.sohbet);
+        if (g) g.adet = 0;
+      } else if (o.tur === 'sohbet.mesaj') {
+        const g = ozet.get(o.sohbet) ?? { sohbet: o.sohbet, son_ts: 0, adet: 0 };
+        g.adet += 1;
+        g.son_ts = Math.max(g.son_ts, o.ts);
+        ozet.set(o.sohbet, g);
+      }
+    }
+    const son = hub.son ?? olaylar[olaylar.length - 1]?.seq ?? 0;
+    jsonYaz(yanit, 200, { ok: true, son, sohbetler: [...ozet.values()] });
+  }
+
+  function olayAl(gelen: GelenIstek, yanit: ServerResponse): void {
+    const govde = jsonNesnesi(gelen.govde);
+    const gelenOlaylar = govde && Array.isArray(govde.olaylar) ? govde.olaylar : null;
+    if (!gelenOlaylar) {
+      jsonYaz(yanit, 400, { ok: false, hata: 'olaylar listesi yok' });
+      return;
+    }
+    const kabul: { kimlik: string; seq: number }[] = [];
+    const yeniler: HubOlayi[] = [];
+    for (const g of gelenOlaylar) {
+      if (!nesneMi(g) || typeof g.tur !== 'string' || typeof g.zarf !== 'string') {
+        jsonYaz(yanit, 400, { ok: false, hata: 'olay eksik' });
+        return;
+      }
+      const olay = ekle({
+        kimlik: typeof g.kimlik === 'string' ? g.kimlik : undefined,
+        tur: g.tur,
+        sohbet: typeof g.sohbet === 'string' ? g.sohbet : null,
+        rol: typeof g.rol === 'string' ? g.rol : undefined,
+        ts: typeof g.ts === 'number' ? g.ts : undefined,
+        zarf: g.zarf,
+      });
+      kabul.push({ kimlik: olay.kimlik, seq: olay.seq });
+      yeniler.push(olay);
+    }
+    jsonYaz(yanit, 200, { ok: true, kabul });
+    for (const olay of yeniler) for (const d of dinleyiciler) d(olay);
+  }
+
+  function isleyici(gelen: GelenIstek, yanit: ServerResponse): void {
+    gelenler.push(gelen);
+    const kural = hub.ariza;
+    const ozel = typeof kural === 'function' ? kural(gelen) : kural;
+    if (ozel) {
+      yazCevap(yanit, ozel);
+      return;
+    }
+    if (gelen.basliklar['x-hub-jeton'] !== peer.kod) {
+      jsonYaz(yanit, 401, { ok: false, hata: 'jeton geçersiz' });
+      return;
+    }
+    const yol = gelen.yolAdi.slice(onEk.length);
+    switch (`${gelen.yontem} ${yol}`) {
+      case 'GET /akis':
+        return akis(gelen, yanit);
+      case 'GET /sohbetler':
+        return sohbetler(yanit);
+      case 'POST /olay':
+        return olayAl(gelen, yanit);
+      default:
+        jsonYaz(yanit, 404, { ok: false, hata: 'yol yok' });
+    }
+  }
+
+  const hub: Hub = {
+    onEk,
+    olaylar,
+    gelenler,
+    ariza: null,
+    son: null,
+    yaz: ekle,
+    mesajYaz: (sohbet, mesaj) =>
+      ekle({
+        tur: 'sohbet.mesaj',
+        sohbet,
+        rol: typeof mesaj.rol === 'string' ? mesaj.rol : undefined,
+        ts: typeof mesaj.ts === 'number' ? mesaj.ts : undefined,
+        zarf: muhurle(peer.sir, mesaj),
+      }),
+    metaYaz: (sohbet, meta) => ekle({ tur: 'sohbet.meta', sohbet, zarf: muhurle(peer.sir, meta) }),
+    sifirlaYaz: (sohbet, yuk = {}) =>
+      ekle({ tur: 'sohbet.sifirla', sohbet, zarf: muhurle(peer.sir, yuk) }),
+    dinle(dinleyici) {
+      dinleyiciler.push(dinleyici);
+    },
+    akisIstekleri: (bekleyen) =>
+      gelenler.filter(
+        (g) =>
+          g.yolAdi === `${onEk}/akis` &&
+          (bekleyen === undefined || Number(g.sorgu.get('bekle') ?? 0) > 0 === bekleyen),
+      ),
+    temizle() {
+      hub.kapat();
+      olaylar.length = 0;
+      gelenler.length = 0;
+      hub.ariza = null;
+      hub.son = null;
+      sayac = 0;
+    },
+    kapat() {
+      for (const b of [...bekleyenler]) b.bitir();
+      for (const z of zamanlayicilar) clearTimeout(z);
+      zamanlayicilar.clear();
+    },
+  };
+  peer.yolEkle(onEk, isleyici);
+  return hub;
+}
