@@ -383,6 +383,39 @@ describe('the jobs ledger', () => {
       satirlar.find((s) => s.id === 'd6')?.kisi,
     );
   });
+  it('read by the ledger rules, fill every bucket but the approval one and no device filter', async () => {
+    const { acik, kapali } = (await sonuc('/defter.json')) as { acik: Satir[]; kapali: Satir[] };
+    const isler = [...acik, ...kapali].map((s) => {
+      const parca = String(s.proje)
+        .split('·')
+        .map((p) => p.trim());
+      return {
+        baslik: s.ozet || s.is,
+        isKova: s.isKova,
+        zamanKovasi: s.kova ?? 'tarihsiz',
+        kapsam: parca[0] === 'İş' || parca[0] === 'Özel' ? parca[0] : '',
+        sirket: parca.length >= 2 ? parca[1] : '',
+        durum: s.durum,
+      };
+    });
+    const say = (kova: string) =>
+      isler.filter((i) => (kova === 'onay' ? i.durum === 'ONAY-BEKLİYOR' : i.isKova === kova))
+        .length;
+    expect(['onay', 'sende', 'yuruyor', 'takip', 'biten'].map(say)).toEqual([0, 2, 2, 2, 2]);
+    expect(isler.every((i) => i.kapsam === 'İş' && i.sirket && i.baslik)).toBe(true);
+    expect(isler.map((i) => i.zamanKovasi)).toEqual([
+      'bugun',
+      'yarin',
+      'yarin',
+      'buhafta',
+      'buhafta',
+      'gecikmis',
+      'tarihsiz',
+      'tarihsiz',
+    ]);
+    // No row names the side it came in by, so every job counts only under "Hepsi".
+    expect([...acik, ...kapali].some((s) => 'dokunanlar' in s || 'gelisKanali' in s)).toBe(false);
+  });
 });
 
 describe('the memory samples', () => {
