@@ -33,8 +33,8 @@ export type Hub = {
   mesajYaz: (sohbet: string, mesaj: Record<string, unknown>) => HubOlayi;
   metaYaz: (sohbet: string, meta: Record<string, unknown>) => HubOlayi;
   sifirlaYaz: (sohbet: string, yuk?: Record<string, unknown>) => HubOlayi;
-  // Called with every event a device posts to "/olay", after it was accepted.
-  dinle: (dinleyici: (olay: HubOlayi) => void) => void;
+  // Called with every event a device posts to "/olay", after it was accepted; returns the undo.
+  dinle: (dinleyici: (olay: HubOlayi) => void) => () => void;
   akisIstekleri: (bekleyen?: boolean) => GelenIstek[];
   temizle: () => void;
   kapat: () => void;
@@ -260,6 +260,10 @@ export function hubKur(peer: Peer, onEk = '/hub'): Hub {
       ekle({ tur: 'sohbet.sifirla', sohbet, zarf: muhurle(peer.sir, yuk) }),
     dinle(dinleyici) {
       dinleyiciler.push(dinleyici);
+      return () => {
+        const yer = dinleyiciler.indexOf(dinleyici);
+        if (yer >= 0) dinleyiciler.splice(yer, 1);
+      };
     },
     akisIstekleri: (bekleyen) =>
       gelenler.filter(

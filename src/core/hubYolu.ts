@@ -1,0 +1,506 @@
+import { kipNormalle, type BaglantiKaydi } from './depo';
+import { TunelHatasi } from './hata';
+import { HubIstemci, type MerkezHatasi } from './hubIstemci';
+import { coz, sifrele } from './muhur';
+import { SAYFA_MESAJ } from './sayfalama';
+import { kendiCevabi } from './sohbetKurallari';
+import type {
+  CevapBekleSecenekleri,
+  MerkezOlayi,
+  SohbetMesaji,
+  SohbetMetasi,
+  SohbetOzeti,
+  SohbetSayfasi,
+  TalimatSonucu,
+} from './sohbetTipleri';
+
+export type MerkezAyari = { url: string; jeton: string; sir: string };
+
+export type MerkezDurumu = {
+  ist: HubIstemci;
+  meta: Map<string, SohbetMetasi>;
+  silinen: Set<string>;
+  metaImlec: number;
+  sonSeq: Map<string, number>;
+  etkin: boolean | 'hata' | null;
+  etkinTs: number;
+};
+
+type MerkezKaydi = Pick<BaglantiKaydi, 'relay' | 'kod' | 'sir' | 'demo' | 'hubUrl' | 'merkez'>;
+
+type AkisYaniti = { ok: true; olaylar?: unknown; imlec?: unknown };
+
+export const MERKEZ_SIR_EN_AZ = 40;
+export const ETKIN_OMRU_MS = 600_000;
+export const HATA_OMRU_MS = 60_000;
+const META_PARTI = 2_000;
+const MAKBUZ_PARTI = 200;
+const BEKLEME_PARTI = 500;
+const HATA_ARASI_MS = 2_000;
+const ADIM_HATA_ARASI_MS = 60_000;
+const EN_YENI = 9_007_199_254_740_991;
+const MESAJ_TURLERI = 'sohbet.mesaj,sohbet.sifirla';
+
+const durumlar = new Map<string, MerkezDurumu>();
+
+function nesneMi(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+function olaylarOku(x: unknown): MerkezOlayi[] {
+  return Array.isArray(x) ? (x as unknown[]).filter(nesneMi).map((o) => o as MerkezOlayi) : [];
+}
+
+function sifirDisiSayi(x: unknown): number | null {
+  const n = typeof x === 'number' ? x : Number(x);
+  return Number.isFinite(n) && n !== 0 ? n : null;
+}
+
+function sayiVeyaSifir(x: unknown): number {
+  const n = typeof x === 'number' ? x : Number(x);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function uyu(ms: number): Promise<void> {
+  return new Promise((coz_) => setTimeout(coz_, ms));
+}
+
+const KOKEN = /^(https?:\/\/[^/?#]+)/i;
+
+export function merkezAyari(kayit: MerkezKaydi | null | undefined): MerkezAyari | null {
+  if (!kayit || kayit.demo || kayit.merkez === false) return null;
+  if (typeof kayit.relay !== 'string' || kayit.relay === '') return null;
+  if (typeof kayit.kod !== 'string' || kayit.kod === '') return null;
+  if (typeof kayit.sir !== 'string' || kayit.sir.length < MERKEZ_SIR_EN_AZ) return null;
+  const koken = KOKEN.exec(kayit.relay)?.[1];
+  if (!koken) return null;
+  const taban =
+    typeof kayit.hubUrl === 'string' && kayit.hubUrl !== '' ? kayit.hubUrl : `${koken}/hub`;
+  return { url: taban.replace(/\/+$/, ''), jeton: kayit.kod, sir: kayit.sir };
+}
+
+function durum(kayit: MerkezKaydi | null | undefined): MerkezDurumu | null {
+  const ayar = merkezAyari(kayit);
+  if (!ayar) return null;
+  const anahtar = `${ayar.url}|${ayar.jeton}`;
+  let d = durumlar.get(anahtar);
+  if (!d) {
+    d = {
+      ist: new HubIstemci({
+        url: ayar.url,
+        jeton: ayar.jeton,
+        sir: ayar.sir,
+        coz,
+        sifrele: (sir, nesne) => sifrele(sir, nesne),
+        cihaz: 'telefon',
+      }),
+      meta: new Map(),
+      silinen: new Set(),
+      metaImlec: 0,
+      sonSeq: new Map(),
+      etkin: null,
+      etkinTs: 0,
+    };
+    durumlar.set(anahtar, d);
+  }
+  return d;
+}
+
+function gerekli(kayit: MerkezKaydi | null | undefined): MerkezDurumu {
+  const d = durum(kayit);
+  if (!d) throw new Error('merkez yolu kapalı');
+  return d;
+}
+
+function olayCoz(d: MerkezDurumu, olay: MerkezOlayi): Record<string, unknown> | null {
+  try {
+    const yuk = d.ist.coz(olay.zarf);
+    return nesneMi(yuk) ? yuk : null;
+  } catch {
+    return null;
+  }
+}
+
+export function dusulebilir(hata: unknown): boolean {
+  return !(hata instanceof TunelHatasi);
+}
+
+export function sifirla(): void {
+  durumlar.clear();
+}
+
+export function bosSayfa(id: unknown): SohbetSayfasi {
+  return {
+    id: sifirDisiSayi(id) ?? 0,
+    gecmis: [],
+    isliyor: false,
+    adim: '',
+    adimlar: [],
+    dahaVar: false,
+    toplam: null,
+    imlec: null,
+  };
+}
+
+function sonAktifMi(son: unknown): boolean {
+  return typeof son === 'number' && son > 0;
+}
+
+// ---- Active question ----
+
+export async function merkezEtkinMi(kayit: MerkezKaydi | null | undefined): Promise<boolean> {
+  const d = durum(kayit);
+  if (!d) return false;
+  const simdi = Date.now();
+  if (d.etkin !== null) {
+    const omur = d.etkin === 'hata' ? HATA_OMRU_MS : ETKIN_OMRU_MS;
+    if (simdi - d.etkinTs < omur) return d.etkin === true;
+  }
+  try {
+    const cevap = await d.ist.istek('GET', '/sohbetler');
+    d.etkin = sonAktifMi(cevap.son);
+    d.etkinTs = simdi;
+    return d.etkin;
+  } catch {
+    d.etkin = 'hata';
+    d.etkinTs = simdi;
+    return false;
+  }
+}
+
+// ---- Chat list ----
+
+async function metaTazele(d: MerkezDurumu): Promise<void> {
+  for (;;) {
+    const onceki = d.metaImlec;
+    const cevap = await d.ist.istek<AkisYaniti>(
+      'GET',
+      `/akis?imlec=${d.metaImlec}&tur=sohbet.meta,sohbet.sifirla&limit=${META_PARTI}`,
+    );
+    const olaylar = olaylarOku(cevap.olaylar);
+    for (const olay of olaylar) {
+      if (typeof olay.sohbet !== 'string' || olay.sohbet === '') continue;
+      const yuk = olayCoz(d, olay);
+      if (olay.tur === 'sohbet.meta') {
+        if (yuk) d.meta.set(olay.sohbet, yuk);
+      } else if (olay.tur === 'sohbet.sifirla' && yuk?.silindi) {
+        d.silinen.add(olay.sohbet);
+        d.meta.delete(olay.sohbet);
+      } else if (olay.tur === 'sohbet.sifirla') {
+        d.silinen.delete(olay.sohbet);
+      }
+    }
+    const imlec = sifirDisiSayi(cevap.imlec);
+    if (imlec !== null) d.metaImlec = imlec;
+    // A full batch means more may wait; a position that did not move would ask for it forever.
+    if (olaylar.length < META_PARTI || d.metaImlec === onceki) return;
+  }
+}
+
+const GIZLI_ONEKLER = Object.freeze(['pay:', 'ent:'] as const);
+
+function sayisal(anahtar: string): number | string {
+  return /^\d{1,15}$/.test(anahtar) ? Number(anahtar) : anahtar;
+}
+
+export async function sohbetListesi(kayit: MerkezKaydi | null | undefined): Promise<SohbetOzeti[]> {
+  const d = gerekli(kayit);
+  await metaTazele(d);
+  const simdi = Date.now();
+  const cevap = await d.ist.istek('GET', '/sohbetler');
+  d.etkin = sonAktifMi(cevap.son);
+  d.etkinTs = simdi;
+  const girdiler = Array.isArray(cevap.sohbetler) ? (cevap.sohbetler as unknown[]) : [];
+  const ozetler: SohbetOzeti[] = [];
+  for (const g of girdiler) {
+    if (!nesneMi(g)) continue;
+    const anahtar =
+      typeof g.sohbet === 'string'
+        ? g.sohbet
+        : typeof g.sohbet === 'number'
+          ? String(g.sohbet)
+          : '';
+    if (anahtar === '' || d.silinen.has(anahtar)) continue;
+    if (GIZLI_ONEKLER.some((o) => anahtar.startsWith(o))) continue;
+    const meta = d.meta.get(anahtar) ?? {};
+    const ozet: SohbetOzeti = {
+      id: sayisal(anahtar),
+      baslik: typeof meta.baslik === 'string' ? meta.baslik : '',
+      sonTs: sayiVeyaSifir(g.son_ts),
+      adet: sayiVeyaSifir(g.adet),
+    };
+    if (meta.proje !== undefined) ozet.proje = meta.proje;
+    if (meta.renk !== undefined) ozet.renk = meta.renk;
+    if (meta.arsiv !== undefined) ozet.arsiv = meta.arsiv;
+    if (meta.pinli !== undefined) ozet.pinli = meta.pinli;
+    ozetler.push(ozet);
+  }
+  return ozetler
+    .map((ozet, sira) => ({ ozet, sira }))
+    .sort((a, b) => b.ozet.sonTs - a.ozet.sonTs || a.sira - b.sira)
+    .map((x) => x.ozet);
+}
+
+// ---- Page read ----
+
+type OkunanSayfa = {
+  sayfa: SohbetSayfasi;
+  // Newest page only: the last event the page took into account, a safe feed position after it.
+  sonOlay: number | null;
+};
+
+// Wire texts are strings; a number or flag is shown as written, anything else as nothing.
+function metinOlarak(x: unknown): string {
+  if (typeof x === 'string') return x;
+  if (typeof x === 'number' || typeof x === 'boolean') return String(x);
+  return '';
+}
+
+function sohbetAnahtari(id: unknown): string {
+  return metinOlarak(id);
+}
+
+function imlecSayisi(once: unknown): number | null {
+  const n =
+    typeof once === 'number'
+      ? once
+      : typeof once === 'string' && once.trim() !== ''
+        ? Number(once)
+        : NaN;
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : null;
+}
+
+function mesajYap(d: MerkezDurumu, olay: MerkezOlayi): SohbetMesaji {
+  const yuk = olayCoz(d, olay);
+  if (yuk) return { ...(yuk as SohbetMesaji), seq: olay.seq };
+  return { rol: 'sistem', text: '[çözülemedi]', ts: olay.ts, seq: olay.seq, cozulemedi: true };
+}
+
+async function sayfaOkuIc(
+  d: MerkezDurumu,
+  id: unknown,
+  adet: unknown,
+  once: unknown,
+): Promise<OkunanSayfa> {
+  const anahtar = sohbetAnahtari(id);
+  if (anahtar === '' || Number(anahtar) === 0) return { sayfa: bosSayfa(0), sonOlay: null };
+  const boy = typeof adet === 'number' && adet > 0 ? Math.floor(adet) : SAYFA_MESAJ;
+  const imlec = imlecSayisi(once);
+  const enYeniMi = imlec === null;
+  const cevap = await d.ist.istek<AkisYaniti>(
+    'GET',
+    `/akis?sohbet=${encodeURIComponent(anahtar)}&once=${imlec ?? EN_YENI}&limit=${boy + 1}&tur=${MESAJ_TURLERI}`,
+  );
+  let olaylar = olaylarOku(cevap.olaylar);
+  const sonOlay =
+    enYeniMi && olaylar.length > 0 ? sayiVeyaSifir(olaylar[olaylar.length - 1]?.seq) : null;
+  let dahaVar = olaylar.length > boy;
+  if (dahaVar) olaylar = olaylar.slice(1);
+
+  let sifir = -1;
+  for (let i = olaylar.length - 1; i >= 0; i -= 1) {
+    if (olaylar[i]?.tur === 'sohbet.sifirla') {
+      sifir = i;
+      break;
+    }
+  }
+  if (sifir >= 0) {
+    const sifirOlayi = olaylar[sifir] as MerkezOlayi;
+    if (olayCoz(d, sifirOlayi)?.silindi) {
+      d.silinen.add(anahtar);
+      return { sayfa: bosSayfa(id), sonOlay };
+    }
+    olaylar = olaylar.slice(sifir + 1);
+    dahaVar = false;
+  }
+
+  const gecmis = olaylar.filter((o) => o.tur === 'sohbet.mesaj').map((o) => mesajYap(d, o));
+  const son = olaylar[olaylar.length - 1];
+  if (enYeniMi && son) {
+    d.sonSeq.set(anahtar, Math.max(d.sonSeq.get(anahtar) ?? 0, sayiVeyaSifir(son.seq)));
+  }
+  return {
+    sayfa: {
+      id: sifirDisiSayi(id) ?? (id as number | string),
+      gecmis,
+      isliyor: false,
+      adim: '',
+      adimlar: [],
+      dahaVar,
+      toplam: null,
+      imlec: olaylar[0]?.seq ?? once ?? null,
+    },
+    sonOlay,
+  };
+}
+
+export async function sohbetOku(
+  kayit: MerkezKaydi | null | undefined,
+  id: unknown,
+  { adet = SAYFA_MESAJ, once = null }: { adet?: number; once?: unknown } = {},
+): Promise<SohbetSayfasi> {
+  return (await sayfaOkuIc(gerekli(kayit), id, adet, once)).sayfa;
+}
+
+// ---- Send with receipt ----
+
+export async function talimatGonder(
+  kayit: MerkezKaydi | null | undefined,
+  text: unknown,
+  sohbetId: unknown = 0,
+  { beklemeMs = 30_000, sohbetKip = '' }: { beklemeMs?: number; sohbetKip?: unknown } = {},
+): Promise<TalimatSonucu> {
+  const d = gerekli(kayit);
+  const kip = kipNormalle(sohbetKip);
+  const gonderilen = sayiVeyaSifir(sohbetId);
+  const { kimlik, seq } = await d.ist.talimatGonder(metinOlarak(text), gonderilen, [], {
+    sohbetKip: kip,
+  });
+
+  // The hub holds the instruction from here on. A failure of the receipt wait must not leave as a
+  // plain error: the chat API would then send the same instruction once more over the relay.
+  const sonTarih = Date.now() + beklemeMs;
+  let konum = seq;
+  try {
+    while (Date.now() < sonTarih) {
+      const bekle = Math.min(10, Math.max(1, Math.ceil((sonTarih - Date.now()) / 1000)));
+      const cevap = await d.ist.istek<AkisYaniti>(
+        'GET',
+        `/akis?imlec=${konum}&tur=talimat.alindi&bekle=${bekle}&limit=${MAKBUZ_PARTI}`,
+      );
+      for (const olay of olaylarOku(cevap.olaylar)) {
+        const makbuz = olayCoz(d, olay);
+        if (!makbuz || makbuz.ref !== kimlik) continue;
+        if (makbuz.ok === false) {
+          const hata = typeof makbuz.hata === 'string' ? makbuz.hata : '';
+          throw new TunelHatasi('veri', hata || 'gönderilemedi');
+        }
+        return { sohbetId: sifirDisiSayi(makbuz.sohbetId) ?? gonderilen, kuyrukta: false, seq };
+      }
+      const imlec = sifirDisiSayi(cevap.imlec);
+      if (imlec !== null) konum = imlec;
+    }
+  } catch (hata) {
+    if (hata instanceof TunelHatasi) throw hata;
+  }
+  return { sohbetId: gonderilen, kuyrukta: true, seq };
+}
+
+// ---- Answer wait ----
+
+export type HubBeklemeSecenekleri = CevapBekleSecenekleri & {
+  tunelDurum?:
+    | ((kayit: MerkezKaydi, id: unknown) => Promise<Partial<SohbetSayfasi> | null | undefined>)
+    | null;
+  sureMs?: number;
+  bekleSn?: number;
+};
+
+async function sayfaDene(d: MerkezDurumu, id: unknown): Promise<OkunanSayfa | null> {
+  try {
+    return await sayfaOkuIc(d, id, SAYFA_MESAJ, null);
+  } catch {
+    return null;
+  }
+}
+
+function kullaniciDisiSayisi(gecmis: readonly SohbetMesaji[]): number {
+  return gecmis.filter((m) => m?.rol !== 'kullanici').length;
+}
+
+export async function cevapBekle(
+  kayit: MerkezKaydi,
+  id: unknown,
+  {
+    oncekiAdet = 0,
+    istek = null,
+    onDurum,
+    iptalKontrol,
+    tunelDurum = null,
+    sureMs = 600_000,
+    bekleSn = 5,
+  }: HubBeklemeSecenekleri = {},
+): Promise<SohbetSayfasi | null> {
+  const d = gerekli(kayit);
+  const anahtar = sohbetAnahtari(id);
+  const cevapVarMi = (s: SohbetSayfasi) => kendiCevabi(s.gecmis, istek).cevap >= 0;
+
+  // The wait keeps a feed position of its own: another reader of the same chat raises the shared
+  // `sonSeq` past events this wait has not looked at yet, and following it would lose the answer.
+  let konum: number;
+  if (istek) {
+    const ilk = await sayfaDene(d, id);
+    if (ilk) {
+      onDurum?.(ilk.sayfa);
+      if (cevapVarMi(ilk.sayfa)) return ilk.sayfa;
+    }
+    konum = ilk?.sonOlay ?? d.sonSeq.get(anahtar) ?? 0;
+  } else {
+    if (!d.sonSeq.get(anahtar)) await sayfaDene(d, id);
+    konum = d.sonSeq.get(anahtar) ?? 0;
+  }
+
+  const sonTarih = Date.now() + sureMs;
+  let sonrakiAdim = 0;
+  let yeniCevaplar = 0;
+  while (Date.now() < sonTarih) {
+    if (iptalKontrol?.()) return null;
+    let cevap: AkisYaniti;
+    try {
+      cevap = await d.ist.istek<AkisYaniti>(
+        'GET',
+        `/akis?sohbet=${encodeURIComponent(anahtar)}&imlec=${konum}&bekle=${bekleSn}&tur=${MESAJ_TURLERI}&limit=${BEKLEME_PARTI}`,
+      );
+    } catch (hata) {
+      // A refused token is final for the hub; no answer at all (unreachable, stalled, not the
+      // hub speaking) hands the wait to the relay; a failure the hub itself reported is retried.
+      const kod = (hata as MerkezHatasi)?.kod;
+      if (kod === undefined || kod === 401) throw hata;
+      await uyu(HATA_ARASI_MS);
+      continue;
+    }
+    const olaylar = olaylarOku(cevap.olaylar);
+    if (olaylar.length === 0) {
+      if (tunelDurum && onDurum && Date.now() >= sonrakiAdim) {
+        try {
+          const adim = await tunelDurum(kayit, id);
+          if (adim) {
+            onDurum({
+              ...bosSayfa(id),
+              isliyor: Boolean(adim.isliyor),
+              adim: typeof adim.adim === 'string' ? adim.adim : '',
+              adimlar: Array.isArray(adim.adimlar) ? adim.adimlar : [],
+            });
+          }
+        } catch {
+          sonrakiAdim = Date.now() + ADIM_HATA_ARASI_MS;
+        }
+      }
+      continue;
+    }
+
+    const yeniKonum = Math.max(konum, sayiVeyaSifir(olaylar[olaylar.length - 1]?.seq));
+    for (const olay of olaylar) {
+      if (olay.tur === 'sohbet.mesaj' && olay.rol && olay.rol !== 'kullanici') yeniCevaplar += 1;
+    }
+    const okunan = await sayfaDene(d, id);
+    if (!okunan) {
+      // The events stay ahead of the position, so the next round brings them back.
+      if (istek) {
+        await uyu(HATA_ARASI_MS);
+        continue;
+      }
+      konum = yeniKonum;
+      continue;
+    }
+    konum = Math.max(yeniKonum, okunan.sonOlay ?? 0);
+    d.sonSeq.set(anahtar, Math.max(d.sonSeq.get(anahtar) ?? 0, konum));
+    onDurum?.(okunan.sayfa);
+    if (istek) {
+      if (cevapVarMi(okunan.sayfa)) return okunan.sayfa;
+    } else if (yeniCevaplar > 0 || kullaniciDisiSayisi(okunan.sayfa.gecmis) > oncekiAdet) {
+      return okunan.sayfa;
+    }
+  }
+  throw new TunelHatasi('yanit-yok', 'cevap gelmedi');
+}

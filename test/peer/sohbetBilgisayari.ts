@@ -1,0 +1,392 @@
+// The computer's chats, served two ways at once: over the relay ("/talimat", "/kontrol/sohbet",
+// "/kontrol/sohbetler", "/sohbet-meta", ...) and, when a hub is attached, as sealed events of the
+// feed. An instruction gets the user's line, a receipt (hub) and, after a delay, an answer.
+import type { BilgisayarCevabi, BilgisayarIstegi } from './bilgisayar';
+import { hubKur, type Hub, type HubOlayi } from './hub';
+import { muhurAc, muhurle } from './muhurNode';
+import type { Peer } from './sunucu';
+
+export type Mesaj = {
+  rol: string;
+  text: string;
+  ts: number;
+  kts?: number;
+  [alan: string]: unknown;
+};
+
+export type YeniMesaj = {
+  rol: string;
+  text: string;
+  ts?: number;
+  kts?: number;
+  [alan: string]: unknown;
+};
+
+export type Sohbet = {
+  id: number;
+  mesajlar: Mesaj[];
+  meta: Record<string, unknown>;
+  isliyor: boolean;
+  adim: string;
+  adimlar: unknown[];
+};
+
+export type AlinanTalimat = {
+  kapi: 'merkez' | 'role';
+  text: string;
+  sohbetId: number;
+  ekler?: unknown;
+  bekTs?: unknown;
+  sohbetKip?: unknown;
+  cihaz?: unknown;
+};
+
+export type SohbetAyari = {
+  // The answer is written this long after the instruction arrived.
+  cevapGecikmeMs: number;
+  // No answer at all: the turn stays running.
+  cevapYok: boolean;
+  // The turn ends without an answer after the delay.
+  cevapsizBitir: boolean;
+  // The answer's payload is sealed with another secret, so the phone cannot open it.
+  bozukCevap: boolean;
+  // "var": a receipt after `makbuzGecikmeMs`; "yok": never; "ret": a receipt that refuses.
+  makbuz: 'var' | 'yok' | 'ret';
+  makbuzGecikmeMs: number;
+  retMetni: string;
+  // The computer puts every instruction into this chat instead of the one asked for.
+  yonlendir: number | null;
+  // "/talimat" over the relay refuses with this text (empty: accepts).
+  tunelRet: string | null;
+};
+
+export type SohbetBilgisayari = {
+  hub: Hub | null;
+  sohbetler: Map<number, Sohbet>;
+  talimatlar: AlinanTalimat[];
+  ayar: SohbetAyari;
+  sohbetAc: (id: number, meta?: Record<string, unknown>) => Sohbet;
+  mesajEkle: (id: number, mesaj: YeniMesaj) => Mesaj;
+  // The answer message of the last instruction was written at this clock time (ms).
+  cevapZamani: () => number | null;
+  temizle: () => void;
+  kapat: () => void;
+};
+
+const VARSAYILAN_AYAR: SohbetAyari = Object.freeze({
+  cevapGecikmeMs: 0,
+  cevapYok: false,
+  cevapsizBitir: false,
+  bozukCevap: false,
+  makbuz: 'var',
+  makbuzGecikmeMs: 0,
+  retMetni: '',
+  yonlendir: null,
+  tunelRet: null,
+});
+
+export const KATALOG = Object.freeze({
+  ok: true,
+  motorlar: [
+    { anahtar: 'otomatik', ad: 'Otomatik', etiket: 'işe göre seçilir', carpan: 1 },
+    { anahtar: 'opus', ad: 'Opus', etiket: 'derin düşünür', carpan: 5 },
+  ],
+  hizlar: [
+    { anahtar: 'otomatik', ad: 'Otomatik' },
+    { anahtar: 'yuksek', ad: 'High' },
+  ],
+});
+
+function nesneMi(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+function simdiSn(): number {
+  return Date.now() / 1000;
+}
+
+function veri(istek: BilgisayarIstegi): Record<string, unknown> {
+  return nesneMi(istek.veri) ? istek.veri : {};
+}
+
+export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): SohbetBilgisayari {
+  const sohbetler = new Map<number, Sohbet>();
+  const talimatlar: AlinanTalimat[] = [];
+  const zamanlayicilar = new Set<NodeJS.Timeout>();
+  const turlar = new Map<number, NodeJS.Timeout>();
+  let sonCevapMs: number | null = null;
+  let sonTs = 0;
+
+  // Strictly rising times keep relay paging by time exact even within one millisecond.
+  function damga(): number {
+    sonTs = Math.max(simdiSn(), sonTs + 0.001);
+    return Math.round(sonTs * 1000) / 1000;
+  }
+
+  function sonra(ms: number, is: () => void): NodeJS.Timeout {
+    const z = setTimeout(() => {
+      zamanlayicilar.delete(z);
+      is();
+    }, ms);
+    zamanlayicilar.add(z);
+    return z;
+  }
+
+  function sohbetAc(id: number, meta: Record<string, unknown> = {}): Sohbet {
+    const var_ = sohbetler.get(id);
+    if (var_) return var_;
+    const s: Sohbet = {
+      id,
+      mesajlar: [],
+      meta: { ...meta },
+      isliyor: false,
+      adim: '',
+      adimlar: [],
+    };
+    sohbetler.set(id, s);
+    if (hub && Object.keys(meta).length > 0) hub.metaYaz(String(id), s.meta);
+    return s;
+  }
+
+  function mesajEkle(id: number, girdi: YeniMesaj): Mesaj {
+    const s = sohbetAc(id);
+    const mesaj: Mesaj = { ...girdi, ts: girdi.ts ?? damga() };
+    s.mesajlar.push(mesaj);
+    if (hub) {
+      if (bc.ayar.bozukCevap && mesaj.rol === 'ulakan') {
+        hub.yaz({
+          tur: 'sohbet.mesaj',
+          sohbet: String(id),
+          rol: mesaj.rol,
+          ts: mesaj.ts,
+          zarf: muhurle(`${peer.sir}-baska`, mesaj),
+        });
+      } else {
+        hub.mesajYaz(String(id), mesaj);
+      }
+    }
+    return mesaj;
+  }
+
+  function yeniId(): number {
+    return Math.max(0, ...sohbetler.keys()) + 1;
+  }
+
+  function talimatIsle(t: AlinanTalimat): number {
+    talimatlar.push(t);
+    const id = bc.ayar.yonlendir ?? (t.sohbetId > 0 ? t.sohbetId : yeniId());
+    const s = sohbetAc(id);
+    const kullanici: YeniMesaj = { rol: 'kullanici', text: t.text };
+    if (typeof t.bekTs === 'number' && t.bekTs > 0) kullanici.kts = t.bekTs;
+    mesajEkle(id, kullanici);
+    s.isliyor = true;
+    s.adim = 'düşünüyor';
+    s.adimlar = [{ tur: 'dusunce', metin: 'düşünüyor' }];
+    if (!bc.ayar.cevapYok) {
+      const bitir = () => {
+        turlar.delete(id);
+        s.isliyor = false;
+        s.adim = '';
+        s.adimlar = [];
+        if (bc.ayar.cevapsizBitir) return;
+        mesajEkle(id, { rol: 'ulakan', text: `Cevap: ${t.text}` });
+        sonCevapMs = Date.now();
+      };
+      if (bc.ayar.cevapGecikmeMs > 0) turlar.set(id, sonra(bc.ayar.cevapGecikmeMs, bitir));
+      else bitir();
+    }
+    return id;
+  }
+
+  function merkezTalimati(olay: HubOlayi): void {
+    if (!hub || olay.tur !== 'talimat') return;
+    let yuk: Record<string, unknown> | null = null;
+    try {
+      const acilan = muhurAc(peer.sir, olay.zarf);
+      yuk = nesneMi(acilan) ? acilan : null;
+    } catch {
+      yuk = null;
+    }
+    const makbuz = (icerik: Record<string, unknown>) => {
+      if (bc.ayar.makbuz === 'yok' || !hub) return;
+      const yaz = () =>
+        hub.yaz({
+          tur: 'talimat.alindi',
+          sohbet: typeof icerik.sohbetId === 'number' ? String(icerik.sohbetId) : null,
+          zarf: muhurle(peer.sir, icerik),
+        });
+      if (bc.ayar.makbuzGecikmeMs > 0) sonra(bc.ayar.makbuzGecikmeMs, yaz);
+      else yaz();
+    };
+    if (!yuk || typeof yuk.text !== 'string') {
+      makbuz({ ref: olay.kimlik, ok: false, hata: 'talimat çözülemedi' });
+      return;
+    }
+    if (bc.ayar.makbuz === 'ret') {
+      makbuz({ ref: olay.kimlik, ok: false, hata: bc.ayar.retMetni });
+      return;
+    }
+    const t: AlinanTalimat = {
+      kapi: 'merkez',
+      text: yuk.text,
+      sohbetId: Number(yuk.sohbetId) || 0,
+      ekler: yuk.ekler,
+      sohbetKip: yuk.sohbetKip,
+      cihaz: yuk.cihaz,
+    };
+    // The receipt goes out before the turn's messages, as the computer acknowledges first.
+    const id = bc.ayar.yonlendir ?? (t.sohbetId > 0 ? t.sohbetId : yeniId());
+    makbuz({ ref: olay.kimlik, ok: true, sohbetId: id });
+    talimatIsle({ ...t, sohbetId: id });
+  }
+
+  function sayfa(istek: BilgisayarIstegi): BilgisayarCevabi {
+    const id = Number(istek.sorgu.id);
+    const n = Math.max(1, Number(istek.sorgu.n) || 50);
+    const s = sohbetler.get(id);
+    if (!s) return { sonuc: { ok: true, id, gecmis: [], isliyor: false } };
+    const once = istek.sorgu.once === undefined ? null : Number(istek.sorgu.once);
+    const adaylar = once === null ? s.mesajlar : s.mesajlar.filter((m) => m.ts < once);
+    const gecmis = adaylar.slice(Math.max(0, adaylar.length - n));
+    return {
+      sonuc: {
+        ok: true,
+        id,
+        gecmis,
+        isliyor: s.isliyor,
+        adim: s.adim,
+        adimlar: s.adimlar,
+        sayfa: {
+          dahaVar: adaylar.length > gecmis.length,
+          toplam: s.mesajlar.length,
+          imlec: gecmis[0]?.ts ?? once,
+        },
+      },
+    };
+  }
+
+  function liste(): BilgisayarCevabi {
+    const ozetler = [...sohbetler.values()].map((s) => ({
+      id: s.id,
+      baslik: typeof s.meta.baslik === 'string' ? s.meta.baslik : '',
+      sonTs: s.mesajlar[s.mesajlar.length - 1]?.ts ?? 0,
+      adet: s.mesajlar.length,
+      isliyor: s.isliyor,
+      adim: s.adim,
+      ...s.meta,
+    }));
+    return { sonuc: { ok: true, sohbetler: ozetler } };
+  }
+
+  function metaYolu(istek: BilgisayarIstegi): BilgisayarCevabi {
+    if (istek.yontem === 'GET') {
+      return {
+        sonuc: Object.fromEntries([...sohbetler.values()].map((s) => [String(s.id), s.meta])),
+      };
+    }
+    const { id, ...alanlar } = veri(istek);
+    const s = sohbetler.get(Number(id));
+    if (!s) return { sonuc: { ok: false, hata: 'sohbet yok' } };
+    Object.assign(s.meta, alanlar);
+    if (hub) hub.metaYaz(String(s.id), s.meta);
+    return { sonuc: { ok: true, meta: s.meta } };
+  }
+
+  function sil(istek: BilgisayarIstegi): BilgisayarCevabi {
+    const id = Number(veri(istek).id);
+    if (!sohbetler.delete(id)) return { sonuc: { ok: false, hata: 'sohbet bulunamadı' } };
+    if (hub) hub.sifirlaYaz(String(id), { silindi: true });
+    return { sonuc: { ok: true } };
+  }
+
+  function mesajSil(istek: BilgisayarIstegi): BilgisayarCevabi {
+    const v = veri(istek);
+    const s = sohbetler.get(Number(v.id));
+    if (!s) return { sonuc: { ok: false, hata: 'sohbet bulunamadı' } };
+    const ts = Number(v.ts);
+    const once = s.mesajlar.length;
+    s.mesajlar = s.mesajlar.filter(
+      (m) => !(Math.abs(m.ts - ts) < 0.0005 && (v.rol == null || m.rol === v.rol)),
+    );
+    // The feed cannot take an event back: the chat starts again with what is left.
+    if (hub) {
+      hub.sifirlaYaz(String(s.id));
+      for (const m of s.mesajlar) hub.mesajYaz(String(s.id), m);
+    }
+    return { sonuc: { ok: true, silinen: once - s.mesajlar.length, kalan: s.mesajlar.length } };
+  }
+
+  function turIptal(istek: BilgisayarIstegi): BilgisayarCevabi {
+    const id = Number(veri(istek).sohbetId) || 0;
+    const calisan = [...sohbetler.values()].filter((s) => s.isliyor);
+    if (calisan.length === 0) return { sonuc: { ok: false, sebep: 'calisan-tur-yok' } };
+    const hedef = id ? calisan.find((s) => s.id === id) : calisan.length === 1 ? calisan[0] : null;
+    if (!hedef) {
+      return { sonuc: { ok: false, sebep: id ? 'baska-sohbet' : 'sohbet-belirtilmedi' } };
+    }
+    const z = turlar.get(hedef.id);
+    if (z) clearTimeout(z);
+    turlar.delete(hedef.id);
+    hedef.isliyor = false;
+    hedef.adim = '';
+    return { sonuc: { ok: true, sid: hedef.id } };
+  }
+
+  const bc: SohbetBilgisayari = {
+    hub,
+    sohbetler,
+    talimatlar,
+    ayar: { ...VARSAYILAN_AYAR },
+    sohbetAc,
+    mesajEkle,
+    cevapZamani: () => sonCevapMs,
+    temizle() {
+      bc.kapat();
+      sohbetler.clear();
+      talimatlar.length = 0;
+      bc.ayar = { ...VARSAYILAN_AYAR };
+      sonCevapMs = null;
+    },
+    kapat() {
+      for (const z of zamanlayicilar) clearTimeout(z);
+      zamanlayicilar.clear();
+      turlar.clear();
+    },
+  };
+
+  peer.bilgisayar
+    .yol('/talimat', (istek) => {
+      const v = veri(istek);
+      if (bc.ayar.tunelRet !== null) return { sonuc: { ok: false, hata: bc.ayar.tunelRet } };
+      const id = talimatIsle({
+        kapi: 'role',
+        text: typeof v.text === 'string' ? v.text : '',
+        sohbetId: Number(v.sohbetId) || 0,
+        ekler: v.ekler,
+        bekTs: v.bekTs,
+        sohbetKip: v.sohbetKip,
+      });
+      return { sonuc: { ok: true, sohbetId: id } };
+    })
+    .yol('/kontrol/sohbet', sayfa)
+    .yol('/kontrol/sohbetler', liste)
+    .yol('/sohbet-meta', metaYolu)
+    .yol('/kontrol/sohbet-sil', sil)
+    .yol('/kontrol/sohbet-mesaj-sil', mesajSil)
+    .yol('/kontrol/tur-iptal', turIptal)
+    .yol('/motor-katalog', () => ({ sonuc: KATALOG }));
+  hub?.dinle(merkezTalimati);
+  return bc;
+}
+
+// For `npm run peer`: the hub on the relay's origin and two chats to open.
+export function sohbetYollariKur(peer: Peer): SohbetBilgisayari {
+  const bc = sohbetBilgisayariKur(peer, hubKur(peer));
+  bc.sohbetAc(1, { baslik: 'Genel', ozel: 'genel' });
+  bc.mesajEkle(1, { rol: 'kullanici', text: 'Bugün neler var?' });
+  bc.mesajEkle(1, { rol: 'ulakan', text: 'Saat 14.00’te Işıl ile görüşmen var.' });
+  bc.sohbetAc(2, { baslik: 'Taşınma planı', proje: 'Özel · Taşınma' });
+  bc.mesajEkle(2, { rol: 'kullanici', text: 'Nakliyeci tekliflerini karşılaştır.' });
+  bc.ayar.cevapGecikmeMs = 1500;
+  return bc;
+}
