@@ -70,7 +70,7 @@ describe('merkezAyari', () => {
     ['an upper-case scheme', { relay: 'HTTP://Role.Example#x' }, 'HTTP://Role.Example/hub'],
     ['its own hub address', { hubUrl: 'https://hub.example/akis//' }, 'https://hub.example/akis'],
   ])('%s', (_ad, ek, url) => {
-    const ayar = merkez.merkezAyari({ ...taban, ...ek } as BaglantiKaydi);
+    const ayar = merkez.merkezAyari({ ...taban, ...ek });
     expect(ayar).toEqual(url === null ? null : { url, jeton: 'K0D', sir: sir40 });
   });
 });
