@@ -1,7 +1,19 @@
 // Line icons: outlines stroked in one colour, no fill. They are decoration; the pressable around an
 // icon carries its accessibility name, so the canvas is hidden from assistive technology.
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+// The browser takes the ARIA attribute; native views take their own props, which the DOM would
+// reject as unknown attributes.
+const GIZLI =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({
+        accessible: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
 
 export type IkonOzellikleri = {
   boy?: number;
@@ -32,10 +44,7 @@ function Tuvali({ boy, renk, kalinlik, gorunum, children }: Tuval) {
       strokeWidth={kalinlik}
       strokeLinecap="round"
       strokeLinejoin="round"
-      accessible={false}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      {...GIZLI}
     >
       {children}
     </Svg>
@@ -190,8 +199,8 @@ export function Canta(o: GenelIkonOzellikleri) {
 export function Kabarcik(o: GenelIkonOzellikleri) {
   return (
     <GenelKutu {...o}>
-      <Circle cx={8.5} cy={8.5} r={5} />
-      <Circle cx={15} cy={15} r={2} />
+      <Circle cx={11} cy={8.5} r={5.5} />
+      <Circle cx={4.8} cy={15.6} r={1.9} />
     </GenelKutu>
   );
 }
@@ -279,16 +288,7 @@ export function Mikrofon({ boy = 20, renk, kalinlik = 1.7 }: IkonOzellikleri) {
 // Its stroke lives on the path rather than on the canvas and it sets no join; the look is the same.
 export function Liste({ boy = 20, renk, kalinlik = 1.6 }: IkonOzellikleri) {
   return (
-    <Svg
-      width={boy}
-      height={boy}
-      viewBox="0 0 24 24"
-      fill="none"
-      accessible={false}
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
-    >
+    <Svg width={boy} height={boy} viewBox="0 0 24 24" fill="none" {...GIZLI}>
       <Path
         d="M4 7h16M4 12h16M4 17h10"
         stroke={renk}

@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -15,6 +16,7 @@ import { Appearance, useColorScheme } from 'react-native';
 
 import { temaTercihiOku, temaTercihiYaz } from '../../core/depo';
 import { dark, koyuMuKarar, light, yerliGorunum, type TemaPaleti, type TemaTercihi } from './palet';
+import { yaziTipiYedeginiKur } from './yaziTipi';
 
 export {
   dark,
@@ -99,6 +101,11 @@ export function TemaKabugu<P extends object>({
   const [tercih, setTercih] = useState<TemaTercihi>('koyu');
   // A choice made before the stored preference arrives is newer than it and must not be undone.
   const secildi = useRef(false);
+
+  // Before the first paint, so no heading is ever drawn in a stand-in serif face.
+  useLayoutEffect(() => {
+    yaziTipiYedeginiKur();
+  }, []);
 
   const ayarla = useCallback((yeni: TemaTercihi) => {
     secildi.current = true;
