@@ -48,6 +48,7 @@ export default async function hazirlik(): Promise<() => Promise<void>> {
   process.env.ULAKAN_E2E_UYGULAMA = web.adres;
   process.env.ULAKAN_E2E_ROLE = peer.adres;
   process.env.ULAKAN_E2E_KOD = peer.kod;
+  process.env.ULAKAN_E2E_SIR = peer.sir;
 
   return async () => {
     web.surec.kill('SIGTERM');

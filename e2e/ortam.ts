@@ -1,7 +1,7 @@
 // What every journey shares: where the app and the relay live, screenshots kept as artifacts,
 // a look into the browser's store, and a check that the page never threw.
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { test as temel, expect, type Page } from '@playwright/test';
 
@@ -22,6 +22,10 @@ export const ORTAM = {
   },
   get kod() {
     return gerekli('ULAKAN_E2E_KOD', process.env.ULAKAN_E2E_KOD);
+  },
+  // The pairing secret a QR code would carry, for journeys that start from a stored pairing.
+  get sir() {
+    return gerekli('ULAKAN_E2E_SIR', process.env.ULAKAN_E2E_SIR);
   },
 };
 
@@ -49,13 +53,9 @@ export const test = temel.extend<Araclar>({
     expect(hatalar, 'the page threw').toEqual([]);
   },
   kare: async ({ page }, kullan, bilgi) => {
-    const klasor = join(
-      KARE_KLASORU,
-      bilgi.titlePath
-        .slice(1)
-        .join(' › ')
-        .replace(/[^\p{L}\p{N} ›-]+/gu, '_'),
-    );
+    // One plain folder per journey: the spec file's name, then the journey's title.
+    const ad = (metin: string) => metin.replace(/\.spec\.ts$/, '').replace(/[^A-Za-z0-9]+/g, '-');
+    const klasor = join(KARE_KLASORU, ad(basename(bilgi.file)), ad(bilgi.title).toLowerCase());
     mkdirSync(klasor, { recursive: true });
     let sira = 0;
     await kullan(async (ad) => {
