@@ -6,9 +6,11 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const kok = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const yap = existsSync(resolve(kok, 'dist/web/index.html'))
+// ULAKAN_E2E_WEB names another export of the web app, relative to the checkout.
+const web = process.env.ULAKAN_E2E_WEB || 'dist/web';
+const yap = existsSync(resolve(kok, web, 'index.html'))
   ? ''
-  : 'npx expo export --platform web --output-dir dist/web >/dev/null && ';
+  : `npx expo export --platform web --output-dir '${web.replace(/'/g, '')}' >/dev/null && `;
 const komut = `. scripts/ortam.sh && chromium_kur && ${yap}npx playwright test -c e2e/playwright.config.ts "$@"`;
 const sonuc = spawnSync('bash', ['-c', komut, 'e2e', ...process.argv.slice(2)], {
   cwd: kok,
