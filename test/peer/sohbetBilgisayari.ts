@@ -69,6 +69,8 @@ export type SohbetBilgisayari = {
   mesajEkle: (id: number, mesaj: YeniMesaj) => Mesaj;
   // The answer message of the last instruction was written at this clock time (ms).
   cevapZamani: () => number | null;
+  // Registers this computer's relay paths again, after a test replaced one of them.
+  yollariKur: () => void;
   temizle: () => void;
   kapat: () => void;
 };
@@ -340,6 +342,7 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
     sohbetAc,
     mesajEkle,
     cevapZamani: () => sonCevapMs,
+    yollariKur: () => undefined,
     temizle() {
       bc.kapat();
       sohbetler.clear();
@@ -354,27 +357,32 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
     },
   };
 
-  peer.bilgisayar
-    .yol('/talimat', (istek) => {
-      const v = veri(istek);
-      if (bc.ayar.tunelRet !== null) return { sonuc: { ok: false, hata: bc.ayar.tunelRet } };
-      const id = talimatIsle({
-        kapi: 'role',
-        text: typeof v.text === 'string' ? v.text : '',
-        sohbetId: Number(v.sohbetId) || 0,
-        ekler: v.ekler,
-        bekTs: v.bekTs,
-        sohbetKip: v.sohbetKip,
-      });
-      return { sonuc: { ok: true, sohbetId: id } };
-    })
-    .yol('/kontrol/sohbet', sayfa)
-    .yol('/kontrol/sohbetler', liste)
-    .yol('/sohbet-meta', metaYolu)
-    .yol('/kontrol/sohbet-sil', sil)
-    .yol('/kontrol/sohbet-mesaj-sil', mesajSil)
-    .yol('/kontrol/tur-iptal', turIptal)
-    .yol('/motor-katalog', () => ({ sonuc: KATALOG }));
+  function yollariKur(): void {
+    peer.bilgisayar
+      .yol('/talimat', (istek) => {
+        const v = veri(istek);
+        if (bc.ayar.tunelRet !== null) return { sonuc: { ok: false, hata: bc.ayar.tunelRet } };
+        const id = talimatIsle({
+          kapi: 'role',
+          text: typeof v.text === 'string' ? v.text : '',
+          sohbetId: Number(v.sohbetId) || 0,
+          ekler: v.ekler,
+          bekTs: v.bekTs,
+          sohbetKip: v.sohbetKip,
+        });
+        return { sonuc: { ok: true, sohbetId: id } };
+      })
+      .yol('/kontrol/sohbet', sayfa)
+      .yol('/kontrol/sohbetler', liste)
+      .yol('/sohbet-meta', metaYolu)
+      .yol('/kontrol/sohbet-sil', sil)
+      .yol('/kontrol/sohbet-mesaj-sil', mesajSil)
+      .yol('/kontrol/tur-iptal', turIptal)
+      .yol('/motor-katalog', () => ({ sonuc: KATALOG }));
+  }
+
+  bc.yollariKur = yollariKur;
+  yollariKur();
   hub?.dinle(merkezTalimati);
   return bc;
 }

@@ -1,0 +1,416 @@
+import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
+import { hubKur, type Hub } from '../../test/peer/hub';
+import {
+  KATALOG,
+  sohbetBilgisayariKur,
+  type SohbetBilgisayari,
+} from '../../test/peer/sohbetBilgisayari';
+import { peerBaslat, type Peer } from '../../test/peer/sunucu';
+import type { BaglantiKaydi } from './depo';
+import { TunelHatasi } from './hata';
+import * as merkez from './hubYolu';
+import { muhurEtiketiKur } from './muhur';
+import * as api from './sohbetApi';
+
+let peer: Peer;
+let hub: Hub;
+let bc: SohbetBilgisayari;
+let hubKaydi: BaglantiKaydi;
+let roleKaydi: BaglantiKaydi;
+
+beforeAll(async () => {
+  muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
+  peer = await peerBaslat();
+  hub = hubKur(peer);
+  bc = sohbetBilgisayariKur(peer, hub);
+  hubKaydi = peer.baglanti();
+  // Paired by typing: no secret, so never the hub.
+  roleKaydi = { ...peer.baglanti(), sir: null };
+});
+afterEach(() => {
+  bc.temizle();
+  hub.temizle();
+  peer.sifirla();
+  merkez.sifirla();
+});
+afterAll(async () => {
+  bc.kapat();
+  hub.kapat();
+  await peer.kapat();
+});
+
+const tunelIstekleri = (yolAdi: string) =>
+  peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yolAdi);
+
+function sohbetKur(id: number, adet: number, meta: Record<string, unknown> = {}): void {
+  bc.sohbetAc(id, meta);
+  for (let i = 1; i <= adet; i += 1) {
+    bc.mesajEkle(id, { rol: i % 2 ? 'kullanici' : 'ulakan', text: `mesaj ${i}` });
+  }
+}
+
+async function hubEtkin(): Promise<void> {
+  if (hub.olaylar.length === 0) sohbetKur(99, 1);
+  expect(await merkez.merkezEtkinMi(hubKaydi)).toBe(true);
+}
+
+describe('relay road', () => {
+  test('lists the computer’s chats as it sends them', async () => {
+    sohbetKur(1, 2, { baslik: 'Genel', ozel: 'genel' });
+    const liste = await api.sohbetListesi(roleKaydi);
+    expect(liste).toEqual([
+      expect.objectContaining({ id: 1, baslik: 'Genel', adet: 2, isliyor: false, ozel: 'genel' }),
+    ]);
+    expect(hub.gelenler).toHaveLength(0);
+  });
+
+  test('reads the newest page and the older one through its cursor', async () => {
+    sohbetKur(3, 60);
+    const sayfa = await api.sohbetOku(roleKaydi, 3);
+    expect(tunelIstekleri('/kontrol/sohbet')[0]?.yol).toBe('/kontrol/sohbet?id=3&n=50');
+    expect(sayfa).toMatchObject({ id: 3, dahaVar: true, toplam: 60, isliyor: false, adim: '' });
+    expect(sayfa.gecmis).toHaveLength(50);
+    expect(sayfa.imlec).toBe(sayfa.gecmis[0]?.ts);
+
+    const eski = await api.sohbetOku(roleKaydi, 3, { once: sayfa.imlec });
+    expect(tunelIstekleri('/kontrol/sohbet')[1]?.sorgu.once).toBe(String(sayfa.imlec));
+    expect(eski.gecmis.map((m) => m.text)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `mesaj ${i + 1}`),
+    );
+    expect(eski.dahaVar).toBe(false);
+  });
+
+  test('a page without paging facts counts its own messages; a cursor of 0 is sent', async () => {
+    peer.bilgisayar.yol('/kontrol/sohbet', () => ({
+      sonuc: {
+        id: 0,
+        gecmis: [
+          { rol: 'kullanici', text: 'a', ts: 10.5 },
+          { rol: 'ulakan', text: 'b', ts: 11 },
+        ],
+        adim: 7,
+      },
+    }));
+    try {
+      const sayfa = await api.sohbetOku(roleKaydi, 12, { adet: 2, once: 0 });
+      expect(tunelIstekleri('/kontrol/sohbet')[0]?.yol).toBe('/kontrol/sohbet?id=12&n=2&once=0');
+      expect(sayfa).toEqual({
+        id: 12,
+        gecmis: expect.any(Array),
+        isliyor: false,
+        adim: '7',
+        adimlar: [],
+        dahaVar: true,
+        toplam: null,
+        imlec: 10.5,
+      });
+    } finally {
+      bc.yollariKur();
+    }
+  });
+
+  test('sends the body fields only when they hold something', async () => {
+    expect(
+      await api.talimatGonder(roleKaydi, 'Yarın 09.00', 3, [], {
+        bekTs: 1767000000.25,
+        sohbetKip: 'gelismis',
+      }),
+    ).toEqual({ sohbetId: 3 });
+    await api.talimatGonder(roleKaydi, 'ikinci', 0, [], { sohbetKip: 'Gelismis' });
+    const [ilk, ikinci] = tunelIstekleri('/talimat');
+    expect(JSON.stringify(ilk?.veri)).toBe(
+      '{"text":"Yarın 09.00","sohbetId":3,"bekTs":1767000000.25,"sohbetKip":"gelismis"}',
+    );
+    expect(ikinci?.veri).toEqual({ text: 'ikinci', sohbetId: 0 });
+  });
+
+  test.each([
+    ['kuyruk dolu', 'kuyruk dolu'],
+    ['', 'gönderilemedi'],
+  ])('a refused instruction (%j) is "veri"', async (ret, mesaj) => {
+    bc.ayar.tunelRet = ret;
+    await expect(api.talimatGonder(roleKaydi, 'x', 1)).rejects.toMatchObject({
+      tur: 'veri',
+      message: mesaj,
+    });
+  });
+
+  test('waits for the answer to its own line', async () => {
+    // Each relay request takes a poll of 900 ms; the first read then still sees the turn running.
+    bc.ayar.cevapGecikmeMs = 3500;
+    const ts = Date.now() / 1000;
+    const { sohbetId } = await api.talimatGonder(roleKaydi, 'Plan?', 0, [], { bekTs: ts });
+    const adimlar: string[] = [];
+    const sayfa = await api.cevapBekle(roleKaydi, sohbetId, {
+      istek: { ts, text: 'Plan?' },
+      onDurum: (s) => adimlar.push(s.adim),
+    });
+    expect(sayfa?.gecmis.at(-1)).toMatchObject({ rol: 'ulakan', text: 'Cevap: Plan?' });
+    expect(adimlar[0]).toBe('düşünüyor');
+    expect(hub.gelenler).toHaveLength(0);
+  }, 15_000);
+
+  test('two quiet reads with the own line and no turn end the wait without an answer', async () => {
+    bc.ayar.cevapsizBitir = true;
+    const ts = Date.now() / 1000;
+    const { sohbetId } = await api.talimatGonder(roleKaydi, 'sessiz', 0, [], { bekTs: ts });
+    let ilk = true;
+    // The first read fails at the relay: it neither counts as quiet nor resets the count.
+    peer.ariza.istek = (g) => {
+      if (!g.govde.includes('/kontrol/sohbet?') || !ilk) return undefined;
+      ilk = false;
+      return { kes: true };
+    };
+    const sayfa = await api.cevapBekle(roleKaydi, sohbetId, { istek: { ts, text: 'sessiz' } });
+    expect(sayfa?.gecmis.map((m) => m.rol)).toEqual(['kullanici']);
+    expect(tunelIstekleri('/kontrol/sohbet')).toHaveLength(2);
+  }, 15_000);
+
+  test('without a request, more non-user messages than before end the wait', async () => {
+    sohbetKur(5, 2);
+    setTimeout(() => bc.mesajEkle(5, { rol: 'ulakan', text: 'yeni', ts: 1 }), 200);
+    const sayfa = await api.cevapBekle(roleKaydi, 5, { oncekiAdet: 1 });
+    expect(sayfa?.gecmis.at(-1)?.text).toBe('yeni');
+  });
+
+  test('a refused access code ends the wait; a cancel ends it with null', async () => {
+    const yanlis = { ...roleKaydi, kod: 'yanlis' };
+    await expect(api.cevapBekle(yanlis, 1, {})).rejects.toMatchObject({ tur: 'kod-gecersiz' });
+    expect(await api.cevapBekle(roleKaydi, 1, { iptalKontrol: () => true })).toBeNull();
+  });
+});
+
+describe('hub road', () => {
+  test('sends and awaits over the hub; the relay never sees the instruction', async () => {
+    await hubEtkin();
+    bc.ayar.cevapGecikmeMs = 200;
+    const ts = Date.now() / 1000;
+    const sonuc = await api.talimatGonder(hubKaydi, 'Işıl’a yaz', 0, [], {
+      bekTs: ts,
+      sohbetKip: 'basit',
+    });
+    expect(sonuc).toMatchObject({ sohbetId: 100, kuyrukta: false });
+    const sayfa = await api.cevapBekle(hubKaydi, sonuc.sohbetId, {
+      istek: { ts, text: 'Işıl’a yaz', seq: sonuc.seq },
+    });
+    expect(sayfa?.gecmis.at(-1)).toMatchObject({ rol: 'ulakan', text: 'Cevap: Işıl’a yaz' });
+    expect(sayfa?.gecmis.at(-1)?.seq).toEqual(expect.any(Number));
+    expect(bc.talimatlar.map((t) => [t.kapi, t.bekTs, t.sohbetKip])).toEqual([
+      ['merkez', undefined, 'basit'],
+    ]);
+    expect(tunelIstekleri('/talimat')).toHaveLength(0);
+  });
+
+  test('a message with files goes over the relay even with the hub active', async () => {
+    await hubEtkin();
+    await api.talimatGonder(hubKaydi, '', 99, ['/ek/fatura.pdf']);
+    expect(bc.talimatlar.map((t) => [t.kapi, t.ekler])).toEqual([['role', ['/ek/fatura.pdf']]]);
+  });
+
+  test('a refusing receipt is final and not sent again over the relay', async () => {
+    await hubEtkin();
+    bc.ayar.makbuz = 'ret';
+    bc.ayar.retMetni = 'bu sohbet kilitli';
+    await expect(api.talimatGonder(hubKaydi, 'x', 99)).rejects.toMatchObject({
+      tur: 'veri',
+      message: 'bu sohbet kilitli',
+    });
+    expect(tunelIstekleri('/talimat')).toHaveLength(0);
+  });
+
+  test('once the hub took the instruction, a failing receipt wait never sends it twice', async () => {
+    await hubEtkin();
+    hub.ariza = (g) => (g.yolAdi === '/hub/akis' ? { kes: true } : undefined);
+    const sonuc = await api.talimatGonder(hubKaydi, 'bir kez', 99);
+    expect(sonuc).toEqual({ sohbetId: 99, kuyrukta: true, seq: expect.any(Number) });
+    expect(bc.talimatlar.map((t) => t.kapi)).toEqual(['merkez']);
+  });
+
+  const arizalar = [
+    ['down', { kes: true }],
+    ['answering ok false', { govde: { ok: false, hata: 'bakım' } }],
+    ['answering HTML', { durum: 502, metin: '<h1>502</h1>' }],
+  ] as const;
+
+  test.each(arizalar)('hub %s: list, page and send fall back to the relay', async (_ad, ariza) => {
+    sohbetKur(7, 3, { baslik: 'Ev' });
+    await hubEtkin();
+    hub.ariza = ariza;
+    const liste = await api.sohbetListesi(hubKaydi);
+    expect(liste.find((s) => s.id === 7)).toHaveProperty('isliyor', false);
+    const sayfa = await api.sohbetOku(hubKaydi, 7);
+    expect(sayfa.gecmis.map((m) => m.seq)).toEqual([undefined, undefined, undefined]);
+    expect(await api.talimatGonder(hubKaydi, 'yedek yol', 7)).toEqual({ sohbetId: 7 });
+    expect(bc.talimatlar.map((t) => t.kapi)).toEqual(['role']);
+  });
+
+  test.each([
+    ['unreachable', { kes: true }],
+    ['refusing the token', { durum: 401, govde: { ok: false } }],
+  ])(
+    'hub %s during the wait: the relay wait starts afresh and finds the answer',
+    async (_ad, ariza) => {
+      await hubEtkin();
+      bc.ayar.cevapGecikmeMs = 500;
+      const ts = Date.now() / 1000;
+      const sonuc = await api.talimatGonder(hubKaydi, 'yol değişir', 99, [], { bekTs: ts });
+      hub.ariza = ariza;
+      const sayfa = await api.cevapBekle(hubKaydi, 99, {
+        istek: { ts, text: 'yol değişir', seq: sonuc.seq },
+      });
+      expect(sayfa?.gecmis.at(-1)).toMatchObject({ text: 'Cevap: yol değişir' });
+      expect(tunelIstekleri('/kontrol/sohbet').length).toBeGreaterThan(0);
+    },
+  );
+
+  test('a cursor from the hub is not handed to the relay: the newest page is read instead', async () => {
+    sohbetKur(8, 60);
+    await hubEtkin();
+    const sayfa = await api.sohbetOku(hubKaydi, 8);
+    expect(sayfa.imlec).toEqual(expect.any(Number));
+    expect(sayfa.imlec).toBeLessThan(1000);
+    hub.ariza = { kes: true };
+    const sonraki = await api.sohbetOku(hubKaydi, 8, { once: sayfa.imlec });
+    const istek = tunelIstekleri('/kontrol/sohbet')[0];
+    expect(istek?.sorgu).not.toHaveProperty('once');
+    expect(sonraki.gecmis.at(-1)?.text).toBe('mesaj 60');
+  });
+
+  test('a cursor from the relay is not handed to the hub', async () => {
+    sohbetKur(8, 60);
+    hub.son = 0;
+    const sayfa = await api.sohbetOku(hubKaydi, 8);
+    expect(tunelIstekleri('/kontrol/sohbet')).toHaveLength(1);
+    merkez.sifirla();
+    hub.son = null;
+    const sonraki = await api.sohbetOku(hubKaydi, 8, { once: sayfa.imlec });
+    const akis = hub.gelenler.filter((g) => g.sorgu.get('sohbet') === '8');
+    expect(akis.map((g) => g.sorgu.get('once'))).toEqual(['9007199254740991']);
+    expect(sonraki.gecmis.at(-1)?.text).toBe('mesaj 60');
+    // The hub's own cursor goes on to the hub unchanged.
+    await api.sohbetOku(hubKaydi, 8, { once: sonraki.imlec });
+    expect(hub.gelenler.at(-1)?.sorgu.get('once')).toBe(String(sonraki.imlec));
+  });
+
+  test('the demo record never reaches the hub', async () => {
+    const demo: BaglantiKaydi = { demo: true, relay: '', kod: '', sir: 'x'.repeat(64) };
+    await api.sohbetListesi(demo);
+    await api.sohbetOku(demo, 1);
+    await api.talimatGonder(demo, 'demo', 1);
+    expect(hub.gelenler).toHaveLength(0);
+    expect(peer.gelenler).toHaveLength(0);
+  });
+});
+
+describe('relay-only operations', () => {
+  test('writes go to the computer through the relay, never to the hub', async () => {
+    sohbetKur(4, 3, { baslik: 'Eski' });
+    await hubEtkin();
+    hub.gelenler.length = 0;
+    const ts = bc.sohbetler.get(4)?.mesajlar[0]?.ts;
+
+    expect(await api.mesajSil(hubKaydi, 4, ts, 'kullanici')).toEqual({ silinen: 1, kalan: 2 });
+    expect(tunelIstekleri('/kontrol/sohbet-mesaj-sil')[0]?.veri).toEqual({
+      id: 4,
+      ts,
+      rol: 'kullanici',
+    });
+    await api.sohbetAdiYaz(hubKaydi, 4, '  Yeni ad  ');
+    await api.sohbetArsivle(hubKaydi, 4, 1);
+    await api.sohbetSabitle(hubKaydi, 4, 0);
+    expect(await api.sohbetRengiYaz(hubKaydi, 4, 'mor')).toMatchObject({ renk: 'mor' });
+    expect(await api.sohbetProjeYaz(hubKaydi, 4, ' İş ')).toMatchObject({ proje: 'İş' });
+    expect(tunelIstekleri('/sohbet-meta').map((i) => i.veri)).toEqual([
+      { id: 4, baslik: 'Yeni ad' },
+      { id: 4, arsiv: true },
+      { id: 4, pinli: false },
+      { id: 4, renk: 'mor' },
+      { id: 4, proje: 'İş' },
+    ]);
+    expect(await api.sohbetMotorHizYaz(hubKaydi, { id: 4, model: 'opus' })).toMatchObject({
+      model: 'opus',
+    });
+    expect((await api.sohbetMetaCek(hubKaydi))['4']).toMatchObject({ baslik: 'Yeni ad' });
+    expect(await api.motorHizKatalogOku(hubKaydi)).toEqual(KATALOG);
+    await api.sohbetSil(hubKaydi, 4);
+    expect(bc.sohbetler.has(4)).toBe(false);
+    expect(hub.gelenler).toHaveLength(0);
+  }, 30_000);
+
+  test.each([
+    ['mesajSil', () => api.mesajSil(roleKaydi, 1, 2), 'silinemedi'],
+    ['sohbetSil', () => api.sohbetSil(roleKaydi, 1), 'silinemedi'],
+    ['sohbetAdiYaz', () => api.sohbetAdiYaz(roleKaydi, 1, 'a'), 'ad değiştirilemedi'],
+    ['sohbetArsivle', () => api.sohbetArsivle(roleKaydi, 1, true), 'arşivlenemedi'],
+    ['sohbetSabitle', () => api.sohbetSabitle(roleKaydi, 1, true), 'sabitlenemedi'],
+    ['sohbetRengiYaz', () => api.sohbetRengiYaz(roleKaydi, 1, 'mor'), 'renk kaydedilemedi'],
+    ['sohbetProjeYaz', () => api.sohbetProjeYaz(roleKaydi, 1, 'p'), 'proje kaydedilemedi'],
+    [
+      'sohbetMotorHizYaz',
+      () => api.sohbetMotorHizYaz(roleKaydi, { id: 1, hiz: 'yuksek' }),
+      'seçim kaydedilemedi',
+    ],
+  ])('%s turns a bare refusal into its own text', async (_ad, is, mesaj) => {
+    for (const yol of ['/kontrol/sohbet-mesaj-sil', '/kontrol/sohbet-sil', '/sohbet-meta']) {
+      peer.bilgisayar.yol(yol, () => ({ sonuc: { ok: false } }));
+    }
+    try {
+      const hata = await is().catch((e: unknown) => e);
+      expect(hata).toBeInstanceOf(TunelHatasi);
+      expect(hata).toMatchObject({ tur: 'veri', message: mesaj });
+    } finally {
+      bc.yollariKur();
+    }
+  });
+
+  test('an engine choice the computer did not store is reported', async () => {
+    peer.bilgisayar.yol('/sohbet-meta', () => ({ sonuc: { ok: true, meta: { hiz: 'orta' } } }));
+    try {
+      await expect(
+        api.sohbetMotorHizYaz(roleKaydi, { id: 1, hiz: 'yuksek' }),
+      ).rejects.toMatchObject({ tur: 'veri', message: 'seçim bilgisayara kaydedilmedi' });
+      expect(await api.sohbetMotorHizYaz(roleKaydi, { id: 1, model: '' })).toEqual({
+        hiz: 'orta',
+      });
+    } finally {
+      bc.yollariKur();
+    }
+  });
+
+  test('turuDurdur names the chat only when there is one and returns refusals', async () => {
+    expect(await api.turuDurdur(roleKaydi, 0)).toEqual({
+      ok: false,
+      sebep: 'calisan-tur-yok',
+      sid: 0,
+    });
+    bc.ayar.cevapYok = true;
+    await api.talimatGonder(roleKaydi, 'uzun', 6);
+    expect(await api.turuDurdur(roleKaydi, 5)).toMatchObject({ ok: false, sebep: 'baska-sohbet' });
+    expect(await api.turuDurdur(roleKaydi, '6')).toEqual({ ok: true, sebep: '', sid: 6 });
+    expect(tunelIstekleri('/kontrol/tur-iptal').map((i) => i.veri)).toEqual([
+      {},
+      { sohbetId: 5 },
+      { sohbetId: 6 },
+    ]);
+  });
+
+  test('meta map and catalogue that are not objects read as empty', async () => {
+    peer.bilgisayar.yol('/sohbet-meta', () => ({ sonuc: ['liste'] }));
+    peer.bilgisayar.yol('/motor-katalog', () => ({ sonuc: 'yok' }));
+    try {
+      expect(await api.sohbetMetaCek(roleKaydi)).toEqual({});
+      expect(await api.motorHizKatalogOku(roleKaydi)).toEqual({});
+    } finally {
+      bc.yollariKur();
+    }
+  });
+
+  test.each([
+    [null, {}, ''],
+    [{ id: 3, baslik: '' }, { '3': {} }, 'Sohbet 3'],
+    [{ id: 3, baslik: ' Kendi ' }, { '3': { baslik: '   ' } }, 'Kendi'],
+    [{ id: 3, baslik: 'Kendi' }, { '3': { baslik: ' Meta adı ' } }, 'Meta adı'],
+  ])('sohbetAdiCoz(%j)', (sohbet, meta, ad) => {
+    expect(api.sohbetAdiCoz(sohbet, meta)).toBe(ad);
+  });
+});

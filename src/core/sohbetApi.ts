@@ -1,0 +1,418 @@
+import { kipNormalle, type BaglantiKaydi } from './depo';
+import { TunelHatasi } from './hata';
+import * as merkez from './hubYolu';
+import { SAYFA_MESAJ, yazildiMi, type SecimGovdesi } from './sayfalama';
+import { kendiCevabi } from './sohbetKurallari';
+import type {
+  CevapBekleSecenekleri,
+  MetaHaritasi,
+  MotorHizKatalogu,
+  SohbetMesaji,
+  SohbetMetasi,
+  SohbetOzeti,
+  SohbetSayfasi,
+  TalimatGovdesi,
+  TalimatSonucu,
+} from './sohbetTipleri';
+import { tunelCagir } from './tunel';
+
+export const SOHBET_SURE_MS = 45_000;
+export const YAZMA_SURE_MS = 30_000;
+export const KATALOG_SURE_MS = 20_000;
+export const BEKLEME_SURE_MS = 600_000;
+const ILK_ARA_MS = 1_200;
+const ARA_CARPANI = 1.35;
+const ARA_TAVANI_MS = 4_000;
+const TAZE_MESAJ_MS = 3_000;
+
+type Yol = 'merkez' | 'tunel';
+
+function nesneMi(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+function sifirDisiSayi(x: unknown): number | null {
+  const n = typeof x === 'number' ? x : Number(x);
+  return Number.isFinite(n) && n !== 0 ? n : null;
+}
+
+function sayiVeyaSifir(x: unknown): number {
+  const n = typeof x === 'number' ? x : Number(x);
+  return Number.isFinite(n) ? n : 0;
+}
+
+// Wire texts are strings; a number or flag is shown as written, anything else as nothing.
+function metinOlarak(x: unknown): string {
+  if (typeof x === 'string') return x;
+  if (typeof x === 'number' || typeof x === 'boolean') return String(x);
+  return '';
+}
+
+function uyu(ms: number): Promise<void> {
+  return new Promise((coz) => setTimeout(coz, ms));
+}
+
+async function yuk(
+  kayit: BaglantiKaydi,
+  yol: string,
+  yontem: 'GET' | 'POST',
+  veri: unknown,
+  sureMs: number,
+): Promise<unknown> {
+  return (await tunelCagir(kayit, yol, yontem, veri, sureMs)).sonuc;
+}
+
+// The computer refuses with `ok` exactly false; its own text wins over the operation's.
+function reddiDenetle(cevap: unknown, yedek: string): void {
+  if (nesneMi(cevap) && cevap.ok === false) {
+    const hata = metinOlarak(cevap.hata);
+    throw new TunelHatasi('veri', hata || yedek);
+  }
+}
+
+// ---- Road choice ----
+
+async function merkezDene<T>(
+  kayit: BaglantiKaydi,
+  merkezde: () => Promise<T>,
+  tunelde: () => Promise<T>,
+): Promise<T> {
+  let etkin = false;
+  try {
+    etkin = await merkez.merkezEtkinMi(kayit);
+  } catch {
+    etkin = false;
+  }
+  if (!etkin) return tunelde();
+  try {
+    return await merkezde();
+  } catch (hata) {
+    if (!merkez.dusulebilir(hata)) throw hata;
+    return tunelde();
+  }
+}
+
+// ---- Cursors ----
+
+// A cursor is a message time on the relay and an event number on the hub, and neither road can
+// read the other's. Its value does not tell which it is, so the cursors handed out are remembered.
+const IMLEC_SINIRI = 500;
+const imlecYollari = new Map<string, Yol>();
+
+function imlecAnahtari(kayit: BaglantiKaydi, id: unknown, imlec: unknown): string {
+  return `${kayit.relay}|${kayit.kod}|${metinOlarak(id)}|${metinOlarak(imlec)}`;
+}
+
+function imlecKaydet(kayit: BaglantiKaydi, id: unknown, sayfa: SohbetSayfasi, yol: Yol): void {
+  if (sayfa.imlec == null) return;
+  const anahtar = imlecAnahtari(kayit, id, sayfa.imlec);
+  imlecYollari.delete(anahtar);
+  imlecYollari.set(anahtar, yol);
+  if (imlecYollari.size > IMLEC_SINIRI) {
+    const enEski = imlecYollari.keys().next();
+    if (!enEski.done) imlecYollari.delete(enEski.value);
+  }
+}
+
+// A cursor from the other road would ask for the wrong messages; the newest page is read instead.
+function imlecBuYolda(kayit: BaglantiKaydi, id: unknown, once: unknown, yol: Yol): unknown {
+  if (once == null) return once;
+  const sahibi = imlecYollari.get(imlecAnahtari(kayit, id, once));
+  return sahibi === undefined || sahibi === yol ? once : null;
+}
+
+// ---- Chat list ----
+
+export async function sohbetListesiTunel(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
+  const cevap = await yuk(kayit, '/kontrol/sohbetler', 'GET', null, SOHBET_SURE_MS);
+  return nesneMi(cevap) && Array.isArray(cevap.sohbetler) ? (cevap.sohbetler as SohbetOzeti[]) : [];
+}
+
+export function sohbetListesi(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
+  return merkezDene(
+    kayit,
+    () => merkez.sohbetListesi(kayit),
+    () => sohbetListesiTunel(kayit),
+  );
+}
+
+// ---- Page read ----
+
+export type SayfaSecenekleri = { adet?: number; once?: unknown };
+
+export function tunelSayfasi(cevap: unknown, id: unknown, adet: number): SohbetSayfasi {
+  const c = nesneMi(cevap) ? cevap : {};
+  const sayfa = nesneMi(c.sayfa) ? c.sayfa : {};
+  const gecmis = Array.isArray(c.gecmis) ? (c.gecmis as SohbetMesaji[]) : [];
+  const ilk = gecmis[0];
+  return {
+    id: sifirDisiSayi(c.id) ?? (id as number | string),
+    gecmis,
+    isliyor: Boolean(c.isliyor),
+    adim: metinOlarak(c.adim),
+    adimlar: Array.isArray(c.adimlar) ? (c.adimlar as SohbetSayfasi['adimlar']) : [],
+    dahaVar: sayfa.dahaVar != null ? Boolean(sayfa.dahaVar) : gecmis.length >= adet,
+    toplam: sifirDisiSayi(sayfa.toplam),
+    imlec: sayfa.imlec != null ? sayfa.imlec : ilk ? (ilk.ts ?? null) : null,
+  };
+}
+
+async function tunelSayfaOku(
+  kayit: BaglantiKaydi,
+  id: unknown,
+  adet: number,
+  once: unknown,
+): Promise<SohbetSayfasi> {
+  let yol = `/kontrol/sohbet?id=${encodeURIComponent(metinOlarak(id))}&n=${encodeURIComponent(adet)}`;
+  if (once != null) yol += `&once=${encodeURIComponent(metinOlarak(once))}`;
+  const cevap = await yuk(kayit, yol, 'GET', null, SOHBET_SURE_MS);
+  return tunelSayfasi(cevap, id, adet);
+}
+
+export async function sohbetOkuTunel(
+  kayit: BaglantiKaydi,
+  id: unknown,
+  { adet = SAYFA_MESAJ, once = null }: SayfaSecenekleri = {},
+): Promise<SohbetSayfasi> {
+  const sayfa = await tunelSayfaOku(kayit, id, adet, imlecBuYolda(kayit, id, once, 'tunel'));
+  imlecKaydet(kayit, id, sayfa, 'tunel');
+  return sayfa;
+}
+
+export function sohbetOku(
+  kayit: BaglantiKaydi,
+  id: unknown,
+  { adet = SAYFA_MESAJ, once = null }: SayfaSecenekleri = {},
+): Promise<SohbetSayfasi> {
+  return merkezDene(
+    kayit,
+    async () => {
+      const imlec = imlecBuYolda(kayit, id, once, 'merkez');
+      const sayfa = await merkez.sohbetOku(kayit, id, { adet, once: imlec });
+      imlecKaydet(kayit, id, sayfa, 'merkez');
+      return sayfa;
+    },
+    () => sohbetOkuTunel(kayit, id, { adet, once }),
+  );
+}
+
+// ---- Send ----
+
+export type GonderSecenekleri = { bekTs?: number; sohbetKip?: unknown };
+
+export async function talimatGonderTunel(
+  kayit: BaglantiKaydi,
+  text: string,
+  sohbetId: number | string = 0,
+  ekler: readonly string[] = [],
+  { bekTs = 0, sohbetKip }: GonderSecenekleri = {},
+): Promise<TalimatSonucu> {
+  const govde: TalimatGovdesi = { text, sohbetId };
+  if (ekler && ekler.length > 0) govde.ekler = ekler.slice();
+  if (typeof bekTs === 'number' && bekTs > 0) govde.bekTs = bekTs;
+  const kip = kipNormalle(sohbetKip);
+  if (kip) govde.sohbetKip = kip;
+  const cevap = await yuk(kayit, '/talimat', 'POST', govde, SOHBET_SURE_MS);
+  reddiDenetle(cevap, 'gönderilemedi');
+  const kullanilan = nesneMi(cevap) ? sifirDisiSayi(cevap.sohbetId) : null;
+  return { sohbetId: kullanilan ?? sayiVeyaSifir(sohbetId) };
+}
+
+export async function talimatGonder(
+  kayit: BaglantiKaydi,
+  text: string,
+  sohbetId: number | string = 0,
+  ekler: readonly string[] = [],
+  { bekTs = 0, sohbetKip }: GonderSecenekleri = {},
+): Promise<TalimatSonucu> {
+  const kip = kipNormalle(sohbetKip);
+  const tunelde = () => talimatGonderTunel(kayit, text, sohbetId, ekler, { bekTs, sohbetKip: kip });
+  // The hub carries no files.
+  if (ekler && ekler.length > 0) return tunelde();
+  return merkezDene(
+    kayit,
+    () => merkez.talimatGonder(kayit, text, sohbetId, { sohbetKip: kip }),
+    tunelde,
+  );
+}
+
+// ---- Answer wait ----
+
+function kullaniciDisiSayisi(gecmis: readonly SohbetMesaji[]): number {
+  return gecmis.filter((m) => m?.rol !== 'kullanici').length;
+}
+
+export async function cevapBekleTunel(
+  kayit: BaglantiKaydi,
+  id: unknown,
+  { oncekiAdet = 0, istek = null, onDurum, iptalKontrol }: CevapBekleSecenekleri = {},
+): Promise<SohbetSayfasi | null> {
+  let ara = ILK_ARA_MS;
+  let sakin = 0;
+  const sonTarih = Date.now() + BEKLEME_SURE_MS;
+  while (Date.now() < sonTarih) {
+    if (iptalKontrol?.()) return null;
+    await uyu(ara);
+    ara = Math.min(ARA_TAVANI_MS, Math.round(ara * ARA_CARPANI));
+    let sayfa: SohbetSayfasi;
+    try {
+      sayfa = await tunelSayfaOku(kayit, id, SAYFA_MESAJ, null);
+    } catch (hata) {
+      if (hata instanceof TunelHatasi && hata.tur === 'kod-gecersiz') throw hata;
+      continue;
+    }
+    onDurum?.(sayfa);
+    if (!istek) {
+      if (kullaniciDisiSayisi(sayfa.gecmis) > oncekiAdet) return sayfa;
+      const son = sayfa.gecmis[sayfa.gecmis.length - 1];
+      if (!sayfa.isliyor && son && Date.now() - sayiVeyaSifir(son.ts) * 1000 < TAZE_MESAJ_MS) {
+        return sayfa;
+      }
+      continue;
+    }
+    const { satir, cevap } = kendiCevabi(sayfa.gecmis, istek);
+    if (cevap >= 0) return sayfa;
+    // Two quiet reads in a row with the own line on the page: the computer finished without an
+    // answer, and waiting on would only run into the deadline.
+    if (satir < 0 || sayfa.isliyor) sakin = 0;
+    else {
+      sakin += 1;
+      if (sakin >= 2) return sayfa;
+    }
+  }
+  throw new TunelHatasi('yanit-yok', 'cevap gelmedi');
+}
+
+export async function cevapBekle(
+  kayit: BaglantiKaydi,
+  id: unknown,
+  secenek: CevapBekleSecenekleri = {},
+): Promise<SohbetSayfasi | null> {
+  return merkezDene(
+    kayit,
+    () =>
+      merkez.cevapBekle(kayit, id, {
+        ...secenek,
+        tunelDurum: (k) => tunelSayfaOku(k, id, 1, null),
+      }),
+    // Started afresh with its full time, also after a hub wait that ran for a while.
+    () => cevapBekleTunel(kayit, id, secenek),
+  );
+}
+
+// ---- Relay-only writes ----
+
+export async function mesajSil(
+  kayit: BaglantiKaydi,
+  sohbetId: unknown,
+  ts: unknown,
+  rol: unknown = null,
+): Promise<{ silinen: number; kalan: number }> {
+  const cevap = await yuk(
+    kayit,
+    '/kontrol/sohbet-mesaj-sil',
+    'POST',
+    { id: sohbetId, ts, rol },
+    YAZMA_SURE_MS,
+  );
+  reddiDenetle(cevap, 'silinemedi');
+  const c = nesneMi(cevap) ? cevap : {};
+  return { silinen: sayiVeyaSifir(c.silinen), kalan: sayiVeyaSifir(c.kalan) };
+}
+
+export async function sohbetSil(kayit: BaglantiKaydi, sohbetId: unknown): Promise<unknown> {
+  const cevap = await yuk(kayit, '/kontrol/sohbet-sil', 'POST', { id: sohbetId }, SOHBET_SURE_MS);
+  reddiDenetle(cevap, 'silinemedi');
+  return cevap;
+}
+
+export async function sohbetMetaCek(kayit: BaglantiKaydi): Promise<MetaHaritasi> {
+  const cevap = await yuk(kayit, '/sohbet-meta', 'GET', null, YAZMA_SURE_MS);
+  return nesneMi(cevap) ? (cevap as MetaHaritasi) : {};
+}
+
+async function metaYaz(
+  kayit: BaglantiKaydi,
+  govde: Record<string, unknown>,
+  yedek: string,
+): Promise<unknown> {
+  const cevap = await yuk(kayit, '/sohbet-meta', 'POST', govde, YAZMA_SURE_MS);
+  reddiDenetle(cevap, yedek);
+  return cevap;
+}
+
+function cevapMetasi(cevap: unknown): SohbetMetasi {
+  return nesneMi(cevap) && nesneMi(cevap.meta) ? cevap.meta : {};
+}
+
+export function sohbetAdiYaz(kayit: BaglantiKaydi, id: unknown, baslik: unknown): Promise<unknown> {
+  return metaYaz(kayit, { id, baslik: metinOlarak(baslik).trim() }, 'ad değiştirilemedi');
+}
+
+export function sohbetArsivle(kayit: BaglantiKaydi, id: unknown, arsiv: unknown): Promise<unknown> {
+  return metaYaz(kayit, { id, arsiv: Boolean(arsiv) }, 'arşivlenemedi');
+}
+
+export function sohbetSabitle(kayit: BaglantiKaydi, id: unknown, pinli: unknown): Promise<unknown> {
+  return metaYaz(kayit, { id, pinli: Boolean(pinli) }, 'sabitlenemedi');
+}
+
+export async function sohbetRengiYaz(
+  kayit: BaglantiKaydi,
+  id: unknown,
+  renk: unknown,
+): Promise<SohbetMetasi> {
+  return cevapMetasi(await metaYaz(kayit, { id, renk }, 'renk kaydedilemedi'));
+}
+
+export async function sohbetProjeYaz(
+  kayit: BaglantiKaydi,
+  id: unknown,
+  proje: unknown,
+): Promise<SohbetMetasi> {
+  return cevapMetasi(
+    await metaYaz(kayit, { id, proje: metinOlarak(proje).trim() }, 'proje kaydedilemedi'),
+  );
+}
+
+export async function sohbetMotorHizYaz(
+  kayit: BaglantiKaydi,
+  govde: SecimGovdesi,
+): Promise<SohbetMetasi> {
+  const meta = cevapMetasi(await metaYaz(kayit, { ...govde }, 'seçim kaydedilemedi'));
+  if (!yazildiMi(govde, meta)) throw new TunelHatasi('veri', 'seçim bilgisayara kaydedilmedi');
+  return meta;
+}
+
+export async function turuDurdur(
+  kayit: BaglantiKaydi,
+  sohbetId: unknown = 0,
+): Promise<{ ok: boolean; sebep: string; sid: number }> {
+  const id = sayiVeyaSifir(sohbetId);
+  const cevap = await yuk(
+    kayit,
+    '/kontrol/tur-iptal',
+    'POST',
+    id !== 0 ? { sohbetId: id } : {},
+    YAZMA_SURE_MS,
+  );
+  const c = nesneMi(cevap) ? cevap : {};
+  return { ok: Boolean(c.ok), sebep: metinOlarak(c.sebep), sid: sayiVeyaSifir(c.sid) };
+}
+
+export async function motorHizKatalogOku(kayit: BaglantiKaydi): Promise<MotorHizKatalogu> {
+  const cevap = await yuk(kayit, '/motor-katalog', 'GET', null, KATALOG_SURE_MS);
+  return nesneMi(cevap) ? cevap : {};
+}
+
+export function sohbetAdiCoz(
+  sohbet: Pick<SohbetOzeti, 'id' | 'baslik'> | null | undefined,
+  meta: MetaHaritasi | null | undefined,
+): string {
+  if (!sohbet) return '';
+  const kayitli = meta?.[String(sohbet.id)]?.baslik;
+  const metaAdi = typeof kayitli === 'string' ? kayitli.trim() : '';
+  if (metaAdi) return metaAdi;
+  const kendi = typeof sohbet.baslik === 'string' ? sohbet.baslik.trim() : '';
+  return kendi || `Sohbet ${String(sohbet.id)}`;
+}
