@@ -37,6 +37,10 @@ test.describe('pairing', () => {
     await expect(page.getByLabel('Adres', { exact: true })).toHaveValue(ORTAM.role);
     await page.reload();
     await expect(page.getByRole('heading', { name: METIN.eslesBaslik })).toBeVisible();
+
+    // A second try with the right code pairs.
+    await elleEsles(page, ORTAM.role, ORTAM.kod);
+    await sekmelerGorunur(page);
   });
 
   test('the right code pairs, shows the tabs, and the pairing outlives a reload', async ({
