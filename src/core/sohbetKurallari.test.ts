@@ -226,6 +226,13 @@ describe('kendiSatiri and kendiCevabi', () => {
     expect(kendiSatiri([kul('ne var', { ts: 1 })], hub)).toBe(-1);
   });
 
+  test('texts compare without file lines, whatever line breaks they use', () => {
+    const cok = { ts: 1000, text: 'bir\niki' };
+    expect(kendiSatiri([kul('bir\r\nDOSYA: /ek/a.pdf\r\niki', { ts: 1000 })], cok)).toBe(0);
+    expect(kendiSatiri([kul('DOSYA: /ek/a.pdf', { ts: 1000 })], { ts: 1000, text: '' })).toBe(0);
+    expect(kendiSatiri([kul('bir iki', { ts: 1000 })], cok)).toBe(-1);
+  });
+
   test('the nearest candidate wins, the earlier of equals; no request gives -1', () => {
     const gecmis = [
       kul('ne var', { ts: 1010 }),

@@ -83,7 +83,17 @@ type Dizin = {
   kullanildi: Uint8Array;
 };
 
-function dizinKur(gecmis: readonly SohbetMesaji[]): Dizin {
+// Only messages that could match one of the pending entries are indexed, so a long history costs
+// one pass and no large table.
+function dizinKur(gecmis: readonly SohbetMesaji[], girdiler: readonly BekleyenMesaj[]): Dizin {
+  const damgalar = new Set<number>();
+  const metinler = new Set<string>();
+  for (const g of girdiler) {
+    if (!g || g.durum === DURUM.HATA) continue;
+    const damga = sayi(g.ts);
+    if (damga > 0) damgalar.add(damgaAnahtari(damga));
+    metinler.add(ekSiz(g.text));
+  }
   const damgali = new Map<number, number[]>();
   const metinli = new Map<string, { sira: number[]; bas: number }>();
   gecmis.forEach((m, i) => {
@@ -92,12 +102,16 @@ function dizinKur(gecmis: readonly SohbetMesaji[]): Dizin {
     if (pozitifSayiMi(m.kts)) {
       // A message that echoes a stamp belongs to the send with that stamp and to no other.
       const anahtar = damgaAnahtari(m.kts);
+      if (!damgalar.has(anahtar) && !damgalar.has(anahtar - 1) && !damgalar.has(anahtar + 1)) {
+        return;
+      }
       const grup = damgali.get(anahtar);
       if (grup) grup.push(i);
       else damgali.set(anahtar, [i]);
       return;
     }
     const metin = ekSiz(m.text);
+    if (!metinler.has(metin)) return;
     const grup = metinli.get(metin);
     if (grup) grup.sira.push(i);
     else metinli.set(metin, { sira: [i], bas: 0 });
@@ -147,7 +161,7 @@ export function birlestir(
   const simdi = secenek.simdi ? secenek.simdi : Date.now();
   const maxYas = secenek.maxYas ?? BEKLEYEN_MAXYAS;
 
-  const dizin = dizinKur(mesajlar);
+  const dizin = dizinKur(mesajlar, girdiler);
   const kalan: BekleyenMesaj[] = [];
   let degisti = false;
 
@@ -221,12 +235,16 @@ export function kendiSatiri(gecmis: unknown, istek: GonderilenIstek | null | und
   }
 
   const anahtar = ekSiz(istek.text);
+  // The key's first line stands unchanged in any text it is cut from: a cheap test before the cut.
+  const ilkSatir = anahtar.split('\n', 1)[0] ?? '';
   const istekSeq = sayi(istek.seq);
   let enIyi = -1;
   let enIyiUzaklik = Infinity;
   for (let i = 0; i < mesajlar.length; i += 1) {
     const m = mesajlar[i];
-    if (m?.rol !== 'kullanici' || ekSiz(m.text) !== anahtar) continue;
+    if (m?.rol !== 'kullanici') continue;
+    if (typeof m.text === 'string' && !m.text.includes(ilkSatir)) continue;
+    if (ekSiz(m.text) !== anahtar) continue;
     if (istekSeq > 0 && pozitifSayiMi(m.seq)) {
       // On the hub the instruction carries no stamp: the feed order is the only sure sign.
       if (m.seq <= istekSeq) continue;
