@@ -10,6 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { buildSync } from 'esbuild';
 
 import { VARSAYILAN_MUHUR_ETIKETI } from '../app.config';
+import type { BaglantiKaydi } from '../src/core/depo';
 import type * as HubYoluModulu from '../src/core/hubYolu';
 import type * as MuhurModulu from '../src/core/muhur';
 import type * as ApiModulu from '../src/core/sohbetApi';
@@ -68,10 +69,10 @@ async function yolOlc(c: Cekirdek): Promise<void> {
   const bc = sohbetBilgisayariKur(peer, hub);
   bc.sohbetAc(1, { baslik: 'Ölçüm' });
   bc.mesajEkle(1, { rol: 'kullanici', text: 'başla' });
-  const hubKaydi = peer.baglanti();
-  const roleKaydi = { ...peer.baglanti(), sir: null };
+  const hubKaydi: BaglantiKaydi = peer.baglanti();
+  const roleKaydi: BaglantiKaydi = { ...peer.baglanti(), sir: null };
 
-  async function tur(kayit: typeof hubKaydi, gecikmeMs: number, i: number) {
+  async function tur(kayit: BaglantiKaydi, gecikmeMs: number, i: number) {
     bc.ayar.cevapGecikmeMs = gecikmeMs;
     const text = `ölçüm ${gecikmeMs} ${i}`;
     const ts = Date.now() / 1000;
