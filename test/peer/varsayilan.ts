@@ -1,6 +1,7 @@
 // The paths a person pairing the web build with `npm run peer` needs answered. One line per path;
 // a subsystem with several paths adds one setup function of its own file to the list.
 import { hafizaYollariKur } from './hafizaBilgisayari';
+import { sohbetYollariKur } from './sohbetBilgisayari';
 import type { Peer } from './sunucu';
 import { telefonYollariniKur } from './telefonBilgisayari';
 
@@ -8,6 +9,7 @@ export const VARSAYILAN_KURULUMLAR: readonly ((peer: Peer) => void)[] = Object.f
   (peer) => peer.bilgisayar.yol('/saglik.json', () => ({ sonuc: { ok: true, surum: 'test' } })),
   (peer) => void telefonYollariniKur(peer),
   (peer) => void hafizaYollariKur(peer),
+  (peer) => void sohbetYollariKur(peer),
 ]);
 
 export function varsayilanlariKur(peer: Peer): Peer {
