@@ -201,6 +201,21 @@ describe('hub road', () => {
     expect(tunelIstekleri('/talimat')).toHaveLength(0);
   });
 
+  test('lists and pages over the hub when it is active', async () => {
+    sohbetKur(6, 55, { baslik: 'Mutfak' });
+    await hubEtkin();
+    expect(await api.sohbetListesi(hubKaydi)).toEqual([
+      { id: 6, baslik: 'Mutfak', sonTs: expect.any(Number), adet: 55 },
+    ]);
+    const sayfa = await api.sohbetOku(hubKaydi, 6);
+    expect(sayfa).toMatchObject({ id: 6, dahaVar: true, imlec: 7, toplam: null });
+    const eski = await api.sohbetOku(hubKaydi, 6, { once: sayfa.imlec });
+    expect(eski.gecmis.map((m) => [m.seq, m.text])).toEqual(
+      Array.from({ length: 5 }, (_, i) => [i + 2, `mesaj ${i + 1}`]),
+    );
+    expect(tunelIstekleri('/kontrol/sohbet')).toHaveLength(0);
+  });
+
   test('a message with files goes over the relay even with the hub active', async () => {
     await hubEtkin();
     await api.talimatGonder(hubKaydi, '', 99, ['/ek/fatura.pdf']);
