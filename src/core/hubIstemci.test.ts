@@ -94,6 +94,7 @@ describe('istek', () => {
     ['/akis?imlec=4&tur=talimat.alindi&bekle=7&limit=200', 22_000],
     ['/akis?sohbet=5&once=9&limit=51', 30_000],
     ['/akis?bekle=0', 30_000],
+    ['/akis?sohbet=bekle%3D9&bekle=1', 16_000],
   ])('bound of %s is %d ms', (yol, ms) => {
     expect(istekSuresi(yol)).toBe(ms);
   });

@@ -53,9 +53,7 @@ function uyu(ms: number): Promise<void> {
 // A long-poll may be held by the hub for its `bekle` seconds; only after that plus a margin is it
 // counted as stalled.
 export function istekSuresi(path: string): number {
-  const soru = path.indexOf('?');
-  if (soru < 0) return MERKEZ_SURE_MS;
-  const bekle = Number(new URLSearchParams(path.slice(soru + 1)).get('bekle'));
+  const bekle = Number(/[?&]bekle=([0-9.]+)(?:&|$)/.exec(path)?.[1]);
   return Number.isFinite(bekle) && bekle > 0 ? bekle * 1000 + UZUN_BEKLEME_PAYI_MS : MERKEZ_SURE_MS;
 }
 
