@@ -158,6 +158,19 @@ describe('sohbetListesi', () => {
     expect(liste[0]?.baslik).toBe('Başlık 2001');
     expect(yolu('/akis').map((g) => g.sorgu.get('imlec'))).toEqual(['0', '2000']);
   });
+
+  test('a full batch that does not move the position ends the meta refresh', async () => {
+    const dolu = Array.from({ length: 2000 }, () => ({
+      tur: 'sohbet.meta',
+      sohbet: '1',
+      zarf: 'x',
+    }));
+    hub.ariza = (g) =>
+      g.yolAdi === '/hub/akis' ? { govde: { ok: true, olaylar: dolu } } : undefined;
+    hub.mesajYaz('1', { rol: 'kullanici', text: 'x', ts: 1 });
+    expect(await merkez.sohbetListesi(kayit)).toHaveLength(1);
+    expect(yolu('/akis')).toHaveLength(1);
+  });
 });
 
 describe('sohbetOku', () => {
