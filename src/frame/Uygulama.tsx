@@ -1,17 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// Until the root navigator lands the app shows its name and nothing else.
+import { TemaKabugu } from './kit/tema';
+import { Kok } from './Kok';
+
+// The app's root component: the theme shell around the root navigator, inside the safe-area
+// provider that screens read their insets from.
 export function Uygulama() {
   return (
-    <View style={styles.kok}>
-      <Text accessibilityRole="header" style={styles.ad}>
-        Ulakanım
-      </Text>
-    </View>
+    <SafeAreaProvider>
+      <TemaKabugu kok={Kok} />
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  kok: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0E0F12' },
-  ad: { color: '#F2F2F2', fontSize: 28, fontWeight: '600' },
-});

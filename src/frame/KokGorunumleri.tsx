@@ -1,0 +1,133 @@
+// The few surfaces the root draws itself: the waiting view, the memory tab's error view and the
+// demo strip.
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Yukleniyor } from './kit/gorunum';
+import { TIPO, useTema, type TemaPaleti } from './kit/tema';
+import { TIPO6 } from './kit/tokenlar';
+import { ustBoslukOku } from './kit/yerlesim';
+
+export const KOK_METINLERI = Object.freeze({
+  sorunBaslik: 'Bağlanamadım',
+  tekrarDene: 'Tekrar dene',
+  yenidenEsles: 'Yeniden eşleş',
+  demo: 'Demo — örnek verilerle geziyorsun',
+  cik: 'Çık',
+} as const satisfies Record<string, string>);
+
+const M = KOK_METINLERI;
+
+// Read once: the inset does not change while the app runs.
+const UST = ustBoslukOku();
+
+function stilleriKur(R: TemaPaleti) {
+  return StyleSheet.create({
+    bekle: { flex: 1, backgroundColor: R.paper, alignItems: 'center', justifyContent: 'center' },
+    sorun: {
+      flex: 1,
+      backgroundColor: R.paper,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 28,
+      gap: 14,
+    },
+    sorunBaslik: { ...TIPO.altBas, fontFamily: R.bas, color: R.ink, textAlign: 'center' },
+    sorunMetin: { ...TIPO.govde, color: R.muted, textAlign: 'center' },
+    birincil: {
+      minHeight: 46,
+      minWidth: 180,
+      borderRadius: 999,
+      backgroundColor: R.brand,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 22,
+      marginTop: 6,
+    },
+    birincilYazi: { ...TIPO6.dugmeBir, fontSize: 14.5, fontFamily: R.bas, color: R.onBrand },
+    metinDugme: {
+      minHeight: 46,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+    },
+    metinDugmeYazi: { ...TIPO6.dugme, fontSize: 14, color: R.brandText },
+    demo: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: UST + 10,
+      paddingBottom: 10,
+      paddingHorizontal: 16,
+      backgroundColor: R.paper,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: R.line,
+      gap: 12,
+    },
+    demoYazi: { ...TIPO.meta, color: R.muted, flex: 1 },
+    cik: { ...TIPO6.dugmeBir, color: R.brandText },
+  });
+}
+
+function useStiller() {
+  const R = useTema();
+  return useMemo(() => stilleriKur(R), [R]);
+}
+
+export function Bekle() {
+  const s = useStiller();
+  return (
+    <View style={s.bekle}>
+      <Yukleniyor />
+    </View>
+  );
+}
+
+export function Sorun({
+  metin,
+  onTekrar,
+  onYenidenEsles,
+}: {
+  metin: string;
+  onTekrar: () => void;
+  onYenidenEsles: () => void;
+}) {
+  const s = useStiller();
+  return (
+    <View style={s.sorun}>
+      <Text style={s.sorunBaslik} accessibilityRole="header">
+        {M.sorunBaslik}
+      </Text>
+      <Text style={s.sorunMetin}>{metin}</Text>
+      <Pressable
+        style={s.birincil}
+        onPress={onTekrar}
+        accessibilityRole="button"
+        accessibilityLabel={M.tekrarDene}
+      >
+        <Text style={s.birincilYazi}>{M.tekrarDene}</Text>
+      </Pressable>
+      <Pressable
+        style={s.metinDugme}
+        onPress={onYenidenEsles}
+        accessibilityRole="button"
+        accessibilityLabel={M.yenidenEsles}
+      >
+        <Text style={s.metinDugmeYazi}>{M.yenidenEsles}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function DemoSeridi({ onCik }: { onCik: () => void }) {
+  const s = useStiller();
+  return (
+    <View style={s.demo}>
+      <Text style={s.demoYazi} numberOfLines={1}>
+        {M.demo}
+      </Text>
+      <Pressable onPress={onCik} hitSlop={10} accessibilityRole="button" accessibilityLabel={M.cik}>
+        <Text style={s.cik}>{M.cik}</Text>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,256 @@
+// A harness for component tests of the root navigator: an in-memory store, a scripted device
+// authentication, fake screens that record their properties and mounts, a link source and an app
+// lifecycle source that a test drives, and readers whose answers a test hands out one by one.
+import { render } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { depoKaynagiKur, type BaglantiKaydi, type DepoKaynagi } from '../../src/core/depo';
+import { kimlikYukleyiciKur } from '../../src/core/kimlik';
+import type { HafizaKaydi } from '../../src/oversight/hafiza';
+import type { AylikOzet } from '../../src/oversight/ozet';
+import type { BildirimKaydi } from '../../src/frame/gelenKutusu';
+import { Kok } from '../../src/frame/Kok';
+import {
+  KokHizmetSaglayici,
+  type EkranTablosu,
+  type KokHizmetleri,
+  type PushDokunusuOzu,
+} from '../../src/frame/kokHizmetleri';
+import { bellekDeposu, type BellekDeposu } from './bellekDeposu';
+
+export const KAYIT = Object.freeze({
+  relay: 'https://role.ornek.test',
+  kod: 'erisim-kodu',
+  sir: 'eslestirme-sirri',
+  ts: 1767000000000,
+});
+
+export function hafizaKaydi(id: string): HafizaKaydi {
+  return {
+    id,
+    kategori: 'is',
+    ozet: `özet ${id}`,
+    kaynak: 'çıkarım',
+    hassasiyet: 'normal',
+    konu: '',
+  };
+}
+
+// One call of a reader whose answer the test decides later.
+export type Bekleyen<T> = {
+  args: unknown[];
+  coz: (deger: T) => void;
+  reddet: (hata: unknown) => void;
+};
+
+export function elleCevaplanan<T>() {
+  const bekleyenler: Bekleyen<T>[] = [];
+  const fn = jest.fn(
+    (...args: unknown[]) =>
+      new Promise<T>((coz, reddet) => {
+        bekleyenler.push({ args, coz, reddet });
+      }),
+  );
+  return {
+    fn,
+    bekleyenler,
+    son: (): Bekleyen<T> => {
+      const b = bekleyenler[bekleyenler.length - 1];
+      if (!b) throw new Error('bekleyen çağrı yok');
+      return b;
+    },
+  };
+}
+
+export type EkranKaydi = { ad: string; ozellikler: Record<string, unknown> };
+
+// Each fake screen shows "ekran:<name>", logs its properties on every drawing and counts mounts.
+export function sahteEkranlar() {
+  const cizimler: EkranKaydi[] = [];
+  const baglamalar: string[] = [];
+  const yap = (ad: string): ComponentType<Record<string, unknown>> => {
+    function Sahte(ozellikler: Record<string, unknown>) {
+      cizimler.push({ ad, ozellikler });
+      useEffect(() => {
+        baglamalar.push(ad);
+      }, []);
+      return <Text>{`ekran:${ad}`}</Text>;
+    }
+    return Sahte;
+  };
+  const ekranlar = {
+    UstSerit: yap('UstSerit'),
+    BildirimKutusu: yap('BildirimKutusu'),
+    KopukEkrani: yap('KopukEkrani'),
+    DurumEkrani: yap('DurumEkrani'),
+    OnaylarEkrani: yap('OnaylarEkrani'),
+    AkisEkrani: yap('AkisEkrani'),
+    BugunEkrani: yap('BugunEkrani'),
+    YakalaEkrani: yap('YakalaEkrani'),
+    AyarlarEkrani: yap('AyarlarEkrani'),
+    HafizaDetayEkrani: yap('HafizaDetayEkrani'),
+    DokunKonusEkrani: yap('DokunKonusEkrani'),
+    SohbetEkrani: yap('SohbetEkrani'),
+    IslerEkrani: yap('IslerEkrani'),
+    HafizaApp: yap('HafizaApp'),
+  } as unknown as Partial<EkranTablosu>;
+  return {
+    ekranlar,
+    cizimler,
+    baglamalar,
+    // The properties of the last drawing of a screen.
+    son(ad: string): Record<string, unknown> {
+      const bulunan = [...cizimler].reverse().find((c) => c.ad === ad);
+      if (!bulunan) throw new Error(`${ad} hiç çizilmedi`);
+      return bulunan.ozellikler;
+    },
+    bagla(ad: string): number {
+      return baglamalar.filter((b) => b === ad).length;
+    },
+  };
+}
+
+export function sahteLinkKaynagi(ilk: string | null = null) {
+  const dinleyiciler = new Set<(olay: { url: string }) => void>();
+  return {
+    getInitialURL: () => Promise.resolve(ilk),
+    addEventListener: (_tur: 'url', dinleyici: (olay: { url: string }) => void) => {
+      dinleyiciler.add(dinleyici);
+      return { remove: () => dinleyiciler.delete(dinleyici) };
+    },
+    ac(url: string) {
+      for (const d of dinleyiciler) d({ url });
+    },
+  };
+}
+
+export function sahteUygulamaDurumu() {
+  const dinleyiciler = new Set<(hal: string) => void>();
+  return {
+    currentState: 'active',
+    addEventListener: (_tur: 'change', geri: (hal: string) => void) => {
+      dinleyiciler.add(geri);
+      return { remove: () => dinleyiciler.delete(geri) };
+    },
+    gec(hal: string) {
+      for (const d of dinleyiciler) d(hal);
+    },
+  };
+}
+
+export function sahtePush(sonYanit: PushDokunusuOzu | null = null) {
+  const dokunmaDinleyicileri = new Set<(d: PushDokunusuOzu) => void>();
+  const gelisDinleyicileri = new Set<() => void>();
+  const push = {
+    pushHazirla: jest.fn(() =>
+      Promise.resolve({ destek: true, izin: true, token: 'push-jetonu', sebep: '' }),
+    ),
+    pushKaydet: jest.fn(() => Promise.resolve(true)),
+    pushKaydiKur: jest.fn(() => Promise.resolve({ ok: true, token: 'push-jetonu' })),
+    pushKaldir: jest.fn(() => Promise.resolve(true)),
+    // Like the platform, every new binding is handed the app's last response once.
+    dokunmayiDinle: jest.fn((geri: (d: PushDokunusuOzu) => void) => {
+      dokunmaDinleyicileri.add(geri);
+      if (sonYanit) {
+        const yanit = sonYanit;
+        void Promise.resolve().then(() => geri(yanit));
+      }
+      return () => dokunmaDinleyicileri.delete(geri);
+    }),
+    gelisiDinle: jest.fn((geri: () => void) => {
+      gelisDinleyicileri.add(geri);
+      return () => gelisDinleyicileri.delete(geri);
+    }),
+    gezinmeliMi: (d: PushDokunusuOzu) => d.aksiyon !== 'okundu',
+    rozetYaz: jest.fn(),
+  };
+  return {
+    push,
+    dokun(d: PushDokunusuOzu) {
+      for (const geri of dokunmaDinleyicileri) geri(d);
+    },
+    gel() {
+      for (const geri of gelisDinleyicileri) geri();
+    },
+  };
+}
+
+export type Kimlik = { dogrulanabilir: boolean; cevap: { success: boolean; error?: string } };
+
+export type DuzenekSecenegi = {
+  depo?: Record<string, string>;
+  hizmet?: Partial<Omit<KokHizmetleri, 'ekranlar'>> & { ekranlar?: Partial<EkranTablosu> };
+  kimlik?: Kimlik;
+};
+
+export function kokKur(secenek: DuzenekSecenegi = {}) {
+  const depo: BellekDeposu = bellekDeposu(secenek.depo ?? {});
+  const onceki: DepoKaynagi = depoKaynagiKur(depo);
+  const kimlik: Kimlik = secenek.kimlik ?? { dogrulanabilir: false, cevap: { success: false } };
+  const kimlikSor = jest.fn(() => Promise.resolve(kimlik.cevap));
+  kimlikYukleyiciKur(() => ({
+    donanimVarMi: () => Promise.resolve(kimlik.dogrulanabilir),
+    kayitliMi: () => Promise.resolve(kimlik.dogrulanabilir),
+    guvenlikSeviyesi: () => Promise.resolve(kimlik.dogrulanabilir ? 2 : 0),
+    desteklenenTurler: () => Promise.resolve([2]),
+    kimlikSor,
+  }));
+  const ekran = sahteEkranlar();
+  const hafiza = elleCevaplanan<{ kayitlar: HafizaKaydi[] }>();
+  const ozet = elleCevaplanan<AylikOzet>();
+  const link = sahteLinkKaynagi();
+  const durum = sahteUygulamaDurumu();
+  const saat = { simdi: 1767100000000 };
+  const hizmet: Partial<Omit<KokHizmetleri, 'ekranlar'>> & { ekranlar: Partial<EkranTablosu> } = {
+    hafizaCek: hafiza.fn,
+    ozetAyCek: ozet.fn,
+    guncelAy: () => '2026-12',
+    yaziBoyuYukle: () => Promise.resolve('normal'),
+    linkKaynagi: link,
+    uygulamaDurumu: durum,
+    simdi: () => saat.simdi,
+    ...secenek.hizmet,
+    ekranlar: { ...ekran.ekranlar, ...secenek.hizmet?.ekranlar },
+  };
+  const sonuc = render(
+    <KokHizmetSaglayici hizmet={hizmet}>
+      <Kok />
+    </KokHizmetSaglayici>,
+  );
+  return {
+    ...sonuc,
+    depo,
+    ekran,
+    hafiza,
+    ozet,
+    link,
+    durum,
+    saat,
+    kimlikSor,
+    geriAl: () => {
+      depoKaynagiKur(onceki);
+      kimlikYukleyiciKur(null);
+    },
+  };
+}
+
+export function kayitliDepo(ek: Record<string, string> = {}): Record<string, string> {
+  return { 'ulakan.baglanti': JSON.stringify(KAYIT), ...ek };
+}
+
+export function bildirim(id: string, ek: Partial<BildirimKaydi> = {}): BildirimKaydi {
+  return { id, tur: 'sohbet', baslik: `bildirim ${id}`, okundu: 0, adres: 'sohbet/1', ...ek };
+}
+
+// A pairing screen that pairs at a press, for tests about what happens after a pairing.
+export function sahteEslesme(kayit: BaglantiKaydi) {
+  function SahteEslesme({ onBagli }: { onBagli: (k: BaglantiKaydi) => void }) {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => onBagli({ ...kayit })}>
+        <Text>sahte eşleş</Text>
+      </Pressable>
+    );
+  }
+  return SahteEslesme;
+}
