@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -63,7 +64,7 @@ export type EslestirmeEkraniOzellikleri = {
 };
 
 const UST = ustBoslukOku();
-const KLAVYE = klavyeAyari({ platform: 'android', sekmeVar: false });
+const KLAVYE = klavyeAyari({ platform: Platform.OS, sekmeVar: false });
 
 function stilleriKur(R: TemaPaleti) {
   return StyleSheet.create({
