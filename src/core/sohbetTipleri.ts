@@ -3,8 +3,9 @@
 
 export type SohbetRolu = 'kullanici' | 'ulakan' | 'sistem';
 
-// One step of a running turn, written by the computer and passed through unchanged.
-export type AkisAdimi = Record<string, unknown>;
+// One step of a running turn, written by the computer and passed through unchanged: a plain text
+// (a tool step) or a record whose `t` tells speech from a step and whose `e` is its text.
+export type AkisAdimi = string | { t?: unknown; e?: unknown; [alan: string]: unknown };
 
 export type MotorSecimi = { anahtar?: string; sebep?: string };
 
