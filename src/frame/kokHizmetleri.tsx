@@ -19,10 +19,19 @@ import {
 
 import type { BaglantiKaynagi, MobilHedef } from './adres';
 import { derinBaglantiKaynagi } from './derinBaglantiKaynagi';
+import { AkisEkrani } from './AkisEkrani';
+import { BildirimKutusu } from './BildirimKutusu';
 import { EslestirmeEkrani, type EslestirmeEkraniOzellikleri } from './EslesmeEkrani';
 import { yaziBoyuYukle } from './kit/yaziBoyu';
 import type { BildirimKaydi, BildirimListesi } from './gelenKutusu';
 import type { PushDurumu, SohbetSecimi, YuklemeDurumu } from './kokKurallari';
+import {
+  KUTU_HIZMETI,
+  PUSH_HIZMETI,
+  kokOtaBagla,
+  kokOtaRaporBagla,
+  kokVarlikBagla,
+} from './telefonHizmetleri';
 
 // ---- Services ----
 
@@ -174,7 +183,11 @@ export type EkranTablosu = {
 };
 
 // Screens of later work join here, one line each.
-export const VARSAYILAN_EKRANLAR: EkranTablosu = Object.freeze({ EslestirmeEkrani });
+export const VARSAYILAN_EKRANLAR: EkranTablosu = Object.freeze({
+  EslestirmeEkrani,
+  AkisEkrani,
+  BildirimKutusu,
+});
 
 export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
   hafizaCek,
@@ -188,6 +201,11 @@ export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
   uygulamaDurumu: AppState,
   simdi: () => Date.now(),
   kutuYoklamaMs: 30000,
+  kutu: KUTU_HIZMETI,
+  push: PUSH_HIZMETI,
+  varlikBagla: (baglanti: BaglantiKaydi) => kokVarlikBagla(baglanti),
+  otaBagla: () => kokOtaBagla(),
+  otaRaporBagla: kokOtaRaporBagla,
   ekranlar: VARSAYILAN_EKRANLAR,
 });
 
