@@ -94,8 +94,10 @@ export async function sekmelerGorunur(page: Page): Promise<void> {
 }
 
 export async function seciliSekme(page: Page, ad: (typeof SEKMELER)[number]): Promise<void> {
-  await expect(page.getByRole('tab', { name: ad, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  // The browser reads the selected state from aria-selected; React Native Web drops
+  // accessibilityState, so a tab bar that sets only that announces no lit tab here.
+  await expect(
+    page.getByRole('tab', { name: ad, exact: true }),
+    `the "${ad}" tab announces itself as selected`,
+  ).toHaveAttribute('aria-selected', 'true');
 }
