@@ -85,7 +85,7 @@ export function SekmeCubugu({ aktif, onSec }: SekmeCubuguOzellikleri) {
             style={s.sekme}
             accessibilityRole="tab"
             accessibilityLabel={ad}
-            accessibilityState={{ selected: secili }}
+            aria-selected={secili}
             onPress={() => onSec(anahtar)}
           >
             <Ikon boy={IKON_BOY} renk={renk} kalinlik={IKON_CIZGI} />

@@ -210,6 +210,13 @@ export function kokKur(secenek: DuzenekSecenegi = {}) {
     linkKaynagi: link,
     uygulamaDurumu: durum,
     simdi: () => saat.simdi,
+    // Platform services stay out unless a test hands in its own fake.
+    kutu: undefined,
+    push: undefined,
+    varlikBagla: undefined,
+    otaBagla: undefined,
+    otaRaporBagla: undefined,
+    canliAktivite: undefined,
     ...secenek.hizmet,
     ekranlar: { ...ekran.ekranlar, ...secenek.hizmet?.ekranlar },
   };
