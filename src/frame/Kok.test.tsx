@@ -337,6 +337,36 @@ describe('late answers', () => {
       ozetAy: { ay: '2026-11' },
     });
   });
+
+  test.each([
+    [
+      'an answer',
+      (b: { coz: (x: unknown) => void }) => b.coz({ okunmamis: 4, kayitlar: [bildirim('eski')] }),
+    ],
+    ['a failure', (b: { reddet: (x: unknown) => void }) => b.reddet(ag())],
+  ] as const)("%s of the previous pairing's inbox is dropped", async (_ad, bitir) => {
+    const { kutu, liste } = sahteKutu();
+    const yeni = { relay: 'https://baska.ornek.test', kod: 'yeni-kod' };
+    const x = kur({
+      depo: kayitliDepo(),
+      hizmet: { kutu, ekranlar: { EslestirmeEkrani: sahteEslesme(yeni) } },
+    });
+    await anaGorunum(x);
+    const eski = liste.son();
+    // one network failure already counted for the old pairing
+    await reddet(x.hafiza.son(), ag());
+    await yap(() => (x.ekran.son('UstSerit').onBen as () => void)());
+    fireEvent.press(screen.getByRole('button', { name: 'Durum' }));
+    await yap(() => (x.ekran.son('DurumEkrani').onYenidenEsles as () => void)());
+    fireEvent.press(await screen.findByRole('button', { name: 'sahte eşleş' }));
+    await waitFor(() => expect(x.ekran.son('UstSerit').baglanti).toMatchObject(yeni));
+    fireEvent.press(screen.getByRole('tab', { name: 'Bugün' }));
+
+    await yap(() => bitir(eski as never));
+    expect(x.ekran.son('UstSerit').okunmamis).toBe(0);
+    expect(x.ekran.son('BildirimKutusu').kayitlar).toEqual([]);
+    expect(screen.queryByText('ekran:KopukEkrani')).toBeNull();
+  });
 });
 
 describe('push and inbox', () => {
@@ -486,6 +516,22 @@ describe('app lock', () => {
     await yap(() => x.durum.gec('inactive'));
     await yap(() => x.durum.gec('active'));
     expect(screen.getByText('ekran:BugunEkrani')).toBeOnTheScreen();
+  });
+
+  test('the demo is not locked: it holds nothing of the user', async () => {
+    kur({ kimlik: dogrulanabilir });
+    fireEvent.press(await screen.findByRole('button', { name: 'Örnek verilerle gez' }));
+    expect(await screen.findByText('Demo — örnek verilerle geziyorsun')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'Ulakanım kilitli' })).toBeNull();
+  });
+
+  test('a new pairing opens unlocked', async () => {
+    kur({
+      kimlik: dogrulanabilir,
+      hizmet: { ekranlar: { EslestirmeEkrani: sahteEslesme(KAYIT) } },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'sahte eşleş' }));
+    expect(await screen.findByText('ekran:BugunEkrani')).toBeOnTheScreen();
   });
 
   test.each([
