@@ -115,6 +115,17 @@ describe('CanliNokta', () => {
     expect(olcek(stil())).toBeCloseTo(0.88, 5);
   });
 
+  test('a dot that runs again mid-pop drops the pop and swings from its rest', async () => {
+    const { rerender } = render(<CanliNokta renk="#c8f54a" calisiyor />);
+    await cevapGelsin();
+    rerender(<CanliNokta renk="#c8f54a" calisiyor={false} />);
+    await ilerlet(100);
+    rerender(<CanliNokta renk="#c8f54a" calisiyor />);
+    expect(olcek(stil())).toBeCloseTo(0.88, 5);
+    await ilerlet(600);
+    expect(olcek(stil())).toBeCloseTo(1.12, 2);
+  });
+
   test('under reduced motion a running dot stands at full opacity and 0.88, and never pops', async () => {
     hareketAzalt(true);
     const { rerender } = render(<CanliNokta renk="#c8f54a" calisiyor boy={12} />);

@@ -236,8 +236,9 @@ export function CanliNokta({ renk, boy = 10, calisiyor = false, stil }: CanliNok
     const bitti = onceki.current && !calisiyor;
     // Kept current under reduced motion too, so turning motion back on later pops nothing stale.
     onceki.current = calisiyor;
-    if (!bitti || azalt) return undefined;
+    // A pop cut short by a new run would otherwise leave the dot swollen for as long as it runs.
     patla.setValue(0);
+    if (!bitti || azalt) return undefined;
     const a = Animated.sequence([
       Animated.timing(patla, {
         toValue: 1,
