@@ -19,6 +19,11 @@ test('binds both heading families to sans stand-ins once, however often the shel
   expect(kurallar).toContain("font-family:'SpaceGrotesk_600SemiBold'");
   expect(kurallar).toContain("font-family:'SpaceGrotesk_500Medium'");
   expect(kurallar).toContain("local('DejaVu Sans Bold')");
+  // Body text falls through the system stack to Liberation Sans where Arial is missing; a heading
+  // that found DejaVu first would sit in a wider face beside it.
+  expect(kurallar.indexOf("local('Liberation Sans Bold')")).toBeLessThan(
+    kurallar.indexOf("local('DejaVu Sans Bold')"),
+  );
   expect(kurallar).not.toMatch(/serif/i);
 });
 

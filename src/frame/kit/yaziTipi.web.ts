@@ -1,6 +1,8 @@
 // A browser draws a family it does not have in its default face, which is a serif one. Until the
 // heading families ship with the app, their names are bound to the nearest sans faces the system
-// has, so headings keep their weight and stay sans.
+// has, so headings keep their weight and stay sans. The faces follow the order of the browser
+// build's own system stack (Segoe UI, Roboto, Helvetica, Arial, then what Linux maps those to), so a
+// heading lands on the same face as the body text beside it instead of a wider one.
 import { FONTLAR } from './palet';
 
 const KIMLIK = 'ulakan-yazi-tipi';
@@ -11,36 +13,39 @@ const YEDEKLER = Object.freeze({
     'SpaceGrotesk-SemiBold',
     'Segoe UI Semibold',
     'SegoeUI-Semibold',
-    'Helvetica Neue Medium',
-    'HelveticaNeue-Medium',
     'Roboto Medium',
     'Roboto-Medium',
+    'Helvetica Neue Medium',
+    'HelveticaNeue-Medium',
+    'Helvetica Bold',
+    'Helvetica-Bold',
+    'Arial Bold',
+    'Arial-BoldMT',
+    'Liberation Sans Bold',
+    'LiberationSans-Bold',
     'Noto Sans SemiBold',
     'NotoSans-SemiBold',
     'DejaVu Sans Bold',
     'DejaVuSans-Bold',
-    'Liberation Sans Bold',
-    'LiberationSans-Bold',
-    'Arial Bold',
-    'Arial-BoldMT',
   ],
   [FONTLAR.SpaceGrotesk_500Medium]: [
     'Space Grotesk Medium',
     'SpaceGrotesk-Medium',
     'Segoe UI',
     'SegoeUI',
-    'Helvetica Neue',
-    'HelveticaNeue',
     'Roboto',
     'Roboto-Regular',
+    'Helvetica Neue',
+    'HelveticaNeue',
+    'Helvetica',
+    'Arial',
+    'ArialMT',
+    'Liberation Sans',
+    'LiberationSans',
     'Noto Sans',
     'NotoSans-Regular',
     'DejaVu Sans',
     'DejaVuSans',
-    'Liberation Sans',
-    'LiberationSans',
-    'Arial',
-    'ArialMT',
   ],
 } as const) satisfies Record<string, readonly string[]>;
 
