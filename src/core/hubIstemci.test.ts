@@ -206,6 +206,23 @@ describe('watch', () => {
     expect(gorulen).toEqual([1, 2, 3]);
     expect(bekleyisler).toEqual([1000, 2000, 1000]);
   });
+
+  test('after a full batch izle drains the feed without waiting until a round brings none', async () => {
+    for (let i = 1; i <= 1500; i += 1) hub.yaz({ tur: 'sohbet.mesaj', sohbet: '2', zarf: 'x' });
+    const ist = istemci({ coz: () => ({ rol: 'ulakan' }) });
+    hub.ariza = () => {
+      // The fourth round is the next long-poll: the drain is over.
+      if (hub.akisIstekleri().length === 4) {
+        ist.dur = true;
+        return { govde: { ok: true, olaylar: [] } };
+      }
+      return undefined;
+    };
+    const partiler: number[] = [];
+    await ist.izle((olaylar) => partiler.push(olaylar.length), { bekle: 1 });
+    expect(partiler).toEqual([1000, 500]);
+    expect(hub.akisIstekleri().map((g) => g.sorgu.get('bekle'))).toEqual(['1', '0', '0', '1']);
+  });
 });
 
 test('device calls send their defaults', async () => {

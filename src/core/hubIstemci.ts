@@ -218,11 +218,15 @@ export class HubIstemci {
     let gecikme = IZLEME_ILK_MS;
     while (!this.dur) {
       try {
-        let olaylar = await this.tur({ bekle });
-        if (olaylar.length > 0) callback(olaylar, this.durum);
-        while (olaylar.length >= TOPLU_PARTI && !this.dur) {
-          olaylar = await this.tur({ bekle: 0 });
-          if (olaylar.length > 0) callback(olaylar, this.durum);
+        const ilk = await this.tur({ bekle });
+        if (ilk.length > 0) callback(ilk, this.durum);
+        // After a full batch the feed is drained without waiting, until it has nothing left.
+        if (ilk.length >= TOPLU_PARTI) {
+          while (!this.dur) {
+            const sonraki = await this.tur({ bekle: 0 });
+            if (sonraki.length === 0) break;
+            callback(sonraki, this.durum);
+          }
         }
         gecikme = IZLEME_ILK_MS;
       } catch (hata) {
