@@ -356,6 +356,22 @@ describe('cevapBekle', () => {
     expect(sayfa?.gecmis.at(-1)).toMatchObject({ rol: 'ulakan', text: 'cevap' });
   });
 
+  test('a failed first page read starts the wait at the instruction, not past the reply', async () => {
+    const { sonuc, istek } = await gonder('erken cevap');
+    // The answer is already written, and another read has moved the chat's shared position past it.
+    await merkez.sohbetOku(kayit, sonuc.sohbetId);
+    let bozuk = 0;
+    hub.ariza = (g) =>
+      g.sorgu.get('once') === '9007199254740991' && bozuk++ === 0 ? { kes: true } : undefined;
+    const sayfa = await merkez.cevapBekle(kayit, sonuc.sohbetId, {
+      istek,
+      bekleSn: 1,
+      sureMs: 3000,
+    });
+    expect(bozuk).toBeGreaterThan(0);
+    expect(sayfa?.gecmis.at(-1)).toMatchObject({ rol: 'ulakan', text: 'Cevap: erken cevap' });
+  });
+
   test('a failure the hub reports pauses 2 s and goes on', async () => {
     bc.ayar.cevapGecikmeMs = 200;
     const { sonuc, istek } = await gonder('sabır');

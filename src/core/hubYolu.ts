@@ -434,7 +434,14 @@ export async function cevapBekle(
       onDurum?.(ilk.sayfa);
       if (cevapVarMi(ilk.sayfa)) return ilk.sayfa;
     }
-    konum = ilk?.sonOlay ?? d.sonSeq.get(anahtar) ?? 0;
+    // Without a first page the shared position may already lie past the reply; every reply comes
+    // after the instruction's own event, so that is the safe place to start.
+    const istekSeq = sayiVeyaSifir(istek.seq);
+    konum = ilk
+      ? (ilk.sonOlay ?? d.sonSeq.get(anahtar) ?? 0)
+      : istekSeq > 0
+        ? istekSeq
+        : (d.sonSeq.get(anahtar) ?? 0);
   } else {
     if (!d.sonSeq.get(anahtar)) await sayfaDene(d, id);
     konum = d.sonSeq.get(anahtar) ?? 0;
