@@ -304,9 +304,16 @@ describe('hub road', () => {
 
   test('the demo record never reaches the hub', async () => {
     const demo: BaglantiKaydi = { demo: true, relay: '', kod: '', sir: 'x'.repeat(64) };
-    await api.sohbetListesi(demo);
-    await api.sohbetOku(demo, 1);
-    await api.talimatGonder(demo, 'demo', 1);
+    // The demo engine answers on timers of its own; they must not outlive the suite.
+    jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await api.sohbetListesi(demo);
+      await api.sohbetOku(demo, 1);
+      await api.talimatGonder(demo, 'demo', 1);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
     expect(hub.gelenler).toHaveLength(0);
     expect(peer.gelenler).toHaveLength(0);
   });
