@@ -93,6 +93,28 @@ describe('Orb view', () => {
     expect(screen.getByRole('image').props.accessibilityLabel).toBe('');
   });
 
+  test('the canvas holds the whole glow, even at full amplitude and the widest wobble', () => {
+    render(<Orb durum="konusuyor" seviye={1} boy={286} />);
+    const orb = screen.getByRole('image');
+    expect(orb).toHaveStyle({ width: 286, height: 286 });
+    const tuval = orb.findAll(
+      (d: { props: Record<string, unknown> }) => typeof d.props.vbWidth === 'number',
+    )[0]?.props as { minX: number; minY: number; vbWidth: number; vbHeight: number };
+    // The largest outline the loop can draw: amplitude at its cap, the speaking wobble, any phase.
+    let enUzak = 0;
+    for (let faz = 0; faz < 400; faz += 1.5) {
+      const yol = orbYolu(143, 286 * 0.2333 * (1 + 0.58 * 0.6), 17, faz);
+      for (const [, x, y] of yol.matchAll(/[ML](-?\d+\.\d) (-?\d+\.\d)/g)) {
+        enUzak = Math.max(enUzak, Math.abs(Number(x) - 143), Math.abs(Number(y) - 143));
+      }
+    }
+    const parilti = enUzak * 1.95;
+    expect(tuval.minX).toBeLessThanOrEqual(143 - parilti);
+    expect(tuval.minY).toBeLessThanOrEqual(143 - parilti);
+    expect(tuval.minX + tuval.vbWidth).toBeGreaterThanOrEqual(143 + parilti);
+    expect(tuval.minY + tuval.vbHeight).toBeGreaterThanOrEqual(143 + parilti);
+  });
+
   test('under reduced motion the outline never changes, whatever the state and level', async () => {
     azaltMi.mockResolvedValue(true);
     const { rerender } = render(<Orb durum="konusuyor" seviye={1} boy={143} />);

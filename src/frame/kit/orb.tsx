@@ -108,6 +108,12 @@ export function Orb({ durum = 'bekliyor', seviye = 0, boy = REFERANS_BOY }: OrbO
   const kure = `orbKure${kimlik}`;
   const parilti = `orbParilti${kimlik}`;
   const merkez = boy / 2;
+  // The glow, scaled 1.95 about the centre, reaches up to 0.73 × boy from it at full amplitude;
+  // a canvas only boy wide would cut it off in straight edges. The canvas grows on every side while
+  // the view keeps its size and the drawing its coordinates; it takes no touches, so the overflow
+  // never covers a neighbour's.
+  const pay = Math.ceil(boy * PARILTI_PAYI);
+  const tuval = boy + 2 * pay;
 
   return (
     <View
@@ -116,7 +122,12 @@ export function Orb({ durum = 'bekliyor', seviye = 0, boy = REFERANS_BOY }: OrbO
       accessibilityRole="image"
       accessibilityLabel={tablodan(ORB_ETIKET, durum, '')}
     >
-      <Svg width={boy} height={boy} viewBox={`0 0 ${boy} ${boy}`}>
+      <Svg
+        width={tuval}
+        height={tuval}
+        viewBox={`${-pay} ${-pay} ${tuval} ${tuval}`}
+        style={[stiller.tuval, { left: -pay, top: -pay }]}
+      >
         <Defs>
           <RadialGradient id={kure} cx="34%" cy="28%" r="78%">
             <Stop offset={0} stopColor={tema.orb0} />
@@ -141,6 +152,10 @@ export function Orb({ durum = 'bekliyor', seviye = 0, boy = REFERANS_BOY }: OrbO
   );
 }
 
+// Room on each side of the canvas, as a share of boy: 0.73 - 0.5 with a little to spare.
+const PARILTI_PAYI = 0.25;
+
 const stiller = StyleSheet.create({
   kutu: { alignItems: 'center', justifyContent: 'center' },
+  tuval: { position: 'absolute', pointerEvents: 'none' },
 });
