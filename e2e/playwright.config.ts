@@ -30,7 +30,8 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  // The JSON report gives scripts/test.sh its one plain closing line.
+  reporter: [['list'], ['json', { outputFile: resolve(KARE_KLASORU, 'rapor.json') }]],
   use: {
     browserName: 'chromium',
     locale: 'tr-TR',

@@ -14,10 +14,12 @@ set +e
 npx jest --ci --silent --json --outputFile=.tmp/jest.json
 jest_rc=$?
 set -e
-node -e '
+read -r jest_gecen jest_kalan jest_atlanan < <(node -e '
   const r = require("./.tmp/jest.json");
-  console.log(`jest: ${r.numPassedTests} passed, ${r.numFailedTests + r.numRuntimeErrorTestSuites} failed`);
-'
+  console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites, r.numPendingTests);
+')
+echo "jest: $jest_gecen passed, $jest_kalan failed"
+
 [ "$jest_rc" = 0 ] || exit "$jest_rc"
 
 echo "== bundles"
@@ -29,5 +31,17 @@ echo "bundles: web and android built"
 if ls e2e/*.spec.ts >/dev/null 2>&1; then
   echo "== browser journeys"
   chromium_kur
+  set +e
   npx playwright test -c e2e/playwright.config.ts
+  e2e_rc=$?
+  set -e
+  rapor="${ULAKAN_E2E_KARELER:-artifacts/e2e}/rapor.json"
+  read -r e2e_gecen e2e_kalan e2e_atlanan < <(node -e '
+    const s = require(require("path").resolve(process.argv[1])).stats;
+    console.log(s.expected + s.flaky, s.unexpected, s.skipped);
+  ' "$rapor")
+  echo "e2e: $e2e_gecen passed, $e2e_kalan failed, $e2e_atlanan skipped"
+  [ "$e2e_rc" = 0 ] || exit "$e2e_rc"
 fi
+
+echo "all: $((jest_gecen + ${e2e_gecen:-0})) passed, $((jest_kalan + ${e2e_kalan:-0})) failed, $((jest_atlanan + ${e2e_atlanan:-0})) skipped"
