@@ -37,7 +37,8 @@ export function Cip({ ad, sayi, secili = false, onPress }: CipOzellikleri) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: secili }}
+      // The aria form reaches the browser too; the older state prop is dropped there.
+      aria-selected={secili}
       style={[
         stiller.cip,
         secili
