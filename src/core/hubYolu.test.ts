@@ -1,39 +1,15 @@
-import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
-import { hubKur, type Hub } from '../../test/peer/hub';
-import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../../test/peer/sohbetBilgisayari';
-import { peerBaslat, type Peer } from '../../test/peer/sunucu';
-import type { BaglantiKaydi } from './depo';
+import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
 import { TunelHatasi } from './hata';
 import * as merkez from './hubYolu';
-import { muhurEtiketiKur } from './muhur';
 import type { SohbetSayfasi } from './sohbetTipleri';
 
-let peer: Peer;
-let hub: Hub;
-let bc: SohbetBilgisayari;
-let kayit: BaglantiKaydi;
-
-beforeAll(async () => {
-  muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
-  peer = await peerBaslat();
-  hub = hubKur(peer);
-  bc = sohbetBilgisayariKur(peer, hub);
-  kayit = peer.baglanti();
-});
+// Registered first so that the clock spy is gone before the harness clears the peer.
 afterEach(() => {
   jest.restoreAllMocks();
-  bc.temizle();
-  hub.temizle();
-  peer.sifirla();
-  merkez.sifirla();
 });
-afterAll(async () => {
-  bc.kapat();
-  hub.kapat();
-  await peer.kapat();
-});
+const d = sohbetDuzenegiKur();
 
-const yolu = (ad: string) => hub.gelenler.filter((g) => g.yolAdi === `/hub${ad}`);
+const yolu = (ad: string) => d.hub.gelenler.filter((g) => g.yolAdi === `/hub${ad}`);
 
 // A stopped clock that only the test moves, so the cache ages are exact.
 function saatKaydir(): { ileri: (ms: number) => void } {
@@ -78,57 +54,57 @@ describe('merkezAyari', () => {
 describe('merkezEtkinMi', () => {
   test('an answer lives 10 minutes; son 0 means inactive', async () => {
     const saat = saatKaydir();
-    expect(await merkez.merkezEtkinMi(kayit)).toBe(false);
-    hub.mesajYaz('1', { rol: 'ulakan', text: 'x', ts: 1 });
+    expect(await merkez.merkezEtkinMi(d.hubKaydi)).toBe(false);
+    d.hub.mesajYaz('1', { rol: 'ulakan', text: 'x', ts: 1 });
     saat.ileri(599_000);
-    expect(await merkez.merkezEtkinMi(kayit)).toBe(false);
+    expect(await merkez.merkezEtkinMi(d.hubKaydi)).toBe(false);
     expect(yolu('/sohbetler')).toHaveLength(1);
     saat.ileri(1_000);
-    expect(await merkez.merkezEtkinMi(kayit)).toBe(true);
+    expect(await merkez.merkezEtkinMi(d.hubKaydi)).toBe(true);
     expect(yolu('/sohbetler')).toHaveLength(2);
   });
 
   test('a failed question is asked again no sooner than 60 s later', async () => {
     const saat = saatKaydir();
-    hub.mesajYaz('1', { rol: 'ulakan', text: 'x', ts: 1 });
-    hub.ariza = { kes: true };
-    expect(await merkez.merkezEtkinMi(kayit)).toBe(false);
-    hub.ariza = null;
+    d.hub.mesajYaz('1', { rol: 'ulakan', text: 'x', ts: 1 });
+    d.hub.ariza = { kes: true };
+    expect(await merkez.merkezEtkinMi(d.hubKaydi)).toBe(false);
+    d.hub.ariza = null;
     saat.ileri(59_999);
-    expect(await merkez.merkezEtkinMi(kayit)).toBe(false);
+    expect(await merkez.merkezEtkinMi(d.hubKaydi)).toBe(false);
     saat.ileri(1);
-    expect(await merkez.merkezEtkinMi(kayit)).toBe(true);
+    expect(await merkez.merkezEtkinMi(d.hubKaydi)).toBe(true);
     expect(yolu('/sohbetler')).toHaveLength(2);
   });
 
   test('the demo record and a typed pairing never reach the hub', async () => {
     expect(await merkez.merkezEtkinMi({ demo: true, relay: '', kod: '' })).toBe(false);
-    expect(await merkez.merkezEtkinMi({ ...kayit, sir: null })).toBe(false);
+    expect(await merkez.merkezEtkinMi({ ...d.hubKaydi, sir: null })).toBe(false);
     await expect(merkez.sohbetListesi({ demo: true, relay: '', kod: '' })).rejects.toThrow(
       'merkez yolu kapalı',
     );
-    expect(hub.gelenler).toHaveLength(0);
+    expect(d.hub.gelenler).toHaveLength(0);
   });
 });
 
 describe('sohbetListesi', () => {
   test('lists chats newest first with their meta, leaving out hidden and deleted ones', async () => {
-    hub.metaYaz('101', {
+    d.hub.metaYaz('101', {
       baslik: 'İş planı',
       proje: 'İş',
       renk: 'mavi',
       arsiv: false,
       pinli: true,
     });
-    hub.mesajYaz('101', { rol: 'kullanici', text: 'a', ts: 100 });
-    hub.mesajYaz('7', { rol: 'kullanici', text: 'b', ts: 300 });
-    hub.mesajYaz('pay:9', { rol: 'kullanici', text: 'c', ts: 400 });
-    hub.mesajYaz('ent:1', { rol: 'kullanici', text: 'd', ts: 500 });
-    hub.mesajYaz('1234567890123456', { rol: 'kullanici', text: 'e', ts: 200 });
-    hub.mesajYaz('55', { rol: 'kullanici', text: 'f', ts: 600 });
-    hub.sifirlaYaz('55', { silindi: true });
+    d.hub.mesajYaz('101', { rol: 'kullanici', text: 'a', ts: 100 });
+    d.hub.mesajYaz('7', { rol: 'kullanici', text: 'b', ts: 300 });
+    d.hub.mesajYaz('pay:9', { rol: 'kullanici', text: 'c', ts: 400 });
+    d.hub.mesajYaz('ent:1', { rol: 'kullanici', text: 'd', ts: 500 });
+    d.hub.mesajYaz('1234567890123456', { rol: 'kullanici', text: 'e', ts: 200 });
+    d.hub.mesajYaz('55', { rol: 'kullanici', text: 'f', ts: 600 });
+    d.hub.sifirlaYaz('55', { silindi: true });
 
-    expect(await merkez.sohbetListesi(kayit)).toEqual([
+    expect(await merkez.sohbetListesi(d.hubKaydi)).toEqual([
       { id: 7, baslik: '', sonTs: 300, adet: 1 },
       { id: '1234567890123456', baslik: '', sonTs: 200, adet: 1 },
       {
@@ -144,17 +120,17 @@ describe('sohbetListesi', () => {
     ]);
 
     // A later reset without the flag brings the chat back, and only new meta is asked for.
-    hub.sifirlaYaz('55');
-    hub.mesajYaz('55', { rol: 'kullanici', text: 'yeniden', ts: 700 });
-    const liste = await merkez.sohbetListesi(kayit);
+    d.hub.sifirlaYaz('55');
+    d.hub.mesajYaz('55', { rol: 'kullanici', text: 'yeniden', ts: 700 });
+    const liste = await merkez.sohbetListesi(d.hubKaydi);
     expect(liste[0]).toEqual({ id: 55, baslik: '', sonTs: 700, adet: 1 });
     expect(yolu('/akis').map((g) => g.sorgu.get('imlec'))).toEqual(['0', '8']);
   });
 
   test('meta is read in batches of 2000 until a short one', async () => {
-    for (let i = 1; i <= 2001; i += 1) hub.metaYaz('8', { baslik: `Başlık ${i}` });
-    hub.mesajYaz('8', { rol: 'kullanici', text: 'x', ts: 1 });
-    const liste = await merkez.sohbetListesi(kayit);
+    for (let i = 1; i <= 2001; i += 1) d.hub.metaYaz('8', { baslik: `Başlık ${i}` });
+    d.hub.mesajYaz('8', { rol: 'kullanici', text: 'x', ts: 1 });
+    const liste = await merkez.sohbetListesi(d.hubKaydi);
     expect(liste[0]?.baslik).toBe('Başlık 2001');
     expect(yolu('/akis').map((g) => g.sorgu.get('imlec'))).toEqual(['0', '2000']);
   });
@@ -165,18 +141,18 @@ describe('sohbetListesi', () => {
       sohbet: '1',
       zarf: 'x',
     }));
-    hub.ariza = (g) =>
+    d.hub.ariza = (g) =>
       g.yolAdi === '/hub/akis' ? { govde: { ok: true, olaylar: dolu } } : undefined;
-    hub.mesajYaz('1', { rol: 'kullanici', text: 'x', ts: 1 });
-    expect(await merkez.sohbetListesi(kayit)).toHaveLength(1);
+    d.hub.mesajYaz('1', { rol: 'kullanici', text: 'x', ts: 1 });
+    expect(await merkez.sohbetListesi(d.hubKaydi)).toHaveLength(1);
     expect(yolu('/akis')).toHaveLength(1);
   });
 });
 
 describe('sohbetOku', () => {
   test('pages by event sequence numbers', async () => {
-    for (let i = 1; i <= 51; i += 1) hub.mesajYaz('9', { rol: 'ulakan', text: `m${i}`, ts: i });
-    const sayfa = await merkez.sohbetOku(kayit, 9);
+    for (let i = 1; i <= 51; i += 1) d.hub.mesajYaz('9', { rol: 'ulakan', text: `m${i}`, ts: i });
+    const sayfa = await merkez.sohbetOku(d.hubKaydi, 9);
     expect(sayfa).toMatchObject({ id: 9, dahaVar: true, imlec: 2, isliyor: false, toplam: null });
     expect(sayfa.gecmis).toHaveLength(50);
     expect(sayfa.gecmis[0]).toEqual({ rol: 'ulakan', text: 'm2', ts: 2, seq: 2 });
@@ -185,48 +161,51 @@ describe('sohbetOku', () => {
     expect(sorgu?.get('limit')).toBe('51');
     expect(sorgu?.get('tur')).toBe('sohbet.mesaj,sohbet.sifirla');
 
-    const eski = await merkez.sohbetOku(kayit, 9, { once: sayfa.imlec });
+    const eski = await merkez.sohbetOku(d.hubKaydi, 9, { once: sayfa.imlec });
     expect(eski).toMatchObject({ dahaVar: false, imlec: 1, gecmis: [{ text: 'm1', seq: 1 }] });
-    expect(await merkez.sohbetOku(kayit, 9, { once: 1 })).toMatchObject({ gecmis: [], imlec: 1 });
+    expect(await merkez.sohbetOku(d.hubKaydi, 9, { once: 1 })).toMatchObject({
+      gecmis: [],
+      imlec: 1,
+    });
   });
 
   test('an event that does not open becomes a placeholder row', async () => {
-    hub.yaz({ tur: 'sohbet.mesaj', sohbet: '3', rol: 'ulakan', ts: 42.5, zarf: 'v1.aaaa.bbbb' });
-    expect((await merkez.sohbetOku(kayit, '3')).gecmis).toEqual([
+    d.hub.yaz({ tur: 'sohbet.mesaj', sohbet: '3', rol: 'ulakan', ts: 42.5, zarf: 'v1.aaaa.bbbb' });
+    expect((await merkez.sohbetOku(d.hubKaydi, '3')).gecmis).toEqual([
       { rol: 'sistem', text: '[çözülemedi]', ts: 42.5, seq: 1, cozulemedi: true },
     ]);
   });
 
   test('a reset starts the history again; a deleting reset empties it and hides the chat', async () => {
-    hub.mesajYaz('4', { rol: 'ulakan', text: 'eski', ts: 1 });
-    hub.sifirlaYaz('4');
-    expect(await merkez.sohbetOku(kayit, 4)).toMatchObject({
+    d.hub.mesajYaz('4', { rol: 'ulakan', text: 'eski', ts: 1 });
+    d.hub.sifirlaYaz('4');
+    expect(await merkez.sohbetOku(d.hubKaydi, 4)).toMatchObject({
       gecmis: [],
       dahaVar: false,
       imlec: null,
     });
-    hub.mesajYaz('4', { rol: 'ulakan', text: 'yeni', ts: 2 });
-    expect((await merkez.sohbetOku(kayit, 4)).gecmis.map((m) => m.text)).toEqual(['yeni']);
+    d.hub.mesajYaz('4', { rol: 'ulakan', text: 'yeni', ts: 2 });
+    expect((await merkez.sohbetOku(d.hubKaydi, 4)).gecmis.map((m) => m.text)).toEqual(['yeni']);
 
-    hub.sifirlaYaz('4', { silindi: true });
-    expect(await merkez.sohbetOku(kayit, 4)).toEqual(merkez.bosSayfa(4));
-    expect(await merkez.sohbetListesi(kayit)).toEqual([]);
+    d.hub.sifirlaYaz('4', { silindi: true });
+    expect(await merkez.sohbetOku(d.hubKaydi, 4)).toEqual(merkez.bosSayfa(4));
+    expect(await merkez.sohbetListesi(d.hubKaydi)).toEqual([]);
   });
 
   test('chat 0 is the empty page without a request; a text key stays text', async () => {
-    expect(await merkez.sohbetOku(kayit, 0)).toEqual(merkez.bosSayfa(0));
-    expect(hub.gelenler).toHaveLength(0);
-    expect((await merkez.sohbetOku(kayit, 'genel')).id).toBe('genel');
+    expect(await merkez.sohbetOku(d.hubKaydi, 0)).toEqual(merkez.bosSayfa(0));
+    expect(d.hub.gelenler).toHaveLength(0);
+    expect((await merkez.sohbetOku(d.hubKaydi, 'genel')).id).toBe('genel');
   });
 });
 
 describe('talimatGonder', () => {
   test('the receipt names the chat the computer used', async () => {
-    const sonuc = await merkez.talimatGonder(kayit, 'Toplantıyı ertele', 0, {
+    const sonuc = await merkez.talimatGonder(d.hubKaydi, 'Toplantıyı ertele', 0, {
       sohbetKip: 'gelismis',
     });
     expect(sonuc).toEqual({ sohbetId: 1, kuyrukta: false, seq: 1 });
-    expect(bc.talimatlar).toEqual([
+    expect(d.bc.talimatlar).toEqual([
       expect.objectContaining({
         kapi: 'merkez',
         text: 'Toplantıyı ertele',
@@ -243,16 +222,19 @@ describe('talimatGonder', () => {
   });
 
   test('a receipt for another instruction is skipped', async () => {
-    bc.ayar.makbuz = 'yok';
-    const birak = hub.dinle((olay) => {
+    d.bc.ayar.makbuz = 'yok';
+    const birak = d.hub.dinle((olay) => {
       if (olay.tur !== 'talimat') return;
-      hub.yaz({ tur: 'talimat.alindi', zarf: peer.muhurle({ ref: 'baska', ok: false }) });
+      d.hub.yaz({ tur: 'talimat.alindi', zarf: d.peer.muhurle({ ref: 'baska', ok: false }) });
       setTimeout(() => {
-        hub.yaz({ tur: 'talimat.alindi', zarf: peer.muhurle({ ref: olay.kimlik, sohbetId: 6 }) });
+        d.hub.yaz({
+          tur: 'talimat.alindi',
+          zarf: d.peer.muhurle({ ref: olay.kimlik, sohbetId: 6 }),
+        });
       }, 100);
     });
     try {
-      expect(await merkez.talimatGonder(kayit, 'x', 2)).toMatchObject({
+      expect(await merkez.talimatGonder(d.hubKaydi, 'x', 2)).toMatchObject({
         sohbetId: 6,
         kuyrukta: false,
       });
@@ -265,23 +247,23 @@ describe('talimatGonder', () => {
     ['motor kapalı', 'motor kapalı'],
     ['', 'gönderilemedi'],
   ])('a refusing receipt (%j) is final', async (retMetni, mesaj) => {
-    bc.ayar.makbuz = 'ret';
-    bc.ayar.retMetni = retMetni;
-    const is = merkez.talimatGonder(kayit, 'x', 3);
+    d.bc.ayar.makbuz = 'ret';
+    d.bc.ayar.retMetni = retMetni;
+    const is = merkez.talimatGonder(d.hubKaydi, 'x', 3);
     await expect(is).rejects.toBeInstanceOf(TunelHatasi);
     await expect(is).rejects.toMatchObject({ tur: 'veri', message: mesaj });
   });
 
   test('no receipt in time leaves the instruction queued', async () => {
-    bc.ayar.makbuz = 'yok';
-    const sonuc = await merkez.talimatGonder(kayit, 'x', 5, { beklemeMs: 1500 });
+    d.bc.ayar.makbuz = 'yok';
+    const sonuc = await merkez.talimatGonder(d.hubKaydi, 'x', 5, { beklemeMs: 1500 });
     expect(sonuc).toEqual({ sohbetId: 5, kuyrukta: true, seq: 1 });
     expect(yolu('/akis').map((g) => g.sorgu.get('bekle'))).toEqual(['2']);
   });
 
   test('a failure after the hub accepted the instruction ends as queued, not as an error', async () => {
-    hub.ariza = (g) => (g.yolAdi === '/hub/akis' ? { kes: true } : undefined);
-    expect(await merkez.talimatGonder(kayit, 'bir kez', 8)).toEqual({
+    d.hub.ariza = (g) => (g.yolAdi === '/hub/akis' ? { kes: true } : undefined);
+    expect(await merkez.talimatGonder(d.hubKaydi, 'bir kez', 8)).toEqual({
       sohbetId: 8,
       kuyrukta: true,
       seq: 1,
@@ -289,8 +271,8 @@ describe('talimatGonder', () => {
   });
 
   test('a failed post is a plain error that allows the relay', async () => {
-    hub.ariza = { durum: 500, govde: { ok: false, hata: 'dolu' } };
-    const is = merkez.talimatGonder(kayit, 'x', 8);
+    d.hub.ariza = { durum: 500, govde: { ok: false, hata: 'dolu' } };
+    const is = merkez.talimatGonder(d.hubKaydi, 'x', 8);
     await expect(is).rejects.toThrow('dolu');
     expect(merkez.dusulebilir(await is.catch((e: unknown) => e))).toBe(true);
   });
@@ -299,15 +281,15 @@ describe('talimatGonder', () => {
 describe('cevapBekle', () => {
   async function gonder(text: string, sohbetId = 0) {
     const ts = Date.now() / 1000;
-    const sonuc = await merkez.talimatGonder(kayit, text, sohbetId);
+    const sonuc = await merkez.talimatGonder(d.hubKaydi, text, sohbetId);
     return { sonuc, istek: { ts, text, seq: sonuc.seq } };
   }
 
   test('waits for the answer to its own instruction', async () => {
-    bc.ayar.cevapGecikmeMs = 300;
+    d.bc.ayar.cevapGecikmeMs = 300;
     const { sonuc, istek } = await gonder('Hava nasıl?');
     const gorulen: SohbetSayfasi[] = [];
-    const sayfa = await merkez.cevapBekle(kayit, sonuc.sohbetId, {
+    const sayfa = await merkez.cevapBekle(d.hubKaydi, sonuc.sohbetId, {
       istek,
       onDurum: (s) => gorulen.push(s),
     });
@@ -316,42 +298,42 @@ describe('cevapBekle', () => {
       ['ulakan', 'Cevap: Hava nasıl?'],
     ]);
     expect(gorulen.at(-1)).toBe(sayfa);
-    const bekleyen = hub.akisIstekleri(true).filter((g) => g.sorgu.get('sohbet') === '1');
+    const bekleyen = d.hub.akisIstekleri(true).filter((g) => g.sorgu.get('sohbet') === '1');
     expect(bekleyen[0]?.sorgu.get('bekle')).toBe('5');
     expect(bekleyen[0]?.sorgu.get('limit')).toBe('500');
   });
 
   test('an answer already on the page returns at once', async () => {
     const { sonuc, istek } = await gonder('Hemen');
-    await merkez.cevapBekle(kayit, sonuc.sohbetId, { istek });
-    expect(hub.akisIstekleri(true).filter((g) => g.sorgu.has('sohbet'))).toHaveLength(0);
+    await merkez.cevapBekle(d.hubKaydi, sonuc.sohbetId, { istek });
+    expect(d.hub.akisIstekleri(true).filter((g) => g.sorgu.has('sohbet'))).toHaveLength(0);
   });
 
   test('without a request it returns after one new answer event', async () => {
-    bc.sohbetAc(2);
-    bc.mesajEkle(2, { rol: 'ulakan', text: 'eski' });
-    const is = merkez.cevapBekle(kayit, 2, { oncekiAdet: 99, bekleSn: 1 });
-    await bekleyene(() => hub.akisIstekleri(true).length > 0);
-    bc.mesajEkle(2, { rol: 'ulakan', text: 'yeni' });
+    d.bc.sohbetAc(2);
+    d.bc.mesajEkle(2, { rol: 'ulakan', text: 'eski' });
+    const is = merkez.cevapBekle(d.hubKaydi, 2, { oncekiAdet: 99, bekleSn: 1 });
+    await bekleyene(() => d.hub.akisIstekleri(true).length > 0);
+    d.bc.mesajEkle(2, { rol: 'ulakan', text: 'yeni' });
     expect((await is)?.gecmis.map((m) => m.text)).toEqual(['eski', 'yeni']);
   });
 
   test('the answer is not lost when another page read moves the chat past it', async () => {
-    bc.sohbetAc(4);
-    bc.mesajEkle(4, { rol: 'kullanici', text: 'önce' });
-    bc.ayar.cevapYok = true;
+    d.bc.sohbetAc(4);
+    d.bc.mesajEkle(4, { rol: 'kullanici', text: 'önce' });
+    d.bc.ayar.cevapYok = true;
     const { istek } = await gonder('soru', 4);
     let bozuk = 0;
-    hub.ariza = (g) =>
+    d.hub.ariza = (g) =>
       g.sorgu.get('bekle') === '1' && g.sorgu.get('sohbet') === '4' && bozuk++ === 0
         ? { durum: 500, govde: { ok: false, hata: 'meşgul' } }
         : undefined;
-    const is = merkez.cevapBekle(kayit, 4, { istek, bekleSn: 1, sureMs: 6000 });
+    const is = merkez.cevapBekle(d.hubKaydi, 4, { istek, bekleSn: 1, sureMs: 6000 });
     // While the wait pauses after its failed poll, the answer lands and the chat screen reads
     // the newest page, which raises the chat's shared position past it.
     await bekleyene(() => bozuk > 0);
-    bc.mesajEkle(4, { rol: 'ulakan', text: 'cevap' });
-    await merkez.sohbetOku(kayit, 4);
+    d.bc.mesajEkle(4, { rol: 'ulakan', text: 'cevap' });
+    await merkez.sohbetOku(d.hubKaydi, 4);
     const sayfa = await is;
     expect(sayfa?.gecmis.at(-1)).toMatchObject({ rol: 'ulakan', text: 'cevap' });
   });
@@ -359,11 +341,11 @@ describe('cevapBekle', () => {
   test('a failed first page read starts the wait at the instruction, not past the reply', async () => {
     const { sonuc, istek } = await gonder('erken cevap');
     // The answer is already written, and another read has moved the chat's shared position past it.
-    await merkez.sohbetOku(kayit, sonuc.sohbetId);
+    await merkez.sohbetOku(d.hubKaydi, sonuc.sohbetId);
     let bozuk = 0;
-    hub.ariza = (g) =>
+    d.hub.ariza = (g) =>
       g.sorgu.get('once') === '9007199254740991' && bozuk++ === 0 ? { kes: true } : undefined;
-    const sayfa = await merkez.cevapBekle(kayit, sonuc.sohbetId, {
+    const sayfa = await merkez.cevapBekle(d.hubKaydi, sonuc.sohbetId, {
       istek,
       bekleSn: 1,
       sureMs: 3000,
@@ -373,15 +355,15 @@ describe('cevapBekle', () => {
   });
 
   test('a failure the hub reports pauses 2 s and goes on', async () => {
-    bc.ayar.cevapGecikmeMs = 200;
+    d.bc.ayar.cevapGecikmeMs = 200;
     const { sonuc, istek } = await gonder('sabır');
     let n = 0;
-    hub.ariza = (g) =>
+    d.hub.ariza = (g) =>
       g.sorgu.has('bekle') && g.sorgu.has('sohbet') && n++ === 0
         ? { durum: 503, govde: { ok: false } }
         : undefined;
     const basla = Date.now();
-    const sayfa = await merkez.cevapBekle(kayit, sonuc.sohbetId, { istek });
+    const sayfa = await merkez.cevapBekle(d.hubKaydi, sonuc.sohbetId, { istek });
     expect(Date.now() - basla).toBeGreaterThanOrEqual(1900);
     expect(sayfa?.gecmis.at(-1)?.text).toBe('Cevap: sabır');
   });
@@ -390,35 +372,35 @@ describe('cevapBekle', () => {
     ['a 401', { durum: 401, govde: { ok: false, hata: 'jeton geçersiz' } }],
     ['an unreachable hub', { kes: true }],
   ])('%s in the wait is thrown as a plain error', async (_ad, ariza) => {
-    bc.ayar.cevapYok = true;
+    d.bc.ayar.cevapYok = true;
     const { sonuc, istek } = await gonder('x');
-    hub.ariza = (g) => (g.sorgu.has('bekle') && g.sorgu.has('sohbet') ? ariza : undefined);
+    d.hub.ariza = (g) => (g.sorgu.has('bekle') && g.sorgu.has('sohbet') ? ariza : undefined);
     const hata: unknown = await merkez
-      .cevapBekle(kayit, sonuc.sohbetId, { istek })
+      .cevapBekle(d.hubKaydi, sonuc.sohbetId, { istek })
       .catch((e: unknown) => e);
     expect(hata).not.toBeInstanceOf(TunelHatasi);
     expect(merkez.dusulebilir(hata)).toBe(true);
   });
 
   test('a stalled long-poll fails at its bound, so the relay can take over', async () => {
-    bc.ayar.cevapYok = true;
+    d.bc.ayar.cevapYok = true;
     const { sonuc, istek } = await gonder('x');
-    hub.ariza = (g) =>
+    d.hub.ariza = (g) =>
       g.sorgu.has('bekle') && g.sorgu.has('sohbet') ? { asili: true } : undefined;
     const basla = Date.now();
     const hata: unknown = await merkez
-      .cevapBekle(kayit, sonuc.sohbetId, { istek, bekleSn: 1 })
+      .cevapBekle(d.hubKaydi, sonuc.sohbetId, { istek, bekleSn: 1 })
       .catch((e: unknown) => e);
     expect(merkez.dusulebilir(hata)).toBe(true);
     expect(Date.now() - basla).toBeLessThan(17_500);
   }, 30_000);
 
   test('while the feed is quiet a relay step read shows the running turn', async () => {
-    bc.ayar.cevapYok = true;
+    d.bc.ayar.cevapYok = true;
     const { sonuc, istek } = await gonder('uzun iş');
     const adimlar: SohbetSayfasi[] = [];
     let okuma = 0;
-    const is = merkez.cevapBekle(kayit, sonuc.sohbetId, {
+    const is = merkez.cevapBekle(d.hubKaydi, sonuc.sohbetId, {
       istek,
       bekleSn: 1,
       sureMs: 2500,
@@ -439,11 +421,11 @@ describe('cevapBekle', () => {
   });
 
   test('a failed step read waits a minute before the next', async () => {
-    bc.ayar.cevapYok = true;
+    d.bc.ayar.cevapYok = true;
     const { sonuc, istek } = await gonder('x');
     let okuma = 0;
     await merkez
-      .cevapBekle(kayit, sonuc.sohbetId, {
+      .cevapBekle(d.hubKaydi, sonuc.sohbetId, {
         istek,
         bekleSn: 1,
         sureMs: 2500,
@@ -458,10 +440,10 @@ describe('cevapBekle', () => {
   });
 
   test('the cancel check ends the wait with null', async () => {
-    bc.ayar.cevapYok = true;
+    d.bc.ayar.cevapYok = true;
     const { sonuc, istek } = await gonder('x');
     let sor = 0;
-    const sayfa = await merkez.cevapBekle(kayit, sonuc.sohbetId, {
+    const sayfa = await merkez.cevapBekle(d.hubKaydi, sonuc.sohbetId, {
       istek,
       bekleSn: 1,
       iptalKontrol: () => ++sor > 1,

@@ -1,73 +1,30 @@
-import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
-import { hubKur, type Hub } from '../../test/peer/hub';
-import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../../test/peer/sohbetBilgisayari';
-import { peerBaslat, type Peer } from '../../test/peer/sunucu';
+import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
 import type { BaglantiKaydi } from './depo';
 import * as merkez from './hubYolu';
-import { muhurEtiketiKur } from './muhur';
 import * as api from './sohbetApi';
 
-let peer: Peer;
-let hub: Hub;
-let bc: SohbetBilgisayari;
-let hubKaydi: BaglantiKaydi;
-let roleKaydi: BaglantiKaydi;
-
-beforeAll(async () => {
-  muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
-  peer = await peerBaslat();
-  hub = hubKur(peer);
-  bc = sohbetBilgisayariKur(peer, hub);
-  hubKaydi = peer.baglanti();
-  // Paired by typing: no secret, so never the hub.
-  roleKaydi = { ...peer.baglanti(), sir: null };
-});
-afterEach(() => {
-  bc.temizle();
-  hub.temizle();
-  peer.sifirla();
-  merkez.sifirla();
-});
-afterAll(async () => {
-  bc.kapat();
-  hub.kapat();
-  await peer.kapat();
-});
-
-const tunelIstekleri = (yolAdi: string) =>
-  peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yolAdi);
-
-function sohbetKur(id: number, adet: number, meta: Record<string, unknown> = {}): void {
-  bc.sohbetAc(id, meta);
-  for (let i = 1; i <= adet; i += 1) {
-    bc.mesajEkle(id, { rol: i % 2 ? 'kullanici' : 'ulakan', text: `mesaj ${i}` });
-  }
-}
-
-async function hubEtkin(): Promise<void> {
-  if (hub.olaylar.length === 0) sohbetKur(99, 1);
-  expect(await merkez.merkezEtkinMi(hubKaydi)).toBe(true);
-}
+const d = sohbetDuzenegiKur();
+const { tunelIstekleri, sohbetKur, hubEtkin } = d;
 
 describe('relay road', () => {
   test('lists the computer’s chats as it sends them', async () => {
     sohbetKur(1, 2, { baslik: 'Genel', ozel: 'genel' });
-    const liste = await api.sohbetListesi(roleKaydi);
+    const liste = await api.sohbetListesi(d.roleKaydi);
     expect(liste).toEqual([
       expect.objectContaining({ id: 1, baslik: 'Genel', adet: 2, isliyor: false, ozel: 'genel' }),
     ]);
-    expect(hub.gelenler).toHaveLength(0);
+    expect(d.hub.gelenler).toHaveLength(0);
   });
 
   test('reads the newest page and the older one through its cursor', async () => {
     sohbetKur(3, 60);
-    const sayfa = await api.sohbetOku(roleKaydi, 3);
+    const sayfa = await api.sohbetOku(d.roleKaydi, 3);
     expect(tunelIstekleri('/kontrol/sohbet')[0]?.yol).toBe('/kontrol/sohbet?id=3&n=50');
     expect(sayfa).toMatchObject({ id: 3, dahaVar: true, toplam: 60, isliyor: false, adim: '' });
     expect(sayfa.gecmis).toHaveLength(50);
     expect(sayfa.imlec).toBe(sayfa.gecmis[0]?.ts);
 
-    const eski = await api.sohbetOku(roleKaydi, 3, { once: sayfa.imlec });
+    const eski = await api.sohbetOku(d.roleKaydi, 3, { once: sayfa.imlec });
     expect(tunelIstekleri('/kontrol/sohbet')[1]?.sorgu.once).toBe(String(sayfa.imlec));
     expect(eski.gecmis.map((m) => m.text)).toEqual(
       Array.from({ length: 10 }, (_, i) => `mesaj ${i + 1}`),
@@ -76,7 +33,7 @@ describe('relay road', () => {
   });
 
   test('a page without paging facts counts its own messages; a cursor of 0 is sent', async () => {
-    peer.bilgisayar.yol('/kontrol/sohbet', () => ({
+    d.peer.bilgisayar.yol('/kontrol/sohbet', () => ({
       sonuc: {
         id: 0,
         gecmis: [
@@ -87,7 +44,7 @@ describe('relay road', () => {
       },
     }));
     try {
-      const sayfa = await api.sohbetOku(roleKaydi, 12, { adet: 2, once: 0 });
+      const sayfa = await api.sohbetOku(d.roleKaydi, 12, { adet: 2, once: 0 });
       expect(tunelIstekleri('/kontrol/sohbet')[0]?.yol).toBe('/kontrol/sohbet?id=12&n=2&once=0');
       expect(sayfa).toEqual({
         id: 12,
@@ -100,18 +57,18 @@ describe('relay road', () => {
         imlec: 10.5,
       });
     } finally {
-      bc.yollariKur();
+      d.bc.yollariKur();
     }
   });
 
   test('sends the body fields only when they hold something', async () => {
     expect(
-      await api.talimatGonder(roleKaydi, 'Yarın 09.00', 3, [], {
+      await api.talimatGonder(d.roleKaydi, 'Yarın 09.00', 3, [], {
         bekTs: 1767000000.25,
         sohbetKip: 'gelismis',
       }),
     ).toEqual({ sohbetId: 3 });
-    await api.talimatGonder(roleKaydi, 'ikinci', 0, [], { sohbetKip: 'Gelismis' });
+    await api.talimatGonder(d.roleKaydi, 'ikinci', 0, [], { sohbetKip: 'Gelismis' });
     const [ilk, ikinci] = tunelIstekleri('/talimat');
     expect(JSON.stringify(ilk?.veri)).toBe(
       '{"text":"Yarın 09.00","sohbetId":3,"bekTs":1767000000.25,"sohbetKip":"gelismis"}',
@@ -123,8 +80,8 @@ describe('relay road', () => {
     ['kuyruk dolu', 'kuyruk dolu'],
     ['', 'gönderilemedi'],
   ])('a refused instruction (%j) is "veri"', async (ret, mesaj) => {
-    bc.ayar.tunelRet = ret;
-    await expect(api.talimatGonder(roleKaydi, 'x', 1)).rejects.toMatchObject({
+    d.bc.ayar.tunelRet = ret;
+    await expect(api.talimatGonder(d.roleKaydi, 'x', 1)).rejects.toMatchObject({
       tur: 'veri',
       message: mesaj,
     });
@@ -132,65 +89,65 @@ describe('relay road', () => {
 
   test('waits for the answer to its own line', async () => {
     // Each relay request takes a poll of 900 ms; the first read then still sees the turn running.
-    bc.ayar.cevapGecikmeMs = 3500;
+    d.bc.ayar.cevapGecikmeMs = 3500;
     const ts = Date.now() / 1000;
-    const { sohbetId } = await api.talimatGonder(roleKaydi, 'Plan?', 0, [], { bekTs: ts });
+    const { sohbetId } = await api.talimatGonder(d.roleKaydi, 'Plan?', 0, [], { bekTs: ts });
     const adimlar: string[] = [];
-    const sayfa = await api.cevapBekle(roleKaydi, sohbetId, {
+    const sayfa = await api.cevapBekle(d.roleKaydi, sohbetId, {
       istek: { ts, text: 'Plan?' },
       onDurum: (s) => adimlar.push(s.adim),
     });
     expect(sayfa?.gecmis.at(-1)).toMatchObject({ rol: 'ulakan', text: 'Cevap: Plan?' });
     expect(adimlar[0]).toBe('düşünüyor');
-    expect(hub.gelenler).toHaveLength(0);
+    expect(d.hub.gelenler).toHaveLength(0);
   }, 15_000);
 
   test('two quiet reads with the own line and no turn end the wait without an answer', async () => {
-    bc.ayar.cevapsizBitir = true;
+    d.bc.ayar.cevapsizBitir = true;
     const ts = Date.now() / 1000;
-    const { sohbetId } = await api.talimatGonder(roleKaydi, 'sessiz', 0, [], { bekTs: ts });
+    const { sohbetId } = await api.talimatGonder(d.roleKaydi, 'sessiz', 0, [], { bekTs: ts });
     let ilk = true;
     // The first read fails at the relay: it neither counts as quiet nor resets the count.
-    peer.ariza.istek = (g) => {
+    d.peer.ariza.istek = (g) => {
       if (!g.govde.includes('/kontrol/sohbet?') || !ilk) return undefined;
       ilk = false;
       return { kes: true };
     };
-    const sayfa = await api.cevapBekle(roleKaydi, sohbetId, { istek: { ts, text: 'sessiz' } });
+    const sayfa = await api.cevapBekle(d.roleKaydi, sohbetId, { istek: { ts, text: 'sessiz' } });
     expect(sayfa?.gecmis.map((m) => m.rol)).toEqual(['kullanici']);
     expect(tunelIstekleri('/kontrol/sohbet')).toHaveLength(2);
   }, 15_000);
 
   test('without a request, more non-user messages than before end the wait', async () => {
     sohbetKur(5, 2);
-    setTimeout(() => bc.mesajEkle(5, { rol: 'ulakan', text: 'yeni', ts: 1 }), 200);
-    const sayfa = await api.cevapBekle(roleKaydi, 5, { oncekiAdet: 1 });
+    setTimeout(() => d.bc.mesajEkle(5, { rol: 'ulakan', text: 'yeni', ts: 1 }), 200);
+    const sayfa = await api.cevapBekle(d.roleKaydi, 5, { oncekiAdet: 1 });
     expect(sayfa?.gecmis.at(-1)?.text).toBe('yeni');
   });
 
   test('a refused access code ends the wait; a cancel ends it with null', async () => {
-    const yanlis = { ...roleKaydi, kod: 'yanlis' };
+    const yanlis = { ...d.roleKaydi, kod: 'yanlis' };
     await expect(api.cevapBekle(yanlis, 1, {})).rejects.toMatchObject({ tur: 'kod-gecersiz' });
-    expect(await api.cevapBekle(roleKaydi, 1, { iptalKontrol: () => true })).toBeNull();
+    expect(await api.cevapBekle(d.roleKaydi, 1, { iptalKontrol: () => true })).toBeNull();
   });
 });
 
 describe('hub road', () => {
   test('sends and awaits over the hub; the relay never sees the instruction', async () => {
     await hubEtkin();
-    bc.ayar.cevapGecikmeMs = 200;
+    d.bc.ayar.cevapGecikmeMs = 200;
     const ts = Date.now() / 1000;
-    const sonuc = await api.talimatGonder(hubKaydi, 'Işıl’a yaz', 0, [], {
+    const sonuc = await api.talimatGonder(d.hubKaydi, 'Işıl’a yaz', 0, [], {
       bekTs: ts,
       sohbetKip: 'basit',
     });
     expect(sonuc).toMatchObject({ sohbetId: 100, kuyrukta: false });
-    const sayfa = await api.cevapBekle(hubKaydi, sonuc.sohbetId, {
+    const sayfa = await api.cevapBekle(d.hubKaydi, sonuc.sohbetId, {
       istek: { ts, text: 'Işıl’a yaz', seq: sonuc.seq },
     });
     expect(sayfa?.gecmis.at(-1)).toMatchObject({ rol: 'ulakan', text: 'Cevap: Işıl’a yaz' });
     expect(sayfa?.gecmis.at(-1)?.seq).toEqual(expect.any(Number));
-    expect(bc.talimatlar.map((t) => [t.kapi, t.bekTs, t.sohbetKip])).toEqual([
+    expect(d.bc.talimatlar.map((t) => [t.kapi, t.bekTs, t.sohbetKip])).toEqual([
       ['merkez', undefined, 'basit'],
     ]);
     expect(tunelIstekleri('/talimat')).toHaveLength(0);
@@ -199,12 +156,12 @@ describe('hub road', () => {
   test('lists and pages over the hub when it is active', async () => {
     sohbetKur(6, 55, { baslik: 'Mutfak' });
     await hubEtkin();
-    expect(await api.sohbetListesi(hubKaydi)).toEqual([
+    expect(await api.sohbetListesi(d.hubKaydi)).toEqual([
       { id: 6, baslik: 'Mutfak', sonTs: expect.any(Number), adet: 55 },
     ]);
-    const sayfa = await api.sohbetOku(hubKaydi, 6);
+    const sayfa = await api.sohbetOku(d.hubKaydi, 6);
     expect(sayfa).toMatchObject({ id: 6, dahaVar: true, imlec: 7, toplam: null });
-    const eski = await api.sohbetOku(hubKaydi, 6, { once: sayfa.imlec });
+    const eski = await api.sohbetOku(d.hubKaydi, 6, { once: sayfa.imlec });
     expect(eski.gecmis.map((m) => [m.seq, m.text])).toEqual(
       Array.from({ length: 5 }, (_, i) => [i + 2, `mesaj ${i + 1}`]),
     );
@@ -213,15 +170,15 @@ describe('hub road', () => {
 
   test('a message with files goes over the relay even with the hub active', async () => {
     await hubEtkin();
-    await api.talimatGonder(hubKaydi, '', 99, ['/ek/fatura.pdf']);
-    expect(bc.talimatlar.map((t) => [t.kapi, t.ekler])).toEqual([['role', ['/ek/fatura.pdf']]]);
+    await api.talimatGonder(d.hubKaydi, '', 99, ['/ek/fatura.pdf']);
+    expect(d.bc.talimatlar.map((t) => [t.kapi, t.ekler])).toEqual([['role', ['/ek/fatura.pdf']]]);
   });
 
   test('a refusing receipt is final and not sent again over the relay', async () => {
     await hubEtkin();
-    bc.ayar.makbuz = 'ret';
-    bc.ayar.retMetni = 'bu sohbet kilitli';
-    await expect(api.talimatGonder(hubKaydi, 'x', 99)).rejects.toMatchObject({
+    d.bc.ayar.makbuz = 'ret';
+    d.bc.ayar.retMetni = 'bu sohbet kilitli';
+    await expect(api.talimatGonder(d.hubKaydi, 'x', 99)).rejects.toMatchObject({
       tur: 'veri',
       message: 'bu sohbet kilitli',
     });
@@ -230,10 +187,10 @@ describe('hub road', () => {
 
   test('once the hub took the instruction, a failing receipt wait never sends it twice', async () => {
     await hubEtkin();
-    hub.ariza = (g) => (g.yolAdi === '/hub/akis' ? { kes: true } : undefined);
-    const sonuc = await api.talimatGonder(hubKaydi, 'bir kez', 99);
+    d.hub.ariza = (g) => (g.yolAdi === '/hub/akis' ? { kes: true } : undefined);
+    const sonuc = await api.talimatGonder(d.hubKaydi, 'bir kez', 99);
     expect(sonuc).toEqual({ sohbetId: 99, kuyrukta: true, seq: expect.any(Number) });
-    expect(bc.talimatlar.map((t) => t.kapi)).toEqual(['merkez']);
+    expect(d.bc.talimatlar.map((t) => t.kapi)).toEqual(['merkez']);
   });
 
   const arizalar = [
@@ -245,13 +202,13 @@ describe('hub road', () => {
   test.each(arizalar)('hub %s: list, page and send fall back to the relay', async (_ad, ariza) => {
     sohbetKur(7, 3, { baslik: 'Ev' });
     await hubEtkin();
-    hub.ariza = ariza;
-    const liste = await api.sohbetListesi(hubKaydi);
+    d.hub.ariza = ariza;
+    const liste = await api.sohbetListesi(d.hubKaydi);
     expect(liste.find((s) => s.id === 7)).toHaveProperty('isliyor', false);
-    const sayfa = await api.sohbetOku(hubKaydi, 7);
+    const sayfa = await api.sohbetOku(d.hubKaydi, 7);
     expect(sayfa.gecmis.map((m) => m.seq)).toEqual([undefined, undefined, undefined]);
-    expect(await api.talimatGonder(hubKaydi, 'yedek yol', 7)).toEqual({ sohbetId: 7 });
-    expect(bc.talimatlar.map((t) => t.kapi)).toEqual(['role']);
+    expect(await api.talimatGonder(d.hubKaydi, 'yedek yol', 7)).toEqual({ sohbetId: 7 });
+    expect(d.bc.talimatlar.map((t) => t.kapi)).toEqual(['role']);
   });
 
   test.each([
@@ -261,11 +218,11 @@ describe('hub road', () => {
     'hub %s during the wait: the relay wait starts afresh and finds the answer',
     async (_ad, ariza) => {
       await hubEtkin();
-      bc.ayar.cevapGecikmeMs = 500;
+      d.bc.ayar.cevapGecikmeMs = 500;
       const ts = Date.now() / 1000;
-      const sonuc = await api.talimatGonder(hubKaydi, 'yol değişir', 99, [], { bekTs: ts });
-      hub.ariza = ariza;
-      const sayfa = await api.cevapBekle(hubKaydi, 99, {
+      const sonuc = await api.talimatGonder(d.hubKaydi, 'yol değişir', 99, [], { bekTs: ts });
+      d.hub.ariza = ariza;
+      const sayfa = await api.cevapBekle(d.hubKaydi, 99, {
         istek: { ts, text: 'yol değişir', seq: sonuc.seq },
       });
       expect(sayfa?.gecmis.at(-1)).toMatchObject({ text: 'Cevap: yol değişir' });
@@ -276,11 +233,11 @@ describe('hub road', () => {
   test('a cursor from the hub is not handed to the relay: the newest page is read instead', async () => {
     sohbetKur(8, 60);
     await hubEtkin();
-    const sayfa = await api.sohbetOku(hubKaydi, 8);
+    const sayfa = await api.sohbetOku(d.hubKaydi, 8);
     expect(sayfa.imlec).toEqual(expect.any(Number));
     expect(sayfa.imlec).toBeLessThan(1000);
-    hub.ariza = { kes: true };
-    const sonraki = await api.sohbetOku(hubKaydi, 8, { once: sayfa.imlec });
+    d.hub.ariza = { kes: true };
+    const sonraki = await api.sohbetOku(d.hubKaydi, 8, { once: sayfa.imlec });
     const istek = tunelIstekleri('/kontrol/sohbet')[0];
     expect(istek?.sorgu).not.toHaveProperty('once');
     expect(sonraki.gecmis.at(-1)?.text).toBe('mesaj 60');
@@ -288,18 +245,18 @@ describe('hub road', () => {
 
   test('a cursor from the relay is not handed to the hub', async () => {
     sohbetKur(8, 60);
-    hub.son = 0;
-    const sayfa = await api.sohbetOku(hubKaydi, 8);
+    d.hub.son = 0;
+    const sayfa = await api.sohbetOku(d.hubKaydi, 8);
     expect(tunelIstekleri('/kontrol/sohbet')).toHaveLength(1);
     merkez.sifirla();
-    hub.son = null;
-    const sonraki = await api.sohbetOku(hubKaydi, 8, { once: sayfa.imlec });
-    const akis = hub.gelenler.filter((g) => g.sorgu.get('sohbet') === '8');
+    d.hub.son = null;
+    const sonraki = await api.sohbetOku(d.hubKaydi, 8, { once: sayfa.imlec });
+    const akis = d.hub.gelenler.filter((g) => g.sorgu.get('sohbet') === '8');
     expect(akis.map((g) => g.sorgu.get('once'))).toEqual(['9007199254740991']);
     expect(sonraki.gecmis.at(-1)?.text).toBe('mesaj 60');
     // The hub's own cursor goes on to the hub unchanged.
-    await api.sohbetOku(hubKaydi, 8, { once: sonraki.imlec });
-    expect(hub.gelenler.at(-1)?.sorgu.get('once')).toBe(String(sonraki.imlec));
+    await api.sohbetOku(d.hubKaydi, 8, { once: sonraki.imlec });
+    expect(d.hub.gelenler.at(-1)?.sorgu.get('once')).toBe(String(sonraki.imlec));
   });
 
   test('the demo record never reaches the hub', async () => {
@@ -314,7 +271,7 @@ describe('hub road', () => {
       jest.clearAllTimers();
       jest.useRealTimers();
     }
-    expect(hub.gelenler).toHaveLength(0);
-    expect(peer.gelenler).toHaveLength(0);
+    expect(d.hub.gelenler).toHaveLength(0);
+    expect(d.peer.gelenler).toHaveLength(0);
   });
 });
