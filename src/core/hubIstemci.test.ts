@@ -1,6 +1,7 @@
 import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
 import { hubKur, type Hub } from '../../test/peer/hub';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
+import { hatasi } from '../../test/sahte/peerIle';
 import { HubIstemci, istekSuresi, sohbetKatla, type MerkezHatasi } from './hubIstemci';
 import { coz, muhurEtiketiKur, sifrele } from './muhur';
 import type { MerkezOlayi } from './sohbetTipleri';
@@ -34,15 +35,6 @@ function istemci(ek: Partial<ConstructorParameters<typeof HubIstemci>[0]> = {}):
   });
 }
 
-async function hatasi(is: Promise<unknown>): Promise<MerkezHatasi> {
-  try {
-    await is;
-  } catch (hata) {
-    return hata as MerkezHatasi;
-  }
-  throw new Error('hata bekleniyordu');
-}
-
 describe('istek', () => {
   test('sends the token and JSON, and returns an answer with ok true', async () => {
     hub.mesajYaz('3', { rol: 'ulakan', text: 'selam', ts: 10 });
@@ -62,20 +54,22 @@ describe('istek', () => {
     ['a failing status', { durum: 503, govde: { ok: true } }, 'merkez 503', 503],
   ])('%s is a plain error carrying the status', async (_ad, ariza, mesaj, kod) => {
     hub.ariza = ariza;
-    const hata = await hatasi(istemci().istek('GET', '/sohbetler'));
+    const hata = await hatasi<MerkezHatasi>(istemci().istek('GET', '/sohbetler'));
     expect(hata.message).toBe(mesaj);
     expect(hata.kod).toBe(kod);
     expect(hata).not.toHaveProperty('tur');
   });
 
   test('a wrong token is refused with status 401', async () => {
-    const hata = await hatasi(istemci({ jeton: 'yanlis' }).istek('GET', '/sohbetler'));
+    const hata = await hatasi<MerkezHatasi>(
+      istemci({ jeton: 'yanlis' }).istek('GET', '/sohbetler'),
+    );
     expect(hata.kod).toBe(401);
   });
 
   test('an answer that is not JSON throws the reading error without a status', async () => {
     hub.ariza = { durum: 502, metin: '<html>Bad Gateway</html>' };
-    const hata = await hatasi(istemci().istek('GET', '/sohbetler'));
+    const hata = await hatasi<MerkezHatasi>(istemci().istek('GET', '/sohbetler'));
     expect(hata).toBeInstanceOf(SyntaxError);
     expect(hata.kod).toBeUndefined();
   });
@@ -83,7 +77,9 @@ describe('istek', () => {
   test('a stalled request fails at its bound instead of hanging', async () => {
     hub.ariza = { asili: true };
     const basla = Date.now();
-    const hata = await hatasi(istemci().istek('GET', '/sohbetler', undefined, { sureMs: 300 }));
+    const hata = await hatasi<MerkezHatasi>(
+      istemci().istek('GET', '/sohbetler', undefined, { sureMs: 300 }),
+    );
     expect(Date.now() - basla).toBeLessThan(2000);
     expect(hata.message).toMatch(/yanıt vermedi/);
     expect(hata.kod).toBeUndefined();

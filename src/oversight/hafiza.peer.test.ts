@@ -1,7 +1,8 @@
 import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
-import { peerBaslat, type Peer } from '../../test/peer/sunucu';
+import type { Peer } from '../../test/peer/sunucu';
 import { hafizaYollariKur, ORNEK_HAFIZA } from '../../test/peer/hafizaBilgisayari';
 import { muhurle } from '../../test/peer/muhurNode';
+import { hatasi, peerIle } from '../../test/sahte/peerIle';
 import { hataMetni, TunelHatasi } from '../core/hata';
 import { muhurEtiketiKur } from '../core/muhur';
 
@@ -9,27 +10,8 @@ import { hafizaCek, hafizaUnut, veriHataMetni } from './hafiza';
 
 muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
 
-// Each case gets a relay and computer of its own, so the cases can wait for their polls together.
-async function peerIle(is: (peer: Peer) => Promise<void>): Promise<void> {
-  const peer = await peerBaslat();
-  try {
-    await is(peer);
-  } finally {
-    await peer.kapat();
-  }
-}
-
 function cumle(hata: unknown): string {
   return veriHataMetni(hata) ?? hataMetni(hata);
-}
-
-async function hatasi(is: Promise<unknown>): Promise<unknown> {
-  try {
-    await is;
-  } catch (hata) {
-    return hata;
-  }
-  throw new Error('hata bekleniyordu');
 }
 
 function hafizaCevabi(peer: Peer, sonuc: unknown, kod?: number): void {

@@ -1,30 +1,12 @@
 import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
 import { hafizaYollariKur, ornekOzet } from '../../test/peer/hafizaBilgisayari';
-import { peerBaslat, type Peer } from '../../test/peer/sunucu';
+import { hatasi, peerIle } from '../../test/sahte/peerIle';
 import { hataMetni } from '../core/hata';
 import { muhurEtiketiKur } from '../core/muhur';
 
 import { ozetAyCek, ozetCevir, veriHataMetni } from './ozet';
 
 muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
-
-async function peerIle(is: (peer: Peer) => Promise<void>): Promise<void> {
-  const peer = await peerBaslat();
-  try {
-    await is(peer);
-  } finally {
-    await peer.kapat();
-  }
-}
-
-async function hatasi(is: Promise<unknown>): Promise<unknown> {
-  try {
-    await is;
-  } catch (hata) {
-    return hata;
-  }
-  throw new Error('hata bekleniyordu');
-}
 
 test.concurrent('reads the sealed summary of the month asked for', () =>
   peerIle(async (peer) => {
