@@ -166,6 +166,24 @@ describe('the demo chat', () => {
     s.gecmis.length = 0;
     expect((await sohbet()).gecmis).toHaveLength(2);
   });
+
+  it('a turn on real timers holds no process open, so a suite that sends and ends can exit', () => {
+    jest.useRealTimers();
+    const bekleyenZamanlayicilar = () =>
+      process.getActiveResourcesInfo().filter((kaynak) => kaynak === 'Timeout').length;
+    // A module instance of its own: its reply lands after this file and touches no other test.
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const ayri = require('./demo') as { demoCevap: typeof demoCevap };
+      const once = bekleyenZamanlayicilar();
+      expect(ayri.demoCevap('/talimat', 'POST', { text: 'merhaba' }).sonuc).toEqual({
+        ok: true,
+        sohbetId: 1,
+      });
+      expect((ayri.demoCevap('/kontrol/sohbet').sonuc as { isliyor: boolean }).isliyor).toBe(true);
+      expect(bekleyenZamanlayicilar()).toBe(once);
+    });
+  });
 });
 
 describe('the silent-engine scenario', () => {

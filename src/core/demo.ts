@@ -82,6 +82,16 @@ function hazir(sonuc: unknown, kod?: number): DemoSonucu {
   return kod === undefined ? { hazir: true, sonuc } : { hazir: true, kod, sonuc };
 }
 
+// Nothing waits on the simulated engine, so where the platform lets a timer go (Node) it must not
+// keep a process alive that has nothing else to do; a phone's timer has no such handle.
+function turZamanla(is: () => void, ms: number): void {
+  const zamanlayici: unknown = setTimeout(is, ms);
+  if (typeof zamanlayici === 'object' && zamanlayici !== null && 'unref' in zamanlayici) {
+    const birak = zamanlayici.unref;
+    if (typeof birak === 'function') birak.call(zamanlayici);
+  }
+}
+
 export function talimat(veri: unknown): { ok: true; sohbetId: 1 } {
   const text = metin(kayitMi(veri) ? veri.text : undefined).trim();
   if (text) durum.gecmis.push({ rol: 'kullanici', text, ts: simdiSn() });
@@ -95,10 +105,10 @@ export function talimat(veri: unknown): { ok: true; sohbetId: 1 } {
   durum.adim = 'düşünüyor';
   // The timers act on whatever state is current when they fire: a stop or a reset in between
   // does not cancel them, just as a real engine finishes a step it already started.
-  setTimeout(() => {
+  turZamanla(() => {
     durum.adim = 'hafızana bakıyor';
   }, ILK_ADIM_MS);
-  setTimeout(() => {
+  turZamanla(() => {
     const cevap = HAZIR_CEVAPLAR[durum.cevapSirasi % HAZIR_CEVAPLAR.length] ?? '';
     durum.gecmis.push({ rol: 'ulakan', text: cevap, ts: simdiSn() });
     durum.cevapSirasi += 1;
