@@ -1,4 +1,4 @@
-import type { MerkezOlayi, SohbetMesaji, SohbetMetasi } from './sohbetTipleri';
+import { nesneMi, type MerkezOlayi, type SohbetMesaji, type SohbetMetasi } from './sohbetTipleri';
 
 export type Acici = (sir: string, zarf: unknown) => unknown;
 export type Muhurleyici = (sir: string, nesne: unknown) => string;
@@ -35,10 +35,6 @@ export const UZUN_BEKLEME_PAYI_MS = 15_000;
 const IZLEME_ILK_MS = 1_000;
 const IZLEME_TAVAN_MS = 30_000;
 const TOPLU_PARTI = 1_000;
-
-function nesneMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
 
 function merkezHatasi(mesaj: string, kod?: number): MerkezHatasi {
   const hata: MerkezHatasi = new Error(mesaj);

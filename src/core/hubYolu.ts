@@ -4,14 +4,18 @@ import { HubIstemci, type MerkezHatasi } from './hubIstemci';
 import { coz, sifrele } from './muhur';
 import { SAYFA_MESAJ } from './sayfalama';
 import { kendiCevabi } from './sohbetKurallari';
-import type {
-  CevapBekleSecenekleri,
-  MerkezOlayi,
-  SohbetMesaji,
-  SohbetMetasi,
-  SohbetOzeti,
-  SohbetSayfasi,
-  TalimatSonucu,
+import {
+  metinOlarak,
+  nesneMi,
+  sayiVeyaSifir,
+  sifirDisiSayi,
+  type CevapBekleSecenekleri,
+  type MerkezOlayi,
+  type SohbetMesaji,
+  type SohbetMetasi,
+  type SohbetOzeti,
+  type SohbetSayfasi,
+  type TalimatSonucu,
 } from './sohbetTipleri';
 
 export type MerkezAyari = { url: string; jeton: string; sir: string };
@@ -43,22 +47,8 @@ const MESAJ_TURLERI = 'sohbet.mesaj,sohbet.sifirla';
 
 const durumlar = new Map<string, MerkezDurumu>();
 
-function nesneMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
 function olaylarOku(x: unknown): MerkezOlayi[] {
   return Array.isArray(x) ? (x as unknown[]).filter(nesneMi).map((o) => o as MerkezOlayi) : [];
-}
-
-function sifirDisiSayi(x: unknown): number | null {
-  const n = typeof x === 'number' ? x : Number(x);
-  return Number.isFinite(n) && n !== 0 ? n : null;
-}
-
-function sayiVeyaSifir(x: unknown): number {
-  const n = typeof x === 'number' ? x : Number(x);
-  return Number.isFinite(n) ? n : 0;
 }
 
 function uyu(ms: number): Promise<void> {
@@ -248,13 +238,6 @@ type OkunanSayfa = {
   // Newest page only: the last event the page took into account, a safe feed position after it.
   sonOlay: number | null;
 };
-
-// Wire texts are strings; a number or flag is shown as written, anything else as nothing.
-function metinOlarak(x: unknown): string {
-  if (typeof x === 'string') return x;
-  if (typeof x === 'number' || typeof x === 'boolean') return String(x);
-  return '';
-}
 
 function sohbetAnahtari(id: unknown): string {
   return metinOlarak(id);

@@ -3,16 +3,20 @@ import { TunelHatasi } from './hata';
 import * as merkez from './hubYolu';
 import { SAYFA_MESAJ, yazildiMi, type SecimGovdesi } from './sayfalama';
 import { kendiCevabi } from './sohbetKurallari';
-import type {
-  CevapBekleSecenekleri,
-  MetaHaritasi,
-  MotorHizKatalogu,
-  SohbetMesaji,
-  SohbetMetasi,
-  SohbetOzeti,
-  SohbetSayfasi,
-  TalimatGovdesi,
-  TalimatSonucu,
+import {
+  metinOlarak,
+  nesneMi,
+  sayiVeyaSifir,
+  sifirDisiSayi,
+  type CevapBekleSecenekleri,
+  type MetaHaritasi,
+  type MotorHizKatalogu,
+  type SohbetMesaji,
+  type SohbetMetasi,
+  type SohbetOzeti,
+  type SohbetSayfasi,
+  type TalimatGovdesi,
+  type TalimatSonucu,
 } from './sohbetTipleri';
 import { tunelCagir } from './tunel';
 
@@ -26,27 +30,6 @@ const ARA_TAVANI_MS = 4_000;
 const TAZE_MESAJ_MS = 3_000;
 
 type Yol = 'merkez' | 'tunel';
-
-function nesneMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
-function sifirDisiSayi(x: unknown): number | null {
-  const n = typeof x === 'number' ? x : Number(x);
-  return Number.isFinite(n) && n !== 0 ? n : null;
-}
-
-function sayiVeyaSifir(x: unknown): number {
-  const n = typeof x === 'number' ? x : Number(x);
-  return Number.isFinite(n) ? n : 0;
-}
-
-// Wire texts are strings; a number or flag is shown as written, anything else as nothing.
-function metinOlarak(x: unknown): string {
-  if (typeof x === 'string') return x;
-  if (typeof x === 'number' || typeof x === 'boolean') return String(x);
-  return '';
-}
 
 function uyu(ms: number): Promise<void> {
   return new Promise((coz) => setTimeout(coz, ms));

@@ -1,5 +1,10 @@
 import type { BekleyenMesaj } from './depo';
-import type { GonderilenIstek, SohbetMesaji } from './sohbetTipleri';
+import {
+  metinOlarak,
+  sayiVeyaSifir,
+  type GonderilenIstek,
+  type SohbetMesaji,
+} from './sohbetTipleri';
 
 export const DURUM = Object.freeze({
   GIDIYOR: 'gidiyor',
@@ -47,18 +52,6 @@ function liste<T>(x: unknown): readonly T[] {
   return Array.isArray(x) ? (x as T[]) : [];
 }
 
-function sayi(x: unknown): number {
-  const n = typeof x === 'number' ? x : Number(x);
-  return Number.isFinite(n) ? n : 0;
-}
-
-// Wire texts are strings; a number or flag is shown as written, anything else as nothing.
-function metinOlarak(x: unknown): string {
-  if (typeof x === 'string') return x;
-  if (typeof x === 'number' || typeof x === 'boolean') return String(x);
-  return '';
-}
-
 function pozitifSayiMi(x: unknown): x is number {
   return typeof x === 'number' && Number.isFinite(x) && x > 0;
 }
@@ -90,7 +83,7 @@ function dizinKur(gecmis: readonly SohbetMesaji[], girdiler: readonly BekleyenMe
   const metinler = new Set<string>();
   for (const g of girdiler) {
     if (!g || g.durum === DURUM.HATA) continue;
-    const damga = sayi(g.ts);
+    const damga = sayiVeyaSifir(g.ts);
     if (damga > 0) damgalar.add(damgaAnahtari(damga));
     metinler.add(ekSiz(g.text));
   }
@@ -124,7 +117,7 @@ function damgaylaBul(dizin: Dizin, gecmis: readonly SohbetMesaji[], damga: numbe
   for (const k of [anahtar, anahtar - 1, anahtar + 1]) {
     for (const i of dizin.damgali.get(k) ?? []) {
       if (dizin.kullanildi[i]) continue;
-      if (Math.abs(sayi(gecmis[i]?.kts) - damga) < DAMGA_PAYI_SN) return i;
+      if (Math.abs(sayiVeyaSifir(gecmis[i]?.kts) - damga) < DAMGA_PAYI_SN) return i;
     }
   }
   return -1;
@@ -168,7 +161,7 @@ export function birlestir(
   for (const girdi of girdiler) {
     if (!girdi) continue;
     const durum = girdi.durum ?? DURUM.GITTI;
-    const damga = sayi(girdi.ts);
+    const damga = sayiVeyaSifir(girdi.ts);
     // A failed message stays on screen with its sentence until the user retries or deletes it.
     if (durum !== DURUM.HATA) {
       let i = damga > 0 ? damgaylaBul(dizin, mesajlar, damga) : -1;
@@ -224,7 +217,7 @@ export function durumIsaretle(
 export function kendiSatiri(gecmis: unknown, istek: GonderilenIstek | null | undefined): number {
   if (!istek) return -1;
   const mesajlar = liste<SohbetMesaji>(gecmis);
-  const damga = sayi(istek.ts);
+  const damga = sayiVeyaSifir(istek.ts);
 
   if (damga > 0) {
     for (let i = mesajlar.length - 1; i >= 0; i -= 1) {
@@ -237,7 +230,7 @@ export function kendiSatiri(gecmis: unknown, istek: GonderilenIstek | null | und
   const anahtar = ekSiz(istek.text);
   // The key's first line stands unchanged in any text it is cut from: a cheap test before the cut.
   const ilkSatir = anahtar.split('\n', 1)[0] ?? '';
-  const istekSeq = sayi(istek.seq);
+  const istekSeq = sayiVeyaSifir(istek.seq);
   let enIyi = -1;
   let enIyiUzaklik = Infinity;
   for (let i = 0; i < mesajlar.length; i += 1) {
@@ -251,8 +244,8 @@ export function kendiSatiri(gecmis: unknown, istek: GonderilenIstek | null | und
     } else if (!(damga > 0 && typeof m.ts === 'number' && m.ts >= damga - SAAT_PAYI_SN)) {
       continue;
     }
-    const kts = sayi(m.kts);
-    const ts = sayi(m.ts);
+    const kts = sayiVeyaSifir(m.kts);
+    const ts = sayiVeyaSifir(m.ts);
     const uzaklik = kts !== 0 ? Math.abs(damga - kts) : ts !== 0 ? Math.abs(damga - ts) : 0;
     if (uzaklik < enIyiUzaklik) {
       enIyi = i;
@@ -295,11 +288,11 @@ export function ulasimIzle(
   ok: boolean,
   simdi: number = Date.now(),
 ): UlasimIzi {
-  return { sonOk: ok ? simdi : sayi(iz?.sonOk) };
+  return { sonOk: ok ? simdi : sayiVeyaSifir(iz?.sonOk) };
 }
 
 export function ulasimYasMs(iz: UlasimIzi | null | undefined, simdi: number = Date.now()): number {
-  const sonOk = sayi(iz?.sonOk);
+  const sonOk = sayiVeyaSifir(iz?.sonOk);
   if (sonOk === 0) return 0;
   return Math.max(0, simdi - sonOk);
 }
@@ -312,7 +305,7 @@ export function motoraUlasilamiyor(
 }
 
 export function yasEtiketi(ms: unknown): string {
-  const saniye = Math.max(0, Math.round(sayi(ms) / 1000));
+  const saniye = Math.max(0, Math.round(sayiVeyaSifir(ms) / 1000));
   if (saniye < 60) return `${saniye} SN YANIT YOK`;
   return `${Math.floor(saniye / 60)} DK YANIT YOK`;
 }
