@@ -550,18 +550,16 @@ function AnaGorunum({
   );
 }
 
-// The content area. A screen that has not landed yet leaves its area empty.
-function Icerik({
-  hal,
-  baglanti,
-  islem,
-  ekranlar: E,
-}: {
+// The memory tab is handed the content area's own properties, so the two cannot fall out of step.
+type IcerikOzellikleri = {
   hal: KokHali;
   baglanti: BaglantiKaydi;
   islem: Islemler;
   ekranlar: EkranTablosu;
-}) {
+};
+
+// The content area. A screen that has not landed yet leaves its area empty.
+function Icerik({ hal, baglanti, islem, ekranlar: E }: IcerikOzellikleri) {
   const { tur, kimlik } = icerikSecimi(hal);
   const git = islem.git;
   switch (tur) {
@@ -685,17 +683,7 @@ function Icerik({
   }
 }
 
-function HafizaSekmesi({
-  hal,
-  baglanti,
-  islem,
-  ekranlar: E,
-}: {
-  hal: KokHali;
-  baglanti: BaglantiKaydi;
-  islem: Islemler;
-  ekranlar: EkranTablosu;
-}) {
+function HafizaSekmesi({ hal, baglanti, islem, ekranlar: E }: IcerikOzellikleri) {
   const { hafiza, ozet } = hal;
   if (hafiza.durum === 'bekliyor' || hafiza.durum === 'yukleniyor') return <Bekle />;
   if (hafiza.durum === 'hata') {
