@@ -61,7 +61,7 @@ export const VERI_HATA_METINLERI = Object.freeze({
 
 type Ham = Record<string, unknown>;
 
-function nesne(deger: unknown): Ham | null {
+export function nesne(deger: unknown): Ham | null {
   return typeof deger === 'object' && deger !== null && !Array.isArray(deger)
     ? (deger as Ham)
     : null;

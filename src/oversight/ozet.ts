@@ -2,7 +2,7 @@ import { demoAylikOzet } from '../core/demo';
 import type { BaglantiKaydi } from '../core/depo';
 import { tunelCagir } from '../core/tunel';
 
-import { metinOku, muhurluCevapAc, sirDenetle, veriHataMetni } from './hafiza';
+import { metinOku, muhurluCevapAc, nesne, sirDenetle, veriHataMetni } from './hafiza';
 
 // The computer's summary of one calendar month, sealed like the memory list. The phone shows the
 // lists in the order received and takes the first element as the largest: nothing is sorted,
@@ -52,14 +52,6 @@ export const AY_ADLARI = Object.freeze([
 ] as const satisfies readonly string[]);
 
 const AY_BICIMI = /^(\d{4})-(\d{2})$/;
-
-type Ham = Record<string, unknown>;
-
-function nesne(deger: unknown): Ham | null {
-  return typeof deger === 'object' && deger !== null && !Array.isArray(deger)
-    ? (deger as Ham)
-    : null;
-}
 
 function sayi(deger: unknown): number {
   const n =
