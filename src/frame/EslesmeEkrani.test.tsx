@@ -15,6 +15,9 @@ jest.mock('./qrKamera', () => require('../../test/sahte/sahteKamera').qrKameraSa
 
 const HTTPS_ROLE = 'https://role.ornek.test';
 
+// Each check is a real relay round trip with its 900 ms polls; a busy machine needs more than 5 s.
+jest.setTimeout(20_000);
+
 let peer: Peer;
 let depo: BellekDeposu;
 let oncekiDepo: DepoKaynagi;

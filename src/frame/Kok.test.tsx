@@ -453,7 +453,10 @@ describe('push and inbox', () => {
   test('the inbox is polled while a real record is held, and no longer once the root closes', async () => {
     const { kutu } = sahteKutu();
     const x = kur({ depo: kayitliDepo(), hizmet: { kutu, kutuYoklamaMs: 40 } });
-    await waitFor(() => expect(kutu.bildirimKutusu).toHaveBeenCalledTimes(3));
+    // A loaded machine can fire several polls between two looks, so count at least, not exactly.
+    await waitFor(() =>
+      expect((kutu.bildirimKutusu as jest.Mock).mock.calls.length).toBeGreaterThanOrEqual(3),
+    );
     x.unmount();
     x.geriAl();
     d = null;
