@@ -4,7 +4,14 @@
 import type { ServerResponse } from 'node:http';
 
 import { muhurle } from './muhurNode';
-import { jsonYaz, type GelenIstek, type HamCevap, type Peer } from './sunucu';
+import {
+  hamYaz,
+  jsonYaz,
+  zamanlayiciKur,
+  type GelenIstek,
+  type HamCevap,
+  type Peer,
+} from './sunucu';
 
 export type HubOlayi = {
   kimlik: string;
@@ -69,33 +76,7 @@ export function hubKur(peer: Peer, onEk = '/hub'): Hub {
   const dinleyiciler: ((olay: HubOlayi) => void)[] = [];
   let sayac = 0;
 
-  function sonra(ms: number, is: () => void): NodeJS.Timeout {
-    const z = setTimeout(() => {
-      zamanlayicilar.delete(z);
-      is();
-    }, ms);
-    zamanlayicilar.add(z);
-    return z;
-  }
-
-  function yazCevap(yanit: ServerResponse, cevap: HamCevap): void {
-    if (cevap.asili) return;
-    const yaz = () => {
-      if (yanit.destroyed) return;
-      if (cevap.kes) {
-        yanit.socket?.destroy();
-        return;
-      }
-      if (cevap.metin !== undefined) {
-        yanit.writeHead(cevap.durum ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
-        yanit.end(cevap.metin);
-      } else {
-        jsonYaz(yanit, cevap.durum ?? 200, cevap.govde === undefined ? {} : cevap.govde);
-      }
-    };
-    if (cevap.gecikmeMs) sonra(cevap.gecikmeMs, yaz);
-    else yaz();
-  }
+  const sonra = zamanlayiciKur(zamanlayicilar);
 
   function ekle(olay: YeniOlay): HubOlayi {
     sayac += 1;
@@ -220,7 +201,7 @@ export function hubKur(peer: Peer, onEk = '/hub'): Hub {
     const kural = hub.ariza;
     const ozel = typeof kural === 'function' ? kural(gelen) : kural;
     if (ozel) {
-      yazCevap(yanit, ozel);
+      hamYaz(yanit, ozel, sonra);
       return;
     }
     if (gelen.basliklar['x-hub-jeton'] !== peer.kod) {

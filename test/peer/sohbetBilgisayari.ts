@@ -4,7 +4,7 @@
 import type { BilgisayarCevabi, BilgisayarIstegi } from './bilgisayar';
 import { hubKur, type Hub, type HubOlayi } from './hub';
 import { muhurAc, muhurle } from './muhurNode';
-import type { Peer } from './sunucu';
+import { zamanlayiciKur, type Peer } from './sunucu';
 
 export type Mesaj = {
   rol: string;
@@ -125,14 +125,7 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
     return Math.round(sonTs * 1000) / 1000;
   }
 
-  function sonra(ms: number, is: () => void): NodeJS.Timeout {
-    const z = setTimeout(() => {
-      zamanlayicilar.delete(z);
-      is();
-    }, ms);
-    zamanlayicilar.add(z);
-    return z;
-  }
+  const sonra = zamanlayiciKur(zamanlayicilar);
 
   function sohbetAc(id: number, meta: Record<string, unknown> = {}): Sohbet {
     const var_ = sohbetler.get(id);

@@ -118,6 +118,40 @@ function jsonNesnesi(metin: string): Record<string, unknown> | null {
   }
 }
 
+export type Sonra = (ms: number, is: () => void) => NodeJS.Timeout;
+
+// Timers kept in the owner's set, so closing the peer clears whatever is still pending.
+export function zamanlayiciKur(kume: Set<NodeJS.Timeout>): Sonra {
+  return (ms, is) => {
+    const z = setTimeout(() => {
+      kume.delete(z);
+      is();
+    }, ms);
+    kume.add(z);
+    return z;
+  };
+}
+
+// Writes a scripted answer: held open, cut, plain text, or JSON, after its delay.
+export function hamYaz(yanit: ServerResponse, cevap: HamCevap, sonra: Sonra): void {
+  if (cevap.asili) return;
+  const yaz = () => {
+    if (yanit.destroyed) return;
+    if (cevap.kes) {
+      yanit.socket?.destroy();
+      return;
+    }
+    if (cevap.metin !== undefined) {
+      yanit.writeHead(cevap.durum ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+      yanit.end(cevap.metin);
+    } else {
+      jsonYaz(yanit, cevap.durum ?? 200, cevap.govde === undefined ? {} : cevap.govde);
+    }
+  };
+  if (cevap.gecikmeMs) sonra(cevap.gecikmeMs, yaz);
+  else yaz();
+}
+
 type Is = { durum: 'bekliyor' } | { durum: 'hazir'; zarf: Record<string, unknown> };
 
 export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
@@ -139,31 +173,10 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
     sonuc: { ok: false, hata: 'bilgisayar çevrim dışı' },
   }));
 
-  function sonra(ms: number, is: () => void): void {
-    const z = setTimeout(() => {
-      zamanlayicilar.delete(z);
-      is();
-    }, ms);
-    zamanlayicilar.add(z);
-  }
+  const sonra = zamanlayiciKur(zamanlayicilar);
 
   function ham(yanit: ServerResponse, cevap: HamCevap): void {
-    if (cevap.asili) return;
-    const yaz = () => {
-      if (yanit.destroyed) return;
-      if (cevap.kes) {
-        yanit.socket?.destroy();
-        return;
-      }
-      if (cevap.metin !== undefined) {
-        yanit.writeHead(cevap.durum ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
-        yanit.end(cevap.metin);
-      } else {
-        jsonYaz(yanit, cevap.durum ?? 200, cevap.govde === undefined ? {} : cevap.govde);
-      }
-    };
-    if (cevap.gecikmeMs) sonra(cevap.gecikmeMs, yaz);
-    else yaz();
+    hamYaz(yanit, cevap, sonra);
   }
 
   function arizaUygula(kural: ArizaKurali, gelen: GelenIstek, yanit: ServerResponse): boolean {
