@@ -3,6 +3,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The sealed-packet key label must equal the computer's; a build may override it.
 export const VARSAYILAN_MUHUR_ETIKETI = 'ulakanim-sifre-v01';
 
+const KAMERA_IZNI =
+  'Ulakanım, eşleştirme kodunu okumak ve sohbete fotoğraf çekmek için kamerayı kullanır.';
+
 // Over-the-air updates run downloaded code, so a build takes them only signed: the update address
 // and the public code-signing certificate (a file path) must both be set, or updates stay off.
 // The signing key itself never enters the repo; it stays with whoever publishes updates.
@@ -43,6 +46,41 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: 'app.ulakanim', supportsTablet: false },
     android: { package: 'app.ulakanim' },
     web: { bundler: 'metro', output: 'single' },
+    // The system asks for these rights in the app's own words; without them it shows English.
+    plugins: [
+      [
+        'expo-camera',
+        { cameraPermission: KAMERA_IZNI, microphonePermission: false, recordAudioAndroid: false },
+      ],
+      [
+        'expo-local-authentication',
+        {
+          faceIDPermission: 'Ulakanım, açılırken ve onay verirken kimliğini Face ID ile doğrular.',
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission:
+            'Ulakanım, sohbete eklemek istediğin fotoğrafları seçmen için fotoğraflarını açar.',
+          cameraPermission: KAMERA_IZNI,
+          microphonePermission: false,
+        },
+      ],
+      [
+        'expo-audio',
+        { microphonePermission: 'Ulakanım, sesli sorunu kaydetmek için mikrofonu kullanır.' },
+      ],
+      [
+        'expo-calendar',
+        {
+          calendarPermission:
+            'Ulakanım, işlerinin yanında o günün takvimini göstermek için takvimini okur.',
+          remindersPermission:
+            'Ulakanım, işlerinin yanında anımsatıcılarını göstermek için onları okur.',
+        },
+      ],
+    ],
     updates,
     ...(updates?.enabled ? { runtimeVersion: { policy: 'appVersion' as const } } : {}),
     extra: {
