@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The sealed-packet key label must equal the computer's; a build may override it.
 export const VARSAYILAN_MUHUR_ETIKETI = 'ulakanim-sifre-v01';
 
+// Several modules name the same right; each must give the same words, or one erases the other.
+const MIKROFON_IZNI = 'Ulakanım, sesli sorunu kaydetmek için mikrofonu kullanır.';
 const KAMERA_IZNI =
   'Ulakanım, eşleştirme kodunu okumak ve sohbete fotoğraf çekmek için kamerayı kullanır.';
 
@@ -50,7 +52,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       [
         'expo-camera',
-        { cameraPermission: KAMERA_IZNI, microphonePermission: false, recordAudioAndroid: false },
+        {
+          cameraPermission: KAMERA_IZNI,
+          microphonePermission: MIKROFON_IZNI,
+          recordAudioAndroid: false,
+        },
       ],
       [
         'expo-local-authentication',
@@ -64,13 +70,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           photosPermission:
             'Ulakanım, sohbete eklemek istediğin fotoğrafları seçmen için fotoğraflarını açar.',
           cameraPermission: KAMERA_IZNI,
-          microphonePermission: false,
+          microphonePermission: MIKROFON_IZNI,
         },
       ],
-      [
-        'expo-audio',
-        { microphonePermission: 'Ulakanım, sesli sorunu kaydetmek için mikrofonu kullanır.' },
-      ],
+      ['expo-audio', { microphonePermission: MIKROFON_IZNI }],
       [
         'expo-calendar',
         {
