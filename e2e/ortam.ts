@@ -53,8 +53,9 @@ export const test = temel.extend<Araclar>({
     expect(hatalar, 'the page threw').toEqual([]);
   },
   kare: async ({ page }, kullan, bilgi) => {
-    // One plain folder per journey: the spec file's name, then the journey's title.
-    const ad = (metin: string) => metin.replace(/\.spec\.ts$/, '').replace(/[^A-Za-z0-9]+/g, '-');
+    // One plain folder per journey: the journey file's name, then the journey's title.
+    const ad = (metin: string) =>
+      metin.replace(/\.yolculuk\.ts$/, '').replace(/[^A-Za-z0-9]+/g, '-');
     const klasor = join(KARE_KLASORU, ad(basename(bilgi.file)), ad(bilgi.title).toLowerCase());
     mkdirSync(klasor, { recursive: true });
     let sira = 0;

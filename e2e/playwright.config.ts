@@ -20,7 +20,7 @@ function chromiumYolu(): string {
 
 export default defineConfig({
   testDir: __dirname,
-  testMatch: '*.spec.ts',
+  testMatch: '*.yolculuk.ts',
   globalSetup: resolve(__dirname, 'hazirlik.ts'),
   outputDir: resolve(KARE_KLASORU, 'sonuclar'),
   // The journeys share one relay and one static server; each runs in a fresh browser context.

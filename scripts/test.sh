@@ -28,7 +28,7 @@ npx expo export --platform web --output-dir dist/web >/dev/null
 npx expo export --platform android --output-dir dist/android >/dev/null
 echo "bundles: web and android built"
 
-if ls e2e/*.spec.ts >/dev/null 2>&1; then
+if ls e2e/*.yolculuk.ts >/dev/null 2>&1; then
   echo "== browser journeys"
   chromium_kur
   set +e
