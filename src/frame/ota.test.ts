@@ -1,3 +1,4 @@
+import { sahteDurum } from '../../test/sahte/sahteUygulamaDurumu';
 import type { OtaAcilisi, OtaIstemcisi } from './otaPlatform';
 
 import type * as OtaModulu from './ota';
@@ -16,19 +17,6 @@ beforeEach(() => {
 
 async function bosalt() {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
-}
-
-function sahteDurum(ilk: string | null = 'active') {
-  const dinleyiciler = new Set<(hal: string) => void>();
-  return {
-    currentState: ilk,
-    addEventListener: (_tur: 'change', geri: (hal: string) => void) => {
-      dinleyiciler.add(geri);
-      return { remove: () => dinleyiciler.delete(geri) };
-    },
-    yay: (hal: string) => dinleyiciler.forEach((d) => d(hal)),
-    sayi: () => dinleyiciler.size,
-  };
 }
 
 function sahteIstemci(

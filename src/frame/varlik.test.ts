@@ -1,17 +1,5 @@
+import { sahteDurum } from '../../test/sahte/sahteUygulamaDurumu';
 import { varlikBagla, varlikBildir } from './varlik';
-
-function sahteDurum(ilk: string | null) {
-  const dinleyiciler = new Set<(hal: string) => void>();
-  return {
-    currentState: ilk,
-    addEventListener: (_tur: 'change', geri: (hal: string) => void) => {
-      dinleyiciler.add(geri);
-      return { remove: () => dinleyiciler.delete(geri) };
-    },
-    yay: (hal: string) => dinleyiciler.forEach((d) => d(hal)),
-    sayi: () => dinleyiciler.size,
-  };
-}
 
 const KAYIT = { relay: 'https://r', kod: 'k' };
 
