@@ -11,7 +11,8 @@ echo "== format"; npx prettier --check . >/dev/null || { npx prettier --list-dif
 
 echo "== jest"
 set +e
-npx jest --ci --silent --json --outputFile=.tmp/jest.json
+# ULAKAN_JEST_ISCI caps the workers when several checkouts test on one machine.
+npx jest --ci --silent --json --outputFile=.tmp/jest.json ${ULAKAN_JEST_ISCI:+--maxWorkers=$ULAKAN_JEST_ISCI}
 jest_rc=$?
 set -e
 read -r jest_gecen jest_kalan jest_atlanan < <(node -e '
