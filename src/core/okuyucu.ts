@@ -1,0 +1,78 @@
+// The small readers every wire record is built from. Answers of the computer, the relay and the hub
+// are loose JSON: a field may be missing, a number may arrive as text, a list may be an object. Each
+// record's own reader picks its fields with these, so one gap always becomes the same value and
+// inner code trusts its types instead of casting.
+
+export type Kayit = Record<string, unknown>;
+
+export function kayitMi(x: unknown): x is Kayit {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+// A record, or an empty one when the value is none: lets a reader pick fields without a guard.
+export function kayitOku(x: unknown): Kayit {
+  return kayitMi(x) ? x : {};
+}
+
+// Texts on the wire are strings; a number or flag is shown as written, anything else as nothing.
+export function metinOku(x: unknown, yedek = ''): string {
+  if (typeof x === 'string') return x;
+  if (typeof x === 'number') return Number.isFinite(x) ? String(x) : yedek;
+  if (typeof x === 'boolean') return String(x);
+  return yedek;
+}
+
+// A text with something besides blanks, trimmed; null otherwise.
+export function doluMetinOku(x: unknown): string | null {
+  const metin = typeof x === 'string' ? x.trim() : typeof x === 'number' ? metinOku(x) : '';
+  return metin === '' ? null : metin;
+}
+
+// A finite number, or numeric text (the computer writes both); the fallback otherwise.
+export function sayiOku(x: unknown, yedek = 0): number {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : yedek;
+  if (typeof x === 'string' && x.trim() !== '') {
+    const sayi = Number(x);
+    return Number.isFinite(sayi) ? sayi : yedek;
+  }
+  return yedek;
+}
+
+// Like sayiOku, but says when nothing usable was there.
+export function sayiVeyaBos(x: unknown): number | null {
+  const sayi = sayiOku(x, Number.NaN);
+  return Number.isNaN(sayi) ? null : sayi;
+}
+
+// Only a real true counts; "false", 1 or "yes" from a loose writer do not switch anything on.
+export function mantikOku(x: unknown): boolean {
+  return x === true;
+}
+
+export function diziOku(x: unknown): readonly unknown[] {
+  return Array.isArray(x) ? x : [];
+}
+
+// Each entry through its reader; an entry the reader refuses (null) is skipped, never the whole list.
+export function listeOku<T>(x: unknown, oku: (oge: unknown, sira: number) => T | null): T[] {
+  const sonuc: T[] = [];
+  diziOku(x).forEach((oge, sira) => {
+    const okunan = oku(oge, sira);
+    if (okunan !== null) sonuc.push(okunan);
+  });
+  return sonuc;
+}
+
+// A wire value that must be one of a table's keys; own keys only, so "__proto__" or "toString" from
+// the computer cannot pass as one.
+export function anahtarOku<T extends string>(
+  tablo: Readonly<Record<T, unknown>>,
+  x: unknown,
+): T | null {
+  return typeof x === 'string' && Object.prototype.hasOwnProperty.call(tablo, x) ? (x as T) : null;
+}
+
+// One of a fixed list of wire words, else the fallback.
+export function biriOku<T extends string>(secenekler: readonly T[], x: unknown, yedek: T): T {
+  return typeof x === 'string' && (secenekler as readonly string[]).includes(x) ? (x as T) : yedek;
+}
