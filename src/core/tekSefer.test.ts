@@ -1,0 +1,86 @@
+import { tekSeferKur } from './tekSefer';
+
+type Acik = { coz: (deger: string) => void; reddet: (hata: unknown) => void };
+
+// A loader whose answers the test releases by hand, in any order.
+function elleYukleyici() {
+  const acik: Acik[] = [];
+  const yukle = jest.fn(
+    () =>
+      new Promise<string>((coz, reddet) => {
+        acik.push({ coz, reddet });
+      }),
+  );
+  return { yukle, acik };
+}
+
+async function bosalt() {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
+describe('tekSeferKur', () => {
+  test('a tick while a load runs starts nothing more', async () => {
+    const { yukle, acik } = elleYukleyici();
+    const uygula = jest.fn();
+    const ts = tekSeferKur({ yukle, uygula });
+    const ilk = ts.yokla();
+    void ts.yokla();
+    void ts.yokla();
+    expect(yukle).toHaveBeenCalledTimes(1);
+    expect(ts.calisiyorMu()).toBe(true);
+    acik[0]?.coz('a');
+    await ilk;
+    expect(uygula).toHaveBeenCalledWith('a', 1);
+    expect(ts.calisiyorMu()).toBe(false);
+  });
+
+  test('a reload asked during a load runs once after it, and its answer is the one kept', async () => {
+    const { yukle, acik } = elleYukleyici();
+    const uygula = jest.fn();
+    const ts = tekSeferKur({ yukle, uygula });
+    void ts.yokla();
+    const y1 = ts.yenile();
+    const y2 = ts.yenile();
+    expect(y1).toBe(y2);
+    expect(yukle).toHaveBeenCalledTimes(1);
+    acik[0]?.coz('eski');
+    await bosalt();
+    expect(yukle).toHaveBeenCalledTimes(2);
+    acik[1]?.coz('yeni');
+    await y1;
+    expect(uygula.mock.calls.map((c: unknown[]) => c[0])).toEqual(['eski', 'yeni']);
+  });
+
+  test('nothing is applied or reported after close', async () => {
+    const { yukle, acik } = elleYukleyici();
+    const uygula = jest.fn();
+    const hata = jest.fn();
+    const ts = tekSeferKur({ yukle, uygula, hata });
+    const a = ts.yokla();
+    ts.kapat();
+    acik[0]?.reddet(new Error('geç'));
+    await a;
+    await ts.yenile();
+    expect(uygula).not.toHaveBeenCalled();
+    expect(hata).not.toHaveBeenCalled();
+    expect(yukle).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure goes to its handler and the next tick starts afresh', async () => {
+    let n = 0;
+    const uygula = jest.fn();
+    const hata = jest.fn();
+    const ts = tekSeferKur({
+      yukle: () => {
+        n += 1;
+        return n === 1 ? Promise.reject(new Error('yok')) : Promise.resolve('var');
+      },
+      uygula,
+      hata,
+    });
+    await ts.yokla();
+    await ts.yokla();
+    expect(hata).toHaveBeenCalledTimes(1);
+    expect(uygula).toHaveBeenCalledWith('var', 2);
+  });
+});
