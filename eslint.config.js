@@ -39,6 +39,57 @@ const wrapperFiles = [...new Set(Object.values(WRAPPERS))];
 // Core logic runs in plain Node against the test peer: no React, React Native or native module.
 const CORE_BANNED = ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'];
 
+// Folder directions. Subsystems stand on the frame, the kit and the core; the frame stands on the
+// kit and the core; the kit on React Native and the core's stored preferences; the core on
+// nothing of ours. Only the composition root beside the entry knows every subsystem, and only
+// tests reach into test/.
+const UST = ['./bilesim.tsx', './index.ts'];
+function yonler(testMi) {
+  const bolge = (target, from, message, except) => ({
+    target,
+    from,
+    message,
+    ...(except ? { except } : {}),
+  });
+  const zones = [
+    bolge(
+      './src/core',
+      ['./src/frame', './src/chat', './src/jobs', './src/oversight', ...UST],
+      'The core imports nothing of ours above it.',
+    ),
+    bolge(
+      './src/frame',
+      ['./src/chat', './src/jobs', './src/oversight', ...UST],
+      'The frame never imports a subsystem; the composition root hands it what it mounts.',
+    ),
+    bolge('./src/frame/kit', './src/frame', 'The kit stands below the frame.', ['./kit']),
+    bolge(
+      './src/frame/kit',
+      './src/core',
+      'The kit reaches the core only for stored preferences.',
+      ['./depo.ts'],
+    ),
+    bolge(
+      './src/chat',
+      ['./src/jobs', './src/oversight', ...UST],
+      'Chat stands on the frame, the kit and the core only.',
+    ),
+    bolge(
+      './src/jobs',
+      ['./src/chat', './src/oversight', ...UST],
+      'Jobs stand on the frame, the kit and the core only.',
+    ),
+    bolge(
+      './src/oversight',
+      ['./src/chat', './src/jobs', ...UST],
+      'Oversight stands on the frame, the kit and the core only.',
+    ),
+  ];
+  if (!testMi)
+    zones.push(bolge('./src', ['./test', './e2e', './bench'], 'Only tests use the test helpers.'));
+  return ['error', { zones }];
+}
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -73,6 +124,7 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',
+      'import/no-restricted-paths': yonler(false),
       'no-restricted-imports': ['error', restricted(null)],
       'no-restricted-syntax': [
         'error',
@@ -137,6 +189,7 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unsafe-return': 'off',
       '@typescript-eslint/unbound-method': 'off',
       'no-restricted-syntax': 'off',
+      'import/no-restricted-paths': yonler(true),
     },
   },
   prettierConfig,

@@ -32,6 +32,7 @@ module.exports = {
       transformIgnorePatterns,
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/jest.setup.ts'],
       testMatch: [
+        '<rootDir>/*.test.tsx',
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/src/{frame,chat,jobs,oversight}/**/*.test.ts',
       ],

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TunelHatasi } from '../core/hata';
-import type { AylikOzet } from '../oversight/ozet';
+import type { AylikOzet } from '../core/gozetimTipleri';
 import {
   bildirim,
   elleCevaplanan,

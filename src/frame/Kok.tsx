@@ -12,7 +12,7 @@ import {
 import type { BaglantiKaydi } from '../core/depo';
 import { hataMetni } from '../core/hata';
 import { dogrula, kilitliMi, yetenek } from '../core/kimlik';
-import type { HafizaKaydi } from '../oversight/hafiza';
+import type { HafizaKaydi } from '../core/gozetimTipleri';
 
 import { bildirimDokunusu, derinBaglantiKur, mobilHedef, telefonRotasi } from './adres';
 import type { EkranAnahtari, MobilHedef } from './adres';

@@ -1,37 +1,18 @@
-// What the root navigator calls and mounts, in one record. The app runs with the defaults below;
-// a component test hands the root fakes for the few calls it needs (a failing memory reader, a
-// scripted inbox, a push service) through `KokHizmetSaglayici`, so the root's rules are tested
-// without reaching into modules. A service or screen that has not landed yet is simply absent, and
-// the root then leaves its place empty.
-import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import { AppState } from 'react-native';
+// What the root navigator calls and mounts, in one record. The composition root beside the entry
+// builds the app's record; a component test hands the root fakes for the few calls it needs (a
+// failing memory reader, a scripted inbox, a push service) through `KokHizmetSaglayici`, so the
+// root's rules are tested without reaching into modules. A service or screen that has not landed
+// yet is simply absent, and the root then leaves its place empty.
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-import { demoSenaryoKur } from '../core/demo';
 import type { BaglantiKaydi } from '../core/depo';
+import type { AylikOzet, HafizaKaydi } from '../core/gozetimTipleri';
 import type { TunelHatasi } from '../core/hata';
-import { hafizaCek, veriHataMetni as hafizaHataMetni, type HafizaKaydi } from '../oversight/hafiza';
-import {
-  guncelAy,
-  ozetAyCek,
-  veriHataMetni as ozetHataMetni,
-  type AylikOzet,
-} from '../oversight/ozet';
 
 import type { BaglantiKaynagi, MobilHedef } from './adres';
-import { derinBaglantiKaynagi } from './derinBaglantiKaynagi';
-import { AkisEkrani } from './AkisEkrani';
-import { BildirimKutusu } from './BildirimKutusu';
-import { EslestirmeEkrani, type EslestirmeEkraniOzellikleri } from './EslesmeEkrani';
-import { yaziBoyuYukle } from './kit/yaziBoyu';
+import type { EslestirmeEkraniOzellikleri } from './EslesmeEkrani';
 import type { BildirimKaydi, BildirimListesi } from './gelenKutusu';
 import type { PushDurumu, SohbetSecimi, YuklemeDurumu } from './kokKurallari';
-import {
-  KUTU_HIZMETI,
-  PUSH_HIZMETI,
-  kokOtaBagla,
-  kokOtaRaporBagla,
-  kokVarlikBagla,
-} from './telefonHizmetleri';
 
 // ---- Services ----
 
@@ -182,53 +163,21 @@ export type EkranTablosu = {
   >;
 };
 
-// Screens of later work join here, one line each.
-export const VARSAYILAN_EKRANLAR: EkranTablosu = Object.freeze({
-  EslestirmeEkrani,
-  AkisEkrani,
-  BildirimKutusu,
-});
-
-export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
-  hafizaCek,
-  hafizaHataMetni,
-  ozetAyCek,
-  ozetHataMetni,
-  guncelAy: () => guncelAy(),
-  demoSenaryoKur,
-  yaziBoyuYukle,
-  linkKaynagi: derinBaglantiKaynagi,
-  uygulamaDurumu: AppState,
-  simdi: () => Date.now(),
-  kutuYoklamaMs: 30000,
-  kutu: KUTU_HIZMETI,
-  push: PUSH_HIZMETI,
-  varlikBagla: (baglanti: BaglantiKaydi) => kokVarlikBagla(baglanti),
-  otaBagla: () => kokOtaBagla(),
-  otaRaporBagla: kokOtaRaporBagla,
-  ekranlar: VARSAYILAN_EKRANLAR,
-});
-
-const Baglam = createContext<KokHizmetleri>(VARSAYILAN_HIZMETLER);
+const Baglam = createContext<KokHizmetleri | null>(null);
 
 export function KokHizmetSaglayici({
   hizmet,
   children,
 }: {
-  hizmet: Partial<Omit<KokHizmetleri, 'ekranlar'>> & { ekranlar?: Partial<EkranTablosu> };
+  hizmet: KokHizmetleri;
   children?: ReactNode;
 }) {
-  const deger = useMemo(
-    () => ({
-      ...VARSAYILAN_HIZMETLER,
-      ...hizmet,
-      ekranlar: { ...VARSAYILAN_HIZMETLER.ekranlar, ...hizmet.ekranlar },
-    }),
-    [hizmet],
-  );
-  return <Baglam.Provider value={deger}>{children}</Baglam.Provider>;
+  return <Baglam.Provider value={hizmet}>{children}</Baglam.Provider>;
 }
 
 export function useKokHizmetleri(): KokHizmetleri {
-  return useContext(Baglam);
+  const hizmet = useContext(Baglam);
+  // Only the composition root knows every subsystem; a root mounted without it has no screens.
+  if (!hizmet) throw new Error('KokHizmetSaglayici yok: kök, bileşim kökü olmadan kuruldu');
+  return hizmet;
 }

@@ -1,7 +1,6 @@
 import type { BaglantiKaydi } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
-import type { HafizaKaydi } from '../oversight/hafiza';
-import type { AylikOzet } from '../oversight/ozet';
+import type { AylikOzet, HafizaKaydi } from '../core/gozetimTipleri';
 
 import type { EkranAnahtari, MobilHedef, TelefonRotasi } from './adres';
 import type { BildirimKaydi } from './gelenKutusu';

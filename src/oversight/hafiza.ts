@@ -2,7 +2,10 @@ import { demoHafiza } from '../core/demo';
 import type { BaglantiKaydi } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
 import { coz } from '../core/muhur';
+import type { HafizaKaydi, HafizaKategorisi, Hassasiyet } from '../core/gozetimTipleri';
 import { tunelCagir } from '../core/tunel';
+
+export type { HafizaKaydi, HafizaKategorisi, Hassasiyet };
 
 // The assistant's memory of the user lives on the computer only. The phone reads the whole list,
 // sealed with the pairing secret so the relay never sees it, and can ask for one record to be
@@ -17,26 +20,13 @@ export const KATEGORI_ADI = Object.freeze({
   duygu: 'Duygular',
   saglik: 'Sağlık',
   terapi: 'Terapi',
-} as const satisfies Record<string, string>);
-
-export type HafizaKategorisi = keyof typeof KATEGORI_ADI;
+} as const satisfies Record<HafizaKategorisi, string>);
 
 export const HASSASIYET_ADI = Object.freeze({
   normal: 'normal',
   hassas: 'hassas',
   kilitli: 'kilitli',
-} as const satisfies Record<string, string>);
-
-export type Hassasiyet = keyof typeof HASSASIYET_ADI;
-
-export type HafizaKaydi = {
-  id: string;
-  kategori: HafizaKategorisi;
-  ozet: string;
-  kaynak: string;
-  hassasiyet: Hassasiyet;
-  konu: string;
-};
+} as const satisfies Record<Hassasiyet, string>);
 
 export type HafizaListesi = {
   kayitlar: HafizaKaydi[];

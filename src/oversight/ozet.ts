@@ -1,5 +1,6 @@
 import { demoAylikOzet } from '../core/demo';
 import type { BaglantiKaydi } from '../core/depo';
+import type { AylikOzet, GunSayisi } from '../core/gozetimTipleri';
 import { tunelCagir } from '../core/tunel';
 
 import { metinOku, muhurluCevapAc, nesne, sirDenetle, veriHataMetni } from './hafiza';
@@ -10,28 +11,14 @@ import { metinOku, muhurluCevapAc, nesne, sirDenetle, veriHataMetni } from './ha
 
 export { veriHataMetni };
 
-export type OzetSayaci = { toplam: number; kirilim: Record<string, unknown> };
-export type ProjeSayisi = { proje: string; adet: number };
-export type KisiSayisi = { kisi: string; adet: number };
-export type GunSayisi = { tarih: string; adet: number };
-export type SaatDagilimi = { sabah: number; gunduz: number; oglenSonrasi: number; aksam: number };
-
-export type AylikOzet = {
-  ay: string;
-  ayGunSayisi: number;
-  gecenGunSayisi: number;
-  kismiAy: boolean;
-  veriYok: boolean;
-  yeniHafizaSayisi: OzetSayaci;
-  kilitliHassasToplam: number;
-  acilanIsSayisi: number;
-  kapananIsSayisi: number;
-  enCokVakitProjeler: ProjeSayisi[];
-  enYogunGun: GunSayisi | null;
-  enSessizGun: GunSayisi | null;
-  saatDagilimi: SaatDagilimi;
-  enCokYazisilanKisiler: KisiSayisi[];
-};
+export type {
+  AylikOzet,
+  GunSayisi,
+  KisiSayisi,
+  OzetSayaci,
+  ProjeSayisi,
+  SaatDagilimi,
+} from '../core/gozetimTipleri';
 
 export const OZET_YOLU = '/telefon/ozet-ay.json';
 export const OZET_SURE_MS = 60_000;

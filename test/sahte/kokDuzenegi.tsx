@@ -7,8 +7,8 @@ import { Pressable, Text } from 'react-native';
 
 import { depoKaynagiKur, type BaglantiKaydi, type DepoKaynagi } from '../../src/core/depo';
 import { kimlikYukleyiciKur } from '../../src/core/kimlik';
-import type { HafizaKaydi } from '../../src/oversight/hafiza';
-import type { AylikOzet } from '../../src/oversight/ozet';
+import { VARSAYILAN_HIZMETLER } from '../../bilesim';
+import type { AylikOzet, HafizaKaydi } from '../../src/core/gozetimTipleri';
 import type { BildirimKaydi } from '../../src/frame/gelenKutusu';
 import { Kok } from '../../src/frame/Kok';
 import {
@@ -202,7 +202,8 @@ export function kokKur(secenek: DuzenekSecenegi = {}) {
   const link = sahteLinkKaynagi();
   const durum = sahteUygulamaDurumu();
   const saat = { simdi: 1767100000000 };
-  const hizmet: Partial<Omit<KokHizmetleri, 'ekranlar'>> & { ekranlar: Partial<EkranTablosu> } = {
+  const hizmet: KokHizmetleri = {
+    ...VARSAYILAN_HIZMETLER,
     hafizaCek: hafiza.fn,
     ozetAyCek: ozet.fn,
     guncelAy: () => '2026-12',
@@ -218,7 +219,11 @@ export function kokKur(secenek: DuzenekSecenegi = {}) {
     otaRaporBagla: undefined,
     canliAktivite: undefined,
     ...secenek.hizmet,
-    ekranlar: { ...ekran.ekranlar, ...secenek.hizmet?.ekranlar },
+    ekranlar: {
+      ...VARSAYILAN_HIZMETLER.ekranlar,
+      ...ekran.ekranlar,
+      ...secenek.hizmet?.ekranlar,
+    },
   };
   const sonuc = render(
     <KokHizmetSaglayici hizmet={hizmet}>

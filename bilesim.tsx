@@ -1,0 +1,54 @@
+// The composition root: the one file that knows every subsystem. It builds the root navigator's
+// service record and screen table from the frame, chat, jobs and oversight, so that none of those
+// folders has to import another that sits beside or above it.
+import { AppState } from 'react-native';
+
+import { demoSenaryoKur } from './src/core/demo';
+import type { BaglantiKaydi } from './src/core/depo';
+import { AkisEkrani } from './src/frame/AkisEkrani';
+import { BildirimKutusu } from './src/frame/BildirimKutusu';
+import { derinBaglantiKaynagi } from './src/frame/derinBaglantiKaynagi';
+import { EslestirmeEkrani } from './src/frame/EslesmeEkrani';
+import { yaziBoyuYukle } from './src/frame/kit/yaziBoyu';
+import type { EkranTablosu, KokHizmetleri } from './src/frame/kokHizmetleri';
+import {
+  KUTU_HIZMETI,
+  PUSH_HIZMETI,
+  kokOtaBagla,
+  kokOtaRaporBagla,
+  kokVarlikBagla,
+} from './src/frame/telefonHizmetleri';
+import { Uygulama } from './src/frame/Uygulama';
+import { hafizaCek, veriHataMetni as hafizaHataMetni } from './src/oversight/hafiza';
+import { guncelAy, ozetAyCek, veriHataMetni as ozetHataMetni } from './src/oversight/ozet';
+
+// Screens of later work join here, one line each.
+export const VARSAYILAN_EKRANLAR: EkranTablosu = Object.freeze({
+  EslestirmeEkrani,
+  AkisEkrani,
+  BildirimKutusu,
+});
+
+export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
+  hafizaCek,
+  hafizaHataMetni,
+  ozetAyCek,
+  ozetHataMetni,
+  guncelAy: () => guncelAy(),
+  demoSenaryoKur,
+  yaziBoyuYukle,
+  linkKaynagi: derinBaglantiKaynagi,
+  uygulamaDurumu: AppState,
+  simdi: () => Date.now(),
+  kutuYoklamaMs: 30000,
+  kutu: KUTU_HIZMETI,
+  push: PUSH_HIZMETI,
+  varlikBagla: (baglanti: BaglantiKaydi) => kokVarlikBagla(baglanti),
+  otaBagla: () => kokOtaBagla(),
+  otaRaporBagla: kokOtaRaporBagla,
+  ekranlar: VARSAYILAN_EKRANLAR,
+});
+
+export function UlakanimUygulamasi() {
+  return <Uygulama hizmet={VARSAYILAN_HIZMETLER} />;
+}
