@@ -23,6 +23,8 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/core/**/*.test.ts',
         '<rootDir>/src/**/*.peer.test.ts',
+        // Browser twins of the chat wrappers run on Node's own Blob, URL and fetch.
+        '<rootDir>/src/chat/**/*.web.test.ts',
         '<rootDir>/test/**/*.test.ts',
       ],
     },
@@ -36,7 +38,11 @@ module.exports = {
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/src/{frame,chat,jobs,oversight}/**/*.test.ts',
       ],
-      testPathIgnorePatterns: ['/node_modules/', '\\.peer\\.test\\.ts$'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.peer\\.test\\.ts$',
+        '/src/chat/.*\\.web\\.test\\.ts$',
+      ],
     },
   ],
 };

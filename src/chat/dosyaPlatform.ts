@@ -1,6 +1,62 @@
-// The only door to the phone's file system. Files travel to the computer as base64 text, and
-// answers that come back as base64 are written into the cache, where the system may clear them.
+// The only door to the phone's pickers and file system. Files travel to the computer as base64
+// text, and answers that come back as base64 are written into the cache, where the system may
+// clear them.
+import * as DocumentPicker from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+
+import {
+  IZIN_CUMLELERI,
+  VARSAYILAN_ADLAR,
+  secimOku,
+  type DosyaPlatformu,
+  type SecimSonucu,
+} from './dosyaTipleri';
+
+export type { DosyaPlatformu, SecilenDosya, SecimSonucu } from './dosyaTipleri';
+
+const FOTO_KALITE = 0.85;
+
+export async function fotografSec(): Promise<SecimSonucu> {
+  const izin = await ImagePicker.requestMediaLibraryPermissionsAsync();
+  if (!izin.granted) return { iptal: true, sebep: IZIN_CUMLELERI.foto };
+  const cevap = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    quality: FOTO_KALITE,
+    exif: false,
+  });
+  return secimOku(cevap, VARSAYILAN_ADLAR.foto);
+}
+
+export async function kameraylaCek(): Promise<SecimSonucu> {
+  const izin = await ImagePicker.requestCameraPermissionsAsync();
+  if (!izin.granted) return { iptal: true, sebep: IZIN_CUMLELERI.kamera };
+  const cevap = await ImagePicker.launchCameraAsync({
+    mediaTypes: ['images'],
+    quality: FOTO_KALITE,
+    exif: false,
+  });
+  return secimOku(cevap, VARSAYILAN_ADLAR.kamera);
+}
+
+export async function dosyaSec(): Promise<SecimSonucu> {
+  const cevap = await DocumentPicker.getDocumentAsync({
+    multiple: false,
+    // The upload reads the file later; a provider's temporary grant may be gone by then.
+    copyToCacheDirectory: true,
+  });
+  return secimOku(cevap, VARSAYILAN_ADLAR.dosya);
+}
+
+export function boyutOku(uri: string): Promise<number> {
+  try {
+    const boyut = new File(uri).size;
+    return Promise.resolve(Number.isFinite(boyut) && boyut > 0 ? boyut : 0);
+  } catch {
+    return Promise.resolve(0);
+  }
+}
 
 export async function base64Oku(uri: string): Promise<string> {
   return new File(uri).base64();
@@ -30,3 +86,13 @@ export function dosyaSil(uri: string): Promise<boolean> {
     return Promise.resolve(false);
   }
 }
+
+export const dosyaPlatform: DosyaPlatformu = Object.freeze({
+  fotografSec,
+  kameraylaCek,
+  dosyaSec,
+  boyutOku,
+  base64Oku,
+  base64Yaz,
+  dosyaSil,
+});
