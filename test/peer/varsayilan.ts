@@ -1,6 +1,7 @@
 // The paths a person pairing the web build with `npm run peer` needs answered. One line per path;
 // a subsystem with several paths adds one setup function of its own file to the list.
 import { hafizaYollariKur } from './hafizaBilgisayari';
+import { sesBilgisayariKur } from './sesBilgisayari';
 import { sohbetYollariKur } from './sohbetBilgisayari';
 import type { Peer } from './sunucu';
 import { telefonYollariniKur } from './telefonBilgisayari';
@@ -10,6 +11,7 @@ export const VARSAYILAN_KURULUMLAR: readonly ((peer: Peer) => void)[] = Object.f
   (peer) => void telefonYollariniKur(peer),
   (peer) => void hafizaYollariKur(peer),
   (peer) => void sohbetYollariKur(peer),
+  (peer) => void sesBilgisayariKur(peer),
 ]);
 
 export function varsayilanlariKur(peer: Peer): Peer {
