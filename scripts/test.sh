@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check, from a fresh clone: install, types, lint, format, unit tests, bundles, browser journeys.
+# Every check, from a fresh clone: install, types, lint, format, unit tests, bundles, the generated
+# native configuration, browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/ortam.sh
@@ -27,7 +28,11 @@ echo "== bundles"
 rm -rf dist
 npx expo export --platform web --output-dir dist/web >/dev/null
 npx expo export --platform android --output-dir dist/android >/dev/null
-echo "bundles: web and android built"
+npx expo export --platform ios --output-dir dist/ios >/dev/null
+echo "bundles: web, android and ios built"
+
+echo "== native config"
+npx tsx scripts/yerelAyarDenetle.ts
 
 if ls e2e/*.yolculuk.ts >/dev/null 2>&1; then
   echo "== browser journeys"
