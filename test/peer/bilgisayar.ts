@@ -26,11 +26,22 @@ export type BilgisayarCevabi = {
 
 export type YolIsleyici = (istek: BilgisayarIstegi) => BilgisayarCevabi | Promise<BilgisayarCevabi>;
 
+// A fault switch for one path, the same on every computer of the peer: a refusal with a handler
+// status, a 2xx answer that says `ok: false`, a late answer, or none at all.
+export type YolArizasi =
+  | { tur: 'ret'; kod: number; hata?: string }
+  | { tur: 'tamam-degil'; hata?: string }
+  | { tur: 'gec'; ms: number }
+  | { tur: 'birak' };
+
 export type Bilgisayar = {
   yol: (yolAdi: string, isleyici: YolIsleyici) => Bilgisayar;
   yolKaldir: (yolAdi: string) => void;
   alinanlar: BilgisayarIstegi[];
   son: (yolAdi?: string) => BilgisayarIstegi | undefined;
+  // Sets (or with null clears) the fault of one path; `unut` does not clear them, `arizalariSil` does.
+  ariza: (yolAdi: string, ariza: YolArizasi | null) => void;
+  arizalariSil: () => void;
   cevapla: (istek: BilgisayarIstegi) => Promise<BilgisayarCevabi>;
   unut: () => void;
 };
@@ -54,8 +65,22 @@ export function istekOku(
   };
 }
 
+function arizaliCevap(ariza: YolArizasi, normal: () => Promise<BilgisayarCevabi>) {
+  switch (ariza.tur) {
+    case 'ret':
+      return Promise.resolve({ kod: ariza.kod, sonuc: { ok: false, hata: ariza.hata } });
+    case 'tamam-degil':
+      return Promise.resolve({ sonuc: { ok: false, hata: ariza.hata } });
+    case 'gec':
+      return normal().then((cevap) => ({ ...cevap, gecikmeMs: (cevap.gecikmeMs ?? 0) + ariza.ms }));
+    case 'birak':
+      return Promise.resolve({ birak: true });
+  }
+}
+
 export function bilgisayarKur(bilinmeyen: YolIsleyici): Bilgisayar {
   const isleyiciler = new Map<string, YolIsleyici>();
+  const arizalar = new Map<string, YolArizasi>();
   const b: Bilgisayar = {
     yol(yolAdi, isleyici) {
       isleyiciler.set(yolAdi, isleyici);
@@ -69,15 +94,26 @@ export function bilgisayarKur(bilinmeyen: YolIsleyici): Bilgisayar {
       const uyan = b.alinanlar.filter((i) => yolAdi === undefined || i.yolAdi === yolAdi);
       return uyan[uyan.length - 1];
     },
+    ariza(yolAdi, ariza) {
+      if (ariza) arizalar.set(yolAdi, ariza);
+      else arizalar.delete(yolAdi);
+    },
+    arizalariSil() {
+      arizalar.clear();
+    },
     async cevapla(istek) {
       b.alinanlar.push(istek);
       const isleyici = isleyiciler.get(istek.yolAdi) ?? bilinmeyen;
-      try {
-        return await isleyici(istek);
-      } catch (hata) {
-        // A handler that throws is a crashed handler on the computer: status 500 with its text.
-        return { kod: 500, sonuc: { ok: false, hata: (hata as Error).message } };
-      }
+      const normal = async (): Promise<BilgisayarCevabi> => {
+        try {
+          return await isleyici(istek);
+        } catch (hata) {
+          // A handler that throws is a crashed handler on the computer: status 500 with its text.
+          return { kod: 500, sonuc: { ok: false, hata: (hata as Error).message } };
+        }
+      };
+      const ariza = arizalar.get(istek.yolAdi);
+      return ariza ? arizaliCevap(ariza, normal) : normal();
     },
     unut() {
       b.alinanlar.length = 0;

@@ -312,7 +312,9 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
       ariza.kapaliYollar.clear();
       gelenler.length = 0;
       bilgisayar.unut();
+      bilgisayar.arizalariSil();
       nobetci.unut();
+      nobetci.arizalariSil();
       isler.clear();
     },
     async kapat() {
