@@ -271,6 +271,11 @@ describe('tunelCagir through the relay', () => {
       { tur: 'ag', mesaj: 'istek bırakılamadı (500)' },
     ],
     [
+      '413 (a body above its payload limit)',
+      () => (peer.ariza.istek = { durum: 413 }),
+      { tur: 'cok-buyuk', mesaj: 'istek röle için çok büyük (413)' },
+    ],
+    [
       '404',
       () => (peer.ariza.istek = { durum: 404 }),
       { tur: 'ag', mesaj: 'istek bırakılamadı (404)' },

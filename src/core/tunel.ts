@@ -153,6 +153,9 @@ export async function tunelCagir(
   }
   if (kabul.durum === 401) throw new TunelHatasi('kod-gecersiz', 'kod geçersiz');
   if (kabul.durum === 403) throw new TunelHatasi('yol-yasak', 'bu uç tünelden kapalı');
+  // The relay refuses a body above its payload limit before the computer sees it: the request is
+  // too large, not the network down, and an upload must say so instead of blaming the computer.
+  if (kabul.durum === 413) throw new TunelHatasi('cok-buyuk', 'istek röle için çok büyük (413)');
   if (!basariliMi(kabul.durum)) {
     throw new TunelHatasi('ag', `istek bırakılamadı (${kabul.durum})`);
   }

@@ -58,6 +58,9 @@ export type SohbetAyari = {
   yonlendir: number | null;
   // "/talimat" over the relay refuses with this text (empty: accepts).
   tunelRet: string | null;
+  // Steps the turn reports one after another during the answer delay: texts are tool steps,
+  // records {t, e} with `t` "soz" or "dusunce" speech. The page's `adim` is the newest one's text.
+  adimSenaryosu: unknown[];
 };
 
 export type SohbetBilgisayari = {
@@ -85,6 +88,7 @@ const VARSAYILAN_AYAR: SohbetAyari = Object.freeze({
   retMetni: '',
   yonlendir: null,
   tunelRet: null,
+  adimSenaryosu: [],
 });
 
 export const KATALOG = Object.freeze({
@@ -101,6 +105,11 @@ export const KATALOG = Object.freeze({
 
 function nesneMi(x: unknown): x is Record<string, unknown> {
   return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+function adimMetni(adim: unknown): string {
+  if (typeof adim === 'string') return adim;
+  return nesneMi(adim) && typeof adim.e === 'string' ? adim.e : '';
 }
 
 function simdiSn(): number {
@@ -177,6 +186,17 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
     s.isliyor = true;
     s.adim = 'düşünüyor';
     s.adimlar = [{ tur: 'dusunce', metin: 'düşünüyor' }];
+    const senaryo = bc.ayar.adimSenaryosu;
+    if (bc.ayar.cevapGecikmeMs > 0 && senaryo.length > 0) {
+      const ara = bc.ayar.cevapGecikmeMs / (senaryo.length + 1);
+      senaryo.forEach((adim, i) => {
+        sonra(Math.round(ara * (i + 1)), () => {
+          if (!s.isliyor) return;
+          s.adimlar = senaryo.slice(0, i + 1);
+          s.adim = adimMetni(adim);
+        });
+      });
+    }
     if (!bc.ayar.cevapYok) {
       const bitir = () => {
         turlar.delete(id);
@@ -303,6 +323,10 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
     s.mesajlar = s.mesajlar.filter(
       (m) => !(Math.abs(m.ts - ts) < 0.0005 && (v.rol == null || m.rol === v.rol)),
     );
+    // A message that is not (or no longer) there is answered as a missing record.
+    if (s.mesajlar.length === once) {
+      return { kod: 404, sonuc: { ok: false, hata: 'mesaj bulunamadı' } };
+    }
     // The feed cannot take an event back: the chat starts again with what is left.
     if (hub) {
       hub.sifirlaYaz(String(s.id));
@@ -389,5 +413,9 @@ export function sohbetYollariKur(peer: Peer): SohbetBilgisayari {
   bc.sohbetAc(2, { baslik: 'Taşınma planı', proje: 'Özel · Taşınma' });
   bc.mesajEkle(2, { rol: 'kullanici', text: 'Nakliyeci tekliflerini karşılaştır.' });
   bc.ayar.cevapGecikmeMs = 1500;
+  bc.ayar.adimSenaryosu = [
+    { t: 'dusunce', e: 'Soruyu okuyorum' },
+    'takvim.oku: bugünün etkinlikleri',
+  ];
   return bc;
 }

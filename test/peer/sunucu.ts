@@ -40,6 +40,8 @@ export type GelenIstek = {
   sorgu: URLSearchParams;
   basliklar: IncomingHttpHeaders;
   govde: string;
+  // The socket's far end, for routes that only this machine may use.
+  uzakAdres?: string;
 };
 
 // Returning undefined lets the peer answer as usual.
@@ -51,6 +53,8 @@ export type Ariza = {
   nobetci: ArizaKurali;
   // Paths the relay keeps closed to the phone (answered 403).
   kapaliYollar: Set<string>;
+  // The relay's payload limit in bytes of the post's body: above it the post is answered 413.
+  yukSiniri: number | null;
 };
 
 export type EkIsleyici = (gelen: GelenIstek, yanit: ServerResponse) => void | Promise<void>;
@@ -161,7 +165,13 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
   const isler = new Map<string, Is>();
   const zamanlayicilar = new Set<NodeJS.Timeout>();
 
-  const ariza: Ariza = { istek: null, sonuc: null, nobetci: null, kapaliYollar: new Set() };
+  const ariza: Ariza = {
+    istek: null,
+    sonuc: null,
+    nobetci: null,
+    kapaliYollar: new Set(),
+    yukSiniri: null,
+  };
   const gelenler: GelenIstek[] = [];
 
   const bilgisayar = bilgisayarKur((istek) => ({
@@ -197,6 +207,9 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
 
   async function tunelIstek(gelen: GelenIstek, yanit: ServerResponse): Promise<void> {
     if (arizaUygula(ariza.istek, gelen, yanit)) return;
+    if (ariza.yukSiniri !== null && Buffer.byteLength(gelen.govde) > ariza.yukSiniri) {
+      return jsonYaz(yanit, 413, { hata: 'yük çok büyük' });
+    }
     const govde = jsonNesnesi(gelen.govde);
     if (!govde) return jsonYaz(yanit, 400, { hata: 'gövde JSON nesnesi değil' });
     const istek = istekOku(govde, 'role');
@@ -273,6 +286,7 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
           sorgu: url.searchParams,
           basliklar: istek.headers,
           govde,
+          uzakAdres: istek.socket.remoteAddress,
         };
         gelenler.push(gelen);
         await yonlendir(gelen, yanit);
@@ -310,6 +324,7 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
       ariza.sonuc = null;
       ariza.nobetci = null;
       ariza.kapaliYollar.clear();
+      ariza.yukSiniri = null;
       gelenler.length = 0;
       bilgisayar.unut();
       bilgisayar.arizalariSil();

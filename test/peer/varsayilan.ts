@@ -1,6 +1,8 @@
 // The paths a person pairing the web build with `npm run peer` needs answered. One line per path;
 // a subsystem with several paths adds one setup function of its own file to the list.
+import { ekYollariKur } from './ekBilgisayari';
 import { hafizaYollariKur } from './hafizaBilgisayari';
+import { kontrolYoluKur } from './kontrol';
 import { sesBilgisayariKur } from './sesBilgisayari';
 import { sohbetYollariKur } from './sohbetBilgisayari';
 import type { Peer } from './sunucu';
@@ -10,7 +12,7 @@ export const VARSAYILAN_KURULUMLAR: readonly ((peer: Peer) => void)[] = Object.f
   (peer) => peer.bilgisayar.yol('/saglik.json', () => ({ sonuc: { ok: true, surum: 'test' } })),
   (peer) => void telefonYollariniKur(peer),
   (peer) => void hafizaYollariKur(peer),
-  (peer) => void sohbetYollariKur(peer),
+  (peer) => kontrolYoluKur(peer, { sohbet: sohbetYollariKur(peer), ek: ekYollariKur(peer) }),
   (peer) => void sesBilgisayariKur(peer),
 ]);
 

@@ -1,0 +1,67 @@
+// A control route for the browser journeys, which run in another process than the peer: they flip
+// the chat computer's and the upload path's switches over HTTP. The peer listens on 127.0.0.1
+// only, and a request that did not come from this machine is refused all the same.
+import type { EkAyari, EkBilgisayari } from './ekBilgisayari';
+import type { SohbetAyari, SohbetBilgisayari, YeniMesaj } from './sohbetBilgisayari';
+import { jsonYaz, type Peer } from './sunucu';
+
+export const KONTROL_YOLU = '/__peer/ayar';
+
+export type KontrolIstegi = {
+  sohbet?: Partial<SohbetAyari>;
+  ek?: Partial<EkAyari>;
+  // The relay's payload limit in bytes, or null for none.
+  yukSiniri?: number | null;
+  // Back to the defaults first.
+  sifirla?: boolean;
+  // A chat to write: its id, meta and messages (appended).
+  sohbetYaz?: { id: number; meta?: Record<string, unknown>; mesajlar?: YeniMesaj[] };
+};
+
+function nesneMi(x: unknown): x is Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x);
+}
+
+function yerelMi(adres: string | undefined): boolean {
+  return adres === '127.0.0.1' || adres === '::1' || adres === '::ffff:127.0.0.1';
+}
+
+export function kontrolYoluKur(
+  peer: Peer,
+  hedef: { sohbet: SohbetBilgisayari; ek: EkBilgisayari },
+): void {
+  const ilkSohbetAyari = { ...hedef.sohbet.ayar };
+  peer.yolEkle(KONTROL_YOLU, (gelen, yanit) => {
+    if (!yerelMi(gelen.uzakAdres)) return jsonYaz(yanit, 403, { hata: 'yalnız bu makineden' });
+    if (gelen.yontem === 'GET') {
+      return jsonYaz(yanit, 200, {
+        sohbet: hedef.sohbet.ayar,
+        ek: hedef.ek.ayar,
+        yukSiniri: peer.ariza.yukSiniri,
+        ekler: hedef.ek.alinanlar.map((e) => ({ ad: e.ad, boyut: e.boyut })),
+        talimatlar: hedef.sohbet.talimatlar,
+      });
+    }
+    let istek: unknown;
+    try {
+      istek = JSON.parse(gelen.govde) as unknown;
+    } catch {
+      return jsonYaz(yanit, 400, { hata: 'gövde JSON değil' });
+    }
+    if (!nesneMi(istek)) return jsonYaz(yanit, 400, { hata: 'gövde JSON nesnesi değil' });
+    const k = istek as KontrolIstegi;
+    if (k.sifirla) {
+      hedef.sohbet.ayar = { ...ilkSohbetAyari };
+      hedef.ek.temizle();
+      peer.ariza.yukSiniri = null;
+    }
+    if (nesneMi(k.sohbet)) Object.assign(hedef.sohbet.ayar, k.sohbet);
+    if (nesneMi(k.ek)) Object.assign(hedef.ek.ayar, k.ek);
+    if (k.yukSiniri !== undefined) peer.ariza.yukSiniri = k.yukSiniri;
+    if (nesneMi(k.sohbetYaz) && typeof k.sohbetYaz.id === 'number') {
+      hedef.sohbet.sohbetAc(k.sohbetYaz.id, k.sohbetYaz.meta ?? {});
+      for (const m of k.sohbetYaz.mesajlar ?? []) hedef.sohbet.mesajEkle(k.sohbetYaz.id, m);
+    }
+    return jsonYaz(yanit, 200, { ok: true });
+  });
+}
