@@ -19,7 +19,7 @@ const WRAPPERS = {
   'expo-image-picker': 'src/chat/dosyaPlatform',
   'expo-document-picker': 'src/chat/dosyaPlatform',
   'expo-file-system': 'src/chat/dosyaPlatform',
-  'expo-clipboard': 'src/chat/panoPlatform',
+  'expo-clipboard': 'src/frame/panoPlatform',
   'expo-calendar': 'src/jobs/takvimPlatform',
 };
 

@@ -2,6 +2,7 @@ import { demoAylikOzet } from '../core/demo';
 import type { BaglantiKaydi } from '../core/depo';
 import type { AylikOzet, GunSayisi } from '../core/gozetimTipleri';
 import { tunelCagir } from '../core/tunel';
+import { AY_ADLARI } from '../core/turkce';
 
 import { metinOku, muhurluCevapAc, nesne, sirDenetle, veriHataMetni } from './hafiza';
 
@@ -23,20 +24,7 @@ export type {
 export const OZET_YOLU = '/telefon/ozet-ay.json';
 export const OZET_SURE_MS = 60_000;
 
-export const AY_ADLARI = Object.freeze([
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-] as const satisfies readonly string[]);
+export { AY_ADLARI };
 
 const AY_BICIMI = /^(\d{4})-(\d{2})$/;
 

@@ -32,3 +32,4 @@ export * from './sesSeviyesi';
 export * from './gorunum';
 export * from './yerlesim';
 export * from './yaziBoyu';
+export * from './uyari';
