@@ -70,6 +70,12 @@ describe('hataMetni', () => {
     ['a thrown text', 'ağ hatası', YEDEK],
     ['an object with an unknown kind', { tur: 'talimat', message: 'x' }, YEDEK],
     [
+      // A kind built from a wire text, or by a newer part of the app, can be outside the table.
+      'our own error type carrying a kind outside the table',
+      new TunelHatasi('talimat' as TunelHataTuru, 'Bu cümle kullanıcıya gösterilmemeli.'),
+      YEDEK,
+    ],
+    [
       'an error object from another bundle carrying a known kind',
       { tur: 'ag', message: 'fetch failed' },
       'Bağlantı kurulamadı. Telefonun internete, bilgisayarın açık ve bağlı olmalı.',

@@ -57,9 +57,10 @@ function turMu(x: unknown): x is TunelHataTuru {
   return typeof x === 'string' && (HATA_TURLERI as readonly string[]).includes(x);
 }
 
+// The kind is checked against the table even on our own error type: a kind that came from a wire
+// text or a newer part of the app has no sentence, and then the fallback one is shown. An error
+// that crossed a bundle boundary may fail instanceof yet still carry its kind.
 function turunuAl(hata: unknown): TunelHataTuru | null {
-  if (hata instanceof TunelHatasi) return hata.tur;
-  // An error that crossed a bundle boundary may fail instanceof yet still carry its kind.
   if (typeof hata === 'object' && hata !== null && 'tur' in hata && turMu(hata.tur)) {
     return hata.tur;
   }
