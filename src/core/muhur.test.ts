@@ -231,27 +231,29 @@ describe('key label and secret', () => {
 });
 
 describe('nonce without a secure source', () => {
-  it('falls back to distinct hashed nonces that still seal packets Node opens', () => {
+  it.each<[string, Uint8Array | null]>([
+    ['no source at all', null],
+    ['a source that gives too few bytes', new Uint8Array(4)],
+  ])('refuses to seal with %s, rather than make a guessable nonce', (_ad, baytlar) => {
     jest.isolateModules(() => {
-      jest.doMock('./rastgele', () => ({ guvenliBaytlar: () => null }));
+      jest.doMock('./rastgele', () => ({ guvenliBaytlar: () => baytlar }));
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const taze = require('./muhur') as typeof MuhurModulu;
       taze.muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
-      const nonceler = Array.from({ length: 50 }, () =>
-        Buffer.from(taze.nonceUret(SIR)).toString('hex'),
+      expect(hataMesaji(() => taze.sifrele(SIR, { a: 'ğ' }))).toBe(
+        'güvenli rastgele kaynağı yok: paket mühürlenmedi',
       );
-      expect(new Set(nonceler).size).toBe(50);
-      expect(nonceler.every((n) => n.length === 24)).toBe(true);
-      expect(muhurAc(SIR, taze.sifrele(SIR, { a: 'ğ' }))).toEqual({ a: 'ğ' });
+      // Opening needs no randomness and still works.
+      expect(taze.coz(SIR, muhurle(SIR, { a: 'ğ' }))).toEqual({ a: 'ğ' });
     });
     jest.dontMock('./rastgele');
   });
 
   it('takes the secure source when there is one', () => {
-    const a = nonceUret(SIR);
+    const a = nonceUret();
     expect(a).toHaveLength(12);
-    expect(Buffer.from(a).equals(Buffer.from(nonceUret(SIR)))).toBe(false);
-    expect(nonceUret(SIR, 24)).toHaveLength(24);
+    expect(Buffer.from(a).equals(Buffer.from(nonceUret()))).toBe(false);
+    expect(nonceUret(24)).toHaveLength(24);
   });
 });
 

@@ -40,16 +40,14 @@ export function anahtarTuret(sir: string): Uint8Array {
   return sha256(utf8Kodla(`${String(sir)}|${etiketAl()}`));
 }
 
-let nonceSayaci = 0;
-
-export function nonceUret(sir: string, boy = NONCE_BOY): Uint8Array {
+// A nonce repeated under one key gives away both plaintexts and lets the tag be forged, so without
+// a secure source nothing is sealed at all; every supported platform has one.
+export function nonceUret(boy = NONCE_BOY): Uint8Array {
   const guvenli = guvenliBaytlar(boy);
-  if (guvenli !== null && guvenli.length === boy) return guvenli;
-  // No secure source on this platform: the counter keeps nonces of one run apart, the time and the
-  // pseudo-random numbers keep runs apart.
-  nonceSayaci += 1;
-  const tohum = [String(sir).slice(0, 16), Date.now(), nonceSayaci, Math.random(), Math.random()];
-  return sha256(utf8Kodla(tohum.join('|'))).slice(0, boy);
+  if (guvenli === null || guvenli.length !== boy) {
+    throw new Error('güvenli rastgele kaynağı yok: paket mühürlenmedi');
+  }
+  return guvenli;
 }
 
 function baytDizisiMi(x: unknown): x is Uint8Array {
@@ -69,7 +67,7 @@ export function sifrele(
 ): MuhurluPaket {
   sirDenetle(sir);
   const anahtar = anahtarTuret(sir);
-  const nonce = nonceFn ? nonceFn(NONCE_BOY) : nonceUret(sir);
+  const nonce = nonceFn ? nonceFn(NONCE_BOY) : nonceUret();
   if (!baytDizisiMi(nonce) || nonce.length !== NONCE_BOY) throw new Error('nonce 12 bayt olmalı');
   const json = JSON.stringify(nesne) as string | undefined;
   // undefined, a function or a symbol has no JSON text; sealing nothing would open as an error.
