@@ -64,7 +64,7 @@ describe('connection record', () => {
     expect(await baglantiOku()).toEqual(kayit);
   });
 
-  it('is the only key written with the accessibility option', async () => {
+  it('shares the this-device-only option with the pending messages alone', async () => {
     await Promise.all([
       baglantiKaydet({ relay: 'https://r', kod: 'k', sir: 's' }),
       bekleyenlerYaz({}),
@@ -81,7 +81,8 @@ describe('connection record', () => {
     ]);
     expect([...depo.degerler.keys()].sort()).toEqual([...DEPO_ANAHTARLARI].sort());
     const secenekli = [...depo.secenekler].filter(([, s]) => s !== undefined).map(([a]) => a);
-    expect(secenekli).toEqual(['ulakan.baglanti']);
+    expect(secenekli.sort()).toEqual(['ulakan.baglanti', 'ulakan.bekleyenler']);
+    expect(depo.secenekler.get('ulakan.bekleyenler')).toEqual({ kilitAcikBuCihaz: true });
   });
 
   it('passes a failed store write on to the caller', async () => {

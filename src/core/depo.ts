@@ -109,9 +109,13 @@ async function oku(anahtar: DepoAnahtari): Promise<string | null> {
   }
 }
 
-async function yazSessiz(anahtar: DepoAnahtari, deger: string): Promise<void> {
+async function yazSessiz(
+  anahtar: DepoAnahtari,
+  deger: string,
+  secenek?: DepoSecenegi,
+): Promise<void> {
   try {
-    await kaynak.yaz(anahtar, deger);
+    await kaynak.yaz(anahtar, deger, secenek);
   } catch {
     // Preferences are best effort: a failed write leaves the old value, which reads back as before.
   }
@@ -182,7 +186,8 @@ export async function bekleyenlerYaz(harita?: BekleyenHaritasi | null): Promise<
     // A map that cannot be written (a cycle) is dropped like a failed write, not thrown at the screen.
     return;
   }
-  await yazSessiz(ANAHTAR.bekleyenler, metin);
+  // What the user wrote stays on this device, as the connection record does.
+  await yazSessiz(ANAHTAR.bekleyenler, metin, { kilitAcikBuCihaz: true });
 }
 
 // ---- Switches ----
