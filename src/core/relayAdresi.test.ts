@@ -1,4 +1,4 @@
-import { elleAdresTemizle, guvenliAdresMi } from './eslesmeKurallari';
+import { elleAdresTemizle, guvenliAdresMi } from './relayAdresi';
 
 describe('typed relay address', () => {
   test.each([

@@ -153,6 +153,24 @@ describe('eslestirmeCoz', () => {
     ['a blank in the link form', 'ulakanim://esles?relay=https://r.net&kod=K 1', null],
     ['a blank before the scheme', ' https://r.net#kod=K1', null],
     ['nothing between the scheme and "#"', 'https://#kod=K1', null],
+    // The typed form's host rule: the host shown must be the host reached.
+    ['user info before the host', 'https://r.net@kotu.net#kod=K1', null],
+    [
+      'a relay pair with user info',
+      'ulakanim://esles?relay=https%3A%2F%2Fr.net%40kotu.net&kod=K1',
+      null,
+    ],
+    [
+      'a backslash in the host',
+      'https://r.net%5C@kotu.net#relay=https%3A%2F%2Fr.net%5Ckotu.net&kod=K1',
+      null,
+    ],
+    [
+      'a blank inside a decoded relay',
+      'ulakanim://esles?relay=https%3A%2F%2Fr.n%20et&kod=K1',
+      null,
+    ],
+    ['a bad port', 'https://r.net:80:80#kod=K1', null],
     ['no "#"', 'https://r.net?kod=K1', null],
     ['the empty text', '', null],
   ])('%s', (_ad, metin, beklenen) => {
@@ -359,7 +377,8 @@ describe('tunelCagir through the relay', () => {
 });
 
 describe('polls that never bring a ready result end at the deadline', () => {
-  const SURE_MS = 1500;
+  // Room for two polls of 900 ms each before the deadline.
+  const SURE_MS = 2500;
   const YANIT_YOK = { tur: 'yanit-yok', mesaj: 'bilgisayar yanıt vermedi' };
 
   it.concurrent.each<[string, (peer: Peer) => void]>([
@@ -381,6 +400,31 @@ describe('polls that never bring a ready result end at the deadline', () => {
         YANIT_YOK,
       );
       expect(yoklamalar(peer).length).toBeGreaterThanOrEqual(2);
+    } finally {
+      await peer.kapat();
+    }
+  });
+
+  it.concurrent.each<[string, (peer: Peer) => void]>([
+    [
+      'a slow acceptance and polls answered just before the deadline',
+      (p) => {
+        p.ariza.istek = (g) =>
+          g.yolAdi === '/v1/tunel/istek' ? { govde: { isId: 'x' }, gecikmeMs: 1000 } : undefined;
+        p.ariza.sonuc = { durum: 202, govde: { hazir: false }, gecikmeMs: 1400 };
+      },
+    ],
+    ['a poll that hangs past the deadline', (p) => (p.ariza.sonuc = { asili: true })],
+  ])('the deadline is the whole call, post and polls included: %s', async (_ad, kur) => {
+    const peer = await peerBaslat();
+    try {
+      kur(peer);
+      const bas = Date.now();
+      expect(await sonucu(tunelCagir(peer.baglanti(), '/x', 'GET', null, SURE_MS))).toEqual(
+        YANIT_YOK,
+      );
+      // Timers and the loopback round trip may run a little late, never a whole poll late.
+      expect(Date.now() - bas).toBeLessThan(SURE_MS + 600);
     } finally {
       await peer.kapat();
     }

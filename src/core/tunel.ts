@@ -1,6 +1,7 @@
 import type { BaglantiKaydi } from './depo';
 import { demoCevap } from './demo';
 import { TunelHatasi } from './hata';
+import { httpsAdresMi } from './relayAdresi';
 
 export type TunelSonucu = {
   hazir: boolean;
@@ -26,9 +27,13 @@ export const ALISVERIS_SINIRI_MS = 30_000;
 
 type HamYanit = { durum: number; govde: string };
 
-async function alisveris(adres: string, istek: RequestInit): Promise<HamYanit> {
+async function alisveris(
+  adres: string,
+  istek: RequestInit,
+  sinirMs = ALISVERIS_SINIRI_MS,
+): Promise<HamYanit> {
   const kesici = new AbortController();
-  const zamanlayici = setTimeout(() => kesici.abort(), ALISVERIS_SINIRI_MS);
+  const zamanlayici = setTimeout(() => kesici.abort(), sinirMs);
   try {
     const yanit = await fetch(adres, { ...istek, signal: kesici.signal });
     // The body is read under the same bound: a relay may send its headers and then stall.
@@ -36,7 +41,7 @@ async function alisveris(adres: string, istek: RequestInit): Promise<HamYanit> {
     return { durum: yanit.status, govde };
   } catch (hata) {
     if (kesici.signal.aborted) {
-      throw new Error(`${ALISVERIS_SINIRI_MS / 1000} sn içinde yanıt gelmedi`, { cause: hata });
+      throw new Error(`${Math.ceil(sinirMs / 1000)} sn içinde yanıt gelmedi`, { cause: hata });
     }
     throw hata;
   } finally {
@@ -140,14 +145,23 @@ export async function tunelCagir(
     return Number(cevap.kod) >= 500 ? sonucDenetle(cevap) : cevap;
   }
 
+  // The deadline is the call's whole life: the post, every pause and every poll end by it, so a
+  // 30 s check never takes longer than 30 s. The post gets at least one poll interval, or a call
+  // with no time left (straight to the sentinel) could not leave its request at all.
+  const sonTarih = Date.now() + sureMs;
+  const kalan = () => sonTarih - Date.now();
   const govde = { yol, yontem, veri, cihaz: 'telefon' as const };
   let kabul: HamYanit;
   try {
-    kabul = await alisveris(`${baglanti.relay}/v1/tunel/istek`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'x-tunel-jeton': baglanti.kod },
-      body: JSON.stringify(govde),
-    });
+    kabul = await alisveris(
+      `${baglanti.relay}/v1/tunel/istek`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-tunel-jeton': baglanti.kod },
+        body: JSON.stringify(govde),
+      },
+      Math.min(ALISVERIS_SINIRI_MS, Math.max(kalan(), YOKLAMA_ARALIGI_MS)),
+    );
   } catch (hata) {
     throw new TunelHatasi('ag', istemciMesaji(hata));
   }
@@ -166,15 +180,16 @@ export async function tunelCagir(
   const isMetni = typeof isId === 'string' || typeof isId === 'number' ? String(isId) : '';
   const sonucAdresi = `${baglanti.relay}/v1/tunel/sonuc?isId=${encodeURIComponent(isMetni)}`;
 
-  const sonTarih = Date.now() + sureMs;
-  while (Date.now() < sonTarih) {
-    await bekle(YOKLAMA_ARALIGI_MS);
+  while (kalan() > 0) {
+    await bekle(Math.min(YOKLAMA_ARALIGI_MS, kalan()));
+    if (kalan() <= 0) break;
     let yanit: HamYanit;
     try {
-      yanit = await alisveris(sonucAdresi, {
-        method: 'GET',
-        headers: { 'x-tunel-jeton': baglanti.kod },
-      });
+      yanit = await alisveris(
+        sonucAdresi,
+        { method: 'GET', headers: { 'x-tunel-jeton': baglanti.kod } },
+        Math.min(ALISVERIS_SINIRI_MS, kalan()),
+      );
     } catch {
       continue;
     }
@@ -240,6 +255,6 @@ export function eslestirmeCoz(metin: string): Eslestirme | null {
   }
 
   relay = relay.replace(/\/+$/, '');
-  if (!/^https:\/\//i.test(relay) || kod === '') return null;
+  if (!httpsAdresMi(relay) || kod === '') return null;
   return { relay, kod, sir: sir === '' ? null : sir };
 }

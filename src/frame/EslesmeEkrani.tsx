@@ -12,9 +12,9 @@ import {
 
 import { baglantiKaydet } from '../core/depo';
 import { hataMetni } from '../core/hata';
+import { elleAdresTemizle, guvenliAdresMi } from '../core/relayAdresi';
 import { baglantiDogrula, eslestirmeCoz } from '../core/tunel';
 
-import { elleAdresTemizle, guvenliAdresMi } from './eslesmeKurallari';
 import { Yukleniyor } from './kit/gorunum';
 import { TIPO, useTema, type TemaPaleti } from './kit/tema';
 import { KART6, TIPO6 } from './kit/tokenlar';
