@@ -1,4 +1,5 @@
 // `npm run peer`: the test relay and computer for a person (or a browser journey) to pair with.
+import { yetkiParolasi } from './hesapBilgisayari';
 import { peerBaslat } from './sunucu';
 import { varsayilanlariKur } from './varsayilan';
 
@@ -21,6 +22,8 @@ async function ana(): Promise<void> {
   console.log(`[peer] röle ve bilgisayar hazır: ${peer.adres}`);
   console.log(`[peer] elle eşleştirme: adres ${peer.adres}  erişim kodu ${peer.kod}`);
   console.log(`[peer] eşleştirme kodu: ${kodu}`);
+  // A test password, printed so a person can try what needs it (ULAKAN_PEER_YETKI_PAROLASI).
+  console.log(`[peer] uzaktan yetki parolası: ${yetkiParolasi()}`);
   console.log(`[peer] json ${JSON.stringify({ adres: peer.adres, kod: peer.kod, sir: peer.sir })}`);
 
   const dur = () => {

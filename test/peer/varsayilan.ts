@@ -2,6 +2,7 @@
 // a subsystem with several paths adds one setup function of its own file to the list.
 import { ekYollariKur } from './ekBilgisayari';
 import { hafizaYollariKur } from './hafizaBilgisayari';
+import { hesapYollariKur } from './hesapBilgisayari';
 import { kontrolYoluKur } from './kontrol';
 import { sesBilgisayariKur } from './sesBilgisayari';
 import { sohbetYollariKur } from './sohbetBilgisayari';
@@ -12,6 +13,7 @@ export const VARSAYILAN_KURULUMLAR: readonly ((peer: Peer) => void)[] = Object.f
   (peer) => peer.bilgisayar.yol('/saglik.json', () => ({ sonuc: { ok: true, surum: 'test' } })),
   (peer) => void telefonYollariniKur(peer),
   (peer) => void hafizaYollariKur(peer),
+  (peer) => void hesapYollariKur(peer),
   (peer) => kontrolYoluKur(peer, { sohbet: sohbetYollariKur(peer), ek: ekYollariKur(peer) }),
   (peer) => void sesBilgisayariKur(peer),
 ]);

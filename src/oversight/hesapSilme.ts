@@ -1,0 +1,99 @@
+import type { BaglantiKaydi } from '../core/depo';
+import { TunelHatasi } from '../core/hata';
+import { diziOku, kayitMi, kayitOku, metinOku } from '../core/okuyucu';
+import { tunelCagir } from '../core/tunel';
+
+// Deleting the account is the computer's work; the phone reads the plan, sends the typed name (and,
+// where the plan asks, the remote-authority password) and reports what came back. Nothing here is
+// retried on its own: a real run that may have reached the computer must not be sent twice.
+
+export const PLAN_YOLU = '/kullanici/hesap-silme-plani';
+export const SIL_YOLU = '/kullanici/hesap-sil';
+export const PLAN_SURE_MS = 30_000;
+export const SIL_SURE_MS = 60_000;
+
+export type SilmePlani = {
+  ok: boolean;
+  kiraci: string;
+  onayMetni: string;
+  uzak: boolean;
+  capraz: readonly unknown[];
+  saklananMetni: string;
+};
+
+export type SilmeIstegi = { onayAdi: string; kuru: boolean; parola?: string };
+
+export type SilmeSonucu = {
+  ok: boolean;
+  sonuc: string;
+  mesaj: string;
+  kuru: boolean;
+  durdurulacak?: readonly unknown[] | null;
+};
+
+function planOku(ham: unknown): SilmePlani | null {
+  if (!kayitMi(ham) || !ham.ok) return null;
+  return {
+    ok: true,
+    kiraci: metinOku(ham.kiraci),
+    onayMetni: metinOku(ham.onayMetni),
+    uzak: Boolean(ham.uzak),
+    capraz: diziOku(ham.capraz),
+    saklananMetni: metinOku(ham.saklananMetni),
+  };
+}
+
+export async function hesapSilmePlani(baglanti: BaglantiKaydi): Promise<SilmePlani | null> {
+  const cevap = await tunelCagir(baglanti, PLAN_YOLU, 'GET', null, PLAN_SURE_MS);
+  return planOku(cevap.sonuc);
+}
+
+export function silmeIstegi(girdi: {
+  onayAdi?: unknown;
+  parola?: unknown;
+  kuru?: unknown;
+}): SilmeIstegi {
+  const istek: SilmeIstegi = { onayAdi: metinOku(girdi.onayAdi).trim(), kuru: Boolean(girdi.kuru) };
+  const parola = metinOku(girdi.parola);
+  if (parola !== '') istek.parola = parola;
+  return istek;
+}
+
+function cevapOku(ham: unknown): SilmeSonucu {
+  const cevap = kayitOku(ham);
+  const ok = Boolean(cevap.ok);
+  const sonuc = metinOku(cevap.sonuc);
+  const mesaj = [cevap.hata, cevap.sebep, cevap.not].map((x) => metinOku(x)).find((m) => m !== '');
+  return {
+    ok,
+    sonuc: sonuc !== '' ? sonuc : ok ? 'basladi' : '',
+    mesaj: mesaj ?? '',
+    kuru: Boolean(cevap.kuru),
+    durdurulacak: Array.isArray(cevap.durdurulacak) ? cevap.durdurulacak : null,
+  };
+}
+
+function hataSonucu(hata: unknown, kuru: boolean): SilmeSonucu {
+  const ulasilamadi =
+    hata instanceof TunelHatasi && (hata.tur === 'ag' || hata.tur === 'yanit-yok');
+  const mesaj = hata instanceof Error ? hata.message : '';
+  return {
+    ok: false,
+    sonuc: ulasilamadi ? 'ulasilamadi' : 'reddedildi',
+    mesaj: mesaj !== '' ? mesaj : 'silme isteği tamamlanamadı',
+    kuru,
+  };
+}
+
+export async function hesabiSil(
+  baglanti: BaglantiKaydi,
+  girdi: { onayAdi?: unknown; parola?: unknown; kuru?: unknown },
+): Promise<SilmeSonucu> {
+  const istek = silmeIstegi(girdi);
+  try {
+    const cevap = await tunelCagir(baglanti, SIL_YOLU, 'POST', istek, SIL_SURE_MS);
+    return cevapOku(cevap.sonuc);
+  } catch (hata) {
+    return hataSonucu(hata, istek.kuru);
+  }
+}
