@@ -33,3 +33,4 @@ export * from './gorunum';
 export * from './yerlesim';
 export * from './yaziBoyu';
 export * from './uyari';
+export { UyariSahnesi } from './UyariSahnesi';

@@ -1,20 +1,46 @@
-import { pencereUyaricisi } from './uyari.web';
+import { kuyrukUyaricisi } from './uyari.web';
+import { uyariKuyruguKur } from './uyariKuyrugu';
 
 describe('alerts in the browser', () => {
-  test("the browser's own dialogs carry title and message, and confirm gives the choice", async () => {
-    const pencere = { alert: jest.fn(), confirm: jest.fn(() => true) };
-    const u = pencereUyaricisi(pencere);
-    u.uyar('Bağlantı açılamadı', 'https://a.com');
-    expect(pencere.alert).toHaveBeenCalledWith('Bağlantı açılamadı\n\nhttps://a.com');
-    await expect(u.onayla({ baslik: 'Silinsin mi?', evet: 'Sil' })).resolves.toBe(true);
-    expect(pencere.confirm).toHaveBeenCalledWith('Silinsin mi?');
-    pencere.confirm.mockReturnValue(false);
-    await expect(u.onayla({ baslik: 'Silinsin mi?', evet: 'Sil' })).resolves.toBe(false);
+  test('a confirmation waits in the queue with its buttons and resolves to the pressed one', async () => {
+    const kuyruk = uyariKuyruguKur();
+    const u = kuyrukUyaricisi(kuyruk);
+    const dinleyici = jest.fn();
+    kuyruk.dinle(dinleyici);
+    const cevap = u.onayla({
+      baslik: 'Eşleşmeyi sil',
+      mesaj: 'Emin misin?',
+      evet: 'Sil',
+      yikici: true,
+    });
+    const ilk = kuyruk.ilk();
+    expect(ilk).toMatchObject({
+      baslik: 'Eşleşmeyi sil',
+      mesaj: 'Emin misin?',
+      dugmeler: [
+        { metin: 'Vazgeç', deger: false },
+        { metin: 'Sil', deger: true, yikici: true },
+      ],
+    });
+    kuyruk.yanitla(ilk!.kimlik, true);
+    await expect(cevap).resolves.toBe(true);
+    expect(kuyruk.ilk()).toBeNull();
+    expect(dinleyici).toHaveBeenCalledTimes(2);
   });
 
-  test('without a window nothing shows and a confirmation answers no', async () => {
-    const u = pencereUyaricisi(undefined);
-    expect(() => u.uyar('x')).not.toThrow();
-    await expect(u.onayla({ baslik: 'x', evet: 'Evet' })).resolves.toBe(false);
+  test('questions come one at a time in order; a notice has one button', async () => {
+    const kuyruk = uyariKuyruguKur();
+    const u = kuyrukUyaricisi(kuyruk);
+    u.uyar('Kilit açılamadı', 'Bu cihazda kimlik doğrulama yok.');
+    const ikinci = u.onayla({ baslik: 'Unutma hakkı', evet: 'Unut' });
+    const bir = kuyruk.ilk();
+    expect(bir?.dugmeler).toEqual([{ metin: 'Tamam', deger: true }]);
+    kuyruk.yanitla(bir!.kimlik, true);
+    const iki = kuyruk.ilk();
+    expect(iki?.baslik).toBe('Unutma hakkı');
+    kuyruk.yanitla(iki!.kimlik, false);
+    await expect(ikinci).resolves.toBe(false);
+    kuyruk.yanitla(iki!.kimlik, true);
+    expect(kuyruk.ilk()).toBeNull();
   });
 });

@@ -1,29 +1,33 @@
 import type { OnayIstegi, Uyarici } from './uyari';
+import { UYARI_KUYRUGU, type UyariKuyrugu } from './uyariKuyrugu';
 
 export type { OnayIstegi, Uyarici };
 export { VAZGEC } from './uyari';
 
-// react-native-web's Alert does nothing, so the browser's own dialogs stand in. They are modal and
-// synchronous, which keeps a confirmation's answer as plain as on the phone: "OK" is yes, anything
-// else no. The browser labels its own buttons, so the button texts stay unused here.
-type Pencere = {
-  alert: (metin: string) => void;
-  confirm: (metin: string) => boolean;
-};
+// react-native-web's Alert does nothing and the browser's own dialogs cannot be styled, labelled in
+// Turkish or found by their buttons, so the browser build draws its questions itself: the sheet the
+// root shell mounts (`UyariSahnesi`) shows the first waiting one with the very buttons the phone's
+// alert would have.
+export const TAMAM = 'Tamam';
 
-function birlestir(baslik: string, mesaj?: string): string {
-  return mesaj ? `${baslik}\n\n${mesaj}` : baslik;
-}
-
-export function pencereUyaricisi(pencere: Pencere | undefined): Uyarici {
+export function kuyrukUyaricisi(kuyruk: UyariKuyrugu): Uyarici {
   return {
-    uyar: (baslik, mesaj) => pencere?.alert(birlestir(baslik, mesaj)),
-    onayla: ({ baslik, mesaj }) =>
-      Promise.resolve(pencere?.confirm(birlestir(baslik, mesaj)) ?? false),
+    uyar: (baslik, mesaj) => {
+      void kuyruk.sor({ baslik, mesaj, dugmeler: [{ metin: TAMAM, deger: true }] });
+    },
+    onayla: ({ baslik, mesaj, evet, hayir = 'Vazgeç', yikici = false }) =>
+      kuyruk.sor({
+        baslik,
+        mesaj,
+        dugmeler: [
+          { metin: hayir, deger: false },
+          { metin: evet, deger: true, yikici },
+        ],
+      }),
   };
 }
 
-const uyarici = pencereUyaricisi(typeof window === 'undefined' ? undefined : window);
+const uyarici = kuyrukUyaricisi(UYARI_KUYRUGU);
 
 export const uyar = uyarici.uyar;
 export const onayla = uyarici.onayla;
