@@ -1,4 +1,5 @@
 import { guvenliDepo, type DepoKaynagi, type DepoSecenegi } from './guvenliDepo';
+import { utf16Kes } from './metin';
 
 export type { DepoKaynagi, DepoSecenegi };
 
@@ -281,18 +282,8 @@ export function cihazAdiOku(): Promise<string> {
   return metinOku(ANAHTAR.cihazAdi, '');
 }
 
-// Cuts at 40 UTF-16 units but never between the halves of a surrogate pair: a lone half would
-// be stored as a broken character and sent on with the push registration.
-function cihazAdiKes(ad: string): string {
-  if (ad.length <= CIHAZ_ADI_SINIR) return ad;
-  const son = ad.charCodeAt(CIHAZ_ADI_SINIR - 1);
-  const sonraki = ad.charCodeAt(CIHAZ_ADI_SINIR);
-  const bolunur = son >= 0xd800 && son <= 0xdbff && sonraki >= 0xdc00 && sonraki <= 0xdfff;
-  return ad.slice(0, bolunur ? CIHAZ_ADI_SINIR - 1 : CIHAZ_ADI_SINIR);
-}
-
 export function cihazAdiYaz(ad?: string | null): Promise<void> {
-  return yazSessiz(ANAHTAR.cihazAdi, cihazAdiKes(String(ad ?? '')));
+  return yazSessiz(ANAHTAR.cihazAdi, utf16Kes(String(ad ?? ''), CIHAZ_ADI_SINIR));
 }
 
 // ---- Collapsed job groups ----

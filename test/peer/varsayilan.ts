@@ -3,6 +3,7 @@
 import { ekYollariKur } from './ekBilgisayari';
 import { hafizaYollariKur } from './hafizaBilgisayari';
 import { hesapYollariKur } from './hesapBilgisayari';
+import { isYollariKur } from './isBilgisayari';
 import { kontrolYoluKur } from './kontrol';
 import { sesBilgisayariKur } from './sesBilgisayari';
 import { sohbetYollariKur } from './sohbetBilgisayari';
@@ -16,6 +17,7 @@ export const VARSAYILAN_KURULUMLAR: readonly ((peer: Peer) => void)[] = Object.f
   (peer) => void hesapYollariKur(peer),
   (peer) => kontrolYoluKur(peer, { sohbet: sohbetYollariKur(peer), ek: ekYollariKur(peer) }),
   (peer) => void sesBilgisayariKur(peer),
+  (peer) => void isYollariKur(peer),
 ]);
 
 export function varsayilanlariKur(peer: Peer): Peer {

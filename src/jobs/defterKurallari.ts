@@ -1,0 +1,238 @@
+// Pure rules over the ledger: reading a row, device, scope and company, bucket match, filter,
+// counts, archive split, grouping and the summary line. No I/O.
+import {
+  biriOku,
+  diziOku,
+  kayitMi,
+  kayitOku,
+  listeOku,
+  mantikOku,
+  metinOku,
+} from '../core/okuyucu';
+
+import {
+  IS_KOVALARI,
+  KOVALAR,
+  ONAY_KOVASI,
+  type Cihaz,
+  type IsKaydi,
+  type IsKimligi,
+  type Kapsam,
+  type KovaAnahtari,
+  type Secenek,
+} from './defterTablolari';
+import { arsivliMi, type IsMeta } from './isMeta';
+
+const ONAY_BEKLIYOR_DURUMU = 'ONAY-BEKLİYOR';
+
+// "Text of the field, else empty": a false-like value (absent, null, "", 0, false) is no text; a
+// record or list is no text either, rather than "[object Object]" on a card.
+function alanMetni(x: unknown): string {
+  return x ? metinOku(x) : '';
+}
+
+function tamSayi(x: unknown): number | null {
+  return typeof x === 'number' && Number.isInteger(x) ? x : null;
+}
+
+function kimlikOku(x: unknown): IsKimligi {
+  return typeof x === 'number' || typeof x === 'string' ? x : '';
+}
+
+function secenekOku(x: unknown): Secenek | null {
+  if (typeof x === 'string') return x.trim() ? { etiket: x, tavsiye: false } : null;
+  if (!kayitMi(x)) return null;
+  const etiket = alanMetni(x.etiket);
+  return etiket.trim() ? { etiket, tavsiye: mantikOku(x.tavsiye) } : null;
+}
+
+function metinListesi(x: unknown): string[] {
+  return listeOku(x, (oge) => (typeof oge === 'string' ? oge : null));
+}
+
+// What cihaz, kapsam and sirket read: a raw row from the computer or a job already read.
+type KanalliKayit = { dokunanlar?: unknown; gelisKanali?: unknown };
+type ProjeliKayit = { proje?: unknown; kapsam?: unknown; sirket?: unknown };
+
+export function cihaz(satir: KanalliKayit | null | undefined): Cihaz {
+  const kayit = kayitOku(satir);
+  const taraflar = new Set(diziOku(kayit.dokunanlar));
+  if (kayit.gelisKanali === 'telefon' || kayit.gelisKanali === 'bilgisayar') {
+    taraflar.add(kayit.gelisKanali);
+  }
+  const telefon = taraflar.has('telefon');
+  const bilgisayar = taraflar.has('bilgisayar');
+  if (telefon && bilgisayar) return 'ortak';
+  if (telefon) return 'mobil';
+  if (bilgisayar) return 'desktop';
+  return 'kanalsiz';
+}
+
+function projeParcalari(satir: ProjeliKayit | null | undefined): string[] {
+  const proje = alanMetni(kayitOku(satir).proje);
+  return proje ? proje.split('·').map((p) => p.trim()) : [];
+}
+
+export function kapsam(satir: ProjeliKayit | null | undefined): Kapsam | '' {
+  const ilk = projeParcalari(satir)[0];
+  return ilk === 'İş' || ilk === 'Özel' ? ilk : '';
+}
+
+export function sirket(satir: ProjeliKayit | null | undefined): string {
+  const parcalar = projeParcalari(satir);
+  return parcalar.length >= 2 ? (parcalar[1] ?? '') : '';
+}
+
+// A row that is not a record is no job: the reader skips it rather than invent an empty one.
+export function kayitCevir(satir: unknown): IsKaydi | null {
+  if (!kayitMi(satir)) return null;
+  const is = alanMetni(satir.is);
+  return {
+    id: kimlikOku(satir.id),
+    is,
+    baslik: alanMetni(satir.ozet) || is,
+    kisi: alanMetni(satir.kisi),
+    durum: alanMetni(satir.durum),
+    isKova: biriOku(IS_KOVALARI, satir.isKova, 'sende'),
+    zamanKovasi: alanMetni(satir.kova) || 'tarihsiz',
+    sonTarihEtiket: alanMetni(satir.sonTarihEtiket),
+    gecikmis: Boolean(satir.gecikmis),
+    proje: alanMetni(satir.proje),
+    kimde: alanMetni(satir.kimde),
+    bekleyenKim: alanMetni(satir.bekleyenKim),
+    ozet: alanMetni(satir.ozet),
+    not: alanMetni(satir.not),
+    adimlar: diziOku(satir.adimlar),
+    adimToplam: tamSayi(satir.adimToplam),
+    adimYapilan: tamSayi(satir.adimYapilan),
+    istenen: diziOku(satir.istenen),
+    sonTarih: alanMetni(satir.sonTarih),
+    tur: alanMetni(satir.tur),
+    soru: alanMetni(satir.soru),
+    gelisKanali: alanMetni(satir.gelisKanali),
+    secenekler: listeOku(satir.secenekler, secenekOku),
+    dokunanlar: metinListesi(satir.dokunanlar),
+    cihaz: cihaz(satir),
+    kapsam: kapsam(satir),
+    sirket: sirket(satir),
+  };
+}
+
+export function kovaEslesir(is: IsKaydi | null | undefined, kova: string): boolean {
+  if (!is) return false;
+  if (kova === ONAY_KOVASI) return is.durum === ONAY_BEKLIYOR_DURUMU;
+  return is.isKova === kova;
+}
+
+export function kovaSayilari(isler: readonly IsKaydi[]): Record<KovaAnahtari, number> {
+  const sayilar = { onay: 0, sende: 0, yuruyor: 0, takip: 0, biten: 0 };
+  for (const is of isler) {
+    for (const { anahtar } of KOVALAR) if (kovaEslesir(is, anahtar)) sayilar[anahtar] += 1;
+  }
+  return sayilar;
+}
+
+export function suz(
+  isler: readonly IsKaydi[],
+  kova: string,
+  cihazSuzgeci: string,
+  kapsamSuzgeci = '',
+): IsKaydi[] {
+  return isler.filter(
+    (is) =>
+      kovaEslesir(is, kova) &&
+      (kapsamSuzgeci === '' || (is.kapsam || kapsam(is)) === kapsamSuzgeci) &&
+      (cihazSuzgeci === 'hepsi' || is.cihaz === cihazSuzgeci),
+  );
+}
+
+export type CihazSayilari = { hepsi: number; mobil: number; desktop: number; ortak: number };
+
+export function cihazSayilari(isler: readonly IsKaydi[]): CihazSayilari {
+  const sayilar = { hepsi: isler.length, mobil: 0, desktop: 0, ortak: 0 };
+  for (const is of isler) if (is.cihaz !== 'kanalsiz') sayilar[is.cihaz] += 1;
+  return sayilar;
+}
+
+export function kanalsizSayisi(isler: readonly IsKaydi[]): number {
+  let n = 0;
+  for (const is of isler) if (is.cihaz === 'kanalsiz') n += 1;
+  return n;
+}
+
+export type KapsamSayilari = { İş: number; Özel: number; kapsamsiz: number };
+
+export function kapsamSayilari(isler: readonly IsKaydi[]): KapsamSayilari {
+  const sayilar = { İş: 0, Özel: 0, kapsamsiz: 0 };
+  for (const is of isler) sayilar[is.kapsam || 'kapsamsiz'] += 1;
+  return sayilar;
+}
+
+export type ArsivAyrimi = { aktif: IsKaydi[]; arsivli: IsKaydi[] };
+
+export function arsivAyir(isler: readonly IsKaydi[], meta: Readonly<IsMeta>): ArsivAyrimi {
+  const ayrim: ArsivAyrimi = { aktif: [], arsivli: [] };
+  for (const is of isler) (arsivliMi(meta, is.id) ? ayrim.arsivli : ayrim.aktif).push(is);
+  return ayrim;
+}
+
+export type ProjeGrubu = { proje: string; isler: IsKaydi[] };
+
+export function projeyeGrupla(isler: readonly IsKaydi[]): ProjeGrubu[] {
+  const gruplar = new Map<string, ProjeGrubu>();
+  for (const is of isler) {
+    const grup = gruplar.get(is.sirket);
+    if (grup) grup.isler.push(is);
+    else gruplar.set(is.sirket, { proje: is.sirket, isler: [is] });
+  }
+  const sonuc = [...gruplar.values()].filter((g) => g.proje !== '');
+  const projesiz = gruplar.get('');
+  if (projesiz) sonuc.push(projesiz);
+  return sonuc;
+}
+
+const ACIK_KOVALAR: readonly KovaAnahtari[] = Object.freeze([
+  'yuruyor',
+  'sende',
+  ONAY_KOVASI,
+  'takip',
+]);
+
+export type KovaTesti = (is: IsKaydi, kova: string) => boolean;
+
+export function acikMi(is: IsKaydi, kovaTesti: KovaTesti = kovaEslesir): boolean {
+  return ACIK_KOVALAR.some((k) => kovaTesti(is, k));
+}
+
+export type IsOzeti = { acik: number; onay: number; arsiv: number; kapali: number; toplam: number };
+
+export function isOzeti(
+  isler: readonly (IsKaydi | null | undefined)[],
+  meta: Readonly<IsMeta>,
+): IsOzeti {
+  const ozet = { acik: 0, onay: 0, arsiv: 0, kapali: 0, toplam: 0 };
+  for (const is of isler) {
+    if (!is) continue;
+    ozet.toplam += 1;
+    if (arsivliMi(meta, is.id)) ozet.arsiv += 1;
+    else if (acikMi(is)) {
+      ozet.acik += 1;
+      if (is.durum === ONAY_BEKLIYOR_DURUMU) ozet.onay += 1;
+    } else ozet.kapali += 1;
+  }
+  return ozet;
+}
+
+function sayiya(x: unknown): number {
+  return typeof x === 'number' && Number.isFinite(x) ? x : 0;
+}
+
+export function isOzetMetni(
+  ozet: Partial<Record<'acik' | 'onay', unknown>> | null | undefined,
+): string {
+  const acik = sayiya(ozet?.acik);
+  const onay = sayiya(ozet?.onay);
+  if (acik > 0 && onay > 0) return `${acik} açık iş · ${onay} onayını bekliyor`;
+  if (acik > 0) return `${acik} açık iş`;
+  return 'açık iş yok';
+}

@@ -1,0 +1,395 @@
+// The computer's jobs ledger: the rows it sends, the per-job and per-company meta, each job's
+// history, and the ledger operations. Due dates are kept in the computer's own form: "yarın" typed
+// on the phone comes back as a date. Faults can be switched on per path.
+import type { BilgisayarCevabi, BilgisayarIstegi } from './bilgisayar';
+import type { Peer } from './sunucu';
+
+export type HamIs = Record<string, unknown> & { id: number };
+export type TarihceGirdisi = { ts: number; islem: string; durum?: string; not?: string };
+
+// One fault for one path ("/defter.json") or one method and path ("POST /is-meta"):
+// "ret" answers ok false (with `hata` when given); "kod" a handler status; "gec" answers after
+// `ms`; "yok" never answers; "bozuk" answers a payload of the wrong form.
+export type IsArizasi =
+  | { tur: 'ret'; hata?: string }
+  | { tur: 'kod'; kod: number; hata?: string }
+  | { tur: 'gec'; ms: number }
+  | { tur: 'yok' }
+  | { tur: 'bozuk'; sonuc?: unknown };
+
+export type IsBilgisayari = {
+  isler: HamIs[];
+  isMeta: Record<string, Record<string, unknown>>;
+  projeMeta: Record<string, { renk: string }>;
+  tarihce: Map<number, TarihceGirdisi[]>;
+  ariza: Map<string, IsArizasi>;
+  is: (id: number) => HamIs | undefined;
+};
+
+const GUN_MS = 86_400_000;
+
+function nesne(x: unknown): Record<string, unknown> {
+  return typeof x === 'object' && x !== null && !Array.isArray(x)
+    ? (x as Record<string, unknown>)
+    : {};
+}
+
+function gunBasi(ms: number): number {
+  const d = new Date(ms);
+  d.setHours(0, 0, 0, 0);
+  return d.getTime();
+}
+
+function isoGun(ms: number): string {
+  const d = new Date(ms);
+  const iki = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${iki(d.getMonth() + 1)}-${iki(d.getDate())}`;
+}
+
+const GORELI_GUNLER: Readonly<Record<string, number>> = Object.freeze({
+  bugün: 0,
+  yarın: 1,
+  'öbür gün': 2,
+});
+
+// The computer's reading of a typed due date: a relative word becomes a date; a date stays; any
+// other text is kept as typed, without a day.
+export function sonTarihCoz(
+  metin: string,
+  simdiMs: number = Date.now(),
+): { sonTarih: string; gun: number | null } {
+  const yalin = metin.trim().toLocaleLowerCase('tr-TR');
+  if (yalin === '') return { sonTarih: '', gun: null };
+  const fark = GORELI_GUNLER[yalin];
+  if (fark !== undefined) {
+    const gun = gunBasi(simdiMs) + fark * GUN_MS;
+    return { sonTarih: isoGun(gun + GUN_MS / 2), gun };
+  }
+  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(yalin);
+  if (iso) {
+    const gun = new Date(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3])).getTime();
+    return { sonTarih: yalin, gun };
+  }
+  return { sonTarih: metin.trim(), gun: null };
+}
+
+function sonTarihUygula(is: HamIs, metin: string, simdiMs: number): void {
+  const { sonTarih, gun } = sonTarihCoz(metin, simdiMs);
+  is.sonTarih = sonTarih;
+  if (sonTarih === '') {
+    is.sonTarihEtiket = '';
+    is.kova = 'tarihsiz';
+    is.gecikmis = false;
+    return;
+  }
+  if (gun === null) {
+    is.sonTarihEtiket = sonTarih;
+    is.kova = 'tarihsiz';
+    is.gecikmis = false;
+    return;
+  }
+  const fark = Math.round((gun - gunBasi(simdiMs)) / GUN_MS);
+  is.gecikmis = fark < 0;
+  is.kova = fark < 0 ? 'gecikmis' : fark === 0 ? 'bugun' : fark === 1 ? 'yarin' : 'buhafta';
+  is.sonTarihEtiket =
+    fark === 0
+      ? 'Bugün'
+      : fark === 1
+        ? 'Yarın'
+        : `${sonTarih.slice(8, 10)}.${sonTarih.slice(5, 7)}`;
+}
+
+// The state a write moves a job to on the computer's board.
+const DURUM_KOVASI: Readonly<Record<string, string>> = Object.freeze({
+  YENİ: 'sende',
+  DISPATCH: 'yuruyor',
+  BİTTİ: 'biten',
+  BİLDİRİLDİ: 'biten',
+  KAPALI: 'biten',
+});
+
+const GECERLI_DURUMLAR = Object.freeze([
+  'YENİ',
+  'DISPATCH',
+  'ONAY-BEKLİYOR',
+  'BİTTİ',
+  'BİLDİRİLDİ',
+  'KAPALI',
+]);
+
+export function ornekIsler(simdiMs: number = Date.now()): HamIs[] {
+  const isler: HamIs[] = [
+    {
+      id: 11,
+      is: 'Lale Kafe için iki teklif hazır; hangisinin gideceğine karar ver',
+      ozet: 'Teklif onayı',
+      kisi: 'Işıl',
+      durum: 'ONAY-BEKLİYOR',
+      isKova: 'sende',
+      proje: 'İş · Lale Kafe · Tasarım',
+      soru: 'Hangi teklif gönderilsin?',
+      secenekler: [
+        { etiket: 'A teklifi', tavsiye: true },
+        { etiket: 'B teklifi', tavsiye: false },
+      ],
+      dokunanlar: ['telefon', 'bilgisayar'],
+      gelisKanali: 'bilgisayar',
+    },
+    {
+      id: 12,
+      is: 'Nakliyeci ile taşınma gününü kesinleştir',
+      ozet: 'Taşınma günü',
+      kisi: 'Nakliyeci',
+      durum: 'YENİ',
+      isKova: 'sende',
+      proje: 'Özel · Taşınma · Ev',
+      gelisKanali: 'telefon',
+    },
+    {
+      id: 13,
+      is: 'Lale Kafe web sitesinin menü sayfalarını yayına al',
+      ozet: 'Menü sayfaları',
+      kisi: 'Işıl',
+      durum: 'DISPATCH',
+      isKova: 'yuruyor',
+      proje: 'İş · Lale Kafe · Web',
+      adimToplam: 5,
+      adimYapilan: 2,
+      adimlar: ['taslak', 'içerik', 'görseller', 'deneme', 'yayın'],
+      dokunanlar: ['bilgisayar'],
+    },
+    {
+      id: 14,
+      is: 'Matbaadan baskı provasının gelmesini bekle',
+      ozet: 'Baskı provası',
+      kisi: 'Matbaa',
+      bekleyenKim: 'Matbaa',
+      durum: 'YENİ',
+      isKova: 'takip',
+      proje: '',
+    },
+    {
+      id: 15,
+      is: 'Kuzey Yapı mart faturalarını muhasebeye ilet',
+      ozet: 'Mart faturaları iletildi',
+      kisi: 'Muhasebe',
+      durum: 'BİTTİ',
+      isKova: 'biten',
+      proje: 'İş · Kuzey Yapı · Muhasebe',
+      dokunanlar: ['bilgisayar', 'telefon'],
+    },
+    {
+      id: 16,
+      is: 'Diş randevusu için yer ayır',
+      kisi: 'Işıl',
+      durum: 'YENİ',
+      isKova: 'sende',
+      proje: 'Özel',
+      gelisKanali: 'telefon',
+    },
+    {
+      id: 17,
+      is: 'Kuzey Yapı sözleşmesinin imzalı kopyası gelsin',
+      ozet: 'İmzalı sözleşme',
+      kisi: 'Kuzey Yapı',
+      bekleyenKim: 'Kuzey Yapı',
+      durum: 'YENİ',
+      isKova: 'takip',
+      proje: 'İş · Kuzey Yapı · Sözleşme',
+      dokunanlar: ['bilgisayar'],
+    },
+    {
+      id: 18,
+      is: 'Fuar standı için iki yerleşimden birini seç',
+      ozet: 'Fuar standı',
+      kisi: 'Işıl',
+      durum: 'ONAY-BEKLİYOR',
+      isKova: 'takip',
+      proje: 'İş · Fuar · Stant',
+      soru: 'Hangi yerleşim?',
+      secenekler: [{ etiket: 'Köşe' }, { etiket: 'Orta', tavsiye: true }],
+      gelisKanali: 'telefon',
+    },
+  ];
+  const bul = (id: number) => isler.find((i) => i.id === id) as HamIs;
+  sonTarihUygula(bul(12), 'yarın', simdiMs);
+  sonTarihUygula(bul(13), isoGun(simdiMs - 2 * GUN_MS), simdiMs);
+  sonTarihUygula(bul(11), 'bugün', simdiMs);
+  return isler;
+}
+
+function acikMi(is: HamIs): boolean {
+  return is.isKova !== 'biten' || is.durum === 'ONAY-BEKLİYOR';
+}
+
+export function isYollariKur(
+  peer: Peer,
+  baslangic: readonly HamIs[] = ornekIsler(),
+): IsBilgisayari {
+  const ib: IsBilgisayari = {
+    isler: baslangic.map((i) => structuredClone(i)),
+    isMeta: { '17': { arsiv: true }, '18': { sohbetId: 1 } },
+    projeMeta: { 'Lale Kafe': { renk: 'mavi' } },
+    tarihce: new Map(),
+    ariza: new Map(),
+    is: (id) => ib.isler.find((i) => i.id === id),
+  };
+  const simdi = () => Date.now();
+  for (const is of ib.isler) {
+    ib.tarihce.set(is.id, [
+      {
+        ts: Math.floor(simdi() / 1000) - 3600,
+        islem: 'açıldı',
+        durum: typeof is.durum === 'string' ? is.durum : '',
+      },
+    ]);
+  }
+
+  function tarihceEkle(id: number, girdi: Omit<TarihceGirdisi, 'ts'>): void {
+    const liste = ib.tarihce.get(id) ?? [];
+    liste.push({ ts: simdi(), ...girdi });
+    ib.tarihce.set(id, liste);
+  }
+
+  function arizasi(istek: BilgisayarIstegi): IsArizasi | undefined {
+    return ib.ariza.get(`${istek.yontem} ${istek.yolAdi}`) ?? ib.ariza.get(istek.yolAdi);
+  }
+
+  // Faults wrap every path; "gec" answers normally, only later.
+  function sarili(
+    isleyici: (istek: BilgisayarIstegi) => BilgisayarCevabi,
+    bozukSonuc: unknown = 'bozuk',
+  ) {
+    return (istek: BilgisayarIstegi): BilgisayarCevabi => {
+      const ariza = arizasi(istek);
+      switch (ariza?.tur) {
+        case 'ret':
+          return {
+            sonuc: ariza.hata === undefined ? { ok: false } : { ok: false, hata: ariza.hata },
+          };
+        case 'kod':
+          return { kod: ariza.kod, sonuc: { ok: false, hata: ariza.hata ?? 'işleyici çöktü' } };
+        case 'yok':
+          return { birak: true };
+        case 'bozuk':
+          return { sonuc: ariza.sonuc ?? bozukSonuc };
+        case 'gec':
+          return { ...isleyici(istek), gecikmeMs: ariza.ms };
+        case undefined:
+          return isleyici(istek);
+      }
+    };
+  }
+
+  function sorguId(istek: BilgisayarIstegi): number {
+    return Number(istek.sorgu.id);
+  }
+
+  function defter(): BilgisayarCevabi {
+    const acik = ib.isler.filter(acikMi);
+    const kapali = ib.isler.filter((i) => !acikMi(i));
+    return {
+      sonuc: {
+        acik,
+        kapali,
+        gecikmisSayi: ib.isler.filter((i) => i.gecikmis === true).length,
+        bugunBiten: 0,
+        maliyet: { bugunUsd: 0.42 },
+      },
+    };
+  }
+
+  function islem(istek: BilgisayarIstegi): BilgisayarCevabi {
+    const v = nesne(istek.veri);
+    if (v.islem === 'ekle') {
+      const metin = typeof v.is === 'string' ? v.is.trim() : '';
+      if (!metin) return { sonuc: { ok: false, hata: 'iş metni boş' } };
+      const id = Math.max(0, ...ib.isler.map((i) => i.id)) + 1;
+      const yeni: HamIs = {
+        id,
+        is: metin,
+        kisi: typeof v.kisi === 'string' ? v.kisi : 'Telefon',
+        durum: 'YENİ',
+        isKova: 'sende',
+        proje: '',
+        not: typeof v.not === 'string' ? v.not : '',
+        gelisKanali: 'telefon',
+      };
+      if (typeof v.sonTarih === 'string') sonTarihUygula(yeni, v.sonTarih, simdi());
+      ib.isler.push(yeni);
+      ib.tarihce.set(id, []);
+      tarihceEkle(id, { islem: 'telefondan açıldı', durum: 'YENİ' });
+      return { sonuc: { ok: true, id } };
+    }
+    const is = typeof v.id === 'number' ? ib.is(v.id) : undefined;
+    if (!is) return { sonuc: { ok: false, hata: 'iş bulunamadı' } };
+    if ('durum' in v) {
+      if (typeof v.durum !== 'string' || !GECERLI_DURUMLAR.includes(v.durum)) {
+        return { sonuc: { ok: false, hata: 'durum tanınmadı' } };
+      }
+      is.durum = v.durum;
+      const kova = DURUM_KOVASI[v.durum];
+      if (kova) is.isKova = kova;
+      tarihceEkle(is.id, { islem: 'durum', durum: v.durum });
+      return { sonuc: { ok: true } };
+    }
+    if ('not' in v) {
+      const not = typeof v.not === 'string' ? v.not : '';
+      is.not = not;
+      tarihceEkle(is.id, { islem: 'not', not });
+      return { sonuc: { ok: true } };
+    }
+    if ('sonTarih' in v) {
+      sonTarihUygula(is, typeof v.sonTarih === 'string' ? v.sonTarih : '', simdi());
+      tarihceEkle(is.id, {
+        islem: is.sonTarih ? 'son tarih' : 'son tarih kaldırıldı',
+        not: typeof is.sonTarih === 'string' ? is.sonTarih : '',
+      });
+      return { sonuc: { ok: true } };
+    }
+    return { sonuc: { ok: false, hata: 'işlem tanınmadı' } };
+  }
+
+  function isMeta(istek: BilgisayarIstegi): BilgisayarCevabi {
+    if (istek.yontem !== 'POST') return { sonuc: ib.isMeta };
+    const { id, ...alanlar } = nesne(istek.veri);
+    const is = typeof id === 'number' ? ib.is(id) : undefined;
+    if (!is) return { sonuc: { ok: false, hata: 'iş bulunamadı' } };
+    const anahtar = String(is.id);
+    ib.isMeta[anahtar] = { ...ib.isMeta[anahtar], ...alanlar };
+    if ('arsiv' in alanlar) {
+      tarihceEkle(is.id, { islem: alanlar.arsiv ? 'arşive taşındı' : 'arşivden çıktı' });
+    }
+    if ('sohbetId' in alanlar) tarihceEkle(is.id, { islem: `sohbet ${String(alanlar.sohbetId)}` });
+    return { sonuc: { ok: true, meta: ib.isMeta } };
+  }
+
+  function projeMeta(istek: BilgisayarIstegi): BilgisayarCevabi {
+    if (istek.yontem !== 'POST') return { sonuc: ib.projeMeta };
+    const v = nesne(istek.veri);
+    if (typeof v.ad !== 'string' || v.ad === '') return { sonuc: { ok: false, hata: 'ad yok' } };
+    const renk = typeof v.renk === 'string' ? v.renk : '';
+    if (renk) ib.projeMeta[v.ad] = { renk };
+    else delete ib.projeMeta[v.ad];
+    return { sonuc: { ok: true, meta: ib.projeMeta } };
+  }
+
+  peer.bilgisayar
+    .yol('/defter.json', sarili(defter, { acik: 'bozuk', kapali: 3 }))
+    .yol(
+      '/defter/kart',
+      sarili((istek) => ({ sonuc: { ok: true, kart: ib.is(sorguId(istek)) ?? null } }), {
+        kart: 'bozuk',
+      }),
+    )
+    .yol(
+      '/defter/tarihce',
+      sarili((istek) => ({ sonuc: { tarihce: ib.tarihce.get(sorguId(istek)) ?? [] } }), {
+        tarihce: 'bozuk',
+      }),
+    )
+    .yol('/defter/islem', sarili(islem))
+    .yol('/is-meta', sarili(isMeta))
+    .yol('/proje-meta', sarili(projeMeta));
+  return ib;
+}
