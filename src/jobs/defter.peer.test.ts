@@ -63,10 +63,10 @@ describe('the ledger over the relay', () => {
   test('a read that started first and lands last does not replace a newer one', () =>
     isPeer(async (peer, ib) => {
       const b = peer.baglanti();
-      ib.ariza.set('/defter.json', { tur: 'gec', ms: 1500 });
+      peer.bilgisayar.ariza('/defter.json', { tur: 'gec', ms: 1500 });
       const eski = defterCek(b);
       await alindi(peer, '/defter.json', 1);
-      ib.ariza.clear();
+      peer.bilgisayar.ariza('/defter.json', null);
       ib.is(12)!.ozet = 'Taşınma günü kesin';
       const yeni = await defterCek(b);
       await eski;
@@ -75,20 +75,20 @@ describe('the ledger over the relay', () => {
     }));
 
   test('a failed read keeps the last ledger; a list field of the wrong form fails', () =>
-    isPeer(async (peer, ib) => {
+    isPeer(async (peer) => {
       const b = peer.baglanti();
       const defter = await defterCek(b);
-      ib.ariza.set('/defter.json', { tur: 'bozuk' });
+      peer.bilgisayar.ariza('/defter.json', { tur: 'bozuk', sonuc: { acik: 'x', kapali: 3 } });
       expect(await hatasi(defterCek(b))).toMatchObject({ tur: 'veri' });
-      ib.ariza.set('/defter.json', { tur: 'kod', kod: 500, hata: 'defter kilitli' });
+      peer.bilgisayar.ariza('/defter.json', { tur: 'ret', kod: 500, hata: 'defter kilitli' });
       const hata = await hatasi(defterCek(b));
       expect(hata).toMatchObject({ tur: 'makine-hatasi', message: 'defter kilitli' });
       expect(sonDefter(b)).toBe(defter);
     }));
 
   test('a late answer within the time-out still arrives', () =>
-    isPeer(async (peer, ib) => {
-      ib.ariza.set('/proje-meta', { tur: 'gec', ms: 1200 });
+    isPeer(async (peer) => {
+      peer.bilgisayar.ariza('/proje-meta', { tur: 'gec', ms: 1200 });
       expect(await projeMetaCek(peer.baglanti())).toEqual({ 'Lale Kafe': { renk: 'mavi' } });
       expect(sonCagri(peer, '/proje-meta')[4]).toBe(30_000);
     }));
@@ -96,23 +96,23 @@ describe('the ledger over the relay', () => {
 
 describe('job meta and company colours', () => {
   test.concurrent('isMetaCek reads the map and turns every failure into an empty one', () =>
-    isPeer(async (peer, ib) => {
+    isPeer(async (peer) => {
       const b = peer.baglanti();
       expect(await isMetaCek(b)).toEqual({
         '17': { arsiv: true, sohbetId: 0 },
         '18': { arsiv: false, sohbetId: 1 },
       });
       expect(sonCagri(peer, '/is-meta')[4]).toBe(20_000);
-      ib.ariza.set('GET /is-meta', { tur: 'kod', kod: 500 });
+      peer.bilgisayar.ariza('/is-meta', { tur: 'ret', kod: 500 });
       expect(await isMetaCek(b)).toEqual({});
-      ib.ariza.set('GET /is-meta', { tur: 'yok' });
+      peer.bilgisayar.ariza('/is-meta', { tur: 'birak' });
       expect(await isMetaCek(b, 1000)).toEqual({});
       expect(await isMetaCek({ ...b, kod: 'yanlis' })).toEqual({});
     }),
   );
 
   test.concurrent('the two archive writers: body, time-out, result and refusal text', () =>
-    isPeer(async (peer, ib) => {
+    isPeer(async (peer) => {
       const b = peer.baglanti();
       const liste = await isArsivYaz(b, '12', true);
       expect(peer.bilgisayar.son('/is-meta')?.veri).toEqual({ id: 12, arsiv: true });
@@ -129,12 +129,12 @@ describe('job meta and company colours', () => {
       await hatasi(isArsivYaz(b, 'd1', true));
       expect(peer.bilgisayar.son('/is-meta')?.veri).toEqual({ id: null, arsiv: true });
 
-      ib.ariza.set('POST /is-meta', { tur: 'ret' });
+      peer.bilgisayar.ariza('/is-meta', { tur: 'tamam-degil' });
       expect(await hatasi(isArsivYaz(b, 12, true))).toMatchObject({
         message: 'arşiv işareti yazılamadı',
       });
       expect(await hatasi(isArsivle(b, 12))).toMatchObject({ message: 'arşive taşınamadı' });
-      ib.ariza.set('POST /is-meta', { tur: 'ret', hata: 'kilitli' });
+      peer.bilgisayar.ariza('/is-meta', { tur: 'tamam-degil', hata: 'kilitli' });
       const hata = await hatasi(isArsivle(b, 12));
       expect(hata).not.toBeInstanceOf(TunelHatasi);
       expect(hata).toMatchObject({ message: 'kilitli' });
@@ -153,12 +153,12 @@ describe('job meta and company colours', () => {
       expect(sonCagri(peer, '/proje-meta')[4]).toBe(30_000);
       expect(await projeRengiYaz(b, 'Fuar', '')).not.toHaveProperty('Fuar');
       expect(ib.projeMeta).toEqual({ 'Lale Kafe': { renk: 'mavi' } });
-      ib.ariza.set('POST /proje-meta', { tur: 'ret' });
+      peer.bilgisayar.ariza('/proje-meta', { tur: 'tamam-degil' });
       expect(await hatasi(projeRengiYaz(b, 'Fuar', 'mavi'))).toMatchObject({
         message: 'renk kaydedilemedi',
       });
       // A payload without `ok` is a success.
-      ib.ariza.set('POST /proje-meta', { tur: 'bozuk', sonuc: {} });
+      peer.bilgisayar.ariza('/proje-meta', { tur: 'bozuk', sonuc: {} });
       expect(await projeRengiYaz(b, 'Fuar', 'mavi')).toEqual({});
     }),
   );
@@ -228,14 +228,14 @@ describe('ledger operations', () => {
   );
 
   test.concurrent('refusals, an unknown operation and a handler status', () =>
-    isPeer(async (peer, ib) => {
+    isPeer(async (peer) => {
       const b = peer.baglanti();
       expect(await hatasi(isNotYaz(b, 999, 'x'))).toMatchObject({ message: 'iş bulunamadı' });
-      ib.ariza.set('/defter/islem', { tur: 'ret' });
+      peer.bilgisayar.ariza('/defter/islem', { tur: 'tamam-degil' });
       expect(await hatasi(isTarihYaz(b, 11, ''))).toMatchObject({ message: 'işlem yapılamadı' });
-      ib.ariza.set('/defter/islem', { tur: 'kod', kod: 404, hata: 'yok' });
+      peer.bilgisayar.ariza('/defter/islem', { tur: 'ret', kod: 404, hata: 'yok' });
       expect(await hatasi(isDurumYaz(b, 11, 'KAPALI'))).toMatchObject({ tur: 'bulunamadi' });
-      ib.ariza.clear();
+      peer.bilgisayar.ariza('/defter/islem', null);
       const bilinmeyen = await tunel.tunelCagir(b, '/defter/islem', 'POST', { id: 11 });
       expect(bilinmeyen.sonuc).toEqual({ ok: false, hata: 'işlem tanınmadı' });
     }),
@@ -261,7 +261,7 @@ describe('ledger operations', () => {
   );
 
   test.concurrent('detail and history: no card, text ids, both answer forms, bad forms', () =>
-    isPeer(async (peer, ib) => {
+    isPeer(async (peer) => {
       const b = peer.baglanti();
       expect(await isAyrintiCek(b, 999)).toBeNull();
       await isAyrintiCek(b, 'd1');
@@ -276,9 +276,9 @@ describe('ledger operations', () => {
         { ts: 5, islem: 'x', durum: '', not: '' },
         { ts: 0, islem: '', durum: 'YENİ', not: '' },
       ]);
-      ib.ariza.set('/defter/kart', { tur: 'bozuk' });
+      peer.bilgisayar.ariza('/defter/kart', { tur: 'bozuk', sonuc: { kart: 'bozuk' } });
       expect(await isAyrintiCek(b, 11)).toBeNull();
-      ib.ariza.set('/defter/kart', { tur: 'kod', kod: 500 });
+      peer.bilgisayar.ariza('/defter/kart', { tur: 'ret', kod: 500 });
       expect(await hatasi(isAyrintiCek(b, 11))).toMatchObject({ tur: 'makine-hatasi' });
     }),
   );

@@ -22,6 +22,7 @@ describe('path faults of the test computer', () => {
     [{ tur: 'tamam-degil' } as const, { sonuc: { ok: false, hata: undefined } }],
     [{ tur: 'gec', ms: 500 } as const, { sonuc: { ok: true, deger: 1 }, gecikmeMs: 500 }],
     [{ tur: 'birak' } as const, { birak: true }],
+    [{ tur: 'bozuk', sonuc: 'metin' } as const, { sonuc: 'metin' }],
   ])('%o replaces only its own path', async (ariza, beklenen) => {
     const b = kur();
     b.ariza('/x', ariza);

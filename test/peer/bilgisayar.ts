@@ -27,12 +27,14 @@ export type BilgisayarCevabi = {
 export type YolIsleyici = (istek: BilgisayarIstegi) => BilgisayarCevabi | Promise<BilgisayarCevabi>;
 
 // A fault switch for one path, the same on every computer of the peer: a refusal with a handler
-// status, a 2xx answer that says `ok: false`, a late answer, or none at all.
+// status, a 2xx answer that says `ok: false`, a late answer, none at all, or a 2xx payload of the
+// wrong form.
 export type YolArizasi =
   | { tur: 'ret'; kod: number; hata?: string }
   | { tur: 'tamam-degil'; hata?: string }
   | { tur: 'gec'; ms: number }
-  | { tur: 'birak' };
+  | { tur: 'birak' }
+  | { tur: 'bozuk'; sonuc: unknown };
 
 export type Bilgisayar = {
   yol: (yolAdi: string, isleyici: YolIsleyici) => Bilgisayar;
@@ -75,6 +77,8 @@ function arizaliCevap(ariza: YolArizasi, normal: () => Promise<BilgisayarCevabi>
       return normal().then((cevap) => ({ ...cevap, gecikmeMs: (cevap.gecikmeMs ?? 0) + ariza.ms }));
     case 'birak':
       return Promise.resolve({ birak: true });
+    case 'bozuk':
+      return Promise.resolve({ sonuc: ariza.sonuc });
   }
 }
 

@@ -1,28 +1,17 @@
 // The computer's jobs ledger: the rows it sends, the per-job and per-company meta, each job's
 // history, and the ledger operations. Due dates are kept in the computer's own form: "yarın" typed
-// on the phone comes back as a date. Faults can be switched on per path.
+// on the phone comes back as a date. Faults are the computer's own per-path switches.
 import type { BilgisayarCevabi, BilgisayarIstegi } from './bilgisayar';
 import type { Peer } from './sunucu';
 
 export type HamIs = Record<string, unknown> & { id: number };
 export type TarihceGirdisi = { ts: number; islem: string; durum?: string; not?: string };
 
-// One fault for one path ("/defter.json") or one method and path ("POST /is-meta"):
-// "ret" answers ok false (with `hata` when given); "kod" a handler status; "gec" answers after
-// `ms`; "yok" never answers; "bozuk" answers a payload of the wrong form.
-export type IsArizasi =
-  | { tur: 'ret'; hata?: string }
-  | { tur: 'kod'; kod: number; hata?: string }
-  | { tur: 'gec'; ms: number }
-  | { tur: 'yok' }
-  | { tur: 'bozuk'; sonuc?: unknown };
-
 export type IsBilgisayari = {
   isler: HamIs[];
   isMeta: Record<string, Record<string, unknown>>;
   projeMeta: Record<string, { renk: string }>;
   tarihce: Map<number, TarihceGirdisi[]>;
-  ariza: Map<string, IsArizasi>;
   is: (id: number) => HamIs | undefined;
 };
 
@@ -231,7 +220,6 @@ export function isYollariKur(
     isMeta: { '17': { arsiv: true }, '18': { sohbetId: 1 } },
     projeMeta: { 'Lale Kafe': { renk: 'mavi' } },
     tarihce: new Map(),
-    ariza: new Map(),
     is: (id) => ib.isler.find((i) => i.id === id),
   };
   const simdi = () => Date.now();
@@ -249,36 +237,6 @@ export function isYollariKur(
     const liste = ib.tarihce.get(id) ?? [];
     liste.push({ ts: simdi(), ...girdi });
     ib.tarihce.set(id, liste);
-  }
-
-  function arizasi(istek: BilgisayarIstegi): IsArizasi | undefined {
-    return ib.ariza.get(`${istek.yontem} ${istek.yolAdi}`) ?? ib.ariza.get(istek.yolAdi);
-  }
-
-  // Faults wrap every path; "gec" answers normally, only later.
-  function sarili(
-    isleyici: (istek: BilgisayarIstegi) => BilgisayarCevabi,
-    bozukSonuc: unknown = 'bozuk',
-  ) {
-    return (istek: BilgisayarIstegi): BilgisayarCevabi => {
-      const ariza = arizasi(istek);
-      switch (ariza?.tur) {
-        case 'ret':
-          return {
-            sonuc: ariza.hata === undefined ? { ok: false } : { ok: false, hata: ariza.hata },
-          };
-        case 'kod':
-          return { kod: ariza.kod, sonuc: { ok: false, hata: ariza.hata ?? 'işleyici çöktü' } };
-        case 'yok':
-          return { birak: true };
-        case 'bozuk':
-          return { sonuc: ariza.sonuc ?? bozukSonuc };
-        case 'gec':
-          return { ...isleyici(istek), gecikmeMs: ariza.ms };
-        case undefined:
-          return isleyici(istek);
-      }
-    };
   }
 
   function sorguId(istek: BilgisayarIstegi): number {
@@ -375,21 +333,13 @@ export function isYollariKur(
   }
 
   peer.bilgisayar
-    .yol('/defter.json', sarili(defter, { acik: 'bozuk', kapali: 3 }))
-    .yol(
-      '/defter/kart',
-      sarili((istek) => ({ sonuc: { ok: true, kart: ib.is(sorguId(istek)) ?? null } }), {
-        kart: 'bozuk',
-      }),
-    )
-    .yol(
-      '/defter/tarihce',
-      sarili((istek) => ({ sonuc: { tarihce: ib.tarihce.get(sorguId(istek)) ?? [] } }), {
-        tarihce: 'bozuk',
-      }),
-    )
-    .yol('/defter/islem', sarili(islem))
-    .yol('/is-meta', sarili(isMeta))
-    .yol('/proje-meta', sarili(projeMeta));
+    .yol('/defter.json', defter)
+    .yol('/defter/kart', (istek) => ({ sonuc: { ok: true, kart: ib.is(sorguId(istek)) ?? null } }))
+    .yol('/defter/tarihce', (istek) => ({
+      sonuc: { tarihce: ib.tarihce.get(sorguId(istek)) ?? [] },
+    }))
+    .yol('/defter/islem', islem)
+    .yol('/is-meta', isMeta)
+    .yol('/proje-meta', projeMeta);
   return ib;
 }
