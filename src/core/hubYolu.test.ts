@@ -278,6 +278,36 @@ describe('talimatGonder', () => {
   });
 });
 
+describe('a hub that answers an empty page at once, whatever bekle says', () => {
+  function bekleyiSay(ayni: (g: URLSearchParams) => boolean) {
+    d.hub.ariza = (g) =>
+      g.yolAdi === '/hub/akis' && Number(g.sorgu.get('bekle') ?? 0) > 0
+        ? { govde: { ok: true, olaylar: [], imlec: Number(g.sorgu.get('imlec') ?? 0) } }
+        : undefined;
+    return () => d.hub.akisIstekleri(true).filter((g) => ayni(g.sorgu)).length;
+  }
+
+  // A second per round at most: without the floor these loops make hundreds of requests.
+  test('the receipt wait goes round no faster than once a second', async () => {
+    d.bc.ayar.makbuz = 'yok';
+    const sayi = bekleyiSay((q) => q.get('tur') === 'talimat.alindi');
+    const sonuc = await merkez.talimatGonder(d.hubKaydi, 'x', 5, { beklemeMs: 2500 });
+    expect(sonuc).toMatchObject({ kuyrukta: true });
+    expect(sayi()).toBeGreaterThanOrEqual(2);
+    expect(sayi()).toBeLessThanOrEqual(3);
+  });
+
+  test('the answer wait goes round no faster than once a second', async () => {
+    d.bc.sohbetAc(2);
+    d.bc.mesajEkle(2, { rol: 'ulakan', text: 'eski' });
+    const sayi = bekleyiSay((q) => q.get('sohbet') === '2');
+    const is = merkez.cevapBekle(d.hubKaydi, 2, { oncekiAdet: 99, bekleSn: 1, sureMs: 2500 });
+    await expect(is).rejects.toMatchObject({ tur: 'yanit-yok' });
+    expect(sayi()).toBeGreaterThanOrEqual(2);
+    expect(sayi()).toBeLessThanOrEqual(3);
+  });
+});
+
 describe('cevapBekle', () => {
   async function gonder(text: string, sohbetId = 0) {
     const ts = Date.now() / 1000;

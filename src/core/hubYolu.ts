@@ -55,6 +55,16 @@ function uyu(ms: number): Promise<void> {
   return new Promise((coz_) => setTimeout(coz_, ms));
 }
 
+// The receipt and answer waits lean on the hub holding each poll for `bekle` seconds; a hub or a
+// proxy that answers an empty page at once would turn them into a request loop. A round that came
+// back early sleeps what remains of this floor, never past the wait's own deadline.
+const TUR_TABANI_MS = 1_000;
+
+async function turTabani(turBasi: number, sonTarih: number): Promise<void> {
+  const kalan = Math.min(turBasi + TUR_TABANI_MS, sonTarih) - Date.now();
+  if (kalan > 0) await uyu(kalan);
+}
+
 const KOKEN = /^(https?:\/\/[^/?#]+)/i;
 
 export function merkezAyari(kayit: MerkezKaydi | null | undefined): MerkezAyari | null {
@@ -344,8 +354,12 @@ export async function talimatGonder(
   // plain error: the chat API would then send the same instruction once more over the relay.
   const sonTarih = Date.now() + beklemeMs;
   let konum = seq;
+  let turBasi = -Infinity;
   try {
-    while (Date.now() < sonTarih) {
+    for (;;) {
+      await turTabani(turBasi, sonTarih);
+      if (Date.now() >= sonTarih) break;
+      turBasi = Date.now();
       const bekle = Math.min(10, Math.max(1, Math.ceil((sonTarih - Date.now()) / 1000)));
       const cevap = await d.ist.istek<AkisYaniti>(
         'GET',
@@ -433,7 +447,11 @@ export async function cevapBekle(
   const sonTarih = Date.now() + sureMs;
   let sonrakiAdim = 0;
   let yeniCevaplar = 0;
-  while (Date.now() < sonTarih) {
+  let turBasi = -Infinity;
+  for (;;) {
+    await turTabani(turBasi, sonTarih);
+    if (Date.now() >= sonTarih) break;
+    turBasi = Date.now();
     if (iptalKontrol?.()) return null;
     let cevap: AkisYaniti;
     try {
