@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 
 import { demoSenaryoKur } from './src/core/demo';
 import type { BaglantiKaydi } from './src/core/depo';
+import { oturumuBitir } from './src/core/oturum';
 import { AkisEkrani } from './src/frame/AkisEkrani';
 import { BildirimKutusu } from './src/frame/BildirimKutusu';
 import { derinBaglantiKaynagi } from './src/frame/derinBaglantiKaynagi';
@@ -41,6 +42,7 @@ export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
   uygulamaDurumu: AppState,
   simdi: () => Date.now(),
   kutuYoklamaMs: 30000,
+  oturumuBitir,
   kutu: KUTU_HIZMETI,
   push: PUSH_HIZMETI,
   varlikBagla: (baglanti: BaglantiKaydi) => kokVarlikBagla(baglanti),

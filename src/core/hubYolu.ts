@@ -28,6 +28,8 @@ export type MerkezDurumu = {
   sonSeq: Map<string, number>;
   etkin: boolean | 'hata' | null;
   etkinTs: number;
+  // Set when the pairing ends: a wait still running with this state stops at its next round.
+  bitti: boolean;
 };
 
 type MerkezKaydi = Pick<BaglantiKaydi, 'relay' | 'kod' | 'sir' | 'demo' | 'hubUrl' | 'merkez'>;
@@ -82,7 +84,9 @@ export function merkezAyari(kayit: MerkezKaydi | null | undefined): MerkezAyari 
 function durum(kayit: MerkezKaydi | null | undefined): MerkezDurumu | null {
   const ayar = merkezAyari(kayit);
   if (!ayar) return null;
-  const anahtar = `${ayar.url}|${ayar.jeton}`;
+  // A re-pair may keep the address and the code and bring a new secret; a client sealing with the
+  // old one would go on being refused, so the secret is part of what a client is kept for.
+  const anahtar = `${ayar.url}|${ayar.jeton}|${ayar.sir}`;
   let d = durumlar.get(anahtar);
   if (!d) {
     d = {
@@ -100,6 +104,7 @@ function durum(kayit: MerkezKaydi | null | undefined): MerkezDurumu | null {
       sonSeq: new Map(),
       etkin: null,
       etkinTs: 0,
+      bitti: false,
     };
     durumlar.set(anahtar, d);
   }
@@ -125,7 +130,12 @@ export function dusulebilir(hata: unknown): boolean {
   return !(hata instanceof TunelHatasi);
 }
 
+// Forgets every hub client, and the secret each holds, with their cursors and caches.
 export function sifirla(): void {
+  for (const d of durumlar.values()) {
+    d.bitti = true;
+    d.ist.dur = true;
+  }
   durumlar.clear();
 }
 
@@ -358,7 +368,7 @@ export async function talimatGonder(
   try {
     for (;;) {
       await turTabani(turBasi, sonTarih);
-      if (Date.now() >= sonTarih) break;
+      if (Date.now() >= sonTarih || d.bitti) break;
       turBasi = Date.now();
       const bekle = Math.min(10, Math.max(1, Math.ceil((sonTarih - Date.now()) / 1000)));
       const cevap = await d.ist.istek<AkisYaniti>(
@@ -452,7 +462,7 @@ export async function cevapBekle(
     await turTabani(turBasi, sonTarih);
     if (Date.now() >= sonTarih) break;
     turBasi = Date.now();
-    if (iptalKontrol?.()) return null;
+    if (iptalKontrol?.() || d.bitti) return null;
     let cevap: AkisYaniti;
     try {
       cevap = await d.ist.istek<AkisYaniti>(

@@ -97,6 +97,10 @@ function imlecKaydet(kayit: BaglantiKaydi, id: unknown, sayfa: SohbetSayfasi, yo
   }
 }
 
+export function imlecleriUnut(): void {
+  imlecYollari.clear();
+}
+
 // A cursor from the other road would ask for the wrong messages; the newest page is read instead.
 function imlecBuYolda(kayit: BaglantiKaydi, id: unknown, once: unknown, yol: Yol): unknown {
   if (once == null) return once;

@@ -282,6 +282,37 @@ describe('re-pairing and unpairing', () => {
   });
 });
 
+describe('a pairing ends', () => {
+  test('re-pair and unpair each end the session; the old push token goes with it', async () => {
+    const p = sahtePush();
+    const oturumuBitir = jest.fn();
+    const yeni = { relay: 'https://baska.ornek.test', kod: 'yeni-kod' };
+    const x = kur({
+      depo: kayitliDepo(),
+      hizmet: { push: p.push, oturumuBitir, ekranlar: { EslestirmeEkrani: sahteEslesme(yeni) } },
+    });
+    await anaGorunum(x);
+    await waitFor(() => expect(p.push.pushHazirla).toHaveBeenCalled());
+    // The new pairing gets no token (push refused on that computer's side, say).
+    p.push.pushHazirla.mockImplementation(() =>
+      Promise.resolve({ destek: true, izin: false, token: '', sebep: 'izin yok' }),
+    );
+    await yap(() => (x.ekran.son('UstSerit').onBen as () => void)());
+    fireEvent.press(screen.getByRole('button', { name: 'Durum' }));
+    await yap(() => (x.ekran.son('DurumEkrani').onYenidenEsles as () => void)());
+    await waitFor(() => expect(oturumuBitir).toHaveBeenCalledTimes(1));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'sahte eşleş' }));
+    await waitFor(() => expect(x.ekran.son('UstSerit').baglanti).toMatchObject(yeni));
+    await yap(() => (x.ekran.son('UstSerit').onAyarlar as () => void)());
+    await yap(() => (x.ekran.son('AyarlarEkrani').onEslesmeyiSil as () => void)());
+    expect(await screen.findByRole('button', { name: 'sahte eşleş' })).toBeOnTheScreen();
+    // The token of the first pairing was never registered with the second computer.
+    expect(p.push.pushKaldir).not.toHaveBeenCalled();
+    expect(oturumuBitir).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('demo', () => {
   test('the demo strip stands in for the top strip; nothing real is bound; "Çık" leaves', async () => {
     const { kutu } = sahteKutu();

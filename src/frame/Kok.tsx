@@ -152,8 +152,12 @@ function islemleriKur(
 
   const sohbeteGit = (id: number | string) => guncelle((h) => sohbetAcimi(h, id));
 
+  // The one reset of re-pair and unpair: the pairing's record, its push token and everything the
+  // core keeps in memory for it go, so nothing of the old secret outlives the pairing.
   const eslesmeHaliniBosalt = () => {
     r.baglanti = null;
+    r.pushToken = '';
+    hizmet.oturumuBitir();
     guncelle(eslesmeHaliniBosaltimi);
     hizmet.push?.rozetYaz(0);
   };
@@ -173,7 +177,6 @@ function islemleriKur(
       if (kayit && token && hizmet.push) {
         await hizmet.push.pushKaldir(kayit, token).catch(() => undefined);
       }
-      r.pushToken = '';
       if (hizmet.canliAktivite) await hizmet.canliAktivite.hemenKapat().catch(() => undefined);
       const { kalan } = await telefonuTemizle();
       if (kalan.length > 0) console.log('[ulakan] silinemeyen kayıt:', kalan.join(', '));

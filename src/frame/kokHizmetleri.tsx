@@ -64,6 +64,8 @@ export type KokHizmetleri = {
   uygulamaDurumu: UygulamaDurumuKaynagi;
   simdi: () => number;
   kutuYoklamaMs: number;
+  // Forgets what the core keeps in memory for a pairing (hub clients, their secret, cursors).
+  oturumuBitir: () => void;
   // Bound by the services as they land (inbox, push, presence, updates, live activity).
   kutu?: KutuHizmeti;
   push?: PushHizmeti;

@@ -236,6 +236,8 @@ export function eslesmeHaliniBosaltimi(h: KokHali): KokHali {
     hafiza: { ...HAFIZA_BASLANGIC },
     ozet: { ...OZET_BASLANGIC },
     kutu: { ...KUTU_BASLANGIC, kayitlar: [] },
+    // A memory record's id names a record of the computer just left.
+    hafizaDetayId: '',
     eslesme: 'yok',
   };
 }

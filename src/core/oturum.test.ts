@@ -1,0 +1,42 @@
+import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
+import * as merkez from './hubYolu';
+import { oturumuBitir } from './oturum';
+
+const d = sohbetDuzenegiKur();
+
+const metaOkumalari = () =>
+  d.hub.gelenler.filter((g) => g.yolAdi === '/hub/akis' && g.sorgu.get('tur')?.includes('meta'));
+
+describe('a pairing ends', () => {
+  test('a re-pair that keeps the address and the code but brings a new secret reads with it', async () => {
+    d.hub.metaYaz('4', { baslik: 'Yeni sır' });
+    d.hub.mesajYaz('4', { rol: 'kullanici', text: 'a', ts: 100 });
+    // The pairing before: the same relay and code, another secret the computer no longer uses.
+    const eski = { ...d.hubKaydi, sir: 'e'.repeat(43) };
+    expect(await merkez.sohbetListesi(eski)).toEqual([expect.objectContaining({ baslik: '' })]);
+    expect(await merkez.sohbetListesi(d.hubKaydi)).toEqual([
+      expect.objectContaining({ id: 4, baslik: 'Yeni sır' }),
+    ]);
+  });
+
+  test('ending the session forgets the feed positions and stops a wait still running', async () => {
+    d.hub.metaYaz('4', { baslik: 'Bir' });
+    d.hub.mesajYaz('4', { rol: 'ulakan', text: 'eski', ts: 100 });
+    await merkez.sohbetListesi(d.hubKaydi);
+    const bekleyen = merkez.cevapBekle(d.hubKaydi, 4, {
+      oncekiAdet: 99,
+      bekleSn: 1,
+      sureMs: 60_000,
+    });
+    const son = Date.now() + 5000;
+    while (d.hub.akisIstekleri(true).length === 0 && Date.now() < son) {
+      await new Promise((coz) => setTimeout(coz, 10));
+    }
+
+    oturumuBitir();
+    expect(await bekleyen).toBeNull();
+    await merkez.sohbetListesi(d.hubKaydi);
+    // The chat list starts over from the feed's beginning, with a client made anew.
+    expect(metaOkumalari().map((g) => g.sorgu.get('imlec'))).toEqual(['0', '0']);
+  });
+});
