@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { sahteTakvimKur, type SahteTakvim } from '../../test/sahte/sahteTakvim';
+
+import { TakvimSeridi } from './TakvimSeridi';
+
+// 2026-12-31 14:00 in Europe/Istanbul.
+const SIMDI = Date.parse('2026-12-31T11:00:00.000Z');
+const saat = (gun: number, hhmm: string) => `2026-12-${gun}T${hhmm}:00+03:00`;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: SIMDI });
+});
+afterEach(() => jest.useRealTimers());
+
+async function goster(takvim: SahteTakvim) {
+  const r = render(<TakvimSeridi kaynak={takvim} />);
+  await act(async () => {});
+  return r;
+}
+
+describe('TakvimSeridi', () => {
+  test("draws nothing while it reads, then today's first four and the rest as a count", async () => {
+    const etkinlikListesi = ['08:00', '09:00', '10:00', '11:00', '15:00', '18:00'].map((s, i) => ({
+      calendarId: 'is',
+      title: `Randevu ${i + 1}`,
+      startDate: saat(31, s),
+      allDay: i === 0,
+    }));
+    const takvim = sahteTakvimKur({ etkinlikListesi });
+    const r = render(<TakvimSeridi kaynak={takvim} />);
+    expect(r.toJSON()).toBeNull();
+    await act(async () => {});
+    expect(screen.getByText('Bugün')).toBeOnTheScreen();
+    expect(screen.getByText('tüm gün')).toBeOnTheScreen();
+    // Ended events of today still count as today's.
+    expect(screen.getByText('09:00')).toBeOnTheScreen();
+    expect(screen.getByText('Randevu 4')).toBeOnTheScreen();
+    expect(screen.queryByText('Randevu 5')).toBeNull();
+    expect(screen.getByText('+2 randevu daha')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [
+      'nothing today, one tomorrow',
+      [{ calendarId: 'is', title: 'Sunum', startDate: '2027-01-01T09:30:00+03:00' }],
+      'Bugün randevun yok. Sıradaki: Sunum · 09:30',
+    ],
+    ['no events at all', [], 'Bugün ve yarın takviminde kayıt yok.'],
+  ])('%s', async (_ad, etkinlikListesi, metin) => {
+    await goster(sahteTakvimKur({ etkinlikListesi }));
+    expect(screen.getByText(metin)).toBeOnTheScreen();
+  });
+
+  test('no calendars of the event kind reads as an empty day', async () => {
+    await goster(sahteTakvimKur({ takvimListesi: [] }));
+    expect(screen.getByText('Bugün ve yarın takviminde kayıt yok.')).toBeOnTheScreen();
+  });
+
+  test('not asked yet: the button prompts, and on consent the strip reads', async () => {
+    const takvim = sahteTakvimKur({
+      izinCevabi: 'undetermined',
+      etkinlikListesi: [{ calendarId: 'is', title: 'Toplantı', startDate: saat(31, '16:00') }],
+    });
+    await goster(takvim);
+    expect(screen.getByText('Takvim')).toBeOnTheScreen();
+    expect(screen.getByText(/^Randevu çakışmalarını söyleyebilmem/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Takvimimi görebilirsin' }));
+    await act(async () => {});
+    expect(takvim.istenen).toBe(1);
+    expect(screen.getByText('Toplantı')).toBeOnTheScreen();
+  });
+
+  test('a refused prompt takes its state and offers no button', async () => {
+    const takvim = sahteTakvimKur({ izinCevabi: 'undetermined', isteCevabi: 'denied' });
+    await goster(takvim);
+    fireEvent.press(screen.getByRole('button', { name: 'Takvimimi görebilirsin' }));
+    await act(async () => {});
+    expect(screen.getByText(/^Takvim erişimi kapalı\./)).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test.each([
+    ['an unreadable permission', { bozuk: { izin: new Error('x') } }, ''],
+    [
+      'a failed read',
+      { bozuk: { etkinlikler: new Error('x') } },
+      'Takvim okunamadı. Birazdan tekrar denerim.',
+    ],
+  ])('%s shows the title and its text, no error', async (_ad, ayar, metin) => {
+    await goster(sahteTakvimKur(ayar));
+    expect(screen.getByText('Takvim')).toBeOnTheScreen();
+    if (metin) expect(screen.getByText(metin)).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

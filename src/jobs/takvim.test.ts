@@ -1,0 +1,182 @@
+import { sahteTakvimKur } from '../../test/sahte/sahteTakvim';
+
+import { etkinlikCevir, etkinlikleriGetir, izinDurumu, izinIste, izinMetni } from './takvim';
+import { cakisanlar, ilkBosluk, saatMetni } from './takvimZamani';
+
+// Europe/Istanbul (UTC+3) throughout; 2026-12-31 14:00 local.
+const SIMDI = Date.parse('2026-12-31T11:00:00.000Z');
+const GECE = Date.parse('2026-12-30T21:00:00.000Z');
+
+describe('permission states', () => {
+  test.each([
+    ['granted', 'tam'],
+    ['denied', 'reddedildi'],
+    ['undetermined', 'sorulmadi'],
+    ['limited', 'sorulmadi'],
+  ])("the platform's %j is %j, asked or prompted", async (cevap, durum) => {
+    const takvim = sahteTakvimKur({ izinCevabi: cevap, isteCevabi: cevap });
+    expect(await izinDurumu(takvim)).toBe(durum);
+    expect(await izinIste(takvim)).toBe(durum);
+  });
+
+  test('a failing query is "bilinmiyor", never an error', async () => {
+    const takvim = sahteTakvimKur({ bozuk: { izin: new Error('x'), izinIste: 'y' } });
+    expect(await izinDurumu(takvim)).toBe('bilinmiyor');
+    expect(await izinIste(takvim)).toBe('bilinmiyor');
+    expect(await etkinlikleriGetir(takvim)).toEqual({
+      ok: false,
+      durum: 'bilinmiyor',
+      etkinlikler: [],
+    });
+  });
+
+  test('texts of the states, empty for others', () => {
+    expect(izinMetni('okunamadi')).toBe('Takvim okunamadı. Birazdan tekrar denerim.');
+    expect(izinMetni('sorulmadi')).toMatch(/^Randevu çakışmalarını söyleyebilmem/);
+    for (const d of ['bilinmiyor', 'tam', 'hazir', 'toString', 5]) expect(izinMetni(d)).toBe('');
+  });
+});
+
+describe('etkinlikleriGetir', () => {
+  test('reads from local midnight, drops cancelled and start-less events, sorts by start', async () => {
+    const takvim = sahteTakvimKur({
+      takvimListesi: [
+        { id: 'is', title: 'İş' },
+        { id: '', title: 'boş' },
+        { id: 'ev', title: '' },
+      ],
+      etkinlikListesi: [
+        { calendarId: 'ev', title: 'Akşam', startDate: '2026-12-31T17:00:00.000Z' },
+        { calendarId: 'is', title: 'İptal', startDate: '2026-12-31T08:00:00Z', status: 'canceled' },
+        {
+          calendarId: 'is',
+          title: '',
+          startDate: '2026-12-31T06:30:00Z',
+          endDate: '2026-12-31T07:00:00Z',
+          location: 'Ofis',
+          attendees: [1, 2],
+        },
+        { calendarId: 'is', title: 'Saatsiz' },
+      ],
+    });
+    const okuma = await etkinlikleriGetir(takvim, { gun: 2, simdiMs: SIMDI });
+    expect(okuma.ok).toBe(true);
+    expect(okuma.etkinlikler).toEqual([
+      {
+        baslik: '(başlıksız)',
+        takvim: 'İş',
+        yer: 'Ofis',
+        basla: '2026-12-31T06:30:00.000Z',
+        bit: '2026-12-31T07:00:00.000Z',
+        tumGun: false,
+        katilimci: 2,
+        durum: 'onayli',
+      },
+      {
+        baslik: 'Akşam',
+        takvim: '',
+        yer: '',
+        basla: '2026-12-31T17:00:00.000Z',
+        bit: '',
+        tumGun: false,
+        katilimci: 0,
+        durum: 'onayli',
+      },
+    ]);
+    expect(takvim.okunanlar[0]?.takvimIdleri).toEqual(['is', 'ev']);
+    expect(takvim.okunanlar[0]?.basla.getTime()).toBe(GECE);
+    expect(takvim.okunanlar[0]?.bit.getTime()).toBe(GECE + 2 * 86_400_000);
+  });
+
+  test.each([
+    [0, 1],
+    [365, 90],
+    [Number.NaN, 1],
+  ])('a window of %d days reads %d', async (gun, okunan) => {
+    const takvim = sahteTakvimKur();
+    await etkinlikleriGetir(takvim, { gun, simdiMs: SIMDI });
+    const { basla, bit } = takvim.okunanlar[0]!;
+    expect((bit.getTime() - basla.getTime()) / 86_400_000).toBe(okunan);
+  });
+
+  test('no calendars of the event kind: ready and empty, nothing listed', async () => {
+    const takvim = sahteTakvimKur({ takvimListesi: [{ id: '', title: 'x' }] });
+    expect(await etkinlikleriGetir(takvim)).toEqual({ ok: true, durum: 'tam', etkinlikler: [] });
+    expect(takvim.okunanlar).toHaveLength(0);
+  });
+
+  test('a failing list or one broken event fails the whole read, the message cut to 200', async () => {
+    const uzun = sahteTakvimKur({ bozuk: { etkinlikler: new Error('ş'.repeat(300)) } });
+    const okuma = await etkinlikleriGetir(uzun);
+    expect(okuma).toMatchObject({ ok: false, durum: 'okunamadi', etkinlikler: [] });
+    expect(okuma.hata).toBe('ş'.repeat(200));
+    expect(
+      await etkinlikleriGetir(sahteTakvimKur({ bozuk: { takvimler: 'kapalı' } })),
+    ).toMatchObject({ hata: 'kapalı' });
+    const bozuk = sahteTakvimKur({
+      etkinlikListesi: [
+        { calendarId: 'is', title: 'İyi', startDate: '2026-12-31T08:00:00Z' },
+        { calendarId: 'is', title: 'Bozuk', startDate: 'dün gibi' },
+      ],
+    });
+    expect(await etkinlikleriGetir(bozuk)).toMatchObject({
+      ok: false,
+      durum: 'okunamadi',
+      etkinlikler: [],
+    });
+  });
+
+  test("the title map wins over the event's own calendar title; all-day flag is exact", () => {
+    expect(
+      etkinlikCevir({ calendarId: 'a', calendarTitle: 'Kendi', allDay: 1 }, { a: 'Harita' }),
+    ).toMatchObject({ takvim: 'Harita', tumGun: false });
+    expect(etkinlikCevir({ calendarId: 'b', calendarTitle: 'Kendi', allDay: true })).toMatchObject({
+      takvim: 'Kendi',
+      tumGun: true,
+    });
+  });
+});
+
+describe('time helpers', () => {
+  test.each([
+    [Date.parse('2026-12-31T06:05:00Z'), '09:05'],
+    ['2026-12-31T20:30:00.000Z', '23:30'],
+    ['bozuk', '02:00'],
+    [undefined, '02:00'],
+  ])('saatMetni(%j) is %s', (zaman, metin) => {
+    expect(saatMetni(zaman)).toBe(metin);
+  });
+
+  const saat = (s: string) => `2026-12-31T${s}:00+03:00`;
+
+  test('cakisanlar: touching ends do not overlap, touching all-day events do', () => {
+    const sonraki = { basla: saat('11:00'), bit: saat('12:00') };
+    const icinde = { basla: saat('10:30') };
+    const tumGun = { basla: saat('00:00'), bit: saat('10:00'), tumGun: true };
+    const saatsiz = { basla: 'yok' };
+    const sonuc = cakisanlar([sonraki, icinde, tumGun, saatsiz], {
+      basla: saat('10:00'),
+      bit: saat('11:00'),
+    });
+    expect(sonuc).toEqual({ cakisan: [icinde], tumGun: [tumGun], gecerli: true });
+    expect(cakisanlar([icinde], { basla: 'x' })).toEqual({
+      cakisan: [],
+      tumGun: [],
+      gecerli: false,
+    });
+    // Without an end the range is one hour.
+    expect(cakisanlar([icinde], { basla: saat('11:29') }).cakisan).toEqual([icinde]);
+  });
+
+  test('ilkBosluk finds the first free hour of the working day, or none', () => {
+    const bas = Date.parse(saat('08:00'));
+    expect(ilkBosluk([{ basla: saat('09:00'), bit: saat('10:30') }], { basla: bas })).toBe(
+      Date.parse(saat('10:30')),
+    );
+    expect(ilkBosluk([{ basla: saat('09:00'), bit: saat('18:30') }], { basla: bas })).toBeNull();
+    expect(ilkBosluk([{ basla: saat('09:00'), tumGun: true }], { basla: bas })).toBe(
+      Date.parse(saat('09:00')),
+    );
+    expect(ilkBosluk([], { basla: 'x' })).toBeNull();
+  });
+});

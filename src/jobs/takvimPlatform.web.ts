@@ -1,0 +1,16 @@
+// The browser has no device calendar to ask: the permission query fails, so the strip shows the
+// state it shows for an unreadable permission.
+import type { TakvimKaynagi } from './takvimPlatform';
+
+export type { PlatformEtkinligi, PlatformTakvimi, TakvimKaynagi } from './takvimPlatform';
+
+function yok(): Promise<never> {
+  return Promise.reject(new Error('bu tarayıcıda cihaz takvimi yok'));
+}
+
+export const takvimKaynagi: TakvimKaynagi = Object.freeze({
+  izin: yok,
+  izinIste: yok,
+  takvimler: yok,
+  etkinlikler: yok,
+});
