@@ -83,4 +83,30 @@ describe('tekSeferKur', () => {
     expect(hata).toHaveBeenCalledTimes(1);
     expect(uygula).toHaveBeenCalledWith('var', 2);
   });
+
+  test('a change on screen drops the answer of a load that was already running', async () => {
+    const { yukle, acik } = elleYukleyici();
+    const uygula = jest.fn();
+    const hata = jest.fn();
+    const ts = tekSeferKur({ yukle, uygula, hata });
+    expect(ts.eskit()).toBe(false);
+    const eski = ts.yokla();
+    expect(ts.eskit()).toBe(true);
+    const taze = ts.yenile();
+    acik[0]?.coz('okunmuş, değişiklikten önce');
+    await eski;
+    expect(uygula).not.toHaveBeenCalled();
+    await bosalt();
+    expect(yukle).toHaveBeenCalledTimes(2);
+    acik[1]?.coz('değişiklikten sonra');
+    await taze;
+    expect(uygula).toHaveBeenCalledTimes(1);
+    expect(uygula).toHaveBeenCalledWith('değişiklikten sonra', 3);
+    // A stale failure is dropped as well.
+    const yine = ts.yokla();
+    ts.eskit();
+    acik[2]?.reddet(new Error('eski'));
+    await yine;
+    expect(hata).not.toHaveBeenCalled();
+  });
 });

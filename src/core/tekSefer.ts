@@ -17,6 +17,10 @@ export type TekSefer = {
   // one more (several asks while it runs share that one).
   yenile: () => Promise<void>;
   calisiyorMu: () => boolean;
+  // For a change made on screen meanwhile (a rename, a delete): the answer of a load already
+  // running was read before it and is dropped. Says whether one was running, so the caller can
+  // ask for a fresh read.
+  eskit: () => boolean;
   // Drops every answer still on the way and refuses later calls.
   kapat: () => void;
 };
@@ -65,6 +69,11 @@ export function tekSeferKur<T>(secenek: TekSeferSecenegi<T>): TekSefer {
       return sonraki;
     },
     calisiyorMu: () => calisan !== null,
+    eskit() {
+      if (!calisan) return false;
+      sira += 1;
+      return true;
+    },
     kapat() {
       kapali = true;
     },

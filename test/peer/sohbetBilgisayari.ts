@@ -29,7 +29,13 @@ export type Sohbet = {
   isliyor: boolean;
   adim: string;
   adimlar: unknown[];
+  // What the list reports beside the turn: queued instructions and approvals waiting (a flag or a
+  // count), scripted by tests and by `npm run peer`.
+  kuyrukta?: boolean | number;
+  onayBekliyor?: boolean | number;
 };
+
+export type MetaAlani = 'baslik' | 'renk' | 'arsiv' | 'proje' | 'model' | 'hiz';
 
 export type AlinanTalimat = {
   kapi: 'merkez' | 'role';
@@ -61,6 +67,13 @@ export type SohbetAyari = {
   // Steps the turn reports one after another during the answer delay: texts are tool steps,
   // records {t, e} with `t` "soz" or "dusunce" speech. The page's `adim` is the newest one's text.
   adimSenaryosu: unknown[];
+  // One path carries the meta's read and its writes, so their faults are set here rather than
+  // with the path's fault switch. GET "/sohbet-meta" fails with this text.
+  metaOkumaHata: string | null;
+  // A meta write that sets one of these fields is refused with the text given.
+  metaRet: Partial<Record<MetaAlani, string>>;
+  // A meta write that sets one of these fields is answered this many ms later.
+  metaGecikmeMs: Partial<Record<MetaAlani, number>>;
 };
 
 export type SohbetBilgisayari = {
@@ -89,6 +102,9 @@ const VARSAYILAN_AYAR: SohbetAyari = Object.freeze({
   yonlendir: null,
   tunelRet: null,
   adimSenaryosu: [],
+  metaOkumaHata: null,
+  metaRet: {},
+  metaGecikmeMs: {},
 });
 
 export const KATALOG = Object.freeze({
@@ -288,6 +304,8 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
       adet: s.mesajlar.length,
       isliyor: s.isliyor,
       adim: s.adim,
+      ...(s.kuyrukta !== undefined ? { kuyrukta: s.kuyrukta } : {}),
+      ...(s.onayBekliyor !== undefined ? { onayBekliyor: s.onayBekliyor } : {}),
       ...s.meta,
     }));
     return { sonuc: { ok: true, sohbetler: ozetler } };
@@ -295,16 +313,21 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
 
   function metaYolu(istek: BilgisayarIstegi): BilgisayarCevabi {
     if (istek.yontem === 'GET') {
+      if (bc.ayar.metaOkumaHata !== null) throw new Error(bc.ayar.metaOkumaHata);
       return {
         sonuc: Object.fromEntries([...sohbetler.values()].map((s) => [String(s.id), s.meta])),
       };
     }
     const { id, ...alanlar } = veri(istek);
+    const yazilan = Object.keys(alanlar) as MetaAlani[];
+    const gecikmeMs = Math.max(0, ...yazilan.map((a) => bc.ayar.metaGecikmeMs[a] ?? 0));
+    const ret = yazilan.map((a) => bc.ayar.metaRet[a]).find((r) => r !== undefined);
+    if (ret !== undefined) return { sonuc: { ok: false, hata: ret }, gecikmeMs };
     const s = sohbetler.get(Number(id));
-    if (!s) return { sonuc: { ok: false, hata: 'sohbet yok' } };
+    if (!s) return { sonuc: { ok: false, hata: 'sohbet yok' }, gecikmeMs };
     Object.assign(s.meta, alanlar);
     if (hub) hub.metaYaz(String(s.id), s.meta);
-    return { sonuc: { ok: true, meta: s.meta } };
+    return { sonuc: { ok: true, meta: { ...s.meta } }, gecikmeMs };
   }
 
   function sil(istek: BilgisayarIstegi): BilgisayarCevabi {
@@ -404,14 +427,89 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
   return bc;
 }
 
-// For `npm run peer`: the hub on the relay's origin and two chats to open.
+// Chats that fill every block of the phone's list: the fixed "genel" and "rutin" chats (the second
+// archived, which the fixed block ignores), two projects, free and archived chats, a running and a
+// queued one, approvals as a count and as a flag, and titles full of Turkish-hostile text. Each is
+// a minute apart, newest first in this table's order.
+export const ORNEK_SOHBETLER = Object.freeze([
+  {
+    id: 1,
+    meta: { baslik: 'Genel', ozel: 'genel' },
+    mesajlar: ['Bugün neler var?', 'Saat 14.00’te Işıl ile görüşmen var.'],
+  },
+  {
+    id: 4,
+    meta: { baslik: 'Nakliyeci teklifleri', proje: 'Taşınma' },
+    mesajlar: ['Nakliyeci tekliflerini karşılaştır.', 'Üç teklif geldi.', 'En ucuzu hangisi?'],
+    onayBekliyor: 2,
+  },
+  {
+    id: 5,
+    meta: { baslik: 'Boya ustası', proje: 'Taşınma' },
+    mesajlar: ['Boya ustasına saat sor.'],
+    isliyor: true,
+    adim: 'teklifler okunuyor',
+  },
+  {
+    id: 7,
+    meta: { baslik: 'İSTANBUL ışık faturası — Şikâyet 😀' },
+    mesajlar: ['Faturaya itiraz yaz.', 'Taslak hazır.'],
+  },
+  {
+    id: 6,
+    meta: { baslik: 'Zebra yazıcı sürücüsü', proje: 'Orkam' },
+    mesajlar: ['Sürücü sürümünü sor.'],
+    kuyrukta: 1,
+    onayBekliyor: true,
+  },
+  {
+    id: 2,
+    meta: { baslik: 'Sabah rutini', ozel: 'rutin', arsiv: true },
+    mesajlar: ['Sabah özetini hazırla.'],
+  },
+  { id: 8, meta: { baslik: 'ılık çay notları' }, mesajlar: [] },
+  {
+    id: 9,
+    meta: { baslik: 'Geçen yılın vergi işleri', proje: 'Taşınma', arsiv: true },
+    mesajlar: ['Vergi dökümü nerede?'],
+  },
+] as const satisfies readonly {
+  id: number;
+  meta: Record<string, unknown>;
+  mesajlar: readonly string[];
+  isliyor?: boolean;
+  adim?: string;
+  kuyrukta?: boolean | number;
+  onayBekliyor?: boolean | number;
+}[]);
+
+export function ornekSohbetleriKur(
+  bc: SohbetBilgisayari,
+  simdiSn: number = Date.now() / 1000,
+): void {
+  ORNEK_SOHBETLER.forEach((o, sira) => {
+    const s = bc.sohbetAc(o.id, o.meta);
+    const son = Math.floor(simdiSn) - 60 * (sira + 1);
+    o.mesajlar.forEach((text, i) => {
+      bc.mesajEkle(o.id, {
+        rol: i % 2 ? 'ulakan' : 'kullanici',
+        text,
+        ts: son - (o.mesajlar.length - 1 - i),
+      });
+    });
+    if ('isliyor' in o) {
+      s.isliyor = o.isliyor;
+      s.adim = o.adim;
+    }
+    if ('kuyrukta' in o) s.kuyrukta = o.kuyrukta;
+    if ('onayBekliyor' in o) s.onayBekliyor = o.onayBekliyor;
+  });
+}
+
+// For `npm run peer`: the hub on the relay's origin and the sample chats.
 export function sohbetYollariKur(peer: Peer): SohbetBilgisayari {
   const bc = sohbetBilgisayariKur(peer, hubKur(peer));
-  bc.sohbetAc(1, { baslik: 'Genel', ozel: 'genel' });
-  bc.mesajEkle(1, { rol: 'kullanici', text: 'Bugün neler var?' });
-  bc.mesajEkle(1, { rol: 'ulakan', text: 'Saat 14.00’te Işıl ile görüşmen var.' });
-  bc.sohbetAc(2, { baslik: 'Taşınma planı', proje: 'Özel · Taşınma' });
-  bc.mesajEkle(2, { rol: 'kullanici', text: 'Nakliyeci tekliflerini karşılaştır.' });
+  ornekSohbetleriKur(bc);
   bc.ayar.cevapGecikmeMs = 1500;
   bc.ayar.adimSenaryosu = [
     { t: 'dusunce', e: 'Soruyu okuyorum' },
