@@ -1,0 +1,731 @@
+// One job of the ledger, to steer: answer its question, decide, set its state, note and due date,
+// stop following it, read its history. The jobs screen and the home page draw it in their place.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { BaglantiKaydi } from '../core/depo';
+import { hataMetni } from '../core/hata';
+import { tekSeferKur, type TekSefer } from '../core/tekSefer';
+import { BOSLUK, TIPO, YARICAP, Yukleniyor, useTema, type TemaPaleti } from '../frame/kit';
+
+import CihazRozeti from './CihazRozeti';
+import {
+  DURUM_ETIKET,
+  DURUMLAR,
+  isArsivle,
+  isAyrintiCek,
+  isDurumYaz,
+  isNotYaz,
+  isTarihceCek,
+  isTarihYaz,
+  type IsKaydi,
+  type IsTarihceKaydi,
+} from './defter';
+import { KARARLAR, kararCoz, kararMetni, kararSeridiGorunur, type Karar } from './kararlar';
+import { isSohbetiBagla, isSohbetiBul, talimatGonder } from './isSohbeti';
+
+export const DETAY_METIN = Object.freeze({
+  geri: 'Geri',
+  isler: 'İşler',
+  siklar: 'Şıklar',
+  gonderilmedi: 'Henüz gönderilmedi',
+  gonder: 'Gönder',
+  gonderiliyor: 'Gönderiliyor…',
+  vazgec: 'vazgeç',
+  kararin: 'Kararın',
+  durum: 'Durum',
+  takibiBirak: 'Takibi bırak — arşive taşı',
+  takibiBirakEtiket: 'Takibi bırak',
+  arsiveTasiniyor: 'Arşive taşınıyor…',
+  notEkle: 'Not ekle',
+  notYer: 'Ne oldu?',
+  notuEkle: 'Notu ekle',
+  yaziliyor: 'Yazılıyor…',
+  sonTarih: 'Son tarih',
+  tarihYer: '2026-09-05 · yarın · gelecek salı',
+  kaydet: 'Kaydet',
+  kaldir: 'Kaldır',
+  gecmisGoster: 'Geçmişi göster',
+  gecmisGizle: 'Geçmişi gizle',
+  kayitYok: 'kayıt yok',
+  bilinmeyenKarar: 'Bu karar bilinmeyenKarar',
+  gonderildi: 'Ulakana gönderildi',
+  arsivlendi: 'Takip bırakıldı — arşive taşındı',
+  notEklendi: 'Not eklendi',
+  tarihGuncellendi: 'Son tarih güncellendi',
+  tarihKaldirildi: 'Son tarih kaldırıldı',
+  durumOnEki: 'Durum: ',
+} as const) satisfies Record<string, string>;
+
+export const KARAR_KAPANIS_MS = 900;
+export const ARSIV_KAPANIS_MS = 700;
+const TARIHCE_SINIRI = 40;
+const RED = '#d9534f';
+
+function iki(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+export function zamanMetni(ts: unknown): string {
+  if (typeof ts !== 'number' || !Number.isFinite(ts) || ts === 0) return '';
+  const d = new Date(ts > 100_000_000_000 ? ts : ts * 1000);
+  return `${iki(d.getDate())}.${iki(d.getMonth() + 1)} ${iki(d.getHours())}:${iki(d.getMinutes())}`;
+}
+
+export function durumEtiketi(durum: string): string {
+  return Object.prototype.hasOwnProperty.call(DURUM_ETIKET, durum)
+    ? DURUM_ETIKET[durum as keyof typeof DURUM_ETIKET]
+    : durum;
+}
+
+export function tarihceSatiri(k: IsTarihceKaydi): string {
+  let metin = k.islem;
+  if (k.durum) metin += ` → ${durumEtiketi(k.durum)}`;
+  if (k.not) metin += ` · ${k.not}`;
+  return metin;
+}
+
+// The last 40 received, the last first.
+export function gosterilenTarihce(liste: readonly IsTarihceKaydi[]): IsTarihceKaydi[] {
+  return liste.slice(-TARIHCE_SINIRI).reverse();
+}
+
+export type IsDetayIstekleri = {
+  isAyrintiCek: typeof isAyrintiCek;
+  isTarihceCek: typeof isTarihceCek;
+  isDurumYaz: typeof isDurumYaz;
+  isNotYaz: typeof isNotYaz;
+  isTarihYaz: typeof isTarihYaz;
+  isArsivle: typeof isArsivle;
+  isSohbetiBul: typeof isSohbetiBul;
+  isSohbetiBagla: typeof isSohbetiBagla;
+  talimatGonder: typeof talimatGonder;
+};
+
+const ISTEKLER: IsDetayIstekleri = Object.freeze({
+  isAyrintiCek,
+  isTarihceCek,
+  isDurumYaz,
+  isNotYaz,
+  isTarihYaz,
+  isArsivle,
+  isSohbetiBul,
+  isSohbetiBagla,
+  talimatGonder,
+});
+
+export type IsDetayEkraniOzellikleri = {
+  baglanti: BaglantiKaydi;
+  is: IsKaydi;
+  onKapat?: () => void;
+  onDegisti?: () => void;
+  onSohbeteGit?: (sohbetId: number) => void;
+  geriEtiket?: string;
+  // Tests hand their own requests; the app uses the ledger's.
+  istekler?: IsDetayIstekleri;
+};
+
+// The detail read, with the host's record it arrived beside: once the host hands a newer record,
+// that one is the newest the computer gave.
+type Ayrinti = { kayit: IsKaydi; yanindaki: IsKaydi };
+
+export function IsDetayEkrani({
+  baglanti,
+  is,
+  onKapat,
+  onDegisti,
+  onSohbeteGit,
+  geriEtiket = DETAY_METIN.isler,
+  istekler = ISTEKLER,
+}: IsDetayEkraniOzellikleri) {
+  const t = useTema();
+  const [notMetni, setNotMetni] = useState('');
+  const [tarihMetni, setTarihMetni] = useState(is.sonTarih);
+  const [secili, setSecili] = useState('');
+  const [mesgul, setMesgul] = useState('');
+  const [hata, setHata] = useState('');
+  const [bilgi, setBilgi] = useState('');
+  const [ayrinti, setAyrinti] = useState<Ayrinti | null>(null);
+  const [tarihce, setTarihce] = useState<IsTarihceKaydi[] | null>(null);
+  const [tarihceAcik, setTarihceAcik] = useState(false);
+
+  const istek = useRef(istekler);
+  const sonIs = useRef(is);
+  const geriCagri = useRef({ onKapat, onDegisti, onSohbeteGit });
+  const mesgulMu = useRef(false);
+  const kapanis = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ayrintiSeferi = useRef<TekSefer | null>(null);
+  const tarihceSira = useRef(0);
+  useEffect(() => {
+    istek.current = istekler;
+    sonIs.current = is;
+    geriCagri.current = { onKapat, onDegisti, onSohbeteGit };
+  });
+
+  const kapanisiIptal = useCallback(() => {
+    if (kapanis.current !== null) clearTimeout(kapanis.current);
+    kapanis.current = null;
+  }, []);
+
+  const id = is.id;
+
+  // Another job in the same place starts from its own fields, as a fresh opening would.
+  const [gosterilen, setGosterilen] = useState({ id, baglanti });
+  if (gosterilen.id !== id || gosterilen.baglanti !== baglanti) {
+    setGosterilen({ id, baglanti });
+    setNotMetni('');
+    setTarihMetni(is.sonTarih);
+    setSecili('');
+    setHata('');
+    setBilgi('');
+    setAyrinti(null);
+    setTarihce(null);
+    setTarihceAcik(false);
+  }
+
+  // A delayed close belongs to the job it was started for: it never closes the next one.
+  useEffect(() => kapanisiIptal, [id, kapanisiIptal]);
+
+  useEffect(() => {
+    const sefer = tekSeferKur({
+      yukle: () => istek.current.isAyrintiCek(baglanti, id),
+      uygula: (kayit) => {
+        if (kayit) setAyrinti({ kayit, yanindaki: sonIs.current });
+      },
+      hata: () => {},
+    });
+    ayrintiSeferi.current = sefer;
+    void sefer.yokla();
+    return () => {
+      sefer.kapat();
+      if (ayrintiSeferi.current === sefer) ayrintiSeferi.current = null;
+    };
+  }, [baglanti, id]);
+
+  // A history answer for a job or pairing no longer shown is dropped.
+  useEffect(
+    () => () => {
+      tarihceSira.current += 1;
+    },
+    [baglanti, id],
+  );
+
+  const guncel = ayrinti && ayrinti.yanindaki === is ? ayrinti.kayit : is;
+
+  const yaz = useCallback(
+    async (
+      anahtar: string,
+      gorev: () => Promise<void>,
+      bilgiMetni: string,
+      geriAl?: () => void,
+    ) => {
+      if (mesgulMu.current) return;
+      mesgulMu.current = true;
+      kapanisiIptal();
+      setHata('');
+      setBilgi('');
+      setMesgul(anahtar);
+      try {
+        await gorev();
+        if (bilgiMetni) setBilgi(bilgiMetni);
+        geriCagri.current.onDegisti?.();
+        void ayrintiSeferi.current?.yenile();
+      } catch (e) {
+        geriAl?.();
+        setHata(hataMetni(e));
+      } finally {
+        mesgulMu.current = false;
+        setMesgul('');
+      }
+    },
+    [kapanisiIptal],
+  );
+
+  const sonraKapat = useCallback((ms: number) => {
+    if (!geriCagri.current.onKapat) return;
+    kapanis.current = setTimeout(() => {
+      kapanis.current = null;
+      geriCagri.current.onKapat?.();
+    }, ms);
+  }, []);
+
+  const durumYaz = (durum: string) =>
+    void yaz(
+      'durum',
+      async () => {
+        await istek.current.isDurumYaz(baglanti, id, durum);
+      },
+      `${DETAY_METIN.durumOnEki}${durumEtiketi(durum)}`,
+    );
+
+  const kararVer = (anahtar: string) => {
+    const karar = kararCoz(anahtar);
+    if (!karar || (karar.durum === null && karar.not === null)) {
+      setBilgi('');
+      setHata(DETAY_METIN.bilinmeyenKarar);
+      return;
+    }
+    void yaz(
+      `karar-${anahtar}`,
+      async () => {
+        if (karar.durum !== null) await istek.current.isDurumYaz(baglanti, id, karar.durum);
+        if (karar.not !== null) await istek.current.isNotYaz(baglanti, id, karar.not);
+        sonraKapat(KARAR_KAPANIS_MS);
+      },
+      kararMetni(anahtar),
+    );
+  };
+
+  const sikGonder = () => {
+    const etiket = secili;
+    if (!etiket) return;
+    void yaz(
+      'sik',
+      async () => {
+        const r = istek.current;
+        const bagli = await r.isSohbetiBul(baglanti, id);
+        const kullanilan = await r.talimatGonder(baglanti, `#${String(id)} - ${etiket}`, bagli);
+        let acilacak = bagli;
+        if (bagli === 0 && kullanilan > 0) {
+          acilacak = kullanilan;
+          try {
+            await r.isSohbetiBagla(baglanti, id, kullanilan);
+          } catch {
+            // The instruction went; a link that did not stick only means the next option
+            // opens a new chat.
+          }
+        }
+        setSecili('');
+        if (acilacak > 0) geriCagri.current.onSohbeteGit?.(acilacak);
+      },
+      DETAY_METIN.gonderildi,
+    );
+  };
+
+  const takibiBirak = () =>
+    void yaz(
+      'arsiv',
+      async () => {
+        await istek.current.isArsivle(baglanti, id, true);
+        sonraKapat(ARSIV_KAPANIS_MS);
+      },
+      DETAY_METIN.arsivlendi,
+    );
+
+  const notEkle = () => {
+    const not = notMetni.trim();
+    if (!not) return;
+    void yaz(
+      'not',
+      async () => {
+        await istek.current.isNotYaz(baglanti, id, not);
+        setNotMetni('');
+      },
+      DETAY_METIN.notEklendi,
+    );
+  };
+
+  const tarihKaydet = () => {
+    const tarih = tarihMetni.trim();
+    void yaz(
+      'tarih',
+      async () => {
+        await istek.current.isTarihYaz(baglanti, id, tarih);
+      },
+      tarih ? DETAY_METIN.tarihGuncellendi : DETAY_METIN.tarihKaldirildi,
+    );
+  };
+
+  const tarihKaldir = () => {
+    const onceki = tarihMetni;
+    if (mesgulMu.current) return;
+    setTarihMetni('');
+    void yaz(
+      'tarih',
+      async () => {
+        await istek.current.isTarihYaz(baglanti, id, '');
+      },
+      DETAY_METIN.tarihKaldirildi,
+      () => setTarihMetni(onceki),
+    );
+  };
+
+  const tarihceyiCevir = () => {
+    if (tarihceAcik) {
+      tarihceSira.current += 1;
+      setTarihceAcik(false);
+      return;
+    }
+    setTarihceAcik(true);
+    if (tarihce !== null) return;
+    tarihceSira.current += 1;
+    const benim = tarihceSira.current;
+    istek.current.isTarihceCek(baglanti, id).then(
+      (liste) => {
+        if (tarihceSira.current === benim) setTarihce(liste);
+      },
+      () => {
+        if (tarihceSira.current === benim) setTarihce([]);
+      },
+    );
+  };
+
+  const pasif = mesgul !== '';
+  const notPasif = pasif || notMetni.trim() === '';
+  const kaldirGorunur = guncel.sonTarih !== '' || tarihMetni !== '';
+  const s = stilKur(t);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: t.paper }}
+      contentContainerStyle={stiller.govde}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={stiller.ust}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={DETAY_METIN.geri}
+          onPress={() => {
+            kapanisiIptal();
+            onKapat?.();
+          }}
+          hitSlop={8}
+        >
+          <Text style={[TIPO.govde, { color: t.brandText }]}>{`‹ ${geriEtiket}`}</Text>
+        </Pressable>
+        <Text style={[TIPO.meta, { color: t.faint }]}>{`#${String(is.id)}`}</Text>
+      </View>
+
+      <Text accessibilityRole="header" style={[TIPO.ekranBas, { color: t.ink, fontFamily: t.bas }]}>
+        {is.baslik}
+      </Text>
+
+      <View style={stiller.kimlik}>
+        {is.kisi ? <Text style={[TIPO.meta, { color: t.muted }]}>{is.kisi}</Text> : null}
+        {is.kisi && is.sirket ? (
+          <View style={[stiller.nokta, { backgroundColor: t.faint }]} />
+        ) : null}
+        {is.sirket ? <Text style={[TIPO.meta, { color: t.muted }]}>{is.sirket}</Text> : null}
+        {is.cihaz && is.cihaz !== 'kanalsiz' ? <CihazRozeti tur={is.cihaz} /> : null}
+      </View>
+
+      {is.ozet ? <Text style={[TIPO.govde, { color: t.muted }]}>{is.is}</Text> : null}
+
+      {guncel.not ? (
+        <View style={[stiller.notKutusu, { backgroundColor: t.sunk }]}>
+          <Text style={[TIPO.govde, { color: t.ink }]}>{guncel.not}</Text>
+        </View>
+      ) : null}
+
+      {guncel.soru ? (
+        <Text style={[TIPO.govde, { color: t.ink, fontWeight: '700' }]}>{guncel.soru}</Text>
+      ) : null}
+
+      {guncel.secenekler.length > 0 ? (
+        <View style={stiller.bolum}>
+          <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.siklar}</Text>
+          <View style={stiller.sarili}>
+            {guncel.secenekler.map((sec) => {
+              const bu = sec.etiket === secili;
+              return (
+                <Pressable
+                  key={sec.etiket}
+                  accessibilityRole="button"
+                  aria-selected={bu}
+                  onPress={() => setSecili(bu ? '' : sec.etiket)}
+                  style={[
+                    s.cip,
+                    sec.tavsiye ? { borderColor: t.brand } : null,
+                    bu ? { backgroundColor: t.brand, borderColor: t.brand } : null,
+                  ]}
+                >
+                  <Text style={[TIPO.cip, { color: bu ? t.onBrand : t.ink }]}>{sec.etiket}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          {secili ? (
+            <View style={stiller.satir}>
+              <Text style={[TIPO.meta, { color: t.amber }]}>{DETAY_METIN.gonderilmedi}</Text>
+              <Dugme
+                ad={mesgul === 'sik' ? DETAY_METIN.gonderiliyor : DETAY_METIN.gonder}
+                etiket={DETAY_METIN.gonder}
+                pasif={pasif}
+                onPress={sikGonder}
+                stil={s.birincil}
+                renk={t.onBrand}
+              />
+              <Dugme
+                ad={DETAY_METIN.vazgec}
+                onPress={() => setSecili('')}
+                stil={s.sessiz}
+                renk={t.muted}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+
+      {kararSeridiGorunur(guncel) ? (
+        <View style={stiller.bolum}>
+          <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.kararin}</Text>
+          {KARARLAR.map((k) => (
+            <KararDugmesi
+              key={k.anahtar}
+              karar={k}
+              t={t}
+              pasif={pasif}
+              gonderiliyor={mesgul === `karar-${k.anahtar}`}
+              onPress={() => kararVer(k.anahtar)}
+            />
+          ))}
+        </View>
+      ) : null}
+
+      <View style={stiller.bolum}>
+        <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.durum}</Text>
+        <View style={stiller.sarili}>
+          {DURUMLAR.map((d) => {
+            const bu = guncel.durum === d;
+            return (
+              <Pressable
+                key={d}
+                accessibilityRole="button"
+                aria-selected={bu}
+                aria-disabled={pasif}
+                disabled={pasif}
+                onPress={() => durumYaz(d)}
+                style={[
+                  s.cip,
+                  bu ? { backgroundColor: t.brand, borderColor: t.brand } : null,
+                  pasif ? stiller.soluk : null,
+                ]}
+              >
+                <Text style={[TIPO.cip, { color: bu ? t.onBrand : t.ink }]}>{durumEtiketi(d)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+
+      <Dugme
+        ad={mesgul === 'arsiv' ? DETAY_METIN.arsiveTasiniyor : DETAY_METIN.takibiBirak}
+        etiket={DETAY_METIN.takibiBirakEtiket}
+        pasif={pasif}
+        onPress={takibiBirak}
+        stil={[s.ikincil, stiller.tamGenislik]}
+        renk={t.ink}
+      />
+
+      <View style={stiller.bolum}>
+        <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.notEkle}</Text>
+        <TextInput
+          value={notMetni}
+          onChangeText={setNotMetni}
+          placeholder={DETAY_METIN.notYer}
+          placeholderTextColor={t.faint}
+          multiline
+          accessibilityLabel={DETAY_METIN.notEkle}
+          style={[s.girdi, stiller.cokSatir, { color: t.ink }]}
+        />
+        <Dugme
+          ad={mesgul === 'not' ? DETAY_METIN.yaziliyor : DETAY_METIN.notuEkle}
+          etiket={DETAY_METIN.notuEkle}
+          pasif={notPasif}
+          onPress={notEkle}
+          stil={s.birincil}
+          renk={t.onBrand}
+        />
+      </View>
+
+      <View style={stiller.bolum}>
+        <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.sonTarih}</Text>
+        <TextInput
+          value={tarihMetni}
+          onChangeText={setTarihMetni}
+          placeholder={DETAY_METIN.tarihYer}
+          placeholderTextColor={t.faint}
+          autoCapitalize="none"
+          accessibilityLabel={DETAY_METIN.sonTarih}
+          style={[s.girdi, { color: t.ink }]}
+        />
+        <View style={stiller.satir}>
+          <Dugme
+            ad={mesgul === 'tarih' ? DETAY_METIN.yaziliyor : DETAY_METIN.kaydet}
+            etiket={DETAY_METIN.kaydet}
+            pasif={pasif}
+            onPress={tarihKaydet}
+            stil={s.birincil}
+            renk={t.onBrand}
+          />
+          {kaldirGorunur ? (
+            <Dugme
+              ad={DETAY_METIN.kaldir}
+              pasif={pasif}
+              onPress={tarihKaldir}
+              stil={s.ikincil}
+              renk={t.ink}
+            />
+          ) : null}
+        </View>
+      </View>
+
+      <Pressable accessibilityRole="button" onPress={tarihceyiCevir} hitSlop={6}>
+        <Text style={[TIPO.bolumBas, { color: t.brandText }]}>
+          {tarihceAcik ? DETAY_METIN.gecmisGizle : DETAY_METIN.gecmisGoster}
+        </Text>
+      </Pressable>
+      {tarihceAcik ? (
+        tarihce === null ? (
+          <Yukleniyor boyut="kucuk" />
+        ) : tarihce.length === 0 ? (
+          <Text style={[TIPO.meta, { color: t.faint }]}>{DETAY_METIN.kayitYok}</Text>
+        ) : (
+          <View style={stiller.tarihce}>
+            {gosterilenTarihce(tarihce).map((k, i) => (
+              <View key={i} style={stiller.satir}>
+                <Text style={[TIPO.meta, stiller.zaman, { color: t.faint }]}>
+                  {zamanMetni(k.ts)}
+                </Text>
+                <Text style={[TIPO.meta, stiller.esnek, { color: t.ink }]}>{tarihceSatiri(k)}</Text>
+              </View>
+            ))}
+          </View>
+        )
+      ) : null}
+
+      {hata ? (
+        <Text style={[TIPO.govde, { color: t.risk }]}>{hata}</Text>
+      ) : bilgi ? (
+        <Text style={[TIPO.govde, { color: t.brandText }]}>{bilgi}</Text>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function Dugme({
+  ad,
+  etiket,
+  pasif = false,
+  onPress,
+  stil,
+  renk,
+}: {
+  ad: string;
+  etiket?: string;
+  pasif?: boolean;
+  onPress: () => void;
+  stil: StyleProp<ViewStyle>;
+  renk: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={etiket ?? ad}
+      aria-disabled={pasif}
+      disabled={pasif}
+      onPress={onPress}
+      style={[stil, pasif ? stiller.soluk : null]}
+    >
+      <Text style={[TIPO.cip, { color: renk, textAlign: 'center' }]}>{ad}</Text>
+    </Pressable>
+  );
+}
+
+function KararDugmesi({
+  karar,
+  t,
+  pasif,
+  gonderiliyor,
+  onPress,
+}: {
+  karar: Karar;
+  t: TemaPaleti;
+  pasif: boolean;
+  gonderiliyor: boolean;
+  onPress: () => void;
+}) {
+  const ton =
+    karar.tur === 'olumlu'
+      ? { zemin: t.brand, kenar: t.brand, yazi: t.onBrand, ipucu: t.onBrand, opaklik: 0.82 }
+      : karar.tur === 'olumsuz'
+        ? { zemin: 'transparent', kenar: RED, yazi: RED, ipucu: RED, opaklik: 0.85 }
+        : { zemin: t.card, kenar: t.line, yazi: t.ink, ipucu: t.muted, opaklik: 1 };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={karar.etiket}
+      aria-disabled={pasif}
+      disabled={pasif}
+      onPress={onPress}
+      style={[
+        stiller.karar,
+        { backgroundColor: ton.zemin, borderColor: ton.kenar },
+        pasif ? stiller.soluk : null,
+      ]}
+    >
+      <Text style={[TIPO.isBas, { color: ton.yazi }]}>
+        {gonderiliyor ? DETAY_METIN.gonderiliyor : karar.etiket}
+      </Text>
+      <Text style={[TIPO.meta, { color: ton.ipucu, opacity: ton.opaklik }]}>{karar.ipucu}</Text>
+    </Pressable>
+  );
+}
+
+function stilKur(
+  t: TemaPaleti,
+): Record<'cip' | 'birincil' | 'ikincil' | 'sessiz' | 'girdi', ViewStyle[]> {
+  return {
+    cip: [stiller.cip, { borderColor: t.line, backgroundColor: t.card }],
+    birincil: [stiller.dugme, { backgroundColor: t.brand }],
+    ikincil: [stiller.dugme, { backgroundColor: t.card, borderColor: t.line, borderWidth: 1 }],
+    sessiz: [stiller.dugme],
+    girdi: [stiller.girdi, { borderColor: t.line, backgroundColor: t.card }],
+  };
+}
+
+const stiller = StyleSheet.create({
+  govde: { padding: BOSLUK.l, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl * 2 },
+  ust: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  kimlik: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
+  nokta: { width: 3, height: 3, borderRadius: 2 },
+  notKutusu: { borderRadius: YARICAP.m, padding: BOSLUK.m },
+  bolum: { gap: BOSLUK.s },
+  sarili: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
+  cip: {
+    borderWidth: 1,
+    borderRadius: YARICAP.tam,
+    paddingHorizontal: BOSLUK.m,
+    paddingVertical: BOSLUK.xs + 2,
+  },
+  dugme: {
+    borderRadius: YARICAP.tam,
+    paddingHorizontal: BOSLUK.l,
+    paddingVertical: BOSLUK.s,
+    alignSelf: 'flex-start',
+  },
+  tamGenislik: { alignSelf: 'stretch' },
+  karar: { borderWidth: 1, borderRadius: YARICAP.is, padding: BOSLUK.m, gap: 2 },
+  girdi: {
+    borderWidth: 1,
+    borderRadius: YARICAP.m,
+    paddingHorizontal: BOSLUK.m,
+    paddingVertical: BOSLUK.s,
+    fontSize: 14,
+  },
+  cokSatir: { minHeight: 72, textAlignVertical: 'top' },
+  tarihce: { gap: BOSLUK.xs },
+  zaman: { minWidth: 84 },
+  esnek: { flex: 1 },
+  soluk: { opacity: 0.5 },
+});
