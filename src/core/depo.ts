@@ -83,6 +83,10 @@ export type BekleyenMesaj = {
   durum: BekleyenDurumu;
   hedefBaslik?: string;
   hata?: string;
+  // What a retry sends again: the text as sent (empty for files only) and the files' paths on the
+  // computer. Entries written before these were kept carry neither.
+  gonderilen?: string;
+  ekler?: string[];
 };
 
 // Chat id as text ("0" for a chat not yet created) to its messages still on their way.
@@ -224,6 +228,11 @@ function sayiya(x: unknown): number {
 export async function sonSohbetKaydet(id: number | string | null | undefined): Promise<void> {
   const n = sayiya(id);
   if (n !== 0) await yazSessiz(ANAHTAR.sonSohbet, String(n));
+}
+
+// A deleted chat must not be opened again at the next start; storing 0 would keep the old id.
+export function sonSohbetSil(): Promise<void> {
+  return silSessiz(ANAHTAR.sonSohbet);
 }
 
 export async function sonSohbetOku(): Promise<number> {

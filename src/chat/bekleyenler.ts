@@ -1,0 +1,207 @@
+// The pending-message map of the whole run, kept once in memory for every chat screen and every
+// send. A send outlives the screen that started it, so the road marks its entry here whether or
+// not a screen still shows it, and a screen opened later sees the entry as it stands.
+import {
+  bekleyenlerOku,
+  bekleyenlerYaz,
+  sonSohbetOku,
+  sonSohbetSil,
+  type BaglantiKaydi,
+  type BekleyenDurumu,
+  type BekleyenHaritasi,
+  type BekleyenMesaj,
+} from '../core/depo';
+import { biriOku, kayitOku, listeOku, metinOku, sayiOku } from '../core/okuyucu';
+import { durumIsaretle } from '../core/sohbetKurallari';
+
+export const KESILDI_CUMLESI =
+  'Gönderim yarıda kesildi; uygulama kapanmış olabilir. Tekrar gönderebilirsin.';
+
+const DURUMLAR: readonly BekleyenDurumu[] = Object.freeze(['gidiyor', 'gitti', 'hata'] as const);
+
+type Degisiklik = (harita: BekleyenHaritasi) => BekleyenHaritasi;
+type Dinleyici = () => void;
+
+type Hal = {
+  oturum: string;
+  okundu: boolean;
+  okuma: Promise<void> | null;
+  harita: BekleyenHaritasi;
+  // Changes made before the stored map was read, replayed over it once it arrives, so that a
+  // send made at once does not wipe the other chats' entries.
+  bekleyenDegisiklikler: Degisiklik[];
+};
+
+let hal: Hal = yeniHal('');
+const dinleyiciler = new Set<Dinleyici>();
+
+function yeniHal(oturum: string): Hal {
+  return { oturum, okundu: false, okuma: null, harita: {}, bekleyenDegisiklikler: [] };
+}
+
+export function oturumAnahtari(baglanti: Pick<BaglantiKaydi, 'relay' | 'kod' | 'demo'>): string {
+  return baglanti.demo ? 'demo' : `${baglanti.relay}|${baglanti.kod}`;
+}
+
+function girdiOku(x: unknown): BekleyenMesaj | null {
+  const g = kayitOku(x);
+  const ts = sayiOku(g.ts);
+  if (!(ts > 0)) return null;
+  const girdi: BekleyenMesaj = {
+    ts,
+    text: metinOku(g.text),
+    durum: biriOku(DURUMLAR, g.durum, 'gitti'),
+  };
+  if (typeof g.hedefBaslik === 'string') girdi.hedefBaslik = g.hedefBaslik;
+  if (typeof g.hata === 'string') girdi.hata = g.hata;
+  if (typeof g.gonderilen === 'string') girdi.gonderilen = g.gonderilen;
+  const ekler = listeOku(g.ekler, (e) => (typeof e === 'string' && e !== '' ? e : null));
+  if (ekler.length > 0) girdi.ekler = ekler;
+  return girdi;
+}
+
+// A stored entry still "gidiyor" belongs to a send of an earlier run that never ended: the app was
+// closed under it. No road will ever mark it, so it is shown as failed with a retry.
+function kayittanOku(x: unknown): BekleyenHaritasi {
+  const harita: BekleyenHaritasi = {};
+  for (const [id, liste] of Object.entries(kayitOku(x))) {
+    const girdiler = listeOku(liste, girdiOku).map((g) =>
+      g.durum === 'gidiyor' ? { ...g, durum: 'hata' as const, hata: KESILDI_CUMLESI } : g,
+    );
+    if (girdiler.length > 0) harita[id] = girdiler;
+  }
+  return harita;
+}
+
+function bildir(): void {
+  for (const d of [...dinleyiciler]) d();
+}
+
+function yaz(): void {
+  // Not awaited: the map in memory stays as set whatever the store does.
+  void bekleyenlerYaz(hal.harita);
+}
+
+function uygula(oturum: string, degisiklik: Degisiklik): void {
+  // A send of an earlier pairing must not write into this one's map.
+  if (oturum !== hal.oturum) return;
+  hal.harita = degisiklik(hal.harita);
+  if (hal.okundu) yaz();
+  else hal.bekleyenDegisiklikler.push(degisiklik);
+  bildir();
+}
+
+// Reads the stored map once per run and pairing; later calls share that read.
+export function bekleyenleriAc(oturum: string): Promise<void> {
+  if (hal.oturum !== oturum) hal = yeniHal(oturum);
+  if (hal.okuma) return hal.okuma;
+  const bu = hal;
+  bu.okuma = bekleyenlerOku().then(
+    (kayitli) => {
+      if (hal !== bu) return;
+      bu.harita = bu.bekleyenDegisiklikler.reduce((h, d) => d(h), kayittanOku(kayitli));
+      const degisti = bu.bekleyenDegisiklikler.length > 0;
+      bu.bekleyenDegisiklikler = [];
+      bu.okundu = true;
+      if (degisti) yaz();
+      bildir();
+    },
+    () => {
+      if (hal !== bu) return;
+      bu.okundu = true;
+      if (bu.bekleyenDegisiklikler.length > 0) yaz();
+      bu.bekleyenDegisiklikler = [];
+      bildir();
+    },
+  );
+  return bu.okuma;
+}
+
+export function bekleyenlerOkunduMu(): boolean {
+  return hal.okundu;
+}
+
+export function bekleyenHaritasi(): Readonly<BekleyenHaritasi> {
+  return hal.harita;
+}
+
+const BOS: readonly BekleyenMesaj[] = Object.freeze([]);
+
+export function sohbetBekleyenleri(id: number | string): readonly BekleyenMesaj[] {
+  return hal.harita[String(Number(id) || 0)] ?? BOS;
+}
+
+export function bekleyenDinle(dinleyici: Dinleyici): () => void {
+  dinleyiciler.add(dinleyici);
+  return () => {
+    dinleyiciler.delete(dinleyici);
+  };
+}
+
+function anahtar(id: number | string): string {
+  return String(Number(id) || 0);
+}
+
+export function bekleyenListeYaz(
+  oturum: string,
+  id: number | string,
+  liste: readonly BekleyenMesaj[],
+): void {
+  const k = anahtar(id);
+  uygula(oturum, (h) => {
+    const kopya = { ...h };
+    if (liste.length > 0) kopya[k] = [...liste];
+    else delete kopya[k];
+    return kopya;
+  });
+}
+
+export function bekleyenEkle(oturum: string, id: number | string, girdi: BekleyenMesaj): void {
+  const k = anahtar(id);
+  uygula(oturum, (h) => ({ ...h, [k]: [...(h[k] ?? []), girdi] }));
+}
+
+export function bekleyenIsaretle(
+  oturum: string,
+  id: number | string,
+  ts: number,
+  durum: BekleyenDurumu,
+  hata: string = '',
+): void {
+  const k = anahtar(id);
+  uygula(oturum, (h) => {
+    const liste = durumIsaretle(h[k] ?? [], ts, durum, hata);
+    const kopya = { ...h };
+    if (liste.length > 0) kopya[k] = liste;
+    else delete kopya[k];
+    return kopya;
+  });
+}
+
+export function bekleyenTasi(oturum: string, eski: number | string, yeni: number | string): void {
+  const e = anahtar(eski);
+  const y = anahtar(yeni);
+  if (y === '0' || e === y) return;
+  uygula(oturum, (h) => {
+    const kopya = { ...h };
+    const tasinan = kopya[e];
+    if (tasinan) {
+      kopya[y] = [...(kopya[y] ?? []), ...tasinan];
+      delete kopya[e];
+    }
+    return kopya;
+  });
+}
+
+// A deleted chat takes its pending messages with it, and the next start must not open it again.
+export async function sohbetSilindi(oturum: string, id: number | string): Promise<void> {
+  bekleyenListeYaz(oturum, id, []);
+  const son = await sonSohbetOku();
+  if (son !== 0 && son === Number(id)) await sonSohbetSil();
+}
+
+// For a new pairing and for tests: the next open reads the store again.
+export function bekleyenleriUnut(): void {
+  hal = yeniHal('');
+  bildir();
+}
