@@ -3,6 +3,7 @@
 // folders has to import another that sits beside or above it.
 import { AppState } from 'react-native';
 
+import { bekleyenleriUnut } from './src/chat/bekleyenler';
 import { demoSenaryoKur } from './src/core/demo';
 import type { BaglantiKaydi } from './src/core/depo';
 import { oturumuBitir } from './src/core/oturum';
@@ -42,7 +43,11 @@ export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
   uygulamaDurumu: AppState,
   simdi: () => Date.now(),
   kutuYoklamaMs: 30000,
-  oturumuBitir,
+  oturumuBitir: () => {
+    oturumuBitir();
+    // The pending map in memory belongs to the pairing that ends; the store was wiped with it.
+    bekleyenleriUnut();
+  },
   kutu: KUTU_HIZMETI,
   push: PUSH_HIZMETI,
   varlikBagla: (baglanti: BaglantiKaydi) => kokVarlikBagla(baglanti),

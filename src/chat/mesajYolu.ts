@@ -20,6 +20,7 @@ import {
   sohbetBekleyenleri,
 } from './bekleyenler';
 import type { EkKaydi } from './ekler';
+import { beklemeSurmeliMi, ekranaYazilirMi } from './sohbetListesiModeli';
 
 export type SohbetDurumu =
   'yukleniyor' | 'hazir' | 'bekliyor' | 'hata' | 'gonderiliyor' | 'durduruluyor';
@@ -107,10 +108,6 @@ function sayiId(x: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-function ekranaYazilir(hedef: number, aktif: number): boolean {
-  return hedef > 0 && hedef === aktif;
-}
-
 // A page or a mark of a running send may move `durum` only while no other send or stop is on its
 // way: otherwise "Durdur" would turn back into "Gönder" and a second send get in.
 function durumSerbestMi(durum: SohbetDurumu): boolean {
@@ -173,15 +170,15 @@ async function yolla(b: YolBaglami, g: Gonderim): Promise<void> {
       oncekiAdet: g.oncekiAdet,
       istek: { ts: g.ts, text: g.metin, seq: cevap.seq },
       onDurum: (s) => {
-        if (!b.acikMi() || !ekranaYazilir(hedef, b.gosterilen())) return;
+        if (!b.acikMi() || !ekranaYazilirMi({ hedef, aktif: b.gosterilen() })) return;
         b.iyiOkuma();
         b.adimYaz(s.adim, s.adimlar ?? []);
         if (s.gecmis.length > 0) b.gecmisYaz(s.gecmis);
       },
-      iptalKontrol: () => !(b.acikMi() && ekranaYazilir(hedef, b.gosterilen())),
+      iptalKontrol: () => !beklemeSurmeliMi({ hedef, aktif: b.gosterilen(), canli: b.acikMi() }),
     });
     if (sonGonderimMi()) b.beklemeYaz(false);
-    if (sayfa && b.acikMi() && ekranaYazilir(hedef, b.gosterilen())) {
+    if (sayfa && b.acikMi() && ekranaYazilirMi({ hedef, aktif: b.gosterilen() })) {
       b.gecmisYaz(sayfa.gecmis);
       if (durumSerbestMi(b.durum())) b.durumYaz('hazir');
       b.adimYaz('', []);
