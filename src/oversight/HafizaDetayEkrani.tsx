@@ -1,0 +1,262 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { BaglantiKaydi } from '../core/depo';
+import { hataMetni } from '../core/hata';
+import {
+  BOSLUK,
+  Cop,
+  Geri,
+  Kabarcik,
+  Kilit,
+  TIPO,
+  Uyari,
+  V14_BOSLUK,
+  YARICAP,
+  onayla,
+  useTema,
+  type TemaPaleti,
+} from '../frame/kit';
+
+import {
+  HASSASIYET_ADI,
+  KATEGORI_ADI,
+  hafizaUnut,
+  veriHataMetni,
+  type HafizaKaydi,
+} from './hafiza';
+
+export const DETAY_METIN = Object.freeze({
+  baslik: 'Kayıt',
+  geri: 'Geri',
+  yok: 'Bu kayıt artık yok. Unutulmuş ya da bilgisayarda düzeltilmiş olabilir.',
+  kilitli: 'Kilitli — içeriği yalnız bilgisayarda ve kimlik doğrulamasıyla açılır.',
+  nereden: 'NEREDEN ÖĞRENİLDİ',
+  uyariBas: 'Unutmak kalıcıdır.',
+  uyari:
+    ' Kayıt diskten silinir, geri alınamaz. Denetim kaydına yalnız silindiği bilgisi düşer, içeriği değil.',
+  not: 'Hassasiyet kaydın kategorisinden belirlenir ve yalnız YÜKSELİR: terapi ve sağlık her zaman kilitli doğar. Kategoriyi değiştirmek bilgisayardaki panelden yapılır.',
+  unut: 'Bunu unut',
+  siliniyor: 'siliniyor…',
+  soruBaslik: 'Unutma hakkı',
+  soru: 'Bu anı bilgisayarındaki hafızadan kalıcı olarak silinecek. Geri alınamaz.',
+  soruEvet: 'Unut',
+} as const satisfies Record<string, string>);
+
+export const KAYNAK_METNI = Object.freeze({
+  whatsapp: 'WhatsApp konuşmasından çıkarıldı',
+  cikarim: 'Konuşmadan çıkarıldı',
+  çıkarım: 'Konuşmadan çıkarıldı',
+  manuel: 'Sen söyledin',
+  panel: 'Bilgisayardan eklendi',
+} as const satisfies Record<string, string>);
+
+function tabloda<T extends object>(tablo: T, anahtar: string): anahtar is Extract<keyof T, string> {
+  return Object.prototype.hasOwnProperty.call(tablo, anahtar);
+}
+
+export function kaynakMetni(kaynak: string): string {
+  if (tabloda(KAYNAK_METNI, kaynak)) return KAYNAK_METNI[kaynak];
+  return kaynak === '' ? 'Bilinmiyor' : kaynak;
+}
+
+// A failed sealed read or forget has its own sentences first; anything else the core's.
+export function unutmaHataMetni(hata: unknown): string {
+  return veriHataMetni(hata) ?? hataMetni(hata);
+}
+
+export type HafizaDetayEkraniOzellikleri = {
+  baglanti: BaglantiKaydi;
+  kayit: HafizaKaydi | null;
+  onGeri?: (() => void) | null;
+  onSilindi?: ((id: string) => void) | null;
+  // Tests hand their own; the app asks the computer.
+  unutucu?: typeof hafizaUnut;
+};
+
+export function HafizaDetayEkrani({
+  baglanti,
+  kayit,
+  onGeri,
+  onSilindi,
+  unutucu = hafizaUnut,
+}: HafizaDetayEkraniOzellikleri) {
+  const t = useTema();
+  const [mesgul, setMesgul] = useState(false);
+  const [hata, setHata] = useState('');
+  // A second tap before the busy state is drawn must not ask (or send) twice.
+  const suruyor = useRef(false);
+
+  async function unut(hedef: HafizaKaydi) {
+    if (suruyor.current) return;
+    suruyor.current = true;
+    const evet = await onayla({
+      baslik: DETAY_METIN.soruBaslik,
+      mesaj: DETAY_METIN.soru,
+      evet: DETAY_METIN.soruEvet,
+      yikici: true,
+    });
+    if (!evet) {
+      suruyor.current = false;
+      return;
+    }
+    setMesgul(true);
+    setHata('');
+    try {
+      await unutucu(baglanti, hedef.id);
+    } catch (e) {
+      suruyor.current = false;
+      setMesgul(false);
+      setHata(unutmaHataMetni(e));
+      return;
+    }
+    // Stays busy: the host leaves the screen.
+    if (onSilindi) onSilindi(hedef.id);
+    else onGeri?.();
+  }
+
+  return (
+    <View style={[s.ekran, { backgroundColor: t.paper }]}>
+      <Ust t={t} onGeri={onGeri} />
+      {kayit ? (
+        <ScrollView contentContainerStyle={s.govde}>
+          <Govde t={t} kayit={kayit} />
+          {hata ? <Text style={[TIPO.govde, { color: t.risk }]}>{hata}</Text> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={DETAY_METIN.unut}
+            accessibilityState={{ disabled: mesgul, busy: mesgul }}
+            disabled={mesgul}
+            onPress={() => void unut(kayit)}
+            style={[s.unut, { borderColor: t.risk, opacity: mesgul ? 0.5 : 1 }]}
+          >
+            <Cop boy={16} renk={t.risk} />
+            <Text style={[TIPO.kartBas, { color: t.risk }]}>
+              {mesgul ? DETAY_METIN.siliniyor : DETAY_METIN.unut}
+            </Text>
+          </Pressable>
+        </ScrollView>
+      ) : (
+        <View style={s.govde}>
+          <Text style={[TIPO.govde, { color: t.muted }]}>{DETAY_METIN.yok}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+function Ust({ t, onGeri }: { t: TemaPaleti; onGeri?: (() => void) | null }) {
+  return (
+    <View style={[s.ust, { borderColor: t.line }]}>
+      {onGeri ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={DETAY_METIN.geri}
+          hitSlop={10}
+          onPress={onGeri}
+          style={s.geri}
+        >
+          <Geri boy={20} renk={t.ink} />
+        </Pressable>
+      ) : null}
+      <Text accessibilityRole="header" style={[TIPO.altBas, { color: t.ink, fontFamily: t.bas }]}>
+        {DETAY_METIN.baslik}
+      </Text>
+    </View>
+  );
+}
+
+function Govde({ t, kayit }: { t: TemaPaleti; kayit: HafizaKaydi }) {
+  const kilitli = kayit.hassasiyet === 'kilitli';
+  const kategori = tabloda(KATEGORI_ADI, kayit.kategori)
+    ? KATEGORI_ADI[kayit.kategori]
+    : kayit.kategori;
+  const hassasiyet = tabloda(HASSASIYET_ADI, kayit.hassasiyet)
+    ? HASSASIYET_ADI[kayit.hassasiyet]
+    : 'normal';
+  return (
+    <>
+      <View style={s.cipler}>
+        <Text style={[TIPO.cip, s.cip, { color: t.ink, backgroundColor: t.sunk }]}>{kategori}</Text>
+        <Text
+          style={[
+            TIPO.cip,
+            s.cip,
+            kilitli
+              ? { color: t.lock, backgroundColor: t.lockSoft }
+              : { color: t.muted, backgroundColor: t.sunk },
+          ]}
+        >
+          {hassasiyet}
+        </Text>
+      </View>
+      <View style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}>
+        {kilitli ? (
+          // The text of a locked record never reaches this screen, not even hidden.
+          <Text style={[TIPO.govde, { color: t.lock, fontStyle: 'italic' }]}>
+            {DETAY_METIN.kilitli}
+          </Text>
+        ) : (
+          <>
+            <Text style={[TIPO.govde, { color: t.ink }]}>{kayit.ozet}</Text>
+            {kayit.konu ? <Text style={[TIPO.meta, { color: t.muted }]}>{kayit.konu}</Text> : null}
+          </>
+        )}
+        <Text style={[TIPO.bolumBas, { color: t.faint }]}>{DETAY_METIN.nereden}</Text>
+        <View style={s.satir}>
+          <Kabarcik boy={15} renk={t.muted} />
+          <Text style={[TIPO.meta, { color: t.muted }]}>{kaynakMetni(kayit.kaynak)}</Text>
+        </View>
+      </View>
+      <View style={[s.kart, s.satir, { backgroundColor: t.amberSoft, borderColor: t.amber }]}>
+        <Uyari boy={16} renk={t.amber} />
+        <Text style={[TIPO.govde, s.esnek, { color: t.ink }]}>
+          <Text style={{ fontWeight: '700' }}>{DETAY_METIN.uyariBas}</Text>
+          {DETAY_METIN.uyari}
+        </Text>
+      </View>
+      <View style={[s.kart, s.satir, { backgroundColor: t.card, borderColor: t.line }]}>
+        <Kilit boy={16} renk={t.lock} />
+        <Text style={[TIPO.meta, s.esnek, { color: t.muted }]}>{DETAY_METIN.not}</Text>
+      </View>
+    </>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+  ust: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: BOSLUK.m,
+    paddingHorizontal: V14_BOSLUK.govdeYan,
+    paddingVertical: BOSLUK.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  geri: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl },
+  cipler: { flexDirection: 'row', gap: BOSLUK.s, flexWrap: 'wrap' },
+  cip: {
+    paddingHorizontal: BOSLUK.m,
+    paddingVertical: BOSLUK.xs,
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
+  kart: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: YARICAP.l,
+    padding: BOSLUK.m,
+    gap: BOSLUK.s,
+  },
+  satir: { flexDirection: 'row', alignItems: 'flex-start', gap: BOSLUK.s },
+  esnek: { flex: 1 },
+  unut: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: BOSLUK.s,
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 999,
+  },
+});
