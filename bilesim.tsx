@@ -21,14 +21,26 @@ import {
   kokVarlikBagla,
 } from './src/frame/telefonHizmetleri';
 import { Uygulama } from './src/frame/Uygulama';
+import { CIHAZ_SUZGECLERI, KOVALAR } from './src/jobs/defterTablolari';
+import { AyarlarEkrani, type AyarlarEkraniOzellikleri } from './src/oversight/AyarlarEkrani';
 import { hafizaCek, veriHataMetni as hafizaHataMetni } from './src/oversight/hafiza';
+import { HafizaDetayEkrani } from './src/oversight/HafizaDetayEkrani';
+import HafizaApp from './src/oversight/HafizaSekmesi';
 import { guncelAy, ozetAyCek, veriHataMetni as ozetHataMetni } from './src/oversight/ozet';
+
+// Settings offer the jobs screen's opening filters; the jobs folder's tables reach them here.
+function AyarlarKoku(o: AyarlarEkraniOzellikleri) {
+  return <AyarlarEkrani {...o} kovalar={KOVALAR} cihazSuzgecleri={CIHAZ_SUZGECLERI} />;
+}
 
 // Screens of later work join here, one line each.
 export const VARSAYILAN_EKRANLAR: EkranTablosu = Object.freeze({
   EslestirmeEkrani,
   AkisEkrani,
   BildirimKutusu,
+  HafizaApp,
+  HafizaDetayEkrani,
+  AyarlarEkrani: AyarlarKoku,
 });
 
 export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({

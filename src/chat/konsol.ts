@@ -3,7 +3,7 @@ import { kayitMi, metinOku } from '../core/okuyucu';
 import type { AkisAdimi } from '../core/sohbetTipleri';
 import { dark, type TemaPaleti } from '../frame/kit/palet';
 
-export const TEK = 'monospace';
+export { TEK } from '../frame/kit/palet';
 
 export const KONSOL = Object.freeze({
   tavan: 200,

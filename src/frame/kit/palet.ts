@@ -47,6 +47,9 @@ export const FONTLAR = Object.freeze({
   SpaceGrotesk_600SemiBold: 'SpaceGrotesk_600SemiBold',
 } as const);
 
+// The system's fixed-width face, never loaded by the app: the live console and update ids use it.
+export const TEK = 'monospace';
+
 export const TIPOGRAFI = Object.freeze({
   bas: FONTLAR.SpaceGrotesk_600SemiBold,
   basOrta: FONTLAR.SpaceGrotesk_500Medium,

@@ -1,0 +1,649 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import {
+  cihazAdiOku,
+  cihazAdiYaz,
+  varsayilanCihazOku,
+  varsayilanCihazYaz,
+  varsayilanKovaOku,
+  varsayilanKovaYaz,
+  yaziBoyuOku,
+  type BaglantiKaydi,
+  type YaziBoyu,
+} from '../core/depo';
+import { uygulamaSurumu, yapiNumarasi } from '../frame/cihazBilgisi';
+import { bildirimAyariOku, bildirimAyariYaz, type BildirimAyari } from '../frame/gelenKutusu';
+import {
+  BOSLUK,
+  Cip,
+  Geri,
+  Ileri,
+  TEK,
+  TEMA_ETIKET,
+  TEMA_HALLERI,
+  TIPO,
+  V14_BOSLUK,
+  YARICAP,
+  YAZI_BOYLARI,
+  YAZI_BOYU_ADI,
+  onayla,
+  temaTercihiDegistir,
+  useTema,
+  useTemaHali,
+  yaziBoyuAyarla,
+  type TemaPaleti,
+} from '../frame/kit';
+import type { PushDurumu } from '../frame/kokKurallari';
+import { otaBekliyorMu, otaKunye, type OtaKunyesi } from '../frame/ota';
+import { otaIstemcisi } from '../frame/otaPlatform';
+import { pushKaydiKur } from '../frame/push';
+
+import {
+  SAATLIK_TAVANLAR,
+  SOHBET_ARALIKLARI,
+  ayarBirlestir,
+  cipListesi,
+  izinSatiri,
+  seciliCip,
+  sessizSaatler,
+  telefonIcerikMetni,
+  type AyarYamasi,
+  type CipGirdisi,
+} from './ayarlar';
+import { HesapSilmeEkrani } from './HesapSilmeEkrani';
+
+export const AYAR_METIN = Object.freeze({
+  baslik: 'Ayarlar',
+  geri: 'Geri',
+  gorunum: 'Görünüm',
+  tema: 'Tema',
+  yazi: 'Yazı boyu',
+  suzgec: 'Varsayılan süzgeç',
+  kova: 'İşler açılışta',
+  cihaz: 'Nerede',
+  buCihaz: 'Bu cihaz',
+  cihazAdi: 'Cihaz adı',
+  izin: 'Bildirim izni',
+  bildirimler: 'Bildirimler',
+  yalnizOnemli: 'Yalnız önemli',
+  yalnizNot:
+    'Açıkken yalnız onay bekleyenler ve önemli işaretliler telefona düşer. Gerisi susar ama kaybolmaz — hepsi bildirim kutusunda durur.',
+  enCok: 'En çok',
+  aralik: 'Aynı sohbetten en sık',
+  aralikNot:
+    'Onay bekleyenler ve önemli işaretliler bu sınırları her zaman deler. Bekleyen bildirim silinmez: süre dolunca kendiliğinden gelir.',
+  sessiz: 'Sessiz saatler',
+  icerik: 'Telefonda ne görünsün',
+  panelNot: 'Bu iki ayar yalnız bilgisayardaki panelden değiştirilir.',
+  ayarlarSatiri: 'Bildirim ayarları',
+  baglantiGerek: 'bağlantı gerekir',
+  okunuyor: 'okunuyor…',
+  okunamadi: 'okunamadı',
+  baglantiYok: 'bağlantı yok',
+  genel: 'Genel',
+  hesapSil: 'Hesabımı sil',
+  hesapNot:
+    'Hesabını ve bilgisayardaki verisini kalıcı olarak siler. Yalnız bu telefonu ayırmak için aşağıdaki “Eşleşmeyi sil” yeter.',
+  altNot: 'Panel ayarları (rutinler, kanallar, kasa) telefondan değiştirilemez — bilinçli sınır.',
+  eslesmeyiSil: 'Eşleşmeyi sil',
+  eslesmeSoru:
+    'Bu telefondaki tüm ulakan verisi silinecek: bağlantı kodu, şifre anahtarı, ayarlar ve gönderilmemiş mesajlar. Bilgisayardaki bildirim kaydı da kaldırılır. Yeniden eşleşmek için bilgisayardaki panelden QR okutman gerekir.',
+  sil: 'Sil',
+  acik: 'açık',
+  kapali: 'kapalı',
+  adKaydedildi: 'Cihaz adı kaydedildi.',
+  adBildirildi: 'Cihaz adı kaydedildi ve makineye bildirildi.',
+  adBildirilemedi: 'Cihaz adı bu telefonda kaydedildi; makineye bildirilemedi.',
+  reddedildi: 'Bu ayar yalnız bilgisayardan değiştirilir: ',
+  kaydedildi: 'Bildirim ayarı kaydedildi.',
+  kaydedilemedi: 'Bildirim ayarı kaydedilemedi.',
+  kaydedilemediAg: 'Bildirim ayarı kaydedilemedi — bağlantı yok.',
+} as const satisfies Record<string, string>);
+
+export const CIHAZ_ADI_SINIRI = 40;
+
+type SecenekListesi = readonly { anahtar: string; ad: string }[];
+type SatirAnahtari = 'tema' | 'yazi' | 'kova' | 'cihaz' | 'bldTavan' | 'bldAralik';
+
+export type AyarHizmetleri = {
+  bildirimAyariOku: typeof bildirimAyariOku;
+  bildirimAyariYaz: typeof bildirimAyariYaz;
+  pushKaydiKur: typeof pushKaydiKur;
+  surum: () => { surum: string | null; yapi: string | null };
+  guncelleme: () => OtaKunyesi | null;
+};
+
+const HIZMETLER: AyarHizmetleri = Object.freeze({
+  bildirimAyariOku,
+  bildirimAyariYaz,
+  pushKaydiKur,
+  surum: () => ({ surum: uygulamaSurumu(), yapi: Platform.OS === 'ios' ? yapiNumarasi() : null }),
+  guncelleme: () => otaKunye({ ...otaIstemcisi.acilis, hazir: otaBekliyorMu() }),
+});
+
+export type AyarlarEkraniOzellikleri = {
+  baglanti: BaglantiKaydi | null;
+  onGeri?: () => void;
+  onEslesmeyiSil?: () => void;
+  pushDurum: PushDurumu | null;
+  // The jobs screen's buckets and device filters; the composition root hands them over, since
+  // this folder does not import the jobs one.
+  kovalar?: SecenekListesi;
+  cihazSuzgecleri?: SecenekListesi;
+  hizmet?: AyarHizmetleri;
+};
+
+function secenekAdi(liste: SecenekListesi, anahtar: string): string {
+  return liste.find((s) => s.anahtar === anahtar)?.ad ?? anahtar;
+}
+
+function tablodan<T extends object>(tablo: T, anahtar: string): string {
+  return Object.prototype.hasOwnProperty.call(tablo, anahtar)
+    ? String(tablo[anahtar as keyof T])
+    : anahtar;
+}
+
+export function AyarlarEkrani({
+  baglanti,
+  onGeri,
+  onEslesmeyiSil,
+  pushDurum,
+  kovalar = [],
+  cihazSuzgecleri = [],
+  hizmet = HIZMETLER,
+}: AyarlarEkraniOzellikleri) {
+  const t = useTema();
+  const { tercih } = useTemaHali();
+  const [boy, setBoy] = useState<YaziBoyu>('normal');
+  const [kova, setKova] = useState('sende');
+  const [cihaz, setCihaz] = useState('hepsi');
+  const [ad, setAd] = useState('');
+  const [acikSatir, setAcikSatir] = useState<SatirAnahtari | null>(null);
+  const [not, setNot] = useState('');
+  const [politika, setPolitika] = useState<{
+    icin: BaglantiKaydi;
+    ayar: BildirimAyari | null;
+    durum: string;
+  } | null>(null);
+  const [silmede, setSilmede] = useState(false);
+  // The last name stored; held in a ref so "done" and the blur that follows save it once.
+  const sonAd = useRef('');
+  const acik = useRef(true);
+  const h = useRef(hizmet);
+
+  useEffect(() => {
+    acik.current = true;
+    void Promise.all([
+      yaziBoyuOku(),
+      varsayilanKovaOku(),
+      varsayilanCihazOku(),
+      cihazAdiOku(),
+    ]).then(([b, k, c, a]) => {
+      if (!acik.current) return;
+      setBoy(b);
+      setKova(k);
+      setCihaz(c);
+      setAd(a);
+      sonAd.current = a;
+    });
+    return () => {
+      acik.current = false;
+    };
+  }, []);
+
+  const gercek = baglanti !== null && !baglanti.demo;
+  useEffect(() => {
+    if (!baglanti || baglanti.demo) return undefined;
+    let gecerli = true;
+    h.current.bildirimAyariOku(baglanti).then(
+      (ayar) => {
+        if (gecerli) setPolitika({ icin: baglanti, ayar, durum: ayar ? '' : AYAR_METIN.okunamadi });
+      },
+      () => {
+        if (gecerli)
+          setPolitika((p) => ({
+            icin: baglanti,
+            ayar: p?.icin === baglanti ? p.ayar : null,
+            durum: AYAR_METIN.baglantiYok,
+          }));
+      },
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [baglanti]);
+
+  const guncelPolitika = gercek && politika?.icin === baglanti ? politika : null;
+  const ayar = guncelPolitika?.ayar ?? null;
+
+  function ac(anahtar: SatirAnahtari) {
+    setAcikSatir((a) => (a === anahtar ? null : anahtar));
+  }
+
+  async function politikaYaz(yama: AyarYamasi) {
+    if (!baglanti || baglanti.demo) return;
+    const hedef = baglanti;
+    // Shown at once and never rolled back: the next read of the computer's policy corrects it.
+    setPolitika((p) =>
+      p && p.icin === hedef && p.ayar ? { ...p, ayar: ayarBirlestir(p.ayar, yama) } : p,
+    );
+    try {
+      const sonuc = await h.current.bildirimAyariYaz(hedef, yama);
+      if (!acik.current) return;
+      if (sonuc.ok && sonuc.ayar) {
+        const yeni = sonuc.ayar;
+        setPolitika((p) => (p && p.icin === hedef ? { ...p, ayar: yeni } : p));
+      }
+      setNot(
+        sonuc.reddedilen.length > 0
+          ? AYAR_METIN.reddedildi + sonuc.reddedilen.join(', ')
+          : sonuc.ok
+            ? AYAR_METIN.kaydedildi
+            : AYAR_METIN.kaydedilemedi,
+      );
+    } catch {
+      if (acik.current) setNot(AYAR_METIN.kaydedilemediAg);
+    }
+  }
+
+  async function adKaydet() {
+    const yeni = ad.trim().slice(0, CIHAZ_ADI_SINIRI);
+    if (yeni === sonAd.current) return;
+    sonAd.current = yeni;
+    await cihazAdiYaz(yeni);
+    if (!acik.current) return;
+    setNot(AYAR_METIN.adKaydedildi);
+    if (!baglanti || baglanti.demo) return;
+    try {
+      const sonuc = await h.current.pushKaydiKur(baglanti, yeni ? { cihazAdi: yeni } : {});
+      if (acik.current) setNot(sonuc.ok ? AYAR_METIN.adBildirildi : AYAR_METIN.adBildirilemedi);
+    } catch {
+      // The permission service itself failed: the name is still stored on the phone.
+    }
+  }
+
+  async function eslesmeyiSil() {
+    if (!onEslesmeyiSil) return;
+    const evet = await onayla({
+      baslik: AYAR_METIN.eslesmeyiSil,
+      mesaj: AYAR_METIN.eslesmeSoru,
+      evet: AYAR_METIN.sil,
+      yikici: true,
+    });
+    if (evet && acik.current) onEslesmeyiSil();
+  }
+
+  if (silmede) {
+    return (
+      <HesapSilmeEkrani
+        baglanti={baglanti}
+        onGeri={() => setSilmede(false)}
+        onSilindi={onEslesmeyiSil}
+      />
+    );
+  }
+
+  const butce = ayar?.butce ?? {};
+  const tavanlar = cipListesi(SAATLIK_TAVANLAR, butce.saatlikTavan, '/sa');
+  const araliklar = cipListesi(SOHBET_ARALIKLARI, butce.sohbetAralikDk, ' dk');
+  const surum = hizmet.surum();
+  const kunye = hizmet.guncelleme();
+
+  return (
+    <View style={[s.ekran, { backgroundColor: t.paper }]}>
+      <View style={[s.ust, { borderColor: t.line }]}>
+        {onGeri ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={AYAR_METIN.geri}
+            hitSlop={10}
+            onPress={onGeri}
+            style={s.geri}
+          >
+            <Geri boy={20} renk={t.ink} />
+          </Pressable>
+        ) : null}
+        <Text accessibilityRole="header" style={[TIPO.altBas, { color: t.ink, fontFamily: t.bas }]}>
+          {AYAR_METIN.baslik}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
+        <Kart t={t} baslik={AYAR_METIN.gorunum}>
+          <Satir
+            t={t}
+            ad={AYAR_METIN.tema}
+            deger={tablodan(TEMA_ETIKET, tercih)}
+            acik={acikSatir === 'tema'}
+            onBas={() => ac('tema')}
+          />
+          {acikSatir === 'tema' ? (
+            <Cipler>
+              {TEMA_HALLERI.map((hal) => (
+                <Cip
+                  key={hal}
+                  ad={TEMA_ETIKET[hal]}
+                  secili={hal === tercih}
+                  onPress={() => temaTercihiDegistir(hal)}
+                />
+              ))}
+            </Cipler>
+          ) : null}
+          <Satir
+            t={t}
+            ad={AYAR_METIN.yazi}
+            deger={tablodan(YAZI_BOYU_ADI, boy)}
+            acik={acikSatir === 'yazi'}
+            onBas={() => ac('yazi')}
+            son
+          />
+          {acikSatir === 'yazi' ? (
+            <Cipler>
+              {YAZI_BOYLARI.map((b) => (
+                <Cip
+                  key={b}
+                  ad={YAZI_BOYU_ADI[b]}
+                  secili={b === boy}
+                  onPress={() => {
+                    setBoy(b);
+                    void yaziBoyuAyarla(b);
+                  }}
+                />
+              ))}
+            </Cipler>
+          ) : null}
+        </Kart>
+
+        <Kart t={t} baslik={AYAR_METIN.suzgec}>
+          <Satir
+            t={t}
+            ad={AYAR_METIN.kova}
+            deger={secenekAdi(kovalar, kova)}
+            acik={acikSatir === 'kova'}
+            onBas={() => ac('kova')}
+          />
+          {acikSatir === 'kova' ? (
+            <Cipler>
+              {kovalar.map((k) => (
+                <Cip
+                  key={k.anahtar}
+                  ad={k.ad}
+                  secili={k.anahtar === kova}
+                  onPress={() => {
+                    setKova(k.anahtar);
+                    void varsayilanKovaYaz(k.anahtar);
+                  }}
+                />
+              ))}
+            </Cipler>
+          ) : null}
+          <Satir
+            t={t}
+            ad={AYAR_METIN.cihaz}
+            deger={secenekAdi(cihazSuzgecleri, cihaz)}
+            acik={acikSatir === 'cihaz'}
+            onBas={() => ac('cihaz')}
+            son
+          />
+          {acikSatir === 'cihaz' ? (
+            <Cipler>
+              {cihazSuzgecleri.map((c) => (
+                <Cip
+                  key={c.anahtar}
+                  ad={c.ad}
+                  secili={c.anahtar === cihaz}
+                  onPress={() => {
+                    setCihaz(c.anahtar);
+                    void varsayilanCihazYaz(c.anahtar);
+                  }}
+                />
+              ))}
+            </Cipler>
+          ) : null}
+        </Kart>
+
+        <Kart t={t} baslik={AYAR_METIN.buCihaz}>
+          <View style={[s.satir, { borderColor: t.line }]}>
+            <Text style={[TIPO.govde, { color: t.ink }]}>{AYAR_METIN.cihazAdi}</Text>
+            <TextInput
+              accessibilityLabel={AYAR_METIN.cihazAdi}
+              value={ad}
+              onChangeText={setAd}
+              placeholder="iPhone"
+              placeholderTextColor={t.faint}
+              maxLength={CIHAZ_ADI_SINIRI}
+              returnKeyType="done"
+              onSubmitEditing={() => void adKaydet()}
+              onBlur={() => void adKaydet()}
+              style={[TIPO.govde, s.adGirdisi, { color: t.ink }]}
+            />
+          </View>
+          <Satir t={t} ad={AYAR_METIN.izin} deger={izinSatiri(pushDurum)} son />
+        </Kart>
+
+        <Kart t={t} baslik={AYAR_METIN.bildirimler}>
+          {ayar ? (
+            <>
+              <Satir
+                t={t}
+                ad={AYAR_METIN.yalnizOnemli}
+                deger={ayar.yalnizOnemli ? AYAR_METIN.acik : AYAR_METIN.kapali}
+                onBas={() => void politikaYaz({ yalnizOnemli: !ayar.yalnizOnemli })}
+              />
+              <Not t={t} metin={AYAR_METIN.yalnizNot} />
+              <Satir
+                t={t}
+                ad={AYAR_METIN.enCok}
+                deger={seciliCip(tavanlar, butce.saatlikTavan)?.ad ?? '—'}
+                acik={acikSatir === 'bldTavan'}
+                onBas={() => ac('bldTavan')}
+              />
+              {acikSatir === 'bldTavan' ? (
+                <CipSirasi
+                  liste={tavanlar}
+                  mevcut={butce.saatlikTavan}
+                  onSec={(v) => void politikaYaz({ butce: { acik: true, saatlikTavan: v } })}
+                />
+              ) : null}
+              <Satir
+                t={t}
+                ad={AYAR_METIN.aralik}
+                deger={seciliCip(araliklar, butce.sohbetAralikDk)?.ad ?? '—'}
+                acik={acikSatir === 'bldAralik'}
+                onBas={() => ac('bldAralik')}
+              />
+              {acikSatir === 'bldAralik' ? (
+                <CipSirasi
+                  liste={araliklar}
+                  mevcut={butce.sohbetAralikDk}
+                  onSec={(v) => void politikaYaz({ butce: { acik: true, sohbetAralikDk: v } })}
+                />
+              ) : null}
+              <Not t={t} metin={AYAR_METIN.aralikNot} />
+              <Satir t={t} ad={AYAR_METIN.sessiz} deger={sessizSaatler(ayar.sessiz)} />
+              <Satir
+                t={t}
+                ad={AYAR_METIN.icerik}
+                deger={telefonIcerikMetni(ayar.telefonIcerik)}
+                son
+              />
+              <Not t={t} metin={AYAR_METIN.panelNot} />
+            </>
+          ) : (
+            <Satir
+              t={t}
+              ad={AYAR_METIN.ayarlarSatiri}
+              deger={
+                gercek ? guncelPolitika?.durum || AYAR_METIN.okunuyor : AYAR_METIN.baglantiGerek
+              }
+              son
+            />
+          )}
+        </Kart>
+
+        {baglanti ? (
+          <Kart t={t} baslik={AYAR_METIN.genel}>
+            <Satir t={t} ad={AYAR_METIN.hesapSil} deger="" onBas={() => setSilmede(true)} son />
+            <Not t={t} metin={AYAR_METIN.hesapNot} />
+          </Kart>
+        ) : null}
+
+        {not ? <Text style={[TIPO.govde, { color: t.brandText }]}>{not}</Text> : null}
+        <Text style={[TIPO.meta, { color: t.faint }]}>{AYAR_METIN.altNot}</Text>
+
+        {onEslesmeyiSil ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={AYAR_METIN.eslesmeyiSil}
+            onPress={() => void eslesmeyiSil()}
+            style={[s.sil, { borderColor: t.risk }]}
+          >
+            <Text style={[TIPO.kartBas, { color: t.risk }]}>{AYAR_METIN.eslesmeyiSil}</Text>
+          </Pressable>
+        ) : null}
+
+        <View style={s.surum}>
+          <Text style={[TIPO.meta, { color: t.faint }]}>
+            {`Sürüm ${surum.surum ?? '?'}${surum.yapi ? ` (${surum.yapi})` : ''}`}
+          </Text>
+          {kunye?.parcalar?.length ? (
+            <Text style={[TIPO.meta, { color: t.faint }]}>
+              {kunye.parcalar.map((p, i) =>
+                p.kimlik ? (
+                  <Text key={i} style={{ fontFamily: TEK, fontSize: 11.5 }}>
+                    {p.metin}
+                  </Text>
+                ) : (
+                  p.metin
+                ),
+              )}
+            </Text>
+          ) : null}
+          {kunye?.satir2 ? (
+            <Text style={[TIPO.meta, { color: t.faint }]}>{kunye.satir2}</Text>
+          ) : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+function CipSirasi({
+  liste,
+  mevcut,
+  onSec,
+}: {
+  liste: readonly CipGirdisi[];
+  mevcut: unknown;
+  onSec: (v: number) => void;
+}) {
+  const secili = seciliCip(liste, mevcut);
+  return (
+    <Cipler>
+      {liste.map((g) => (
+        <Cip key={g.v} ad={g.ad} secili={secili?.v === g.v} onPress={() => onSec(g.v)} />
+      ))}
+    </Cipler>
+  );
+}
+
+function Kart({ t, baslik, children }: { t: TemaPaleti; baslik: string; children: ReactNode }) {
+  return (
+    <View style={s.kartKap}>
+      <Text style={[TIPO.bolumBas, { color: t.muted }]}>{baslik}</Text>
+      <View style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}>{children}</View>
+    </View>
+  );
+}
+
+function Cipler({ children }: { children: ReactNode }) {
+  return <View style={s.cipler}>{children}</View>;
+}
+
+function Not({ t, metin }: { t: TemaPaleti; metin: string }) {
+  return <Text style={[TIPO.meta, s.not, { color: t.muted }]}>{metin}</Text>;
+}
+
+export function Cevron({ t, acik }: { t: TemaPaleti; acik: boolean }) {
+  return (
+    <View style={{ transform: [{ rotate: acik ? '90deg' : '0deg' }] }}>
+      <Ileri boy={15} renk={t.faint} kalinlik={1.7} />
+    </View>
+  );
+}
+
+export function Satir({
+  t,
+  ad,
+  deger,
+  onBas,
+  acik = false,
+  son = false,
+}: {
+  t: TemaPaleti;
+  ad: string;
+  deger: string;
+  onBas?: () => void;
+  acik?: boolean;
+  son?: boolean;
+}) {
+  const icerik = (
+    <>
+      <Text style={[TIPO.govde, { color: t.ink }]}>{ad}</Text>
+      <Text numberOfLines={1} style={[TIPO.govde, s.deger, { color: t.muted }]}>
+        {deger}
+      </Text>
+      {onBas ? <Cevron t={t} acik={acik} /> : null}
+    </>
+  );
+  const stil = [
+    s.satir,
+    { borderColor: t.line, borderBottomWidth: son ? 0 : StyleSheet.hairlineWidth },
+  ];
+  return onBas ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${ad}: ${deger}`}
+      accessibilityState={{ expanded: acik }}
+      onPress={onBas}
+      style={stil}
+    >
+      {icerik}
+    </Pressable>
+  ) : (
+    <View style={stil}>{icerik}</View>
+  );
+}
+
+const s = StyleSheet.create({
+  ekran: { flex: 1 },
+  ust: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: BOSLUK.m,
+    paddingHorizontal: V14_BOSLUK.govdeYan,
+    paddingVertical: BOSLUK.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  geri: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.l, paddingBottom: BOSLUK.xxl },
+  kartKap: { gap: BOSLUK.s },
+  kart: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: YARICAP.l,
+    paddingHorizontal: BOSLUK.m,
+  },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, minHeight: 48 },
+  deger: { flex: 1, textAlign: 'right' },
+  adGirdisi: { flex: 1, textAlign: 'right', minHeight: 44 },
+  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s, paddingBottom: BOSLUK.m },
+  not: { paddingBottom: BOSLUK.s },
+  sil: {
+    minHeight: 44,
+    borderWidth: 1,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  surum: { alignItems: 'center', gap: BOSLUK.xs },
+});
