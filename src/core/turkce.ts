@@ -196,3 +196,13 @@ export function turkceKarsilastir(a: string, b: string): number {
   }
   return a < b ? -1 : a > b ? 1 : 0;
 }
+// Day names by Date#getDay(), Sunday first, for the same reason.
+export const GUN_ADLARI = Object.freeze([
+  'Pazar',
+  'Pazartesi',
+  'Salı',
+  'Çarşamba',
+  'Perşembe',
+  'Cuma',
+  'Cumartesi',
+] as const satisfies readonly string[]);

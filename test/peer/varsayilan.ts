@@ -1,5 +1,6 @@
 // The paths a person pairing the web build with `npm run peer` needs answered. One line per path;
 // a subsystem with several paths adds one setup function of its own file to the list.
+import { anasayfaYollariKur } from './anasayfaBilgisayari';
 import { ekYollariKur } from './ekBilgisayari';
 import { hafizaYollariKur } from './hafizaBilgisayari';
 import { hesapYollariKur } from './hesapBilgisayari';
@@ -18,6 +19,7 @@ export const VARSAYILAN_KURULUMLAR: readonly ((peer: Peer) => void)[] = Object.f
   (peer) => kontrolYoluKur(peer, { sohbet: sohbetYollariKur(peer), ek: ekYollariKur(peer) }),
   (peer) => void sesBilgisayariKur(peer),
   (peer) => void isYollariKur(peer),
+  (peer) => void anasayfaYollariKur(peer),
 ]);
 
 export function varsayilanlariKur(peer: Peer): Peer {
