@@ -1,0 +1,517 @@
+// The home sections one below the other. Nothing here asks the computer anything or keeps data: a
+// tap goes to the host as a prompt (`onSor`) or a job id (`onKart`), and a control whose callback
+// the host did not give is disabled or hidden.
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { kayitOku, type Kayit } from '../core/okuyucu';
+import { ANASAYFA6, V14_BOSLUK, useTema, type TemaPaleti } from '../frame/kit';
+
+import type { AnasayfaBolumu, HatirlatmaKalemi } from './anasayfa';
+import { BolumBasi, Ikon, MetinZemini, Perde, Sahne, tonRengi } from './anasayfaCizimi';
+
+// The page's side inset; the strip reaches past it to the screen's edges.
+export const SAYFA_KENARI = V14_BOSLUK.govdeYan;
+
+export type AnasayfaGovdeOzellikleri = {
+  bolumler?: readonly AnasayfaBolumu[] | null;
+  onSor?: (istem: string) => void;
+  onKart?: (kartNo: string) => void;
+};
+
+type Stiller = ReturnType<typeof stilKur>;
+type Bolum<T extends AnasayfaBolumu['tur']> = Extract<AnasayfaBolumu, { tur: T }>;
+
+// Items reach the drawing as the computer sent them: a text is shown as it came.
+function metin(x: unknown): string {
+  return typeof x === 'string' ? x : '';
+}
+
+function dolu(x: unknown): boolean {
+  return metin(x).trim() !== '';
+}
+
+function istemi(oge: Kayit): string {
+  return dolu(oge.istem) ? metin(oge.istem) : '';
+}
+
+// What a reminder's button opens: its job id as text, or null when it has no button.
+export function kalemKarti(kalem: HatirlatmaKalemi): string | null {
+  const birincil = kayitOku(kayitOku(kalem.aksiyon).birincil);
+  if (birincil.islem !== 'kart') return null;
+  const no = kalem.kartNo;
+  if (typeof no === 'number' && Number.isFinite(no)) return String(no);
+  return typeof no === 'string' && no.trim() !== '' ? no : null;
+}
+
+export function AnasayfaGovde({ bolumler, onSor, onKart }: AnasayfaGovdeOzellikleri) {
+  const t = useTema();
+  const s = useMemo(() => stilKur(t), [t]);
+  return (
+    <View>
+      {(bolumler ?? []).map((b, i) => (
+        <BolumCiz key={`${b.tur}-${i}`} bolum={b} s={s} t={t} onSor={onSor} onKart={onKart} />
+      ))}
+    </View>
+  );
+}
+
+type CizimOzellikleri<B> = {
+  bolum: B;
+  s: Stiller;
+  t: TemaPaleti;
+  onSor?: (istem: string) => void;
+  onKart?: (kartNo: string) => void;
+};
+
+function BolumCiz(o: CizimOzellikleri<AnasayfaBolumu>) {
+  const { bolum } = o;
+  switch (bolum.tur) {
+    case 'hatirlatma':
+      return <Hatirlatmalar {...o} bolum={bolum} />;
+    case 'selam':
+      return <Selam {...o} bolum={bolum} />;
+    case 'oneriler':
+      return <Oneriler {...o} bolum={bolum} />;
+    case 'saatSelami':
+      return (
+        <Text accessibilityRole="header" style={[o.s.saat, { color: o.t.ink }]}>
+          {bolum.baslik}
+        </Text>
+      );
+    case 'hafta':
+      return <Hafta {...o} bolum={bolum} />;
+    case 'hero':
+      return <Hero {...o} bolum={bolum} />;
+    case 'uclu':
+      return <Uclu {...o} bolum={bolum} />;
+    case 'serit':
+      return <Serit {...o} bolum={bolum} />;
+    default:
+      return null;
+  }
+}
+
+function Hatirlatmalar({ bolum, s, t, onKart }: CizimOzellikleri<Bolum<'hatirlatma'>>) {
+  return (
+    <View style={s.htrKart}>
+      <View style={s.htrBas}>
+        <Ikon veri={bolum.ikon} renk={t.brand} />
+        <Text style={[s.htrAd, { color: t.muted }]}>
+          {bolum.ad === '' ? ' ' : bolum.ad.toLocaleUpperCase('tr-TR')}
+        </Text>
+        <View style={[s.htrSay, { backgroundColor: t.brandSoft }]}>
+          <Text style={[s.htrSayMetin, { color: t.brandText }]}>{bolum.toplam}</Text>
+        </View>
+      </View>
+      {bolum.kalemler.map((kalem, i) => {
+        const kart = onKart ? kalemKarti(kalem) : null;
+        const gecti = Boolean(kalem.gecti);
+        const ad = metin(kayitOku(kayitOku(kalem.aksiyon).birincil).ad);
+        return (
+          <View
+            // Rows without an id are told apart by their place.
+            key={`${metin(kalem.id) || (typeof kalem.id === 'number' ? String(kalem.id) : '')}-${i}`}
+            style={[s.htrSatir, i > 0 ? { borderTopWidth: 1, borderTopColor: t.line } : null]}
+          >
+            <View
+              testID="htr-nokta"
+              style={[s.htrNokta, kalem.ton ? { backgroundColor: tonRengi(t, kalem.ton) } : null]}
+            />
+            <View style={s.htrMetinler}>
+              <Text numberOfLines={ANASAYFA6.htr.metinSatir} style={[s.htrMetin, { color: t.ink }]}>
+                {metin(kalem.metin)}
+              </Text>
+              {dolu(kalem.not) ? (
+                <Text
+                  numberOfLines={ANASAYFA6.htr.notSatir}
+                  ellipsizeMode="tail"
+                  style={[s.htrNot, { color: gecti ? t.risk : t.faint }]}
+                >
+                  {metin(kalem.not)}
+                </Text>
+              ) : null}
+              {kart !== null && onKart ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={ad}
+                  onPress={() => onKart(kart)}
+                  style={[s.htrDugme, { backgroundColor: gecti ? t.risk : t.brand }]}
+                >
+                  <Text style={[s.htrDugmeMetin, { color: t.onBrand }]}>{ad}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function Selam({ bolum, s, t }: CizimOzellikleri<Bolum<'selam'>>) {
+  return (
+    <View style={s.selam}>
+      {bolum.ikon ? (
+        <View style={[s.selamIkon, { backgroundColor: t.brandSoft }]}>
+          <Ikon veri={bolum.ikon} renk={t.brand} />
+        </View>
+      ) : null}
+      <Text accessibilityRole="header" style={[s.selamBas, { color: t.ink, fontFamily: t.bas }]}>
+        {bolum.baslik}
+      </Text>
+      {bolum.alt !== '' ? <Text style={[s.selamAlt, { color: t.muted }]}>{bolum.alt}</Text> : null}
+    </View>
+  );
+}
+
+// A card that sends its prompt; disabled without a host callback or without a prompt.
+function istemDokunusu(istem: string, onSor: ((istem: string) => void) | undefined) {
+  return {
+    disabled: !onSor || istem === '',
+    onPress: () => {
+      if (onSor && istem !== '') onSor(istem);
+    },
+  };
+}
+
+function Oneriler({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'oneriler'>>) {
+  return (
+    <View style={s.oneriler}>
+      {bolum.oneriler.map((oneri, i) => {
+        const baslik = metin(oneri.baslik);
+        const istem = istemi(oneri);
+        return (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel={baslik}
+            // A suggestion without a prompt stays enabled; its tap does nothing.
+            disabled={!onSor}
+            aria-disabled={!onSor}
+            onPress={istemDokunusu(istem, onSor).onPress}
+            style={[s.oneri, { backgroundColor: t.card, borderColor: t.line }]}
+          >
+            <View style={s.oneriIkon}>
+              <Ikon veri={oneri.ikon} renk={t.brand} />
+            </View>
+            <View style={s.oneriMetin}>
+              <Text style={[s.oneriBas, { color: t.ink }]}>{baslik}</Text>
+              {dolu(oneri.alt) ? (
+                <Text style={[s.oneriAlt, { color: t.muted }]}>{metin(oneri.alt)}</Text>
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Hafta({ bolum, s, t }: CizimOzellikleri<Bolum<'hafta'>>) {
+  return (
+    <View style={[s.hafta, { backgroundColor: t.card, borderColor: t.line }]}>
+      {bolum.etiket !== '' ? (
+        <Text style={[s.haftaEt, { color: t.brand }]}>{bolum.etiket}</Text>
+      ) : null}
+      <Text style={[s.haftaAd, { color: t.ink }]}>{bolum.ad}</Text>
+      {bolum.aciklama !== '' ? (
+        <Text style={[s.haftaAcik, { color: t.muted }]}>{bolum.aciklama}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function Hero({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'hero'>>) {
+  const { oge } = bolum;
+  const baslik = metin(oge.baslik);
+  const istem = istemi(oge);
+  const dokunus = istemDokunusu(istem, onSor);
+  const ton = tonRengi(t, bolum.ton);
+  const baslatVar = bolum.baslat !== '' && !dokunus.disabled;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={baslik}
+      aria-disabled={dokunus.disabled}
+      {...dokunus}
+      style={[s.hero, { backgroundColor: t.card, borderColor: t.kartKenar }]}
+    >
+      {bolum.gorsel ? (
+        <View style={s.heroGorsel} testID="hero-gorsel">
+          <Sahne
+            kutuphane={bolum.gorsel}
+            sahne={bolum.sahne}
+            ton={bolum.ton}
+            tarif="hero"
+            buyuk
+            idTaban="hero"
+          />
+          <Perde renk={t.card} oran={ANASAYFA6.hero.perde} />
+        </View>
+      ) : null}
+      <View style={s.heroMetinler}>
+        <MetinZemini renk={ton} />
+        {dolu(oge.etiket) ? (
+          <Text style={[s.heroEt, { color: ton }]}>{metin(oge.etiket)}</Text>
+        ) : null}
+        <Text style={[s.heroBas, { color: t.ink, fontFamily: t.bas }]}>{baslik}</Text>
+        {dolu(oge.alt) ? (
+          <Text style={[s.heroAlt, { color: t.muted }]}>{metin(oge.alt)}</Text>
+        ) : null}
+        <View style={s.heroDip}>
+          {baslatVar ? (
+            <View style={[s.baslat, { backgroundColor: t.ink }]} testID="hero-baslat">
+              <Text style={[s.baslatMetin, { color: t.paper }]}>{bolum.baslat}</Text>
+              <Ikon veri={bolum.ikon} renk={t.paper} />
+            </View>
+          ) : null}
+          {dolu(oge.dip) ? (
+            <Text style={[s.heroNot, { color: t.faint }]}>{metin(oge.dip)}</Text>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function Uclu({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'uclu'>>) {
+  return (
+    <View>
+      <BolumBasi bas={bolum.bas} alt={bolum.alt} />
+      <View style={s.uclu}>
+        {bolum.ogeler.map((oge, i) => {
+          const baslik = metin(oge.baslik);
+          const dokunus = istemDokunusu(istemi(oge), onSor);
+          return (
+            <Pressable
+              key={i}
+              accessibilityRole="button"
+              accessibilityLabel={baslik}
+              aria-disabled={dokunus.disabled}
+              {...dokunus}
+              style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}
+            >
+              <View style={s.kartMetin}>
+                {dolu(oge.etiket) ? (
+                  <Text style={[s.et, { color: tonRengi(t, oge.ton) }]}>{metin(oge.etiket)}</Text>
+                ) : null}
+                <Text style={[s.kartBas, { color: t.ink, fontFamily: t.bas }]}>{baslik}</Text>
+                {dolu(oge.alt) ? (
+                  <Text style={[s.kartAlt, { color: t.muted }]}>{metin(oge.alt)}</Text>
+                ) : null}
+              </View>
+              {bolum.gorsel ? (
+                <View style={s.daire} testID={`daire-${i}`}>
+                  <Sahne
+                    kutuphane={bolum.gorsel}
+                    sahne={metin(oge.gorsel).trim()}
+                    ton={metin(oge.ton)}
+                    tarif="daire"
+                    buyuk={false}
+                    idTaban={`d${i}`}
+                  />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+function Serit({ bolum, s, t }: CizimOzellikleri<Bolum<'serit'>>) {
+  return (
+    <View>
+      <BolumBasi bas={bolum.bas} alt={bolum.alt} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={s.serit}
+        contentContainerStyle={s.seritIc}
+      >
+        {bolum.ogeler.map((oge, i) => (
+          <View
+            key={i}
+            style={[s.seritKart, { backgroundColor: t.card, borderColor: t.line }]}
+            testID={`serit-${i}`}
+          >
+            {bolum.gorsel ? (
+              <View style={s.seritGorsel}>
+                <Sahne
+                  kutuphane={bolum.gorsel}
+                  sahne={metin(oge.gorsel).trim()}
+                  ton={metin(oge.ton)}
+                  tarif="serit"
+                  buyuk={false}
+                  idTaban={`s${i}`}
+                />
+              </View>
+            ) : null}
+            <View style={s.seritMetin}>
+              {dolu(oge.etiket) ? (
+                <Text style={[s.seritEt, { color: tonRengi(t, oge.ton) }]}>
+                  {metin(oge.etiket)}
+                </Text>
+              ) : null}
+              <Text style={[s.seritBas, { color: t.ink }]}>{metin(oge.baslik)}</Text>
+            </View>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const A = ANASAYFA6;
+
+function stilKur(t: TemaPaleti) {
+  const kart = { borderWidth: A.cizgi, overflow: 'hidden' as const };
+  return StyleSheet.create({
+    htrKart: {
+      ...kart,
+      borderColor: t.line,
+      backgroundColor: t.card,
+      borderRadius: A.htr.yaricap,
+      paddingHorizontal: A.htr.dolguX,
+      paddingTop: A.htr.dolguUst,
+      paddingBottom: A.htr.dolguAlt,
+      marginBottom: A.ara.htrAlt,
+    },
+    htrBas: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: A.htr.basAra,
+      paddingHorizontal: A.htr.basX,
+      marginBottom: A.htr.ara,
+    },
+    htrAd: { ...A.htr.ad, flex: 1 },
+    htrSay: {
+      minWidth: A.htr.sayMin,
+      paddingVertical: A.htr.sayDolguY,
+      paddingHorizontal: A.htr.sayDolguX,
+      borderRadius: A.yuvarlak,
+      alignItems: 'center',
+    },
+    htrSayMetin: { ...A.htr.say },
+    htrSatir: {
+      flexDirection: 'row',
+      gap: A.htr.satirAra,
+      paddingVertical: A.htr.satirDolguY,
+      paddingHorizontal: A.htr.satirDolguX,
+    },
+    htrNokta: {
+      width: A.htr.nokta,
+      height: A.htr.nokta,
+      borderRadius: A.htr.nokta / 2,
+      marginTop: A.htr.noktaUst + 2,
+    },
+    htrMetinler: { flex: 1 },
+    htrMetin: { ...A.htr.metin },
+    htrNot: { ...A.htr.not, marginTop: A.htr.notUst },
+    htrDugme: {
+      alignSelf: 'flex-start',
+      marginTop: A.htr.aksUst,
+      paddingVertical: A.htr.dugDolguY,
+      paddingHorizontal: A.htr.dugDolguX,
+      borderRadius: A.htr.dugYaricap,
+    },
+    htrDugmeMetin: { ...A.htr.dug },
+    selam: { alignItems: 'center', marginBottom: A.selam.altAlt },
+    selamIkon: {
+      width: A.selam.mono,
+      height: A.selam.mono,
+      borderRadius: A.selam.monoYaricap,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: A.selam.monoAlt,
+    },
+    selamBas: { ...A.selam.bas, textAlign: 'center', marginBottom: A.selam.basAlt },
+    selamAlt: { ...A.selam.alt, textAlign: 'center' },
+    oneriler: { gap: A.oneri.izgaraAra, marginBottom: A.ara.izgaraAlt },
+    oneri: {
+      ...kart,
+      flexDirection: 'row',
+      gap: A.oneri.ara,
+      padding: A.oneri.dolgu,
+      borderRadius: A.oneri.yaricap,
+    },
+    oneriIkon: { marginTop: A.oneri.ikonUst },
+    oneriMetin: { flex: 1 },
+    oneriBas: { ...A.oneri.bas },
+    oneriAlt: { ...A.oneri.alt },
+    saat: { ...A.saat, marginTop: A.ara.akisUst, marginBottom: A.ara.saatBlokAlt },
+    hafta: {
+      ...kart,
+      borderRadius: A.hafta.yaricap,
+      paddingVertical: A.hafta.dolguY,
+      paddingHorizontal: A.hafta.dolguX,
+      gap: A.hafta.bilgiAra,
+      marginBottom: A.ara.haftaAlt,
+    },
+    haftaEt: { ...A.hafta.et },
+    haftaAd: { ...A.hafta.ad },
+    haftaAcik: { ...A.hafta.acik },
+    hero: { ...kart, borderRadius: A.hero.yaricap },
+    heroGorsel: { width: '100%', aspectRatio: A.hero.gorselOran },
+    heroMetinler: { padding: A.hero.metinDolgu },
+    heroEt: { ...A.hero.et },
+    heroBas: {
+      ...A.hero.bas,
+      maxWidth: A.hero.basMaxGenislik,
+      marginTop: A.hero.basUst,
+      marginBottom: A.hero.basAlt,
+    },
+    heroAlt: { ...A.hero.alt, maxWidth: A.hero.altMaxGenislik },
+    heroDip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexWrap: 'wrap',
+      gap: A.hero.dipAra,
+      marginTop: A.hero.metinAra,
+    },
+    baslat: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: A.hero.baslatAra,
+      paddingVertical: A.hero.baslatDolguY,
+      paddingHorizontal: A.hero.baslatDolguX,
+      borderRadius: A.yuvarlak,
+    },
+    baslatMetin: { ...A.hero.baslat },
+    heroNot: { ...A.hero.not },
+    uclu: { gap: A.kart.liste },
+    kart: {
+      ...kart,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: A.kart.ara,
+      padding: A.kart.dolgu,
+      borderRadius: A.kart.yaricap,
+    },
+    kartMetin: { flex: 1, gap: A.kart.icAra },
+    et: { ...A.et },
+    kartBas: { ...A.kart.bas },
+    kartAlt: { ...A.kart.alt },
+    daire: {
+      width: A.kart.daire,
+      height: A.kart.daire,
+      borderRadius: A.kart.daire / 2,
+      overflow: 'hidden',
+    },
+    // The row reaches the screen's edges while its first card lines up with the page.
+    serit: { marginHorizontal: -SAYFA_KENARI },
+    seritIc: { gap: A.serit.ara, paddingHorizontal: SAYFA_KENARI },
+    seritKart: { ...kart, width: A.serit.genislik, borderRadius: A.serit.yaricap },
+    seritGorsel: { width: '100%', aspectRatio: A.serit.gorselOran },
+    seritMetin: {
+      paddingTop: A.serit.altUst,
+      paddingHorizontal: A.serit.altX,
+      paddingBottom: A.serit.altAlt,
+      gap: A.serit.basUst,
+    },
+    seritEt: { ...A.serit.et },
+    seritBas: { ...A.serit.bas },
+  });
+}
