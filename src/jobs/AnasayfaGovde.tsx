@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kayitOku, type Kayit } from '../core/okuyucu';
+import { trBuyuk } from '../core/turkce';
 import { ANASAYFA6, V14_BOSLUK, useTema, type TemaPaleti } from '../frame/kit';
 
 import type { AnasayfaBolumu, HatirlatmaKalemi } from './anasayfa';
@@ -98,7 +99,7 @@ function Hatirlatmalar({ bolum, s, t, onKart }: CizimOzellikleri<Bolum<'hatirlat
       <View style={s.htrBas}>
         <Ikon veri={bolum.ikon} renk={t.brand} />
         <Text style={[s.htrAd, { color: t.muted }]}>
-          {bolum.ad === '' ? ' ' : bolum.ad.toLocaleUpperCase('tr-TR')}
+          {bolum.ad === '' ? ' ' : trBuyuk(bolum.ad)}
         </Text>
         <View style={[s.htrSay, { backgroundColor: t.brandSoft }]}>
           <Text style={[s.htrSayMetin, { color: t.brandText }]}>{bolum.toplam}</Text>
