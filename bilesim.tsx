@@ -21,6 +21,8 @@ import {
   kokVarlikBagla,
 } from './src/frame/telefonHizmetleri';
 import { Uygulama } from './src/frame/Uygulama';
+import { BugunEkrani } from './src/jobs/BugunEkrani';
+import { YakalaEkrani } from './src/jobs/YakalaEkrani';
 import { CIHAZ_SUZGECLERI, KOVALAR } from './src/jobs/defterTablolari';
 import { AyarlarEkrani, type AyarlarEkraniOzellikleri } from './src/oversight/AyarlarEkrani';
 import { hafizaCek, veriHataMetni as hafizaHataMetni } from './src/oversight/hafiza';
@@ -35,6 +37,8 @@ function AyarlarKoku(o: AyarlarEkraniOzellikleri) {
 
 // Screens of later work join here, one line each.
 export const VARSAYILAN_EKRANLAR: EkranTablosu = Object.freeze({
+  BugunEkrani,
+  YakalaEkrani,
   EslestirmeEkrani,
   AkisEkrani,
   BildirimKutusu,

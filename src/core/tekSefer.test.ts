@@ -109,4 +109,25 @@ describe('tekSeferKur', () => {
     await yine;
     expect(hata).not.toHaveBeenCalled();
   });
+
+  test('a load that stores part of its answer early learns when it is no longer wanted', async () => {
+    const { yukle, acik } = elleYukleyici();
+    const ara: boolean[] = [];
+    const ts = tekSeferKur({
+      yukle: async (_sira, gecerli) => {
+        const ilk = await yukle();
+        ara.push(gecerli());
+        return ilk;
+      },
+      uygula: jest.fn(),
+    });
+    const a = ts.yokla();
+    acik[0]?.coz('bir');
+    await a;
+    const b = ts.yokla();
+    ts.kapat();
+    acik[1]?.coz('iki');
+    await b;
+    expect(ara).toEqual([true, false]);
+  });
 });

@@ -4,7 +4,9 @@
 // one of these per thing it reads and closes it when it unmounts or its pairing ends.
 
 export type TekSeferSecenegi<T> = {
-  yukle: (sira: number) => Promise<T>;
+  // `gecerli` says whether this load is still the one wanted, for a load that stores part of its
+  // answer before it reads the rest.
+  yukle: (sira: number, gecerli: () => boolean) => Promise<T>;
   // Runs only for the newest answer of a load that is still wanted.
   uygula: (deger: T, sira: number) => void;
   hata?: (hata: unknown, sira: number) => void;
@@ -34,11 +36,12 @@ export function tekSeferKur<T>(secenek: TekSeferSecenegi<T>): TekSefer {
   async function bir(): Promise<void> {
     sira += 1;
     const benim = sira;
+    const gecerli = () => !kapali && benim === sira;
     try {
-      const deger = await secenek.yukle(benim);
-      if (!kapali && benim === sira) secenek.uygula(deger, benim);
+      const deger = await secenek.yukle(benim, gecerli);
+      if (gecerli()) secenek.uygula(deger, benim);
     } catch (hata) {
-      if (!kapali && benim === sira) secenek.hata?.(hata, benim);
+      if (gecerli()) secenek.hata?.(hata, benim);
     }
   }
 

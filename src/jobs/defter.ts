@@ -215,7 +215,10 @@ export async function isEkle(
   girdi: YeniIs,
 ): Promise<{ id: number | null; cevap: unknown }> {
   const cevap = await yuk(baglanti, '/defter/islem', 'POST', isEkleGovdesi(girdi), EKLE_SURE_MS);
-  reddet(cevap, 'iş eklenemedi');
+  // A 2xx {ok: false} is the computer refusing the add, not a saved job: its own words when it
+  // gave some, else the refusal sentence of a failed handler.
+  const kayit = kayitOku(cevap);
+  if (kayit.ok === false) throw new TunelHatasi('makine-hatasi', metinOku(kayit.hata));
   return { id: sayiVeyaBos(kayitOku(cevap).id), cevap };
 }
 

@@ -1,8 +1,7 @@
 // The computer's home page: suggestions with their icons and scene library, the flow (hero, trio,
-// strip and a package), and the reminders, one of them on a job of the jobs computer. Switches break
-// one path or all three, answer without a payload, refuse the flow with ok false, hold an answer
-// back, or slip hostile attributes into the pictures.
-import type { BilgisayarCevabi } from './bilgisayar';
+// strip and a package), and the reminders, one on a job of the jobs computer and one overdue.
+// Failing, payload-less, ok-false and late answers are the computer's shared per-path switches
+// (`peer.bilgisayar.ariza`); this computer's own switch slips hostile attributes into the pictures.
 import type { Peer } from './sunucu';
 
 export const ANASAYFA_YOLLARI = Object.freeze({
@@ -14,26 +13,13 @@ export const ANASAYFA_YOLLARI = Object.freeze({
 export type AnasayfaYolu = keyof typeof ANASAYFA_YOLLARI;
 
 export type AnasayfaAyari = {
-  // Paths whose handler fails (status 500 with a text).
-  bozuk: Set<AnasayfaYolu>;
-  // Paths that answer with success and no payload.
-  yuksuz: Set<AnasayfaYolu>;
-  // The flow answers {ok: false}.
-  akisRet: boolean;
-  // The next answers of a path come this many ms late, one entry per request, in order.
-  gecikmeler: Record<AnasayfaYolu, number[]>;
   // The pictures carry handlers, links, outside paints, ids and sizes that must not be drawn.
   kotuCizim: boolean;
-  // The job of the jobs computer that the first reminder opens.
+  // The job of the jobs computer that the first reminder opens (12: "Taşınma günü").
   kartNo: string | number;
 };
 
-export type AnasayfaBilgisayari = {
-  ayar: AnasayfaAyari;
-  // How many requests each path got.
-  sayac: Record<AnasayfaYolu, number>;
-  temizle: () => void;
-};
+export type AnasayfaBilgisayari = { ayar: AnasayfaAyari };
 
 const ikon = (boy: number | string, kalinlik: number, ogeler: unknown[]) => ({
   viewBox: '0 0 24 24',
@@ -258,40 +244,11 @@ function hatirlatmaCevabi(kartNo: string | number): Record<string, unknown> {
   };
 }
 
-function bosAyar(kartNo: string | number): AnasayfaAyari {
-  return {
-    bozuk: new Set(),
-    yuksuz: new Set(),
-    akisRet: false,
-    gecikmeler: { oneriler: [], akis: [], hatirlatma: [] },
-    kotuCizim: false,
-    kartNo,
-  };
-}
-
-export function anasayfaYollariKur(peer: Peer, kartNo: string | number = 1): AnasayfaBilgisayari {
-  const durum: AnasayfaBilgisayari = {
-    ayar: bosAyar(kartNo),
-    sayac: { oneriler: 0, akis: 0, hatirlatma: 0 },
-    temizle() {
-      durum.ayar = bosAyar(kartNo);
-      durum.sayac = { oneriler: 0, akis: 0, hatirlatma: 0 };
-    },
-  };
-
-  const kur = (yol: AnasayfaYolu, cevap: () => unknown) =>
-    peer.bilgisayar.yol(ANASAYFA_YOLLARI[yol], (): BilgisayarCevabi => {
-      durum.sayac[yol] += 1;
-      const gecikmeMs = durum.ayar.gecikmeler[yol].shift() ?? 0;
-      if (durum.ayar.bozuk.has(yol)) {
-        return { kod: 500, sonuc: { ok: false, hata: 'keşif servisi yanıt vermedi' }, gecikmeMs };
-      }
-      if (durum.ayar.yuksuz.has(yol)) return { gecikmeMs };
-      return { sonuc: cevap(), gecikmeMs };
-    });
-
-  kur('oneriler', () => oneriCevabi(durum.ayar.kotuCizim));
-  kur('akis', () => (durum.ayar.akisRet ? { ok: false, hata: 'akış hazır değil' } : AKIS_CEVABI));
-  kur('hatirlatma', () => hatirlatmaCevabi(durum.ayar.kartNo));
+export function anasayfaYollariKur(peer: Peer, kartNo: string | number = 12): AnasayfaBilgisayari {
+  const durum: AnasayfaBilgisayari = { ayar: { kotuCizim: false, kartNo } };
+  peer.bilgisayar
+    .yol(ANASAYFA_YOLLARI.oneriler, () => ({ sonuc: oneriCevabi(durum.ayar.kotuCizim) }))
+    .yol(ANASAYFA_YOLLARI.akis, () => ({ sonuc: AKIS_CEVABI }))
+    .yol(ANASAYFA_YOLLARI.hatirlatma, () => ({ sonuc: hatirlatmaCevabi(durum.ayar.kartNo) }));
   return durum;
 }

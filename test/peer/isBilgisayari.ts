@@ -17,6 +17,11 @@ export type IsBilgisayari = {
 
 const GUN_MS = 86_400_000;
 
+// A job text carrying this mark is refused with the computer's own sentence, so a journey in
+// another process can show a refusal without flipping a switch.
+export const EKLE_RET_ISARETI = '#ret';
+export const EKLE_RET_METNI = 'Bu iş deftere yazılamadı: aynısı zaten açık.';
+
 function nesne(x: unknown): Record<string, unknown> {
   return typeof x === 'object' && x !== null && !Array.isArray(x)
     ? (x as Record<string, unknown>)
@@ -262,6 +267,7 @@ export function isYollariKur(
     if (v.islem === 'ekle') {
       const metin = typeof v.is === 'string' ? v.is.trim() : '';
       if (!metin) return { sonuc: { ok: false, hata: 'iş metni boş' } };
+      if (metin.includes(EKLE_RET_ISARETI)) return { sonuc: { ok: false, hata: EKLE_RET_METNI } };
       const id = Math.max(0, ...ib.isler.map((i) => i.id)) + 1;
       const yeni: HamIs = {
         id,

@@ -1,0 +1,205 @@
+import { anasayfaYollariKur, ANASAYFA_YOLLARI } from '../../test/peer/anasayfaBilgisayari';
+import { EKLE_RET_ISARETI, EKLE_RET_METNI, isYollariKur } from '../../test/peer/isBilgisayari';
+import type { Peer } from '../../test/peer/sunucu';
+import { hatasi, peerIle } from '../../test/sahte/peerIle';
+import { HATA_CUMLELERI, TunelHatasi } from '../core/hata';
+import * as tunel from '../core/tunel';
+
+import { ANASAYFA_SURE_MS, ILK_HAL, anasayfaOku, bugunBolumleri, okumaUygula } from './bugun';
+import { defterCek, isEkle, sonDefteriUnut } from './defter';
+import { eklemeHatasi } from './yakala';
+
+const cagri = jest.spyOn(tunel, 'tunelCagir');
+
+function evPeer(is: (peer: Peer, ev: ReturnType<typeof anasayfaYollariKur>) => Promise<void>) {
+  return peerIle(async (peer) => {
+    isYollariKur(peer);
+    await is(peer, anasayfaYollariKur(peer));
+  });
+}
+
+afterEach(() => sonDefteriUnut());
+
+describe('the home reads over the relay', () => {
+  test('three GETs at once give the page; the reminder on a ledger job gets its button', () =>
+    evPeer(async (peer) => {
+      const b = peer.baglanti();
+      const okuma = await anasayfaOku(b);
+      for (const yol of Object.values(ANASAYFA_YOLLARI)) {
+        expect(peer.bilgisayar.son(yol)).toMatchObject({ yontem: 'GET', veri: null });
+        const kendi = cagri.mock.calls.find((c) => c[0].relay === peer.adres && c[1] === yol);
+        expect(kendi?.[4]).toBe(ANASAYFA_SURE_MS);
+      }
+      const hal = okumaUygula(ILK_HAL, okuma, 1, 9);
+      const defter = await defterCek(b);
+      const bolumler = bugunBolumleri(hal, defter);
+      expect(bolumler.map((x) => x.tur)).toEqual([
+        'hatirlatma',
+        'selam',
+        'oneriler',
+        'saatSelami',
+        'hafta',
+        'hero',
+        'uclu',
+        'serit',
+      ]);
+      const htr = bolumler[0];
+      if (htr?.tur !== 'hatirlatma') throw new Error('hatırlatma yok');
+      // 12 is a job of the jobs computer; the overdue one names no job the ledger holds.
+      expect(htr.kalemler.map((k) => [k.kartNo, k.aksiyon !== null, k.ton])).toEqual([
+        [12, true, 'uyari'],
+        ['defterde-olmayan', false, 'risk'],
+      ]);
+      const hero = bolumler.find((x) => x.tur === 'hero');
+      expect(hero).toMatchObject({ sahne: 'ucak', ton: 'vurgu', baslat: 'Hadi başla' });
+      expect(bolumler.find((x) => x.tur === 'saatSelami')).toMatchObject({
+        baslik: 'Günaydın Deniz',
+      });
+    }));
+
+  test.each<[string, (peer: Peer) => void, (string | null)[]]>([
+    [
+      'one path refused',
+      (peer) => peer.bilgisayar.ariza(ANASAYFA_YOLLARI.oneriler, { tur: 'ret', kod: 500 }),
+      [HATA_CUMLELERI['makine-hatasi'], null, null],
+    ],
+    [
+      'all three refused',
+      (peer) => {
+        for (const yol of Object.values(ANASAYFA_YOLLARI)) {
+          peer.bilgisayar.ariza(yol, { tur: 'ret', kod: 503, hata: 'kapalı' });
+        }
+      },
+      [
+        HATA_CUMLELERI['makine-hatasi'],
+        HATA_CUMLELERI['makine-hatasi'],
+        HATA_CUMLELERI['makine-hatasi'],
+      ],
+    ],
+    [
+      'a late answer',
+      (peer) => peer.bilgisayar.ariza(ANASAYFA_YOLLARI.akis, { tur: 'gec', ms: 1200 }),
+      [null, null, null],
+    ],
+  ])('%s', (_ad, kur, beklenen) =>
+    evPeer(async (peer) => {
+      kur(peer);
+      const okuma = await anasayfaOku(peer.baglanti());
+      expect(
+        [okuma.oneri, okuma.akis, okuma.hatirlatma].map((p) => (p.ok ? null : p.cumle)),
+      ).toEqual(beklenen);
+    }),
+  );
+
+  test('a payload-less success stores null; a flow with ok false counts as none', () =>
+    evPeer(async (peer) => {
+      peer.bilgisayar.ariza(ANASAYFA_YOLLARI.hatirlatma, { tur: 'bozuk', sonuc: undefined });
+      peer.bilgisayar.ariza(ANASAYFA_YOLLARI.akis, { tur: 'tamam-degil', hata: 'hazır değil' });
+      const okuma = await anasayfaOku(peer.baglanti());
+      expect(okuma.hatirlatma).toEqual({ ok: true, sonuc: null });
+      const turler = bugunBolumleri(okumaUygula(ILK_HAL, okuma, 1, 9), null).map((b) => b.tur);
+      expect(turler).toEqual(['selam', 'oneriler', 'saatSelami', 'hafta']);
+    }));
+
+  test('hostile pictures arrive cleaned: no handler, link, url() paint or id is left', () =>
+    evPeer(async (peer, ev) => {
+      ev.ayar.kotuCizim = true;
+      const okuma = await anasayfaOku(peer.baglanti());
+      const metin = JSON.stringify(okuma.oneri);
+      expect(metin).not.toMatch(
+        /onPress|onClick|href|dangerously|"style"|"id"|url\(|1e999|perspective/,
+      );
+      const bolumler = bugunBolumleri(okumaUygula(ILK_HAL, okuma, 1, 9), null);
+      const hero = bolumler.find((b) => b.tur === 'hero');
+      if (hero?.tur !== 'hero') throw new Error('hero yok');
+      // The clean elements beside the hostile ones are all still there.
+      expect(hero.gorsel?.sahneler.kutu?.map((o) => o.t)).toEqual([
+        'rect',
+        'path',
+        'circle',
+        'rect',
+        'path',
+        'path',
+      ]);
+    }));
+});
+
+describe('the add over the relay', () => {
+  test('sends the add body in its field order and the job joins the ledger in "sende"', () =>
+    evPeer(async (peer) => {
+      const b = peer.baglanti();
+      const { id } = await isEkle(b, { is: ' Kargoyu takip et ', kisi: '', sonTarih: '' });
+      const veri = peer.bilgisayar.son('/defter/islem')?.veri as Record<string, unknown>;
+      expect(Object.keys(veri)).toEqual(['islem', 'is', 'kisi', 'not']);
+      expect(veri).toEqual({
+        islem: 'ekle',
+        is: 'Kargoyu takip et',
+        kisi: 'Telefon',
+        not: 'telefondan açıldı',
+      });
+      const kendi = cagri.mock.calls.filter(
+        (c) => c[0].relay === peer.adres && c[1] === '/defter/islem',
+      );
+      expect(kendi[kendi.length - 1]?.[4]).toBe(45_000);
+      const defter = await defterCek(b);
+      expect(defter.isler.find((i) => i.id === id)).toMatchObject({
+        baslik: 'Kargoyu takip et',
+        isKova: 'sende',
+        cihaz: 'mobil',
+      });
+    }));
+
+  test.each<[string, (peer: Peer) => void, string, string]>([
+    [
+      "ok false with the computer's text",
+      (peer) => peer.bilgisayar.ariza('/defter/islem', { tur: 'tamam-degil', hata: 'defter dolu' }),
+      'makine-hatasi',
+      'defter dolu',
+    ],
+    [
+      'ok false without a text',
+      (peer) => peer.bilgisayar.ariza('/defter/islem', { tur: 'tamam-degil' }),
+      'makine-hatasi',
+      HATA_CUMLELERI['makine-hatasi'],
+    ],
+    [
+      'a handler status',
+      (peer) => peer.bilgisayar.ariza('/defter/islem', { tur: 'ret', kod: 500 }),
+      'makine-hatasi',
+      'makine 500 döndü',
+    ],
+    [
+      'a status with its text',
+      (peer) =>
+        peer.bilgisayar.ariza('/defter/islem', { tur: 'ret', kod: 409, hata: 'aynı iş var' }),
+      'makine-hatasi',
+      'aynı iş var',
+    ],
+  ])('refused: %s', (_ad, kur, tur, cumle) =>
+    evPeer(async (peer) => {
+      kur(peer);
+      const hata = await hatasi<TunelHatasi>(isEkle(peer.baglanti(), { is: 'Ara' }));
+      expect(hata).toBeInstanceOf(TunelHatasi);
+      expect(hata.tur).toBe(tur);
+      expect(eklemeHatasi(hata)).toBe(cumle);
+    }),
+  );
+
+  test("a late answer still saves; the marked text is refused with the computer's sentence", () =>
+    evPeer(async (peer) => {
+      peer.bilgisayar.ariza('/defter/islem', { tur: 'gec', ms: 1500 });
+      const { id } = await isEkle(peer.baglanti(), {
+        is: 'Geç gelen',
+        kisi: ' Ada ',
+        sonTarih: ' yarın ',
+      });
+      expect(id).toEqual(expect.any(Number));
+      expect(peer.bilgisayar.son('/defter/islem')?.veri).toMatchObject({
+        kisi: 'Ada',
+        sonTarih: 'yarın',
+      });
+      peer.bilgisayar.ariza('/defter/islem', null);
+      const hata = await hatasi(isEkle(peer.baglanti(), { is: `Ara ${EKLE_RET_ISARETI}` }));
+      expect(eklemeHatasi(hata)).toBe(EKLE_RET_METNI);
+    }));
+});
