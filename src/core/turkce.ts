@@ -71,6 +71,17 @@ export const AY_ADLARI = Object.freeze([
   'Aralık',
 ] as const satisfies readonly string[]);
 
+// Day names by Date#getDay(), Sunday first, for the same reason.
+export const GUN_ADLARI = Object.freeze([
+  'Pazar',
+  'Pazartesi',
+  'Salı',
+  'Çarşamba',
+  'Perşembe',
+  'Cuma',
+  'Cumartesi',
+] as const satisfies readonly string[]);
+
 // ---- Folding ----
 
 const TURKCE_SADE: Readonly<Record<string, string>> = Object.freeze({
@@ -196,13 +207,3 @@ export function turkceKarsilastir(a: string, b: string): number {
   }
   return a < b ? -1 : a > b ? 1 : 0;
 }
-// Day names by Date#getDay(), Sunday first, for the same reason.
-export const GUN_ADLARI = Object.freeze([
-  'Pazar',
-  'Pazartesi',
-  'Salı',
-  'Çarşamba',
-  'Perşembe',
-  'Cuma',
-  'Cumartesi',
-] as const satisfies readonly string[]);
