@@ -4,6 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { yetkiParolasi } from '../test/peer/hesapBilgisayari';
 import { peerBaslat } from '../test/peer/sunucu';
 import { varsayilanlariKur } from '../test/peer/varsayilan';
 
@@ -49,6 +50,7 @@ export default async function hazirlik(): Promise<() => Promise<void>> {
   process.env.ULAKAN_E2E_ROLE = peer.adres;
   process.env.ULAKAN_E2E_KOD = peer.kod;
   process.env.ULAKAN_E2E_SIR = peer.sir;
+  process.env.ULAKAN_E2E_YETKI_PAROLASI = yetkiParolasi();
 
   return async () => {
     web.surec.kill('SIGTERM');

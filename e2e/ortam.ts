@@ -27,6 +27,10 @@ export const ORTAM = {
   get sir() {
     return gerekli('ULAKAN_E2E_SIR', process.env.ULAKAN_E2E_SIR);
   },
+  // The test computer's remote-authority password.
+  get yetkiParolasi() {
+    return gerekli('ULAKAN_E2E_YETKI_PAROLASI', process.env.ULAKAN_E2E_YETKI_PAROLASI);
+  },
 };
 
 export const METIN = Object.freeze({

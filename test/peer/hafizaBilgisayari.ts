@@ -12,7 +12,10 @@ export const ORNEK_HAFIZA: readonly HamHafizaKaydi[] = Object.freeze([
   { id: 'm4', kategori: 'saglik', ozet: 'İlaç saatleri: 08.00 ve 20.00.', hassasiyet: 'kilitli' },
 ]);
 
+// Figures differ from month to month (the jobs opened follow the month's number), so stepping
+// between months shows new figures, as a real summary would.
 export function ornekOzet(ay: string): Record<string, unknown> {
+  const ayNo = Number(ay.slice(5, 7)) || 5;
   return {
     ay,
     ayGunSayisi: 31,
@@ -21,7 +24,7 @@ export function ornekOzet(ay: string): Record<string, unknown> {
     veriYok: false,
     yeniHafizaSayisi: { toplam: 7, kirilim: { tercih: 3, rutin: 2, iliski: 2 } },
     kilitliHassasToplam: 2,
-    acilanIsSayisi: 5,
+    acilanIsSayisi: ayNo,
     kapananIsSayisi: 4,
     enCokVakitProjeler: [
       { proje: 'İş · Teklif', adet: 6 },
