@@ -1,0 +1,241 @@
+// One job on the jobs list: title, kind and due badges, steps, company, person and device, the
+// archive button and, on a long press, the company's colour palette.
+import { memo, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  Arsiv,
+  ArsivGeri,
+  BOSLUK,
+  ETIKET_RENKLERI,
+  TIPO,
+  YARICAP,
+  etiketRengi,
+  useBelir,
+  type TemaPaleti,
+} from '../frame/kit';
+
+import CihazRozeti from './CihazRozeti';
+import type { IsKaydi } from './defter';
+import { adimSayaci, isTuru } from './isListesi';
+
+export const KART_METIN = Object.freeze({
+  ipucu: 'Uzun bas: proje rengi',
+  arsivle: 'Arşivle',
+  geriAl: 'Arşivden geri al',
+  kaldir: 'kaldır',
+  rengiKaldir: 'Rengi kaldır',
+} as const) satisfies Record<string, string>;
+
+export const UZUN_BASMA_MS = 380;
+
+export type IsKartiStilleri = ReturnType<typeof kartStilleriKur>;
+
+export function kartStilleriKur(R: TemaPaleti) {
+  return StyleSheet.create({
+    kart: {
+      backgroundColor: R.card,
+      borderColor: R.line,
+      borderWidth: 1,
+      borderRadius: YARICAP.is,
+      padding: BOSLUK.m,
+      marginBottom: BOSLUK.s,
+      gap: BOSLUK.s,
+    },
+    arsivli: { borderStyle: 'dashed', backgroundColor: 'transparent', opacity: 0.82 },
+    baslik: { ...TIPO.isBas, color: R.ink, flexShrink: 1 },
+    rozet: { ...TIPO.rozet },
+    rozetKutu: { borderRadius: YARICAP.rozet, paddingHorizontal: 6, paddingVertical: 1 },
+    tarih: {
+      borderWidth: 1,
+      borderColor: R.line,
+      borderRadius: YARICAP.rozet,
+      paddingHorizontal: 6,
+    },
+    gecikmis: { borderColor: R.risk, backgroundColor: R.riskZemin },
+    meta: { ...TIPO.meta, color: R.muted },
+    cubuk: { height: 4, borderRadius: 2, backgroundColor: R.sunk, overflow: 'hidden', flex: 1 },
+    dolgu: { height: 4, backgroundColor: R.brand },
+    nokta: { width: 3, height: 3, borderRadius: 2, backgroundColor: R.faint },
+  });
+}
+
+export type IsKartiIcOzellikleri = {
+  is: IsKaydi;
+  R: TemaPaleti;
+  s: IsKartiStilleri;
+  koyu: boolean;
+  onPress: (is: IsKaydi) => void;
+  renk: string;
+  paletAcik: boolean;
+  onPalet: (is: IsKaydi) => void;
+  onRenk: (is: IsKaydi, renk: string) => void;
+  secili: string;
+  arsivli?: boolean;
+  onArsiv: (is: IsKaydi) => void;
+  yaziliyor?: boolean;
+  azalt: boolean;
+};
+
+function IsKartiIcGovde({
+  is,
+  R,
+  s,
+  koyu,
+  onPress,
+  renk,
+  paletAcik,
+  onPalet,
+  onRenk,
+  secili,
+  arsivli = false,
+  onArsiv,
+  yaziliyor = false,
+  azalt,
+}: IsKartiIcOzellikleri) {
+  const belir = useBelir(azalt);
+  const tur = isTuru(is);
+  const adim = adimSayaci(is);
+  const cihazVar = is.cihaz !== 'kanalsiz';
+  const altVar = is.sirket !== '' || is.kisi !== '' || cihazVar;
+  const altParcalar: ReactNode[] = [];
+  if (is.sirket) {
+    altParcalar.push(
+      <View key="sirket" style={stiller.satir}>
+        <View
+          style={[
+            stiller.sirketNoktasi,
+            renk ? { backgroundColor: renk } : { borderWidth: 1.5, borderColor: R.brand },
+          ]}
+        />
+        <Text style={s.meta}>{is.sirket}</Text>
+      </View>,
+    );
+  }
+  if (is.kisi) {
+    altParcalar.push(
+      <Text key="kisi" style={s.meta}>
+        {is.kisi}
+      </Text>,
+    );
+  }
+  if (cihazVar) altParcalar.push(<CihazRozeti key="cihaz" tur={is.cihaz} />);
+
+  return (
+    <Animated.View style={[s.kart, arsivli ? s.arsivli : null, belir]}>
+      <View style={stiller.ust}>
+        <Pressable
+          style={stiller.govde}
+          accessibilityRole="button"
+          accessibilityHint={is.sirket ? KART_METIN.ipucu : undefined}
+          onPress={() => onPress(is)}
+          onLongPress={is.sirket ? () => onPalet(is) : undefined}
+          delayLongPress={UZUN_BASMA_MS}
+        >
+          <View style={stiller.baslikSatiri}>
+            <Text numberOfLines={2} style={s.baslik}>
+              {is.baslik}
+            </Text>
+            {tur ? (
+              <View style={[s.rozetKutu, { backgroundColor: R[tur.zemin] }]}>
+                <Text style={[s.rozet, { color: R[tur.yazi] }]}>{tur.etiket}</Text>
+              </View>
+            ) : null}
+            {is.sonTarihEtiket ? (
+              <View style={[s.tarih, is.gecikmis ? s.gecikmis : null]}>
+                <Text style={[s.rozet, { color: is.gecikmis ? R.risk : R.muted }]}>
+                  {is.sonTarihEtiket}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {adim ? (
+            <View style={stiller.satir}>
+              <Text style={s.meta}>{adim.metin}</Text>
+              <View style={s.cubuk}>
+                <View style={[s.dolgu, { width: `${Math.round(adim.oran * 100)}%` }]} />
+              </View>
+            </View>
+          ) : null}
+          {altVar ? (
+            <View style={stiller.satir}>
+              {altParcalar.map((p, i) => (
+                <View key={i} style={stiller.satir}>
+                  {i > 0 ? <View style={s.nokta} /> : null}
+                  {p}
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={arsivli ? KART_METIN.geriAl : KART_METIN.arsivle}
+          aria-disabled={yaziliyor}
+          disabled={yaziliyor}
+          hitSlop={8}
+          onPress={() => onArsiv(is)}
+          style={[stiller.arsivDugmesi, yaziliyor ? stiller.soluk : null]}
+        >
+          {arsivli ? <ArsivGeri renk={R.brandText} boy={18} /> : <Arsiv renk={R.muted} boy={18} />}
+        </Pressable>
+      </View>
+      {paletAcik ? (
+        <View style={stiller.palet}>
+          {ETIKET_RENKLERI.map((ad) => (
+            <Pressable
+              key={ad}
+              accessibilityRole="button"
+              accessibilityLabel={ad}
+              aria-selected={secili === ad}
+              onPress={() => onRenk(is, ad)}
+              style={[
+                stiller.renk,
+                { backgroundColor: etiketRengi(ad, koyu) },
+                secili === ad ? { borderColor: R.ink, borderWidth: 2 } : null,
+              ]}
+            />
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={KART_METIN.rengiKaldir}
+            onPress={() => onRenk(is, '')}
+            hitSlop={6}
+          >
+            <Text style={s.meta}>{KART_METIN.kaldir}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+// Handlers are left out on purpose: each reads the screen's state when pressed.
+function ayni(a: IsKartiIcOzellikleri, b: IsKartiIcOzellikleri): boolean {
+  return (
+    a.is === b.is &&
+    a.s === b.s &&
+    a.R === b.R &&
+    a.koyu === b.koyu &&
+    a.secili === b.secili &&
+    a.paletAcik === b.paletAcik &&
+    a.arsivli === b.arsivli &&
+    a.yaziliyor === b.yaziliyor &&
+    a.renk === b.renk &&
+    a.azalt === b.azalt
+  );
+}
+
+export const IsKartiIc = memo(IsKartiIcGovde, ayni);
+
+const stiller = StyleSheet.create({
+  ust: { flexDirection: 'row', alignItems: 'flex-start', gap: BOSLUK.s },
+  govde: { flex: 1, gap: BOSLUK.s },
+  baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
+  satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.xs + 2 },
+  sirketNoktasi: { width: 8, height: 8, borderRadius: 4 },
+  arsivDugmesi: { padding: 2 },
+  soluk: { opacity: 0.4 },
+  palet: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
+  renk: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: 'transparent' },
+});
