@@ -22,6 +22,7 @@ import {
 } from './src/frame/telefonHizmetleri';
 import { Uygulama } from './src/frame/Uygulama';
 import { BugunEkrani } from './src/jobs/BugunEkrani';
+import { IslerEkrani } from './src/jobs/IslerEkrani';
 import { YakalaEkrani } from './src/jobs/YakalaEkrani';
 import { CIHAZ_SUZGECLERI, KOVALAR } from './src/jobs/defterTablolari';
 import { AyarlarEkrani, type AyarlarEkraniOzellikleri } from './src/oversight/AyarlarEkrani';
@@ -39,6 +40,7 @@ function AyarlarKoku(o: AyarlarEkraniOzellikleri) {
 export const VARSAYILAN_EKRANLAR: EkranTablosu = Object.freeze({
   BugunEkrani,
   YakalaEkrani,
+  IslerEkrani,
   EslestirmeEkrani,
   AkisEkrani,
   BildirimKutusu,
