@@ -98,10 +98,7 @@ function BasKonusIcGorunumu({
     }
   }
 
-  const daire: ViewStyle[] = [
-    stiller.daire,
-    { width: boy, height: boy, borderRadius: boy / 2 },
-  ];
+  const daire: ViewStyle[] = [stiller.daire, { width: boy, height: boy, borderRadius: boy / 2 }];
   if (cerceve) daire.push({ backgroundColor: t.card, borderWidth: 1, borderColor: t.line2 });
   if (soluk) daire.push({ opacity: 0.4 });
   if (kayit) daire.push({ backgroundColor: t.brand });
