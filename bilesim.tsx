@@ -4,6 +4,7 @@
 import { AppState } from 'react-native';
 
 import { bekleyenleriUnut } from './src/chat/bekleyenler';
+import { DokunKonusEkrani } from './src/chat/DokunKonusEkrani';
 import { demoSenaryoKur } from './src/core/demo';
 import type { BaglantiKaydi } from './src/core/depo';
 import { oturumuBitir } from './src/core/oturum';
@@ -47,6 +48,7 @@ export const VARSAYILAN_EKRANLAR: EkranTablosu = Object.freeze({
   HafizaApp,
   HafizaDetayEkrani,
   AyarlarEkrani: AyarlarKoku,
+  DokunKonusEkrani,
 });
 
 export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
