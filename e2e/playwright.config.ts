@@ -1,7 +1,10 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
+
+import { tonWav } from '../test/peer/sesBilgisayari';
 
 import { KARE_KLASORU } from './klasor';
 
@@ -16,6 +19,15 @@ function chromiumYolu(): string {
     // Fall through to the clear message below.
   }
   throw new Error('chromium bulunamadı: Debian chromium paketini kur ya da CHROMIUM_YOLU ver');
+}
+
+// The fake microphone speaks a steady tone, loud enough for the voice screen's silence gate. A
+// journey that wants it grants the microphone to its own context; the others never get it.
+function mikrofonSesi(): string {
+  mkdirSync(KARE_KLASORU, { recursive: true });
+  const yol = resolve(KARE_KLASORU, 'mikrofon.wav');
+  writeFileSync(yol, tonWav(2, 48000));
+  return yol;
 }
 
 export default defineConfig({
@@ -48,6 +60,10 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-audio-capture=${mikrofonSesi()}`,
+        // The spoken answer starts after the answer arrives, long after the user's press.
+        '--autoplay-policy=no-user-gesture-required',
       ],
     },
   },
