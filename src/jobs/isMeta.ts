@@ -36,12 +36,16 @@ export function projeMetaOku(x: unknown): ProjeMeta {
   return harita;
 }
 
-function girdisi<T>(harita: Readonly<Record<string, T>>, anahtar: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(harita, anahtar) ? harita[anahtar] : undefined;
+// A number key reads the same entry as its text ("5" and 5), without making the text: on a large
+// ledger the screen looks up every job's meta at each change.
+function girdisi<T>(harita: Readonly<Record<string, T>>, anahtar: string | number): T | undefined {
+  return Object.prototype.hasOwnProperty.call(harita, anahtar)
+    ? (harita as Readonly<Record<string | number, T>>)[anahtar]
+    : undefined;
 }
 
 export function isMetaGirdisi(meta: Readonly<IsMeta>, id: IsKimligi): IsMetaGirdisi | undefined {
-  return girdisi(meta, String(id));
+  return girdisi(meta, id);
 }
 
 export function arsivliMi(meta: Readonly<IsMeta> | null | undefined, id: IsKimligi): boolean {
