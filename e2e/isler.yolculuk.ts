@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+
+import { expect, ORTAM, seciliSekme, test, uygulamaAc } from './ortam';
+
+// A pairing stored as the app keeps one after a QR pairing; the test relay is plain http.
+async function eslesmisAc(page: Page): Promise<void> {
+  await uygulamaAc(page);
+  await page.evaluate(
+    (kayit) => window.localStorage.setItem('ulakan.baglanti', JSON.stringify(kayit)),
+    { relay: ORTAM.role, kod: ORTAM.kod, sir: ORTAM.sir, ts: Date.now() },
+  );
+  await page.reload();
+  await isler(page);
+}
+
+async function isler(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'İşler', exact: true }).click();
+  await seciliSekme(page, 'İşler');
+  await expect(page.getByRole('heading', { name: 'İşler', exact: true })).toBeVisible();
+}
+
+// Asks the test computer through the relay, as the phone does, to read back what it holds.
+async function bilgisayaraSor(yol: string): Promise<Record<string, unknown>> {
+  const basliklar = { 'content-type': 'application/json', 'x-tunel-jeton': ORTAM.kod };
+  const kabul = await fetch(`${ORTAM.role}/v1/tunel/istek`, {
+    method: 'POST',
+    headers: basliklar,
+    body: JSON.stringify({ yol, yontem: 'GET', veri: null, cihaz: 'telefon' }),
+  });
+  const { isId } = (await kabul.json()) as { isId: string };
+  for (let i = 0; i < 50; i += 1) {
+    const yanit = await fetch(`${ORTAM.role}/v1/tunel/sonuc?isId=${encodeURIComponent(isId)}`, {
+      headers: basliklar,
+    });
+    if (yanit.status === 200) {
+      const zarf = (await yanit.json()) as { hazir?: boolean; sonuc?: Record<string, unknown> };
+      if (zarf.hazir) return zarf.sonuc ?? {};
+    }
+    await new Promise((coz) => setTimeout(coz, 100));
+  }
+  throw new Error(`${yol} yanıtlanmadı`);
+}
+
+// The card of one job: the innermost box that holds its title and its archive button.
+function kart(page: Page, baslik: string, dugme: 'Arşivle' | 'Arşivden geri al') {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(baslik, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: dugme, exact: true }) })
+    .last();
+}
+
+test.describe('jobs in the demo', () => {
+  test('the summary, the overdue badge, the counts, and a detail with its way back', async ({
+    page,
+    kare,
+  }) => {
+    await uygulamaAc(page);
+    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
+    await isler(page);
+    await expect(page.getByText('6 açık iş', { exact: true })).toBeVisible();
+    await expect(page.getByText('1 gecikmiş', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: /^Bekleyen\s*4$/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: /^Aktif\s*2$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Sende\s*2$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Onayında\s*0$/ })).toBeVisible();
+    await kare('demo-isler');
+
+    await page.getByText('Katalog kapağını seç', { exact: true }).click();
+    await expect(page.getByText('‹ İşler')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Katalog kapağını seç' })).toBeVisible();
+    await kare('demo-detay');
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
+    await expect(page.getByText('‹ İşler')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Sende\s*2$/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+});
+
+// These share the test computer's one ledger, so they run in order and each leaves it readable
+// for the next.
+test.describe.serial('jobs with the test computer', () => {
+  test('segments, chips and filters narrow the list down to nothing; badges show', async ({
+    page,
+    kare,
+  }) => {
+    await eslesmisAc(page);
+    await expect(page.getByText('Teklif onayı', { exact: true })).toBeVisible();
+    await expect(page.getByText('ortak', { exact: true })).toBeVisible();
+    await expect(page.getByText('telefon', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('ONAY', { exact: true })).toHaveCount(3);
+    await expect(page.getByText('1 gecikmiş', { exact: true })).toBeVisible();
+
+    await page.getByRole('tab', { name: /^Aktif/ }).click();
+    await expect(page.getByText('Menü sayfaları', { exact: true })).toBeVisible();
+    await expect(page.getByText('2/5 adım', { exact: true })).toBeVisible();
+    await expect(page.getByText('bilgisayar', { exact: true })).toBeVisible();
+    await expect(page.getByText('Teklif onayı', { exact: true })).toHaveCount(0);
+
+    await page.getByRole('tab', { name: /^Bekleyen/ }).click();
+    await page.getByRole('button', { name: /^Takipte/ }).click();
+    await expect(page.getByText('Fuar standı', { exact: true })).toBeVisible();
+    await expect(page.getByText('Arşiv · takip gerektirmeyenler 1')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Süzgeç', exact: true }).click();
+    await page.getByRole('button', { name: /^Ortak/ }).click();
+    await expect(page.getByText('Burada iş yok', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Bu kovada 3 iş var ama hiçbiri bu süzgece uymuyor.', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByText('3 iş süzgeç dışında · 1 tanesi kanal bilgisi olmayan eski kayıt'),
+    ).toBeVisible();
+    await kare('suzgec-bos');
+    await page.getByRole('button', { name: 'Süzgeci kapat' }).click();
+    await expect(page.getByRole('button', { name: /^Ortak/ })).toHaveCount(0);
+  });
+
+  test('a written note is read back, and an archive is done and undone', async ({ page, kare }) => {
+    await eslesmisAc(page);
+    await page.getByText('Taşınma günü', { exact: true }).click();
+    const not = 'Nakliyeci cuma 09.00’da geliyor';
+    await page.getByLabel('Not ekle', { exact: true }).fill(not);
+    await page.getByRole('button', { name: 'Notu ekle', exact: true }).click();
+    await expect(page.getByText('Not eklendi', { exact: true })).toBeVisible();
+    // The detail reads the job again: the note shown is the computer's, not the typed field.
+    await expect(page.getByLabel('Not ekle', { exact: true })).toHaveValue('');
+    await expect(page.getByText(not, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Geçmişi göster' }).click();
+    await expect(page.getByText(`not · ${not}`, { exact: true })).toBeVisible();
+    await kare('not-okundu');
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
+
+    await kart(page, 'Diş randevusu için yer ayır', 'Arşivle')
+      .getByRole('button', { name: 'Arşivle', exact: true })
+      .click();
+    const arsiv = page.getByText('Arşiv · takip gerektirmeyenler 1');
+    await expect(arsiv).toBeVisible();
+    await expect(page.getByText('Diş randevusu için yer ayır', { exact: true })).toHaveCount(0);
+    await expect
+      .poll(async () => (await bilgisayaraSor('/is-meta'))['16'])
+      .toMatchObject({
+        arsiv: true,
+      });
+    await arsiv.click();
+    await kart(page, 'Diş randevusu için yer ayır', 'Arşivden geri al')
+      .getByRole('button', { name: 'Arşivden geri al', exact: true })
+      .click();
+    await expect(page.getByText('Arşiv · takip gerektirmeyenler 1')).toHaveCount(0);
+    await expect(page.getByText('Diş randevusu için yer ayır', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await bilgisayaraSor('/is-meta'))['16'])
+      .toMatchObject({
+        arsiv: false,
+      });
+    await kare('arsiv-geri');
+  });
+
+  test('"Onaylıyorum" starts the job, closes the detail, and the computer holds DISPATCH', async ({
+    page,
+    kare,
+  }) => {
+    await eslesmisAc(page);
+    await page.getByRole('button', { name: /^Onayında/ }).click();
+    await page.getByText('Teklif onayı', { exact: true }).click();
+    await expect(page.getByText('Kararın', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Onaylıyorum', exact: true }).click();
+    await expect(page.getByText('Onaylandı — iş yürüyor', { exact: true })).toBeVisible();
+    await kare('onaylandi');
+    await expect(page.getByText('‹ İşler')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Onayında/ })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('Fuar standı', { exact: true })).toBeVisible();
+    await expect(page.getByText('Teklif onayı', { exact: true })).toHaveCount(0);
+    const kart = (await bilgisayaraSor('/defter/kart?id=11')).kart as Record<string, unknown>;
+    expect(kart.durum).toBe('DISPATCH');
+  });
+});
