@@ -10,6 +10,7 @@ import type { BaglantiKaydi } from './src/core/depo';
 import { oturumuBitir } from './src/core/oturum';
 import { AkisEkrani } from './src/frame/AkisEkrani';
 import { BildirimKutusu } from './src/frame/BildirimKutusu';
+import { SohbetEkrani } from './src/chat/SohbetEkrani';
 import { derinBaglantiKaynagi } from './src/frame/derinBaglantiKaynagi';
 import { EslestirmeEkrani } from './src/frame/EslesmeEkrani';
 import { yaziBoyuYukle } from './src/frame/kit/yaziBoyu';
@@ -49,6 +50,7 @@ export const VARSAYILAN_EKRANLAR: EkranTablosu = Object.freeze({
   HafizaDetayEkrani,
   AyarlarEkrani: AyarlarKoku,
   DokunKonusEkrani,
+  SohbetEkrani,
 });
 
 export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({

@@ -338,8 +338,8 @@ describe('new-chat send', () => {
     if (yol === 'relay')
       expect(d.tunelIstekleri('/talimat')[0]?.veri).toMatchObject({ sohbetId: 0 });
     expect(sonuc).toEqual({ id: expect.any(Number), uyari: '' });
-    expect(sonuc.id).toBeGreaterThan(0);
-    expect(metaYazilari().at(-1)?.veri).toEqual({ id: sonuc.id, proje: 'Orkam' });
+    expect(sonuc?.id).toBeGreaterThan(0);
+    expect(metaYazilari().at(-1)?.veri).toEqual({ id: sonuc?.id, proje: 'Orkam' });
   });
 
   test('no project writes no label; a refused label warns and still gives the id', async () => {
@@ -348,7 +348,7 @@ describe('new-chat send', () => {
       proje: '  ',
       sohbetKip: 'basit',
     });
-    expect(yalin.uyari).toBe('');
+    expect(yalin?.uyari).toBe('');
     expect(metaYazilari()).toHaveLength(0);
     d.bc.ayar.metaRet = { proje: 'etiket reddedildi' };
     const sonuc = await yeniSohbetGonder(d.roleKaydi, VARSAYILAN_SOHBET_APISI, {
@@ -356,8 +356,8 @@ describe('new-chat send', () => {
       proje: 'Ev',
       sohbetKip: 'basit',
     });
-    expect(sonuc.id).toBeGreaterThan(yalin.id);
-    expect(sonuc.uyari).toBe(PROJE_UYARISI);
+    expect(sonuc?.id).toBeGreaterThan(yalin?.id ?? 0);
+    expect(sonuc?.uyari).toBe(PROJE_UYARISI);
   });
 
   test('no hub receipt gives chat 0, no label write, and the warning', async () => {

@@ -11,12 +11,24 @@ export type YeniSohbetSonucu = { id: number; uyari: string };
 export async function yeniSohbetGonder(
   baglanti: BaglantiKaydi,
   api: Pick<SohbetApisi, 'talimatGonder' | 'sohbetProjeYaz'>,
-  { metin, proje, sohbetKip }: { metin: string; proje: string; sohbetKip: unknown },
-): Promise<YeniSohbetSonucu> {
+  {
+    metin,
+    proje,
+    sohbetKip,
+    suruyorMu = () => true,
+  }: {
+    metin: string;
+    proje: string;
+    sohbetKip: unknown;
+    // The screen closed while the instruction went: nothing more is written for it.
+    suruyorMu?: () => boolean;
+  },
+): Promise<YeniSohbetSonucu | null> {
   const plan = gonderimPlani({ metin, proje });
   // No attachments and no stamp, so the core may take the hub; no answer is awaited here.
   const sonuc = await api.talimatGonder(baglanti, plan.metin, 0, [], { sohbetKip });
   const id = sayiOku(sonuc.sohbetId);
+  if (!suruyorMu()) return null;
   if (!plan.projeYazilsinMi) return { id, uyari: '' };
   // Without an id (no receipt in time, or the computer named none) the label has nowhere to go,
   // which the user must hear as much as a refused label.

@@ -1,0 +1,275 @@
+// The chat screen: one chat with its header and composer, the chat list as a full page or a sheet,
+// the new-chat screen and the rename box. The list's values and operations live in
+// `useSohbetListesi`; this file holds the shown chat and what the chat view draws.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import { sonSohbetKaydet, type BaglantiKaydi } from '../core/depo';
+import { kayitMi, listeOku } from '../core/okuyucu';
+import { cipKatalogu, type CipKatalogu } from '../core/sayfalama';
+import { sohbetAdiCoz } from '../core/sohbetApi';
+import type { KatalogGirdisi } from '../core/sohbetTipleri';
+import { Arti, CanliNokta, Liste, Nabiz, etiketRengi, useTema, useTemaHali } from '../frame/kit';
+
+import { sohbetApisiKur, type SohbetApisi } from './sohbetApisi';
+import { metaHaritasiOku } from './sohbetListesiModeli';
+import { AdKutusu, LISTE_METIN, ListeIcerigi, ListeSayfasi } from './SohbetListesi';
+import { sohbetStilleri } from './sohbetStilleri';
+import { useSohbetListesi } from './useSohbetListesi';
+import { YeniSohbetEkrani } from './YeniSohbetEkrani';
+
+export const SOHBET_METIN = Object.freeze({
+  sohbetler: 'Sohbetler',
+  varsayilanBaslik: 'Sohbet',
+  calisiyor: 'çalışıyor',
+} as const) satisfies Record<string, string>;
+
+export type SohbetSecimi = { id: number; baslik: string };
+
+export type SohbetDurumu =
+  'yukleniyor' | 'hazir' | 'bekliyor' | 'hata' | 'gonderiliyor' | 'durduruluyor';
+
+export type SohbetEkraniOzellikleri = {
+  baglanti: BaglantiKaydi;
+  sohbetId?: number;
+  onSecim?: (secim: SohbetSecimi) => void;
+  tamSayfaListe?: boolean;
+  listeIleAc?: boolean;
+  yeniIleAc?: boolean;
+  yeniMetin?: string;
+  onKonus?: () => void;
+  // Tests hand in their own calls; the app uses the core's chat API.
+  api?: Partial<SohbetApisi>;
+};
+
+function katalogGirdisi(x: unknown): KatalogGirdisi | null {
+  if (!kayitMi(x)) return null;
+  return { anahtar: x.anahtar, ad: x.ad, etiket: x.etiket, carpan: x.carpan };
+}
+
+export function SohbetEkrani({
+  baglanti,
+  sohbetId = 0,
+  onSecim,
+  tamSayfaListe = false,
+  listeIleAc = false,
+  yeniIleAc = false,
+  yeniMetin = '',
+  onKonus,
+  api: ekApi,
+}: SohbetEkraniOzellikleri) {
+  const R = useTema();
+  const { koyuMu } = useTemaHali();
+  const st = sohbetStilleri(R);
+  const [api] = useState(() => sohbetApisiKur(ekApi));
+  // Read once at mount: the root remounts the screen for another chat.
+  const [ilkId] = useState(() => (Number(sohbetId) > 0 ? Number(sohbetId) : 0));
+  const [aktifId, setAktifId] = useState(ilkId);
+  const [durum, setDurum] = useState<SohbetDurumu>('yukleniyor');
+  const [yazarHatasi, setYazarHatasi] = useState('');
+  // The engine names of the answer badges, drawn by the stream.
+  const [, setMotorAdlari] = useState<KatalogGirdisi[] | null>(null);
+  const [cipKatalog, setCipKatalog] = useState<CipKatalogu | null>(null);
+  const [yeniAcik, setYeniAcik] = useState(yeniIleAc);
+  const [yeniYazi, setYeniYazi] = useState(() => (typeof yeniMetin === 'string' ? yeniMetin : ''));
+
+  // Mirrors of the last drawing, for late results and the list's operations.
+  const aktif = useRef(aktifId);
+  const katalog = useRef(cipKatalog);
+  useEffect(() => {
+    aktif.current = aktifId;
+    katalog.current = cipKatalog;
+  });
+  const acik = useRef(true);
+  useEffect(() => {
+    acik.current = true;
+    return () => {
+      acik.current = false;
+    };
+  }, []);
+
+  const listeRef = useRef<ReturnType<typeof useSohbetListesi> | null>(null);
+  const sohbetSec = useCallback((id: number) => {
+    listeRef.current?.gorunumDegistir({ sayfaAcik: false, tamSayfa: false });
+    if (id === aktif.current) return;
+    aktif.current = id;
+    setAktifId(id);
+    void sonSohbetKaydet(id);
+    setDurum('yukleniyor');
+  }, []);
+
+  const liste = useSohbetListesi({
+    baglanti,
+    api,
+    tamSayfaListe,
+    tamSayfaIleAc: tamSayfaListe && listeIleAc && ilkId === 0,
+    aktifId: () => aktif.current,
+    sohbetSec,
+    yazarHatasi: setYazarHatasi,
+    katalog: () => katalog.current,
+  });
+  const metaBirlestirRef = useRef(liste.metaBirlestir);
+  useEffect(() => {
+    listeRef.current = liste;
+    metaBirlestirRef.current = liste.metaBirlestir;
+  });
+
+  // The engine catalogue and the meta, for the badges and the engine chip; failures are ignored.
+  useEffect(() => {
+    let gecerli = true;
+    api.motorHizKatalogOku(baglanti).then(
+      (k) => {
+        if (!gecerli || !acik.current) return;
+        const motorlar = listeOku(k.motorlar, katalogGirdisi);
+        if (Array.isArray(k.motorlar) && motorlar.length > 0) setMotorAdlari(motorlar);
+        setCipKatalog(cipKatalogu(k));
+      },
+      () => undefined,
+    );
+    api.sohbetMetaCek(baglanti).then(
+      (m) => {
+        if (gecerli && acik.current) metaBirlestirRef.current(metaHaritasiOku(m));
+      },
+      () => undefined,
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [api, baglanti]);
+
+  // Once, only without a chat id: the list loads for the title, or opens.
+  const baslangic = useRef(false);
+  const { listeyiAc, listeyiTazele } = liste;
+  useEffect(() => {
+    if (baslangic.current || ilkId > 0) return;
+    baslangic.current = true;
+    if (tamSayfaListe && !listeIleAc) listeyiTazele();
+    else listeyiAc();
+  }, [ilkId, tamSayfaListe, listeIleAc, listeyiAc, listeyiTazele]);
+
+  const girdi = liste.degerler.liste?.find((g) => String(g.id) === String(aktifId));
+  const baslik = girdi ? sohbetAdiCoz(girdi, liste.degerler.meta) : SOHBET_METIN.varsayilanBaslik;
+  const etiket = etiketRengi(liste.degerler.meta[String(aktifId)]?.renk, koyuMu);
+  const mesgul = durum === 'gonderiliyor' || durum === 'bekliyor';
+
+  useEffect(() => {
+    onSecim?.({ id: aktifId, baslik });
+  }, [aktifId, baslik, onSecim]);
+
+  const yeniKapat = () => {
+    setYeniYazi('');
+    setYeniAcik(false);
+  };
+  const yeniSohbet = (
+    <Modal visible={yeniAcik} animationType="slide" onRequestClose={yeniKapat}>
+      <YeniSohbetEkrani
+        baglanti={baglanti}
+        ilkMetin={yeniYazi}
+        liste={liste.degerler.liste ?? []}
+        meta={liste.degerler.meta}
+        api={api}
+        onKapat={yeniKapat}
+        onAcildi={(id, uyari) => {
+          yeniKapat();
+          if (id > 0) sohbetSec(id);
+          listeyiTazele();
+          if (uyari) setYazarHatasi(uyari);
+        }}
+        onSohbeteGit={(id) => {
+          yeniKapat();
+          sohbetSec(id);
+        }}
+        onKonus={
+          onKonus
+            ? () => {
+                yeniKapat();
+                onKonus();
+              }
+            : undefined
+        }
+      />
+    </Modal>
+  );
+  const yazarSatiri = yazarHatasi ? (
+    <Pressable accessibilityRole="button" onPress={() => setYazarHatasi('')}>
+      <Text style={st.hataSatiri}>{yazarHatasi}</Text>
+    </Pressable>
+  ) : null;
+
+  if (tamSayfaListe && liste.gorunum.tamSayfa) {
+    return (
+      <View style={st.ekran}>
+        <ListeIcerigi
+          liste={liste}
+          tamSayfa
+          aktifId={aktifId}
+          R={R}
+          koyuMu={koyuMu}
+          onSec={sohbetSec}
+          onYeni={() => setYeniAcik(true)}
+        />
+        {yazarSatiri}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={LISTE_METIN.yeniSohbet}
+          onPress={() => setYeniAcik(true)}
+          style={st.yeniSohbetDugme}
+        >
+          <Arti renk={R.onBrand} boy={26} />
+        </Pressable>
+        {yeniSohbet}
+        <AdKutusu liste={liste} R={R} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={st.ekran}>
+      <View style={st.baslikSatiri}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={SOHBET_METIN.sohbetler}
+          onPress={listeyiAc}
+          style={[st.baslikDugme, { flexDirection: 'row', alignItems: 'center', gap: 8 }]}
+        >
+          <CanliNokta renk={etiket || R.brand} boy={10} calisiyor={mesgul} />
+          <Text numberOfLines={1} style={[st.baslikMetin, { flexShrink: 1 }]}>
+            {baslik}
+          </Text>
+          <Liste renk={R.muted} boy={17} />
+        </Pressable>
+        <View style={{ flex: 1 }} />
+        {mesgul ? (
+          <View style={[st.calisiyorHap, { flexDirection: 'row', alignItems: 'center', gap: 5 }]}>
+            <Nabiz renk={R.brand} boy={7} />
+            <Text style={st.calisiyorMetin}>{SOHBET_METIN.calisiyor}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={st.akis} />
+      {tamSayfaListe ? null : (
+        <ListeSayfasi
+          acik={liste.gorunum.sayfaAcik}
+          onKapat={() => liste.gorunumDegistir({ sayfaAcik: false })}
+          R={R}
+        >
+          <ListeIcerigi
+            liste={liste}
+            tamSayfa={false}
+            aktifId={aktifId}
+            R={R}
+            koyuMu={koyuMu}
+            onSec={sohbetSec}
+            onYeni={() => {
+              liste.gorunumDegistir({ sayfaAcik: false });
+              setYeniAcik(true);
+            }}
+          />
+        </ListeSayfasi>
+      )}
+      {yeniSohbet}
+      <AdKutusu liste={liste} R={R} />
+      {yazarSatiri}
+    </View>
+  );
+}
