@@ -1,0 +1,470 @@
+// Every parser of outside input, each with one property over arbitrary and near-valid input: it
+// returns its honest form or fails with its own error, and never throws anything else. Shared by
+// the test run (a fixed number of runs) and `npm run bench` (many more, and the time of 1 MB).
+import * as fc from 'fast-check';
+
+import { coz, muhurEtiketiKur, sifrele } from '../../src/core/muhur';
+import { eslestirmeCoz } from '../../src/core/tunel';
+import { ayristir } from '../../src/chat/rapor';
+import { ALANLAR, ADRES_SINIRLARI, adresCoz, mobilHedef } from '../../src/frame/adres';
+import { bildirimAdresi } from '../../src/frame/push';
+import { oneriCizimleriniTemizle } from '../../src/jobs/cizimSuzgeci';
+import { HASSASIYET_ADI, KATEGORI_ADI, kayitCevir } from '../../src/oversight/hafiza';
+import { ozetCevir } from '../../src/oversight/ozet';
+import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
+
+muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
+
+export const SIR = 'bulanik-test-sirri-0123456789-abcdefghijklmnop';
+
+function sart(kosul: boolean, neden: string): void {
+  if (!kosul) throw new Error(`özellik bozuldu: ${neden}`);
+}
+
+// Text a hostile sender writes: any code units, and the characters the parsers split on.
+const ham = fc.oneof(
+  fc.string({ unit: 'binary', maxLength: 200 }),
+  fc.string({
+    unit: fc.constantFrom(
+      ...'#?&=/%.:|-*·`\n\r\t []()<>{}"\'\\',
+      'İ',
+      'ı',
+      'ş',
+      '\u0000',
+      '\ud800',
+    ),
+    maxLength: 120,
+  }),
+);
+
+const yuzdeKodlu = fc
+  .array(
+    fc.oneof(
+      ham,
+      fc.constantFrom('%', '%2', '%ZZ', '%E0%A4', '%C4%B0', '__proto__', 'constructor'),
+    ),
+    {
+      maxLength: 6,
+    },
+  )
+  .map((p) => p.join(''));
+
+// ---- the pairing code ----
+
+const eslesmeMetni = fc.oneof(
+  ham,
+  fc
+    .tuple(
+      fc.constantFrom(
+        'https://',
+        'HTTPS://',
+        'ulakanim://esles?',
+        'http://',
+        'https://a.example#',
+        '',
+      ),
+      fc.array(
+        fc.oneof(yuzdeKodlu, fc.constantFrom('kod=', 'sir=', 'relay=', '&', '#', '@', '\\')),
+        {
+          maxLength: 10,
+        },
+      ),
+    )
+    .map(([bas, parcalar]) => bas + parcalar.join('')),
+);
+
+function eslesmeDenetle(m: string): void {
+  const sonuc = eslestirmeCoz(m);
+  if (sonuc === null) return;
+  sart(/^https:\/\//i.test(sonuc.relay), 'röle https değil');
+  sart(!sonuc.relay.endsWith('/'), 'röle / ile bitiyor');
+  sart(sonuc.kod !== '', 'kod boş');
+}
+
+// ---- the sealed packet ----
+
+const IZINLI_MUHUR = new Set([
+  'tanınmayan paket biçimi',
+  'paket bozuk',
+  'geçersiz base64 metni',
+  'invalid tag',
+]);
+const GECERLI = sifrele(SIR, { tamam: true, metin: 'İşlem ğüşiöç' });
+
+const paketMetni = fc.oneof(
+  ham,
+  fc.tuple(ham, ham).map(([n, g]) => `v1.${n}.${g}`),
+  // Valid packets with one character changed, cut, or grown.
+  fc
+    .tuple(
+      fc.nat(GECERLI.length - 1),
+      fc.constantFrom(...'Aa0-_.=+/ '),
+      fc.constantFrom('degis', 'kes', 'ekle'),
+    )
+    .map(([i, h, nasil]) =>
+      nasil === 'degis'
+        ? GECERLI.slice(0, i) + h + GECERLI.slice(i + 1)
+        : nasil === 'kes'
+          ? GECERLI.slice(0, i)
+          : GECERLI.slice(0, i) + h + GECERLI.slice(i),
+    ),
+  fc.anything(),
+);
+
+function muhurDenetle(paket: unknown): void {
+  try {
+    coz(SIR, paket);
+  } catch (e) {
+    // The opener's own errors, the cipher's refusal, or the parser's own error for a body that
+    // is not JSON; a TypeError or RangeError would be a fault of ours.
+    sart(e instanceof Error, 'Error olmayan bir şey atıldı');
+    const hata = e as Error;
+    sart(
+      hata instanceof SyntaxError || (hata.constructor === Error && IZINLI_MUHUR.has(hata.message)),
+      `beklenmeyen hata: ${hata.name}: ${hata.message}`,
+    );
+  }
+}
+
+// ---- in-app addresses and push payloads ----
+
+const adresMetni = fc.oneof(
+  ham,
+  fc
+    .tuple(
+      fc.constantFrom('', 'ulakanim:', 'ulakanim://', '#', '/', 'ulakanim:#/'),
+      fc.oneof(fc.constantFrom(...ALANLAR), yuzdeKodlu),
+      fc.option(yuzdeKodlu),
+      fc.array(fc.tuple(yuzdeKodlu, yuzdeKodlu), { maxLength: 8 }),
+    )
+    .map(([on, alan, id, ciftler]) => {
+      const sorgu = ciftler.map(([a, d]) => `${a}=${d}`).join('&');
+      return `${on}${alan}${id === null ? '' : `/${id}`}${sorgu ? `?${sorgu}` : ''}`;
+    }),
+  fc.anything(),
+);
+
+function adresDenetle(m: unknown): void {
+  const hedef = adresCoz(m);
+  mobilHedef(m);
+  if (hedef === null) return;
+  sart((ALANLAR as readonly string[]).includes(hedef.alan), 'bilinmeyen alan');
+  sart(hedef.id.length <= ADRES_SINIRLARI.kimlik, 'kimlik sınırı aşıldı');
+  const anahtarlar = Object.keys(hedef.param);
+  sart(anahtarlar.length <= ADRES_SINIRLARI.param, 'çok fazla sorgu çifti');
+  sart(
+    Object.getPrototypeOf(hedef.param) === Object.prototype ||
+      Object.getPrototypeOf(hedef.param) === null,
+    'param bir düz nesne değil',
+  );
+  for (const a of anahtarlar) {
+    const deger: unknown = (hedef.param as Record<string, unknown>)[a];
+    sart(typeof deger === 'string' && deger.length <= ADRES_SINIRLARI.deger, 'değer sınırı aşıldı');
+  }
+}
+
+const pushYaniti = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      notification: fc.record({
+        request: fc.record({
+          content: fc.record({
+            data: fc.dictionary(fc.constantFrom('adres', 'bildirimId', '__proto__'), fc.anything()),
+          }),
+        }),
+      }),
+      actionIdentifier: fc.anything(),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+function pushDenetle(yanit: unknown): void {
+  const d = bildirimAdresi(yanit);
+  sart(
+    typeof d.adres === 'string' &&
+      typeof d.bildirimId === 'string' &&
+      typeof d.aksiyon === 'string',
+    'metin olmayan alan',
+  );
+  adresDenetle(d.adres);
+}
+
+// ---- the report format ----
+
+const raporMetni = fc.oneof(
+  ham,
+  fc
+    .array(
+      fc.oneof(
+        ham,
+        fc.constantFrom(
+          '# Başlık',
+          '### ',
+          '| a | b |',
+          '|---|---|',
+          '| x | %40 |',
+          '```',
+          '```ts',
+          '- madde',
+          '· nokta',
+          '* yıldız',
+          '||||',
+          '|   |   |',
+        ),
+      ),
+      { maxLength: 40 },
+    )
+    .map((s) => s.join('\n')),
+  fc.anything(),
+);
+
+function raporDenetle(metin: unknown): void {
+  const bloklar = ayristir(metin);
+  sart(Array.isArray(bloklar), 'blok listesi değil');
+  for (const b of bloklar) {
+    if ('metin' in b) sart(typeof b.metin === 'string', 'blok metni metin değil');
+    if ('satirlar' in b)
+      sart(
+        b.satirlar.every((s) => s.every((h) => typeof h === 'string')),
+        'hücre metin değil',
+      );
+  }
+}
+
+// ---- server-drawn pictures ----
+
+const ogeCizimi = fc.record(
+  {
+    tip: fc.oneof(fc.constantFrom('path', 'circle', 'rect', 'script', 'image', 'g'), ham),
+    d: fc.oneof(ham, fc.constantFrom('M0 0L10 10Z', 'M1e999 0', 'url(#x)')),
+    fill: fc.oneof(
+      ham,
+      fc.constantFrom('#fff', 'url(https://x.example/a)', 'ton', 'none', 'javascript:alert(1)'),
+    ),
+    transform: fc.oneof(
+      ham,
+      fc.constantFrom('translate(1 2)', 'matrix(1,0,0,1,0,0)', 'expression(x)'),
+    ),
+    onPress: fc.anything(),
+    href: ham,
+    r: fc.oneof(fc.double(), ham),
+    opacity: fc.oneof(fc.double(), ham),
+  },
+  { requiredKeys: [] },
+);
+const cizim = fc.record(
+  {
+    viewBox: fc.oneof(ham, fc.constantFrom('0 0 24 24', '0 0 -1 1')),
+    ogeler: fc.array(ogeCizimi, { maxLength: 6 }),
+  },
+  { requiredKeys: [] },
+);
+const oneriCevabi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      ikon: fc.record(
+        { hatirlatma: fc.oneof(cizim, fc.anything()), selam: cizim, baslat: cizim },
+        { requiredKeys: [] },
+      ),
+      oneriler: fc.array(
+        fc.record({ ikon: fc.oneof(cizim, fc.anything()) }, { requiredKeys: [] }),
+        { maxLength: 4 },
+      ),
+      gorsel: fc.oneof(fc.dictionary(ham, cizim, { maxKeys: 4 }), fc.anything()),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+function cizimDenetle(cevap: unknown): void {
+  const temiz = oneriCizimleriniTemizle(cevap);
+  // Nothing that runs, loads or points outside survives, wherever it stood.
+  const metin = JSON.stringify(temiz) ?? '';
+  sart(!/url\(\s*https?:|javascript:|"onPress"|"href"/i.test(metin), 'tehlikeli bir nitelik kaldı');
+}
+
+// ---- memory records and the monthly summary ----
+
+const hafizaKaydi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      id: fc.oneof(fc.anything(), fc.constant(0), fc.constant('')),
+      kategori: fc.oneof(
+        fc.constantFrom(...Object.keys(KATEGORI_ADI), 'Tercih', '__proto__', 'toString'),
+        fc.anything(),
+      ),
+      ozet: fc.anything(),
+      konu: fc.anything(),
+      kaynak: fc.anything(),
+      hassasiyet: fc.oneof(
+        fc.constantFrom('normal', 'hassas', 'kilitli', 'gizli', 'constructor'),
+        fc.anything(),
+      ),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+function hafizaDenetle(ham: unknown): void {
+  const k = kayitCevir(ham);
+  sart(
+    typeof k.id === 'string' &&
+      typeof k.ozet === 'string' &&
+      typeof k.konu === 'string' &&
+      typeof k.kaynak === 'string',
+    'metin olmayan alan',
+  );
+  sart(Object.prototype.hasOwnProperty.call(KATEGORI_ADI, k.kategori), 'bilinmeyen kategori');
+  sart(Object.prototype.hasOwnProperty.call(HASSASIYET_ADI, k.hassasiyet), 'bilinmeyen hassasiyet');
+}
+
+const sayiGibi = fc.oneof(fc.double(), fc.integer(), ham, fc.anything());
+const ozetCevabi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      ay: fc.anything(),
+      ayGunSayisi: sayiGibi,
+      gecenGunSayisi: sayiGibi,
+      kismiAy: fc.anything(),
+      veriYok: fc.anything(),
+      yeniHafizaSayisi: fc.oneof(
+        fc.record({ toplam: sayiGibi, kirilim: fc.anything() }, { requiredKeys: [] }),
+        fc.anything(),
+      ),
+      kilitliHassasToplam: sayiGibi,
+      enCokVakitProjeler: fc.oneof(
+        fc.array(fc.record({ proje: fc.anything(), adet: sayiGibi }, { requiredKeys: [] })),
+        fc.anything(),
+      ),
+      enYogunGun: fc.oneof(
+        fc.record({ tarih: fc.anything(), adet: sayiGibi }, { requiredKeys: [] }),
+        fc.anything(),
+      ),
+      saatDagilimi: fc.oneof(
+        fc.record(
+          { sabah: sayiGibi, gunduz: sayiGibi, oglenSonrasi: sayiGibi, aksam: sayiGibi },
+          { requiredKeys: [] },
+        ),
+        fc.anything(),
+      ),
+      enCokYazisilanKisiler: fc.oneof(
+        fc.array(fc.record({ kisi: fc.anything(), adet: sayiGibi }, { requiredKeys: [] })),
+        fc.anything(),
+      ),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+function ozetDenetle(ham: unknown): void {
+  const o = ozetCevir(ham);
+  const sayilar = [
+    o.ayGunSayisi,
+    o.gecenGunSayisi,
+    o.kilitliHassasToplam,
+    o.acilanIsSayisi,
+    o.kapananIsSayisi,
+    o.yeniHafizaSayisi.toplam,
+    ...Object.values(o.saatDagilimi),
+    ...o.enCokVakitProjeler.map((p) => p.adet),
+    ...o.enCokYazisilanKisiler.map((k) => k.adet),
+  ];
+  sart(sayilar.every(Number.isFinite), 'sonlu olmayan sayı');
+  sart(typeof o.ay === 'string' && typeof o.veriYok === 'boolean', 'biçimsiz alan');
+  sart(
+    o.enCokVakitProjeler.every((p) => typeof p.proje === 'string' && p.proje !== ''),
+    'boş proje kaldı',
+  );
+}
+
+export type Ozellik = { ad: string; ozellik: fc.IPropertyWithHooks<[unknown]> };
+
+function tekli<T>(ad: string, uretec: fc.Arbitrary<T>, denetle: (x: T) => void): Ozellik {
+  return {
+    ad,
+    ozellik: fc.property(uretec, (x) => denetle(x)),
+  };
+}
+
+export const OZELLIKLER: readonly Ozellik[] = Object.freeze([
+  tekli('pairing code', eslesmeMetni, eslesmeDenetle),
+  tekli('sealed packet', paketMetni, muhurDenetle),
+  tekli('in-app address', adresMetni, adresDenetle),
+  tekli('push payload', pushYaniti, pushDenetle),
+  tekli('report format', raporMetni, raporDenetle),
+  tekli('server-drawn pictures', oneriCevabi, cizimDenetle),
+  tekli('memory record', hafizaKaydi, hafizaDenetle),
+  tekli('monthly summary', ozetCevabi, ozetDenetle),
+]);
+
+// ---- the same parsers on one large input, for the linear-time figures of `npm run bench` ----
+
+function tekrarla(parca: string, bayt: number): string {
+  return parca.repeat(Math.max(1, Math.ceil(bayt / parca.length)));
+}
+
+export const BUYUK_GIRDILER: readonly { ad: string; hazirla: (bayt: number) => () => void }[] =
+  Object.freeze([
+    {
+      ad: 'pairing code',
+      hazirla: (n: number) => {
+        const m = `https://a.example#kod=${tekrarla('x%41&', n)}&sir=abc`;
+        return () => void eslestirmeCoz(m);
+      },
+    },
+    {
+      ad: 'sealed packet',
+      hazirla: (n: number) => {
+        const paket = sifrele(SIR, { metin: tekrarla('İşlem ğüşiöç ', n) });
+        return () => void coz(SIR, paket);
+      },
+    },
+    {
+      ad: 'in-app address',
+      hazirla: (n: number) => {
+        const m = `ulakanim:#/sohbet/3?${tekrarla('a=%C4%B0&', n)}`;
+        return () => void adresCoz(m);
+      },
+    },
+    {
+      ad: 'report format',
+      hazirla: (n: number) => {
+        const m = tekrarla(
+          '# Başlık\n| İş | Durum |\n|---|---|\n| Teklif | %40 |\n- madde bir\n```\nkod\n```\nDüz bir paragraf, Türkçe harflerle.\n',
+          n,
+        );
+        return () => void ayristir(m);
+      },
+    },
+    {
+      ad: 'monthly summary',
+      hazirla: (n: number) => {
+        const proje = { proje: 'İş · Teklif hazırlığı', adet: 3 };
+        const sayi = Math.ceil(n / JSON.stringify(proje).length);
+        const ham = {
+          veriYok: false,
+          enCokVakitProjeler: Array.from({ length: sayi }, () => proje),
+        };
+        return () => void ozetCevir(ham);
+      },
+    },
+    {
+      ad: 'memory records',
+      hazirla: (n: number) => {
+        const kayit = {
+          id: 'm1',
+          kategori: 'tercih',
+          ozet: 'Kahvesini şekersiz içiyor.',
+          kaynak: 'manuel',
+        };
+        const sayi = Math.ceil(n / JSON.stringify(kayit).length);
+        const liste = Array.from({ length: sayi }, (_, i) => ({ ...kayit, id: `m${i}` }));
+        return () => void liste.map(kayitCevir);
+      },
+    },
+  ]);
