@@ -428,6 +428,28 @@ describe('push and inbox', () => {
     expect(kutu.bildirimOkunduYaz).toHaveBeenLastCalledWith(expect.objectContaining(yeni), 'b8');
   });
 
+  test('push is not registered for a pairing that ended while the device name was read', async () => {
+    const p = sahtePush();
+    const x = kur({ depo: kayitliDepo({ 'ulakan.cihazAdi': 'Ece' }), hizmet: { push: p.push } });
+    let birak = () => undefined as void;
+    const kapi = new Promise<void>((coz) => (birak = coz));
+    const oku = x.depo.oku;
+    x.depo.oku = (anahtar) => {
+      console.log('OKU', anahtar);
+      return anahtar === 'ulakan.cihazAdi' ? kapi.then(() => oku(anahtar)) : oku(anahtar);
+    };
+    await anaGorunum(x);
+    await yap(() => (x.ekran.son('UstSerit').onBen as () => void)());
+    fireEvent.press(screen.getByRole('button', { name: 'Durum' }));
+    await yap(() => (x.ekran.son('DurumEkrani').onYenidenEsles as () => void)());
+    expect(await screen.findByRole('header', { name: 'Bilgisayarınla eşleş' })).toBeOnTheScreen();
+
+    await yap(() => birak());
+    await act(() => new Promise((coz) => setTimeout(coz, 20)));
+    expect(x.depo.islemler).toContain('oku:ulakan.cihazAdi');
+    expect(p.push.pushKaydiKur).not.toHaveBeenCalled();
+  });
+
   test('an "okundu" tap neither navigates nor opens the box, but marks read and refreshes', async () => {
     const { kutu, liste } = sahteKutu();
     const p = sahtePush();
@@ -481,8 +503,31 @@ describe('push and inbox', () => {
     expect(x.ekran.son('BildirimKutusu').gorunur).toBe(false);
   });
 
+  test('inbox refreshes wait for the one under way and follow it once; none piles up', async () => {
+    const { kutu, liste } = sahteKutu();
+    const p = sahtePush();
+    const x = kur({ depo: kayitliDepo(), hizmet: { kutu, push: p.push } });
+    await anaGorunum(x);
+    await waitFor(() => expect(liste.fn).toHaveBeenCalledTimes(1));
+    // A slow computer: arrivals, a tap and the box's refresh while the first read is away.
+    await yap(() => p.gel());
+    await yap(() => p.gel());
+    await yap(() => p.dokun({ adres: 'sohbet/1', bildirimId: '', aksiyon: 'okundu' }));
+    await yap(() => (x.ekran.son('BildirimKutusu').onYenile as () => void)());
+    expect(liste.fn).toHaveBeenCalledTimes(1);
+
+    await cevapla(liste.bekleyenler[0]!, { okunmamis: 5, kayitlar: [bildirim('eski')] });
+    await waitFor(() => expect(liste.fn).toHaveBeenCalledTimes(2));
+    await cevapla(liste.bekleyenler[1]!, { okunmamis: 1, kayitlar: [bildirim('yeni')] });
+    expect(x.ekran.son('UstSerit').okunmamis).toBe(1);
+    expect(x.ekran.son('BildirimKutusu').kayitlar).toEqual([bildirim('yeni')]);
+    expect(liste.fn).toHaveBeenCalledTimes(2);
+  });
+
   test('the inbox is polled while a real record is held, and no longer once the root closes', async () => {
     const { kutu } = sahteKutu();
+    // Every read answers at once: a read still under way would answer the next tick itself.
+    kutu.bildirimKutusu = jest.fn(() => Promise.resolve({ okunmamis: 0, kayitlar: [] }));
     const x = kur({ depo: kayitliDepo(), hizmet: { kutu, kutuYoklamaMs: 40 } });
     // A loaded machine can fire several polls between two looks, so count at least, not exactly.
     await waitFor(() =>

@@ -12,6 +12,7 @@ import {
 import type { BaglantiKaydi } from '../core/depo';
 import { hataMetni } from '../core/hata';
 import { dogrula, kilitliMi, yetenek } from '../core/kimlik';
+import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 import type { HafizaKaydi } from '../core/gozetimTipleri';
 
 import { bildirimDokunusu, derinBaglantiKur, mobilHedef, telefonRotasi } from './adres';
@@ -71,7 +72,15 @@ function islemleriKur(
     ay: string;
     sayac: HataSayaci;
     pushToken: string;
-  } = { acik: true, baglanti: null, ay: ilkAy, sayac: { sayac: 0, hata: null }, pushToken: '' };
+    kutu: TekSefer | null;
+  } = {
+    acik: true,
+    baglanti: null,
+    ay: ilkAy,
+    sayac: { sayac: 0, hata: null },
+    pushToken: '',
+    kutu: null,
+  };
   const guncelle = (f: (h: KokHali) => KokHali) => {
     if (r.acik) setHal(f);
   };
@@ -118,14 +127,18 @@ function islemleriKur(
     );
   };
 
-  const kutuYenile = (verilen?: BaglantiKaydi | null) => {
-    const kayit = verilen ?? r.baglanti;
+  // One inbox reader per real record: the 30 s poll, push arrivals and taps, the box's refresh and
+  // the reload after "all read" share it, so with the computer away they never pile up, and an
+  // older answer can never land over a newer one.
+  const kutuBagla = (kayit: BaglantiKaydi): (() => void) => {
     const kutu = hizmet.kutu;
-    if (!gercekKayitMi(kayit) || !kutu) return;
+    if (!gercekKayitMi(kayit) || !kutu) return () => undefined;
     const etiket = yuklemeEtiketi(kayit);
-    kutu.bildirimKutusu(kayit).then(
-      (liste) => {
-        if (!etiketGecerliMi(etiket, { baglanti: r.baglanti })) return;
+    const gecerli = () => etiketGecerliMi(etiket, { baglanti: r.baglanti });
+    const sefer = tekSeferKur({
+      yukle: () => kutu.bildirimKutusu(kayit),
+      uygula: (liste) => {
+        if (!gecerli()) return;
         guncelle((h) => ({
           ...h,
           kutu: { durum: 'hazir', kayitlar: liste.kayitlar, okunmamis: liste.okunmamis },
@@ -133,13 +146,20 @@ function islemleriKur(
         hataSay(null);
         hizmet.push?.rozetYaz(liste.okunmamis);
       },
-      (hata: unknown) => {
-        if (!etiketGecerliMi(etiket, { baglanti: r.baglanti })) return;
+      hata: (hata) => {
+        if (!gecerli()) return;
         guncelle((h) => ({ ...h, kutu: { ...h.kutu, durum: 'hata' } }));
         hataSay(hata);
       },
-    );
+    });
+    r.kutu = sefer;
+    return () => {
+      sefer.kapat();
+      if (r.kutu === sefer) r.kutu = null;
+    };
   };
+  const kutuYokla = () => sessiz(r.kutu?.yokla());
+  const kutuYenile = () => sessiz(r.kutu?.yenile());
 
   const adreseGit = (adres: string): boolean => {
     const hedef = mobilHedef(adres);
@@ -211,7 +231,7 @@ function islemleriKur(
     if (sonuc && 'git' in sonuc) adreseGit(sonuc.git);
     else if (sonuc) guncelle((h) => ({ ...h, acilisUyari: sonuc.uyari, gorunur: true }));
     if (dokunus.bildirimId !== '') okunduIsle(kayit, dokunus.bildirimId, false);
-    kutuYenile(kayit);
+    kutuYenile();
   };
 
   const satiraDokun = (kayit: BildirimKaydi, hedef: MobilHedef | null | undefined) => {
@@ -228,12 +248,13 @@ function islemleriKur(
     hizmet.push?.rozetYaz(0);
     const kayit = r.baglanti;
     if (gercekKayitMi(kayit) && hizmet.kutu) {
-      sessiz(hizmet.kutu.bildirimHepsiOkunduYaz(kayit).finally(() => kutuYenile(kayit)));
+      sessiz(hizmet.kutu.bildirimHepsiOkunduYaz(kayit).finally(kutuYenile));
     }
   };
 
   return {
     acikMi: () => r.acik,
+    baglantiBuMu: (kayit: BaglantiKaydi) => r.baglanti === kayit,
     acikYap: (acik: boolean) => {
       r.acik = acik;
     },
@@ -248,6 +269,8 @@ function islemleriKur(
     hataSay,
     hafizaYukle,
     ozetYukle,
+    kutuBagla,
+    kutuYokla,
     kutuYenile,
     adreseGit,
     sohbeteGit,
@@ -270,7 +293,7 @@ function islemleriKur(
       const kayit = r.baglanti;
       if (!kayit) return;
       hafizaYukle(kayit);
-      kutuYenile(kayit);
+      kutuYenile();
     },
   };
 }
@@ -379,6 +402,8 @@ export function Kok() {
       const push = hizmet.push;
       if (!push) return;
       const cihazAdi = await cihazAdiOku();
+      // The name took a trip to the store: the root may have closed, or the pairing ended.
+      if (!islem.acikMi() || !islem.baglantiBuMu(kayit)) return;
       push.pushKaydiKur(kayit, cihazAdi ? { cihazAdi } : {}).then(
         (sonuc) => {
           if (sonuc.token) islem.pushTokenYaz(sonuc.token);
@@ -404,9 +429,13 @@ export function Kok() {
   const { baglanti } = hal;
   useEffect(() => {
     if (!gercekKayitMi(baglanti) || !hizmet.kutu) return;
-    islem.kutuYenile(baglanti);
-    const zaman = setInterval(() => islem.kutuYenile(baglanti), hizmet.kutuYoklamaMs);
-    return () => clearInterval(zaman);
+    const bitir = islem.kutuBagla(baglanti);
+    islem.kutuYokla();
+    const zaman = setInterval(islem.kutuYokla, hizmet.kutuYoklamaMs);
+    return () => {
+      clearInterval(zaman);
+      bitir();
+    };
   }, [baglanti, hizmet, islem]);
 
   useEffect(() => {
@@ -425,7 +454,7 @@ export function Kok() {
       () => undefined,
     );
     const gelisBitir = push.gelisiDinle(() => {
-      if (!iptal) islem.kutuYenile(baglanti);
+      if (!iptal) islem.kutuYenile();
     });
     return () => {
       iptal = true;
