@@ -587,6 +587,44 @@ describe('app lock', () => {
     }
   });
 
+  test('leaving the foreground covers the content at once; coming back soon uncovers it', async () => {
+    const x = kur({ depo: kayitliDepo(), kimlik: dogrulanabilir });
+    fireEvent.press(await screen.findByRole('button', { name: 'Kilidi aç' }));
+    await screen.findByText('ekran:BugunEkrani');
+    const bagli = x.ekran.bagla('BugunEkrani');
+    for (const hal of ['inactive', 'background']) {
+      await yap(() => x.durum.gec(hal));
+      expect(screen.queryByText('ekran:BugunEkrani')).toBeNull();
+      expect(screen.getByLabelText('Ulakanım')).toBeOnTheScreen();
+    }
+    await yap(() => x.durum.gec('active'));
+    expect(screen.getByText('ekran:BugunEkrani')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Ulakanım')).toBeNull();
+    // The content stayed mounted under the cover: nothing typed on it is lost.
+    expect(x.ekran.bagla('BugunEkrani')).toBe(bagli);
+  });
+
+  test('without the lock setting nothing is covered', async () => {
+    const x = kur({ depo: kayitliDepo({ 'ulakan.kilitAcik': '0' }), kimlik: dogrulanabilir });
+    await screen.findByText('ekran:BugunEkrani');
+    await yap(() => x.durum.gec('background'));
+    expect(screen.getByText('ekran:BugunEkrani')).toBeOnTheScreen();
+  });
+
+  test('a push tap that arrives while locked is acted on only after unlocking', async () => {
+    const { kutu } = sahteKutu();
+    const p = sahtePush({ adres: 'sohbet/7', bildirimId: 'b7', aksiyon: 'ac' });
+    kur({ depo: kayitliDepo(), kimlik: dogrulanabilir, hizmet: { kutu, push: p.push } });
+    await screen.findByRole('header', { name: 'Ulakanım kilitli' });
+    await waitFor(() => expect(p.push.dokunmayiDinle).toHaveBeenCalled());
+    await act(() => new Promise((coz) => setTimeout(coz, 20)));
+    expect(kutu.bildirimOkunduYaz).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Kilidi aç' }));
+    expect(await screen.findByText('ekran:SohbetEkrani')).toBeOnTheScreen();
+    expect(kutu.bildirimOkunduYaz).toHaveBeenCalledWith(expect.objectContaining(KAYIT), 'b7');
+  });
+
   test('the system prompt making the app inactive does not lock it', async () => {
     const x = kur({ depo: kayitliDepo(), kimlik: dogrulanabilir });
     fireEvent.press(await screen.findByRole('button', { name: 'Kilidi aç' }));

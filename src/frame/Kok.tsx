@@ -22,7 +22,7 @@ import type { EslesmeKaydi } from './EslesmeEkrani';
 import type { BildirimKaydi } from './gelenKutusu';
 import { useTema, useTemaHali } from './kit/tema';
 import { KilitEkrani } from './KilitEkrani';
-import { Bekle, DemoSeridi, Sorun } from './KokGorunumleri';
+import { Bekle, DemoSeridi, Ortu, Sorun } from './KokGorunumleri';
 import {
   useKokHizmetleri,
   type EkranTablosu,
@@ -73,6 +73,9 @@ function islemleriKur(
     sayac: HataSayaci;
     pushToken: string;
     kutu: TekSefer | null;
+    // Taps wait here while the app is locked or covered; they are acted on once it opens.
+    dokunusKapali: boolean;
+    bekleyenDokunuslar: PushDokunusuOzu[];
   } = {
     acik: true,
     baglanti: null,
@@ -80,6 +83,8 @@ function islemleriKur(
     sayac: { sayac: 0, hata: null },
     pushToken: '',
     kutu: null,
+    dokunusKapali: true,
+    bekleyenDokunuslar: [],
   };
   const guncelle = (f: (h: KokHali) => KokHali) => {
     if (r.acik) setHal(f);
@@ -224,6 +229,10 @@ function islemleriKur(
   };
 
   const dokunusIsle = (dokunus: PushDokunusuOzu) => {
+    if (r.dokunusKapali) {
+      r.bekleyenDokunuslar.push(dokunus);
+      return;
+    }
     const kayit = r.baglanti;
     const push = hizmet.push;
     if (!gercekKayitMi(kayit) || !push) return;
@@ -255,6 +264,13 @@ function islemleriKur(
   return {
     acikMi: () => r.acik,
     baglantiBuMu: (kayit: BaglantiKaydi) => r.baglanti === kayit,
+    // A tap that arrives while the app is locked is marked read and followed only after unlocking.
+    dokunusKapisi: (kapali: boolean) => {
+      r.dokunusKapali = kapali;
+      if (kapali) return;
+      const bekleyen = r.bekleyenDokunuslar.splice(0);
+      for (const dokunus of bekleyen) dokunusIsle(dokunus);
+    },
     acikYap: (acik: boolean) => {
       r.acik = acik;
     },
@@ -315,22 +331,35 @@ export function Kok() {
   const [kilit, setKilit] = useState<Kilit>('bakiliyor');
   const [kilitMesaji, setKilitMesaji] = useState('');
   const [kilitMesgul, setKilitMesgul] = useState(false);
+  const [ortulu, setOrtulu] = useState(false);
   const [kilitIslem] = useState(() => {
     let simdiki: Kilit = 'bakiliyor';
+    let ortuVar = false;
     let bilgi: { ayarAcik: boolean; dogrulanabilir: boolean } | null = null;
     // The last moment the app was known open and unlocked in front of the user.
     let cozuldu = 0;
+    const kapiyiAyarla = () => islem.dokunusKapisi(simdiki !== 'acik' || ortuVar);
+    const kilitAyarla = (yeni: Kilit) => {
+      simdiki = yeni;
+      setKilit(yeni);
+      kapiyiAyarla();
+    };
     const uygula = () => {
       if (!bilgi || !islem.acikMi()) return;
-      simdiki = kilitliMi({ ...bilgi, cozulduMs: cozuldu, simdiMs: hizmet.simdi() })
-        ? 'kilitli'
-        : 'acik';
-      setKilit(simdiki);
+      kilitAyarla(
+        kilitliMi({ ...bilgi, cozulduMs: cozuldu, simdiMs: hizmet.simdi() }) ? 'kilitli' : 'acik',
+      );
     };
     const denetle = async () => {
       const [ayarAcik, yet] = await Promise.all([kilitAyariOku(), yetenek()]);
       bilgi = { ayarAcik, dogrulanabilir: yet.dogrulanabilir };
       uygula();
+    };
+    const ortuAyarla = (var_: boolean) => {
+      if (!islem.acikMi()) return;
+      ortuVar = var_;
+      setOrtulu(var_);
+      kapiyiAyarla();
     };
     let soruluyor = false;
     const ac = async () => {
@@ -343,8 +372,7 @@ export function Kok() {
         setKilitMesaji(sonuc.mesaj);
         if (sonuc.ok) {
           cozuldu = hizmet.simdi();
-          simdiki = 'acik';
-          setKilit('acik');
+          kilitAyarla('acik');
         }
       } finally {
         soruluyor = false;
@@ -363,21 +391,33 @@ export function Kok() {
       arkayaGitti: () => {
         if (simdiki === 'acik') cozuldu = hizmet.simdi();
       },
+      // Only where the lock can work at all: the setting on and a device that can authenticate.
+      ortule: () => {
+        if (bilgi?.ayarAcik && bilgi.dogrulanabilir) ortuAyarla(true);
+      },
+      ortuyuKaldir: () => ortuAyarla(false),
     };
   });
 
   useEffect(() => {
     let arkada = false;
     const abone = hizmet.uygulamaDurumu.addEventListener('change', (durum) => {
-      if (durum === 'background') {
-        if (!arkada) kilitIslem.arkayaGitti();
-        arkada = true;
-      } else if (durum === 'active' && arkada) {
-        // Only a real trip to the background counts: the system's own prompt makes the app
-        // "inactive" for a moment, and that must not lock it again.
-        arkada = false;
-        kilitIslem.uygula();
-        void kilitIslem.denetle();
+      if (durum === 'background' || durum === 'inactive') {
+        // Covered at once: the system takes its app switcher snapshot on the way out.
+        kilitIslem.ortule();
+        if (durum === 'background' && !arkada) {
+          kilitIslem.arkayaGitti();
+          arkada = true;
+        }
+      } else if (durum === 'active') {
+        if (arkada) {
+          // Only a real trip to the background counts: the system's own prompt makes the app
+          // "inactive" for a moment, and that must not lock it again.
+          arkada = false;
+          kilitIslem.uygula();
+          void kilitIslem.denetle();
+        }
+        kilitIslem.ortuyuKaldir();
       }
     });
     return () => abone.remove();
@@ -525,10 +565,18 @@ export function Kok() {
     govde = <AnaGorunum hal={hal} baglanti={hal.baglanti} islem={islem} hizmet={hizmet} />;
   }
 
+  const ortuGerekli = ortulu && gercekKayitMi(hal.baglanti);
   return (
     <View style={stil.kok}>
       <StatusBar style={koyuMu ? 'light' : 'dark'} />
-      {govde}
+      <View
+        style={stil.kok}
+        accessibilityElementsHidden={ortuGerekli}
+        importantForAccessibility={ortuGerekli ? 'no-hide-descendants' : 'auto'}
+      >
+        {govde}
+      </View>
+      {ortuGerekli ? <Ortu /> : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
-// The few surfaces the root draws itself: the waiting view, the memory tab's error view and the
-// demo strip.
+// The few surfaces the root draws itself: the waiting view, the memory tab's error view, the demo
+// strip and the cover laid over the content while the app is away from the foreground.
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Yukleniyor } from './kit/gorunum';
+import { Kilit } from './kit/ikonlar';
 import { TIPO, useTema, type TemaPaleti } from './kit/tema';
 import { TIPO6 } from './kit/tokenlar';
 import { ustBoslukOku } from './kit/yerlesim';
@@ -14,6 +15,7 @@ export const KOK_METINLERI = Object.freeze({
   yenidenEsles: 'Yeniden eşleş',
   demo: 'Demo — örnek verilerle geziyorsun',
   cik: 'Çık',
+  ortu: 'Ulakanım',
 } as const satisfies Record<string, string>);
 
 const M = KOK_METINLERI;
@@ -24,6 +26,12 @@ const UST = ustBoslukOku();
 function stilleriKur(R: TemaPaleti) {
   return StyleSheet.create({
     bekle: { flex: 1, backgroundColor: R.paper, alignItems: 'center', justifyContent: 'center' },
+    ortu: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: R.paper,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     sorun: {
       flex: 1,
       backgroundColor: R.paper,
@@ -78,6 +86,18 @@ export function Bekle() {
   return (
     <View style={s.bekle}>
       <Yukleniyor />
+    </View>
+  );
+}
+
+// Laid over the content, which stays mounted underneath (nothing typed is lost), so the system's
+// app switcher snapshot shows no memory record or chat.
+export function Ortu() {
+  const s = useStiller();
+  const R = useTema();
+  return (
+    <View style={s.ortu} accessible accessibilityLabel={M.ortu}>
+      <Kilit boy={28} renk={R.lock} kalinlik={1.6} />
     </View>
   );
 }
