@@ -63,8 +63,9 @@ function uyu(ms: number): Promise<void> {
 const TUR_TABANI_MS = 1_000;
 
 async function turTabani(turBasi: number, sonTarih: number): Promise<void> {
-  const kalan = Math.min(turBasi + TUR_TABANI_MS, sonTarih) - Date.now();
-  if (kalan > 0) await uyu(kalan);
+  const hedef = Math.min(turBasi + TUR_TABANI_MS, sonTarih);
+  // A timer may fire a millisecond early by the clock; that must not buy one more round.
+  while (Date.now() < hedef) await uyu(hedef - Date.now());
 }
 
 const KOKEN = /^(https?:\/\/[^/?#]+)/i;
