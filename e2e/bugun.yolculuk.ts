@@ -65,7 +65,6 @@ test.describe('Bugün, demo', () => {
     page,
     kare,
   }) => {
-    test.fixme(true, 'needs the job detail');
     await demoyaGir(page);
     await page.getByRole('button', { name: 'İşi aç', exact: true }).click();
     await expect(page.getByText('#d1')).toBeVisible();
@@ -132,7 +131,6 @@ test.describe('Bugün, paired with the test computer', () => {
   });
 
   test('a saved capture appears under "İşler"', async ({ page }) => {
-    test.fixme(true, 'needs the jobs screen');
     await peereEsles(page);
     await page.getByRole('button', { name: 'Yeni iş', exact: true }).click();
     await page.getByLabel('İş metni').fill('Sekmede görünen iş');

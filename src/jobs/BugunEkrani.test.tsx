@@ -3,9 +3,10 @@ import { Pressable, RefreshControl, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
 
-import { BugunEkrani, type BugunYukleyicisi, type IsDetayOzellikleri } from './BugunEkrani';
+import { BugunEkrani, type BugunYukleyicisi } from './BugunEkrani';
 import { ANASAYFA_ARALIK_MS, type AnasayfaOkumasi, type AnasayfaParcasi } from './bugun';
 import { defterOku, type Defter } from './defter';
+import type { IsDetayEkraniOzellikleri } from './IsDetayEkrani';
 
 const BAGLANTI: BaglantiKaydi = { relay: 'https://role.ornek', kod: 'k', sir: null, ts: 1 };
 const IKINCI: BaglantiKaydi = { relay: 'https://baska.ornek', kod: 'k2', sir: null, ts: 2 };
@@ -55,7 +56,7 @@ function okuma(ek: Partial<AnasayfaOkumasi> = {}): AnasayfaOkumasi {
 const defter = (...idler: number[]): Defter =>
   defterOku({ acik: idler.map((id) => ({ id, is: `İş ${id}`, ozet: `Özet ${id}` })) });
 
-function SahteDetay({ is, onKapat, geriEtiket }: IsDetayOzellikleri) {
+function SahteDetay({ is, onKapat, geriEtiket }: IsDetayEkraniOzellikleri) {
   return (
     <View>
       <Text>{`detay #${String(is.id)} ${is.baslik}`}</Text>

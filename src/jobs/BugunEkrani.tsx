@@ -29,7 +29,8 @@ import {
   type AnasayfaHali,
   type AnasayfaOkumasi,
 } from './bugun';
-import { defterCek, sonDefter, type Defter, type DefterBaglantisi, type IsKaydi } from './defter';
+import { IsDetayEkrani, type IsDetayEkraniOzellikleri } from './IsDetayEkrani';
+import { defterCek, sonDefter, type Defter, type DefterBaglantisi } from './defter';
 
 export const BUGUN_METIN = Object.freeze({
   baslik: 'Bugün',
@@ -37,15 +38,6 @@ export const BUGUN_METIN = Object.freeze({
   akis: 'Akış',
   geriEtiket: 'Bugün',
 } as const) satisfies Record<string, string>;
-
-export type IsDetayOzellikleri = {
-  baglanti: BaglantiKaydi;
-  is: IsKaydi;
-  onKapat: () => void;
-  onDegisti: () => void;
-  onSohbeteGit?: (id: number) => void;
-  geriEtiket: string;
-};
 
 export type BugunYukleyicisi = {
   anasayfaOku: (b: DefterBaglantisi) => Promise<AnasayfaOkumasi>;
@@ -60,8 +52,8 @@ export type BugunEkraniOzellikleri = {
   onAkis?: () => void;
   onSor?: (metin: string) => void;
   onSohbeteGit?: (id: number) => void;
-  // The job detail; the root hands the jobs subsystem's own screen.
-  IsDetay?: ComponentType<IsDetayOzellikleri>;
+  // The job detail shown in place; tests hand a stand-in.
+  IsDetay?: ComponentType<IsDetayEkraniOzellikleri>;
   // Tests hand their own reads; the app uses the relay.
   yukleyici?: BugunYukleyicisi;
 };
@@ -72,7 +64,7 @@ export function BugunEkrani({
   onAkis,
   onSor,
   onSohbeteGit,
-  IsDetay,
+  IsDetay = IsDetayEkrani,
   yukleyici = VARSAYILAN_YUKLEYICI,
 }: BugunEkraniOzellikleri) {
   const t = useTema();
@@ -154,7 +146,7 @@ export function BugunEkrani({
     [defter],
   );
 
-  if (baglanti && secilenIs && IsDetay) {
+  if (baglanti && secilenIs) {
     return (
       <IsDetay
         baglanti={baglanti}
@@ -194,7 +186,7 @@ export function BugunEkrani({
           {hal.hata}
         </Text>
       ) : null}
-      <AnasayfaGovde bolumler={bolumler} onSor={onSor} onKart={IsDetay ? onKart : undefined} />
+      <AnasayfaGovde bolumler={bolumler} onSor={onSor} onKart={onKart} />
     </ScrollView>
   );
 }
