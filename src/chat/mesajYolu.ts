@@ -8,7 +8,7 @@ import {
   type BekleyenMesaj,
 } from '../core/depo';
 import { TunelHatasi, hataMetni } from '../core/hata';
-import { cevapBekle, mesajSil, talimatGonder, turuDurdur } from '../core/sohbetApi';
+import * as cekirdek from '../core/sohbetApi';
 import { kirmiziMi } from '../core/sohbetKurallari';
 import type { AkisAdimi, SohbetMesaji, SohbetSayfasi } from '../core/sohbetTipleri';
 
@@ -25,8 +25,15 @@ import { beklemeSurmeliMi, ekranaYazilirMi } from './sohbetListesiModeli';
 export type SohbetDurumu =
   'yukleniyor' | 'hazir' | 'bekliyor' | 'hata' | 'gonderiliyor' | 'durduruluyor';
 
+// The requests the road makes; a screen test hands in its own, the app and the peer tests the core's.
+export type YolApisi = Pick<
+  typeof cekirdek,
+  'talimatGonder' | 'cevapBekle' | 'turuDurdur' | 'mesajSil'
+>;
+
 export type YolBaglami = {
   baglanti: BaglantiKaydi;
+  api?: YolApisi;
   oturum: string;
   acikMi: () => boolean;
   // The shown chat as of the last drawing.
@@ -137,7 +144,7 @@ async function yolla(b: YolBaglami, g: Gonderim): Promise<void> {
   const buradaMi = () => b.acikMi() && b.gosterilen() === hedef;
   try {
     const kip = await sohbetKipOku();
-    const cevap = await talimatGonder(b.baglanti, g.metin, g.sohbet, g.yollar, {
+    const cevap = await (b.api ?? cekirdek).talimatGonder(b.baglanti, g.metin, g.sohbet, g.yollar, {
       bekTs: g.ts,
       sohbetKip: kip,
     });
@@ -166,7 +173,7 @@ async function yolla(b: YolBaglami, g: Gonderim): Promise<void> {
     if (ekranda) b.iyiOkuma();
     b.beklemeYaz(true);
 
-    const sayfa: SohbetSayfasi | null = await cevapBekle(b.baglanti, hedef, {
+    const sayfa: SohbetSayfasi | null = await (b.api ?? cekirdek).cevapBekle(b.baglanti, hedef, {
       oncekiAdet: g.oncekiAdet,
       istek: { ts: g.ts, text: g.metin, seq: cevap.seq },
       onDurum: (s) => {
@@ -254,7 +261,7 @@ export async function durdur(b: YolBaglami): Promise<void> {
   b.durumYaz('durduruluyor');
   let satir: string | null;
   try {
-    satir = durdurmaSatiri(await turuDurdur(b.baglanti, b.gosterilen()));
+    satir = durdurmaSatiri(await (b.api ?? cekirdek).turuDurdur(b.baglanti, b.gosterilen()));
   } catch (hata) {
     satir = hataMetni(hata);
   }
@@ -281,7 +288,7 @@ export async function mesajiSil(
     b.gecmis().filter((m) => !(Math.abs(sayiId(m.ts) - ts) < DAMGA_PAYI && m.rol === mesaj.rol)),
   );
   try {
-    await mesajSil(b.baglanti, sohbet, ts, mesaj.rol ?? null);
+    await (b.api ?? cekirdek).mesajSil(b.baglanti, sohbet, ts, mesaj.rol ?? null);
   } catch (hata) {
     if (!b.acikMi()) return;
     if (!bulunamadiMi(hata)) b.akisSatiri(`${YOL_METINLERI.silinemedi}${hataMetni(hata)}`);

@@ -1,0 +1,304 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, FlatList, type AlertButton } from 'react-native';
+
+import { depoKaynagiKur } from '../core/depo';
+import { TunelHatasi } from '../core/hata';
+import type { SohbetMesaji, SohbetSayfasi, TalimatSonucu } from '../core/sohbetTipleri';
+import { light } from '../frame/kit/palet';
+import { bellekDeposu } from '../../test/sahte/bellekDeposu';
+
+import { bekleyenleriUnut } from './bekleyenler';
+import {
+  SohbetGorunumu,
+  silmeOnizlemesi,
+  yedekKonsol,
+  yedekSatir,
+  type SohbetGorunumuOzellikleri,
+} from './SohbetGorunumu';
+import type { AkisApisi } from './useSohbetAkisi';
+
+const KAYIT = { relay: 'https://r.example', kod: 'k' };
+
+function sayfa(id: number, ek: Partial<SohbetSayfasi> = {}): SohbetSayfasi {
+  return {
+    id,
+    gecmis: [],
+    isliyor: false,
+    adim: '',
+    adimlar: [],
+    dahaVar: false,
+    toplam: null,
+    imlec: null,
+    ...ek,
+  };
+}
+
+function mesajlar(n: number, ilkTs = 1000): SohbetMesaji[] {
+  return Array.from({ length: n }, (_, i) => ({
+    rol: i % 2 ? 'ulakan' : 'kullanici',
+    text: `mesaj ${i + 1}`,
+    ts: ilkTs + i,
+  }));
+}
+
+// Every request is a promise the case resolves by hand, so each step's state can be looked at.
+type Bekleyen<T> = { coz: (x: T) => void; reddet: (e: unknown) => void; argumanlar: unknown[] };
+
+function apiKur() {
+  const okumalar: Bekleyen<SohbetSayfasi>[] = [];
+  const gonderimler: Bekleyen<TalimatSonucu>[] = [];
+  const beklemeler: Bekleyen<SohbetSayfasi | null>[] = [];
+  const durdurmalar: Bekleyen<{ ok: boolean; sebep: string; sid: number }>[] = [];
+  const silmeler: Bekleyen<{ silinen: number; kalan: number }>[] = [];
+  const tut =
+    <T,>(kuyruk: Bekleyen<T>[]) =>
+    (...argumanlar: unknown[]) =>
+      new Promise<T>((coz, reddet) => kuyruk.push({ coz, reddet, argumanlar }));
+  const api: AkisApisi = {
+    sohbetOku: tut(okumalar),
+    talimatGonder: tut(gonderimler),
+    cevapBekle: tut(beklemeler),
+    turuDurdur: tut(durdurmalar),
+    mesajSil: tut(silmeler),
+  };
+  return { api, okumalar, gonderimler, beklemeler, durdurmalar, silmeler };
+}
+
+let saat = 1_000_000;
+
+function ciz(ek: Partial<SohbetGorunumuOzellikleri> = {}) {
+  const a = apiKur();
+  const p: SohbetGorunumuOzellikleri = {
+    R: light,
+    baglanti: KAYIT,
+    gosterilen: 5,
+    hazir: true,
+    baslik: 'Taşınma',
+    raporBasligi: 'Rapor',
+    meta: undefined,
+    motorKatalog: null,
+    cipKat: null,
+    kip: 'basit',
+    kipYaz: jest.fn(),
+    yazarHatasi: '',
+    yazarHatasiYaz: jest.fn(),
+    mhAcik: false,
+    mhAcKapa: jest.fn(),
+    mhKapat: jest.fn(),
+    onMotorSec: jest.fn(),
+    sohbetGoster: jest.fn(),
+    listeyiTazele: jest.fn(),
+    degisimSayaci: 0,
+    satirCiz: yedekSatir,
+    konsolCiz: yedekKonsol,
+    api: a.api,
+    ...ek,
+  };
+  const sonuc = render(<SohbetGorunumu {...p} />);
+  return { ...a, p, sonuc };
+}
+
+// Settles a request by hand and lets the screen take the answer.
+async function bitir(is: () => unknown) {
+  await act(async () => {
+    is();
+    await Promise.resolve();
+  });
+}
+
+async function adim(ms = 0) {
+  await act(async () => {
+    saat += ms;
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+    await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: saat });
+  depoKaynagiKur(bellekDeposu());
+  bekleyenleriUnut();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('loading the shown chat', () => {
+  test('a loader, then the empty card', async () => {
+    const { okumalar } = ciz();
+    expect(screen.queryByText('Ulakanına yaz')).toBeNull();
+    expect(okumalar[0]?.argumanlar.slice(1)).toEqual([5, { adet: 50 }]);
+    await bitir(() => okumalar[0]?.coz(sayfa(5)));
+    expect(screen.getByText('Ulakanına yaz')).toBeTruthy();
+  });
+
+  test('a failed load shows the sentence, keeps the composer usable', async () => {
+    const { okumalar } = ciz();
+    await bitir(() => okumalar[0]?.reddet(new TunelHatasi('ag', 'x')));
+    expect(
+      screen.getByText(
+        'Bağlantı kurulamadı. Telefonun internete, bilgisayarın açık ve bağlı olmalı.',
+      ),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Ulakana sor…'), 'yine de');
+    expect(screen.getByRole('button', { name: 'Gönder' })).toBeEnabled();
+  });
+
+  test('fifty messages and nothing older show "konuşmanın başı"', async () => {
+    const { okumalar } = ciz();
+    await bitir(() => okumalar[0]?.coz(sayfa(5, { gecmis: mesajlar(50), dahaVar: false })));
+    expect(screen.getByText('konuşmanın başı')).toBeTruthy();
+  });
+});
+
+describe('the ticker while the computer works', () => {
+  test('reads at the first second, then at most every six, and the motorYok card after 40 s', async () => {
+    const { okumalar } = ciz();
+    await bitir(() => okumalar[0]?.coz(sayfa(5, { isliyor: true, adim: 'takvime bakıyor' })));
+    expect(screen.getByText('takvime bakıyor')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Durdur' })).toBeTruthy();
+    await adim(1000);
+    expect(okumalar).toHaveLength(2);
+    // The poll fails: only the trace ages.
+    await bitir(() => okumalar[1]?.reddet(new TunelHatasi('ag', 'x')));
+    await adim(5000);
+    expect(okumalar).toHaveLength(2);
+    await adim(1000);
+    expect(okumalar).toHaveLength(3);
+    await bitir(() => okumalar[2]?.reddet(new TunelHatasi('ag', 'x')));
+    for (let i = 0; i < 34; i += 1) await adim(1000);
+    expect(screen.getByText('Ulakanın beynine ulaşamıyorum.')).toBeTruthy();
+  });
+
+  test('a poll page that says the turn ended returns to "Gönder"', async () => {
+    const { okumalar } = ciz();
+    await bitir(() => okumalar[0]?.coz(sayfa(5, { isliyor: true })));
+    await adim(1000);
+    await bitir(() => okumalar[1]?.coz(sayfa(5, { gecmis: mesajlar(2) })));
+    expect(screen.getByRole('button', { name: 'Gönder' })).toBeTruthy();
+    expect(screen.getByText('mesaj 2')).toBeTruthy();
+  });
+});
+
+describe('sending from the composer', () => {
+  test('the text leaves the field and its pending row shows while the send is on its way', async () => {
+    const { okumalar, gonderimler } = ciz();
+    await bitir(() => okumalar[0]?.coz(sayfa(5)));
+    fireEvent.changeText(screen.getByPlaceholderText('Ulakana sor…'), '  Yarın?  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    await adim();
+    expect(screen.getByText('Yarın?')).toBeTruthy();
+    expect(screen.getByText('gönderiliyor…')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Ulakana sor…').props.value).toBe('');
+    expect(gonderimler[0]?.argumanlar.slice(1, 4)).toEqual(['Yarın?', 5, []]);
+    expect(screen.getByRole('button', { name: 'Durdur' })).toBeEnabled();
+  });
+
+  test('an earlier wait that returns while a retry is on its way sets the history only', async () => {
+    const depo = bellekDeposu({
+      'ulakan.bekleyenler': JSON.stringify({
+        '5': [{ ts: 900, text: 'Eski', durum: 'hata', hata: 'x' }],
+      }),
+    });
+    depoKaynagiKur(depo);
+    const { okumalar, gonderimler, beklemeler } = ciz();
+    await adim();
+    await bitir(() => okumalar[0]?.coz(sayfa(5)));
+    fireEvent.changeText(screen.getByPlaceholderText('Ulakana sor…'), 'Yeni');
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    await adim();
+    await bitir(() => gonderimler[0]?.coz({ sohbetId: 5 }));
+    await adim();
+    expect(beklemeler).toHaveLength(1);
+    // While "Yeni" waits, the failed "Eski" is retried.
+    fireEvent.press(screen.getByText('Eski'));
+    await adim();
+    expect(gonderimler).toHaveLength(2);
+    await bitir(() =>
+      beklemeler[0]?.coz(
+        sayfa(5, {
+          gecmis: [
+            { rol: 'kullanici', text: 'Yeni', ts: 1 },
+            { rol: 'ulakan', text: 'Tamam', ts: 2 },
+          ],
+        }),
+      ),
+    );
+    expect(screen.getByText('Tamam')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Durdur' })).toBeEnabled();
+  });
+
+  test('a failed send shows "gönderilemedi — …" and its retry sends it again', async () => {
+    const { okumalar, gonderimler } = ciz();
+    await bitir(() => okumalar[0]?.coz(sayfa(5)));
+    fireEvent.changeText(screen.getByPlaceholderText('Ulakana sor…'), 'Olmadı');
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    await adim();
+    await bitir(() => gonderimler[0]?.reddet(new TunelHatasi('kod-gecersiz', 'kod')));
+    await adim();
+    expect(
+      screen.getByText(
+        'gönderilemedi — Bu bağlantı kodu tanınmadı. Bilgisayarındaki panelden yeni bir QR göster. · tekrar gönder',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Olmadı'));
+    await adim();
+    expect(gonderimler).toHaveLength(2);
+    expect(gonderimler[1]?.argumanlar.slice(1, 3)).toEqual(['Olmadı', 5]);
+  });
+});
+
+describe('older pages', () => {
+  test('near the top one older page is read with the cursor, never two at once', async () => {
+    const { okumalar, sonuc } = ciz();
+    await bitir(() =>
+      okumalar[0]?.coz(sayfa(5, { gecmis: mesajlar(50, 2000), dahaVar: true, imlec: 2000 })),
+    );
+    const liste = sonuc.UNSAFE_getByType(FlatList);
+    const olay = {
+      nativeEvent: {
+        contentSize: { height: 3000 },
+        layoutMeasurement: { height: 600 },
+        contentOffset: { y: 2350 },
+      },
+    };
+    await bitir(() => liste.props.onScroll(olay));
+    await adim(20);
+    await bitir(() => liste.props.onScroll(olay));
+    expect(
+      okumalar.filter((o) => (o.argumanlar[2] as { once?: unknown }).once != null),
+    ).toHaveLength(1);
+    expect(okumalar[1]?.argumanlar[2]).toEqual({ adet: 50, once: 2000 });
+    await bitir(() => okumalar[1]?.coz(sayfa(5, { gecmis: mesajlar(3, 1000), dahaVar: false })));
+    expect(screen.getByText('konuşmanın başı')).toBeTruthy();
+  });
+});
+
+describe('the delete prompt', () => {
+  test('asks with the first 60 characters and deletes on "Sil"', async () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      const { okumalar, silmeler } = ciz();
+      const uzun = 'Ş'.repeat(70);
+      await bitir(() =>
+        okumalar[0]?.coz(sayfa(5, { gecmis: [{ rol: 'ulakan', text: uzun, ts: 9 }] })),
+      );
+      fireEvent(screen.getByText(uzun), 'longPress');
+      const [baslik, mesaj, dugmeler] = spy.mock.calls[0] as [string, string, AlertButton[]];
+      expect([baslik, mesaj]).toEqual(['Mesajı sil', `${'Ş'.repeat(60)}…`]);
+      await bitir(() => dugmeler[1]?.onPress?.());
+      expect(silmeler[0]?.argumanlar.slice(1)).toEqual([5, 9, 'ulakan']);
+      expect(screen.queryByText(uzun)).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  test.each([
+    ['a short text', 'kısa', 'kısa'],
+    ['emoji count as one each', '😀'.repeat(61), `${'😀'.repeat(60)}…`],
+  ])('%s', (_ad, metin, beklenen) => {
+    expect(silmeOnizlemesi(metin)).toBe(beklenen);
+  });
+});

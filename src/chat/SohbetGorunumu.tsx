@@ -1,0 +1,360 @@
+// The chat view below the header: the stream with its top note, empty card, bubbles and banner,
+// the two error lines, the composer and the report overlay. The screen shell hosts it with the
+// shown chat and the list's values; everything of the stream, the road and the composer is here.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { BaglantiKaydi, SohbetKipi } from '../core/depo';
+import { SAYFA_MESAJ, type CipKatalogu } from '../core/sayfalama';
+import { tikEtiketi, type SohbetHali } from '../core/sohbetKurallari';
+import type { AkisAdimi, KatalogGirdisi, SohbetMesaji, SohbetMetasi } from '../core/sohbetTipleri';
+import { trBuyuk } from '../core/turkce';
+import { Kart6, Uyari, Yukleniyor, onayla, useYaziOlcek, type TemaPaleti } from '../frame/kit';
+
+import { kaydirmaKarari } from './akisKurallari';
+import { konsolSatirlari, simdiMetni } from './konsol';
+import type { SecimTuru } from './MotorHizCip';
+import { RaporKatman } from './RaporGovde';
+import { sohbetStilleri, type SohbetStilleri } from './sohbetStilleri';
+import { useSohbetAkisi, type AkisApisi } from './useSohbetAkisi';
+import { YazmaKarti, type EkSecici } from './YazmaKarti';
+import { ekEkle, kipDegis, type YazarBaglami } from './yazarIslemleri';
+import type { EkKaydi } from './ekler';
+import type { DosyaPlatformu } from './dosyaTipleri';
+
+export const GORUNUM_METINLERI = Object.freeze({
+  bas: 'konuşmanın başı',
+  bosBaslik: 'Ulakanına yaz',
+  bosMetin:
+    'Bilgisayarındaki ulakan cevaplar. Bir şey sor, iş ver, gün özeti iste — telefondan yazdıkların bilgisayarda yazdıklarınla aynı yere düşer.',
+  silBaslik: 'Mesajı sil',
+  sil: 'Sil',
+  rapor: 'Rapor',
+} as const satisfies Record<string, string>);
+
+const SIL_ONIZLEME = 60;
+
+// The delete prompt's text: the first 60 characters of the message, and "…" when it is longer.
+export function silmeOnizlemesi(metin: unknown): string {
+  const harfler = Array.from(typeof metin === 'string' ? metin : '');
+  return harfler.length > SIL_ONIZLEME
+    ? `${harfler.slice(0, SIL_ONIZLEME).join('')}…`
+    : harfler.join('');
+}
+
+export type SatirCizici = (o: {
+  m: SohbetMesaji;
+  R: TemaPaleti;
+  s: SohbetStilleri;
+  olcek: number;
+  motorKatalog: readonly KatalogGirdisi[] | null;
+  hizKatalog: CipKatalogu['hizlar'] | null;
+  onTekrar: (m: SohbetMesaji) => void;
+  onSil: (m: SohbetMesaji) => void;
+  onRaporAc: (m: SohbetMesaji) => void;
+}) => React.ReactNode;
+
+export type KonsolCizici = (o: {
+  R: TemaPaleti;
+  adimlar: AkisAdimi[];
+  adim: string;
+  yedek: string;
+}) => React.ReactNode;
+
+export type SohbetGorunumuOzellikleri = {
+  R: TemaPaleti;
+  baglanti: BaglantiKaydi;
+  gosterilen: number;
+  hazir: boolean;
+  // The shown chat's display title (the report overlay's and the pending rows' title).
+  baslik: string;
+  raporBasligi: string;
+  meta: SohbetMetasi | undefined;
+  motorKatalog: readonly KatalogGirdisi[] | null;
+  cipKat: CipKatalogu | null;
+  kip: SohbetKipi | '';
+  kipYaz: (kip: SohbetKipi) => void;
+  // The line above the composer is shared with the list's operations.
+  yazarHatasi: string;
+  yazarHatasiYaz: (metin: string) => void;
+  mhAcik: boolean;
+  mhAcKapa: () => void;
+  mhKapat: () => void;
+  onMotorSec: (tur: SecimTuru, anahtar: string) => void;
+  sohbetGoster: (id: number) => void;
+  listeyiTazele: () => void;
+  // Set by the shell when it switches chats, so the old chat's history goes at once.
+  degisimSayaci: number;
+  satirCiz: SatirCizici;
+  konsolCiz: KonsolCizici;
+  api?: AkisApisi;
+  platform?: DosyaPlatformu;
+};
+
+export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
+  const { R } = p;
+  const s = sohbetStilleri(R);
+  const olcek = useYaziOlcek();
+  const liste = useRef<FlatList<SohbetMesaji>>(null);
+  const acik = useRef(true);
+  useEffect(() => {
+    acik.current = true;
+    return () => {
+      acik.current = false;
+    };
+  }, []);
+
+  const akis = useSohbetAkisi({
+    baglanti: p.baglanti,
+    gosterilen: p.gosterilen,
+    hazir: p.hazir,
+    baslik: p.baslik,
+    sohbetGoster: p.sohbetGoster,
+    listeyiTazele: p.listeyiTazele,
+    sonaGit: (animasyonlu) => liste.current?.scrollToOffset({ offset: 0, animated: animasyonlu }),
+    api: p.api,
+  });
+  const { sohbetDegisti } = akis;
+  const ilkDegisim = useRef(p.degisimSayaci);
+  useEffect(() => {
+    if (ilkDegisim.current === p.degisimSayaci) return;
+    ilkDegisim.current = p.degisimSayaci;
+    sohbetDegisti();
+  }, [p.degisimSayaci, sohbetDegisti]);
+
+  // ---- composer values ----
+  const [yazi, setYazi] = useState('');
+  const [ekler, setEkler] = useState<EkKaydi[]>([]);
+  const [ekMenu, setEkMenu] = useState(false);
+  const [yukleniyor, setYukleniyor] = useState(false);
+  const [rapor, setRapor] = useState<SohbetMesaji | null>(null);
+
+  const yazar: YazarBaglami = {
+    baglanti: p.baglanti,
+    acikMi: () => acik.current,
+    menuKapat: () => setEkMenu(false),
+    yazarHatasi: p.yazarHatasiYaz,
+    yuklemeYaz: setYukleniyor,
+    ekleriDegistir: setEkler,
+    kipYaz: p.kipYaz,
+    platform: p.platform,
+  };
+
+  const gonderilecekVar = yazi.trim() !== '' || ekler.length > 0;
+  const gonder = () => {
+    const metin = yazi;
+    const giden = ekler;
+    if (metin.trim() === '' && giden.length === 0) return;
+    if (akis.durum === 'gonderiliyor') return;
+    setYazi('');
+    setEkler([]);
+    void akis.gonder(metin, giden);
+  };
+
+  const silmeyiSor = useCallback(
+    (m: SohbetMesaji) => {
+      if (!m.ts) return;
+      void onayla({
+        baslik: GORUNUM_METINLERI.silBaslik,
+        mesaj: silmeOnizlemesi(m.text),
+        evet: GORUNUM_METINLERI.sil,
+        yikici: true,
+      }).then((evet) => {
+        if (evet) void akis.mesajiSil(m);
+      });
+    },
+    [akis],
+  );
+
+  // Newest first: the inverted list paints the end of the chat first.
+  const ters = akis.satirlar.slice().reverse();
+
+  const kaydir = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
+    const k = kaydirmaKarari({
+      icerik: contentSize.height,
+      gorunen: layoutMeasurement.height,
+      ofset: contentOffset.y,
+      ters: true,
+    });
+    akis.kaydirmaGeldi(k.yapis, k.eskiYukle);
+  };
+
+  const satir = ({ item }: ListRenderItemInfo<SohbetMesaji>) => (
+    <>
+      {p.satirCiz({
+        m: item,
+        R,
+        s,
+        olcek,
+        motorKatalog: p.motorKatalog,
+        hizKatalog: p.cipKat?.hizlar ?? null,
+        onTekrar: (m) => void akis.yenidenGonder(m),
+        onSil: silmeyiSor,
+        onRaporAc: setRapor,
+      })}
+    </>
+  );
+
+  const ust = akis.eskiYukleniyor ? (
+    <Yukleniyor boyut="kucuk" />
+  ) : !akis.dahaVar && akis.gecmis.length >= SAYFA_MESAJ ? (
+    <Text style={[s.satirSaat, { textAlign: 'center' }]}>{GORUNUM_METINLERI.bas}</Text>
+  ) : null;
+
+  return (
+    <View style={{ flex: 1 }}>
+      {akis.durum === 'yukleniyor' ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <Yukleniyor />
+        </View>
+      ) : (
+        <FlatList
+          ref={liste}
+          style={s.akis}
+          contentContainerStyle={s.akisIcerik}
+          data={ters}
+          inverted
+          keyExtractor={(m, i) => `${String(m.ts)}|${ters.length - i}`}
+          renderItem={satir}
+          onScroll={kaydir}
+          scrollEventThrottle={16}
+          keyboardDismissMode="interactive"
+          initialNumToRender={12}
+          maxToRenderPerBatch={12}
+          windowSize={9}
+          onContentSizeChange={() => {
+            if (akis.yapisikMi()) liste.current?.scrollToOffset({ offset: 0, animated: true });
+          }}
+          ListHeaderComponent={<Afis R={R} s={s} hal={akis.hal} akis={akis} konsol={p.konsolCiz} />}
+          ListFooterComponent={ust}
+          ListEmptyComponent={
+            <Kart6
+              baslik={GORUNUM_METINLERI.bosBaslik}
+              alt={GORUNUM_METINLERI.bosMetin}
+              stil={s.bosKart}
+            />
+          }
+        />
+      )}
+      {p.yazarHatasi ? (
+        <Pressable accessibilityRole="button" onPress={() => p.yazarHatasiYaz('')}>
+          <Text style={s.hataSatiri}>{p.yazarHatasi}</Text>
+        </Pressable>
+      ) : null}
+      {akis.akisSatiri ? <Text style={s.hataSatiri}>{akis.akisSatiri}</Text> : null}
+      <View style={{ paddingHorizontal: 12, paddingBottom: 10 }}>
+        <YazmaKarti
+          R={R}
+          yazi={yazi}
+          onYazi={setYazi}
+          durum={akis.durum}
+          gonderilecekVar={gonderilecekVar}
+          ekler={ekler}
+          onEkKaldir={(sira) => setEkler((l) => l.filter((_, i) => i !== sira))}
+          yukleniyor={yukleniyor}
+          ekMenu={ekMenu}
+          ekKapali={yukleniyor || akis.durum === 'yukleniyor'}
+          onEk={() => {
+            p.mhKapat();
+            setEkMenu((a) => !a);
+          }}
+          onEkSec={(secici: EkSecici) => void ekEkle(yazar, secici)}
+          cipKat={p.cipKat}
+          aktifId={p.gosterilen}
+          motorMeta={p.meta}
+          mhAcik={p.mhAcik}
+          onMotor={() => {
+            setEkMenu(false);
+            p.mhAcKapa();
+          }}
+          onMotorSec={p.onMotorSec}
+          kip={p.kip}
+          onKip={(k) => void kipDegis(yazar, k)}
+          onGonder={gonder}
+          onDurdur={() => void akis.durdur()}
+        />
+      </View>
+      {rapor ? (
+        <RaporKatman
+          metin={typeof rapor.text === 'string' ? rapor.text : ''}
+          baslik={p.raporBasligi}
+          onKapat={() => setRapor(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Afis({
+  R,
+  s,
+  hal,
+  akis,
+  konsol,
+}: {
+  R: TemaPaleti;
+  s: SohbetStilleri;
+  hal: SohbetHali | null;
+  akis: { adimlar: AkisAdimi[]; adim: string };
+  konsol: KonsolCizici;
+}) {
+  if (!hal) return null;
+  if (hal.tur === 'motorYok') {
+    return (
+      <View style={s.motorYokKart}>
+        <Uyari boy={14} renk={R.amber} />
+        <View style={{ flex: 1, gap: 4 }}>
+          <Text style={s.motorYokBaslik}>{hal.baslik}</Text>
+          <View style={s.motorYokRozet}>
+            <Text style={s.motorYokRozetMetin}>{trBuyuk(hal.rozet)}</Text>
+          </View>
+          <Text style={s.motorYokMetin}>{hal.ne}</Text>
+          <Text style={s.motorYokMetin}>{hal.yap}</Text>
+        </View>
+      </View>
+    );
+  }
+  return <>{konsol({ R, adimlar: akis.adimlar, adim: akis.adim, yedek: hal.ana })}</>;
+}
+
+// Stand-ins until the bubble and the live console of the answer-rendering work are in: the text,
+// the tick line with its retry, and the console's status line.
+export const yedekSatir: SatirCizici = ({ m, s, onTekrar, onSil }) => {
+  const hata = m.bekleme && m.durum === 'hata';
+  return (
+    <Pressable
+      onLongPress={() => onSil(m)}
+      delayLongPress={450}
+      onPress={hata ? () => onTekrar(m) : undefined}
+      style={m.rol === 'kullanici' ? [s.balonKullanici, hata ? s.balonHata : null] : s.balonCevap}
+    >
+      <Text style={s.balonMetin}>{m.text}</Text>
+      {m.rol === 'kullanici' ? (
+        <Text style={s.tikMetin}>
+          {tikEtiketi(m.durum, m.hata)}
+          {hata ? ' · tekrar gönder' : ''}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+};
+
+export const yedekKonsol: KonsolCizici = ({ R, adimlar, adim, yedek }) => (
+  <View style={{ gap: 2 }}>
+    {konsolSatirlari(adimlar).map((k, i) => (
+      <Text key={i} style={{ color: R.muted, opacity: k.soluk ? 0.38 : 1 }}>
+        {k.metin}
+      </Text>
+    ))}
+    <Text style={{ color: R.ink }}>{simdiMetni(adimlar, adim, yedek)}</Text>
+  </View>
+);

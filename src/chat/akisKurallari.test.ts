@@ -1,0 +1,49 @@
+import { kaydirmaKarari } from './akisKurallari';
+
+describe('scroll rules of the stream', () => {
+  test.each([
+    // Inverted: offset 0 is the end of the chat.
+    [
+      'at the end',
+      { icerik: 3000, gorunen: 600, ofset: 0, ters: true },
+      { yapis: true, eskiYukle: false },
+    ],
+    [
+      '79 px from the end',
+      { icerik: 3000, gorunen: 600, ofset: 79, ters: true },
+      { yapis: true, eskiYukle: false },
+    ],
+    [
+      '80 px from the end',
+      { icerik: 3000, gorunen: 600, ofset: 80, ters: true },
+      { yapis: false, eskiYukle: false },
+    ],
+    [
+      '119 px from the top',
+      { icerik: 3000, gorunen: 600, ofset: 2281, ters: true },
+      { yapis: false, eskiYukle: true },
+    ],
+    [
+      '120 px from the top',
+      { icerik: 3000, gorunen: 600, ofset: 2280, ters: true },
+      { yapis: false, eskiYukle: false },
+    ],
+    [
+      'a short chat is at both ends',
+      { icerik: 500, gorunen: 600, ofset: 0, ters: true },
+      { yapis: true, eskiYukle: true },
+    ],
+    [
+      'upright, at the top',
+      { icerik: 3000, gorunen: 600, ofset: 10, ters: false },
+      { yapis: false, eskiYukle: true },
+    ],
+    [
+      'upright, at the end',
+      { icerik: 3000, gorunen: 600, ofset: 2400, ters: false },
+      { yapis: true, eskiYukle: false },
+    ],
+  ])('%s', (_ad, olcu, beklenen) => {
+    expect(kaydirmaKarari(olcu)).toEqual(beklenen);
+  });
+});

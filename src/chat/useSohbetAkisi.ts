@@ -1,0 +1,414 @@
+// The stream side of the chat screen: the shown chat's history and turn, its loads, the ticker
+// that re-reads a running turn, the older pages, the pending rows and the message road bound to
+// this state. The screen shell owns the shown chat id and readiness and hands them in.
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import { sonSohbetKaydet, type BaglantiKaydi, type BekleyenMesaj } from '../core/depo';
+import { hataMetni } from '../core/hata';
+import { SAYFA_MESAJ, dahaYuklensinMi, sayfaEkle } from '../core/sayfalama';
+import * as cekirdek from '../core/sohbetApi';
+import { birlestir, sohbetHali, ulasimIzle, type UlasimIzi } from '../core/sohbetKurallari';
+import type { AkisAdimi, SohbetMesaji, SohbetSayfasi } from '../core/sohbetTipleri';
+import { tekSeferKur } from '../core/tekSefer';
+
+import { KAYDIRMA_ARALIGI_MS, SONA_KAYDIR_MS, TIK_MS, YOKLAMA_ARALIGI_MS } from './akisKurallari';
+import {
+  bekleyenDinle,
+  bekleyenHaritasi,
+  bekleyenleriAc,
+  bekleyenListeYaz,
+  bekleyenlerOkunduMu,
+  oturumAnahtari,
+} from './bekleyenler';
+import {
+  durdur,
+  gonder,
+  mesajiSil,
+  yenidenGonder,
+  type SohbetDurumu,
+  type YolApisi,
+  type YolBaglami,
+} from './mesajYolu';
+import { ekranaYazilirMi } from './sohbetListesiModeli';
+import type { EkKaydi } from './ekler';
+
+export type AkisApisi = YolApisi & Pick<typeof cekirdek, 'sohbetOku'>;
+
+export type AkisGirdisi = {
+  baglanti: BaglantiKaydi;
+  // The shown chat; 0 for none yet. Owned by the shell.
+  gosterilen: number;
+  // Chat loads wait until the start-up read of the last chat has ended.
+  hazir: boolean;
+  baslik: string;
+  // Make another chat the shown one (the computer adopted or moved the message there).
+  sohbetGoster: (id: number) => void;
+  listeyiTazele: () => void;
+  // Scrolls the stream to its end; the view hands in its list's own.
+  sonaGit?: (animasyonlu: boolean) => void;
+  api?: AkisApisi;
+  simdi?: () => number;
+};
+
+function sayiId(x: unknown): number {
+  const n = Number(x);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function imlecBul(sayfa: SohbetSayfasi): unknown {
+  if (sayfa.imlec != null) return sayfa.imlec;
+  return sayfa.gecmis[0]?.ts ?? null;
+}
+
+// While a send or a stop is on its way no page moves `durum`, or "Durdur" would turn back to
+// "Gönder" and a second send get in.
+function serbestMi(durum: SohbetDurumu): boolean {
+  return durum !== 'gonderiliyor' && durum !== 'durduruluyor';
+}
+
+const BOS_LISTE: readonly BekleyenMesaj[] = Object.freeze([]);
+
+// Bookkeeping that is never drawn: flags, generations and mirrors that late results compare with.
+type AkisDefteri = {
+  acik: boolean;
+  yuklemeNo: number;
+  bekleme: boolean;
+  sonYoklama: number;
+  yapis: boolean;
+  gosterilen: number;
+  durum: SohbetDurumu;
+  gecmis: SohbetMesaji[];
+  imlec: unknown;
+  dahaVar: boolean;
+  eskiYukleniyor: boolean;
+  baslik: string;
+  sonaZamanlayici: ReturnType<typeof setTimeout> | null;
+  sonKaydirma: number;
+};
+
+export function useSohbetAkisi(g: AkisGirdisi) {
+  const { baglanti, gosterilen, hazir } = g;
+  const api = g.api ?? cekirdek;
+  const simdi = g.simdi ?? Date.now;
+  const oturum = oturumAnahtari(baglanti);
+
+  const [durum, setDurum] = useState<SohbetDurumu>('yukleniyor');
+  const [gecmis, setGecmis] = useState<SohbetMesaji[]>([]);
+  const [adim, setAdim] = useState('');
+  const [adimlar, setAdimlar] = useState<AkisAdimi[]>([]);
+  const [dahaVar, setDahaVar] = useState(false);
+  const [eskiYukleniyor, setEskiYukleniyor] = useState(false);
+  const [akisSatiri, setAkisSatiri] = useState('');
+  const [tik, setTik] = useState(0);
+  const [yukleIstegi, setYukleIstegi] = useState(0);
+  const [iz, setIz] = useState<UlasimIzi>({});
+  const [gonderimNo] = useState(() => ({ deger: 0 }));
+
+  const r = useRef<AkisDefteri>({
+    acik: true,
+    yuklemeNo: 0,
+    bekleme: false,
+    sonYoklama: 0,
+    yapis: true,
+    gosterilen,
+    durum: 'yukleniyor',
+    gecmis: [],
+    imlec: null,
+    dahaVar: false,
+    eskiYukleniyor: false,
+    baslik: g.baslik,
+    sonaZamanlayici: null,
+    sonKaydirma: 0,
+  });
+  const dis = useRef(g);
+  // The mirror follows the shell's shown chat as of the last drawing; late results compare with it.
+  useLayoutEffect(() => {
+    dis.current = g;
+    r.current.baslik = g.baslik;
+    r.current.gosterilen = gosterilen;
+  });
+
+  useEffect(() => {
+    const h = r.current;
+    h.acik = true;
+    return () => {
+      h.acik = false;
+      if (h.sonaZamanlayici) clearTimeout(h.sonaZamanlayici);
+    };
+  }, []);
+
+  const durumYaz = useCallback((d: SohbetDurumu) => {
+    r.current.durum = d;
+    setDurum(d);
+  }, []);
+  const gecmisYaz = useCallback((x: SohbetMesaji[]) => {
+    r.current.gecmis = x;
+    setGecmis(x);
+  }, []);
+  const adimYaz = useCallback((a: string, l: AkisAdimi[]) => {
+    setAdim(a);
+    setAdimlar(l);
+  }, []);
+  const iyiOkuma = useCallback(() => {
+    setIz((onceki) => ulasimIzle(onceki, true, simdi()));
+  }, [simdi]);
+
+  const sonaKaydir = useCallback(() => {
+    const h = r.current;
+    h.yapis = true;
+    if (h.sonaZamanlayici) clearTimeout(h.sonaZamanlayici);
+    h.sonaZamanlayici = setTimeout(() => {
+      h.sonaZamanlayici = null;
+      if (h.acik) dis.current.sonaGit?.(true);
+    }, SONA_KAYDIR_MS);
+  }, []);
+
+  // ---- pending rows ----
+  useEffect(() => {
+    void bekleyenleriAc(oturum);
+  }, [oturum]);
+  const harita = useSyncExternalStore(bekleyenDinle, bekleyenHaritasi, bekleyenHaritasi);
+  const bekleyenler = harita[String(gosterilen)] ?? BOS_LISTE;
+  const birlesik = useMemo(
+    () => birlestir(gecmis, bekleyenler, { simdi: simdi() }),
+    // The clock is read when either list changes, as the merge is worked out again then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [gecmis, bekleyenler],
+  );
+  useEffect(() => {
+    // Consumed and expired entries leave the store; only once the stored map is in.
+    if (birlesik.degisti && bekleyenlerOkunduMu()) {
+      bekleyenListeYaz(oturum, gosterilen, birlesik.kalan);
+    }
+  }, [birlesik, oturum, gosterilen]);
+
+  // ---- the shown chat's load ----
+  useEffect(() => {
+    if (!hazir) return undefined;
+    const h = r.current;
+    const id = gosterilen;
+    const yukleyici = tekSeferKur<SohbetSayfasi>({
+      yukle: () => {
+        h.yuklemeNo += 1;
+        const no = h.yuklemeNo;
+        return api.sohbetOku(baglanti, id, { adet: SAYFA_MESAJ }).then((s) => {
+          if (no !== h.yuklemeNo) throw new Error('eski');
+          return s;
+        });
+      },
+      uygula: (sayfa) => {
+        if (!h.acik) return;
+        if (id > 0 && !ekranaYazilirMi({ hedef: id, aktif: h.gosterilen })) return;
+        const sayfaId = sayiId(sayfa.id);
+        if (id === 0 && sayfaId !== 0) {
+          void sonSohbetKaydet(sayfaId);
+          dis.current.sohbetGoster(sayfaId);
+        }
+        iyiOkuma();
+        gecmisYaz(sayfa.gecmis);
+        h.dahaVar = sayfa.dahaVar;
+        setDahaVar(sayfa.dahaVar);
+        h.imlec = imlecBul(sayfa);
+        if (serbestMi(h.durum)) durumYaz(sayfa.isliyor ? 'bekliyor' : 'hazir');
+        adimYaz(sayfa.adim, sayfa.adimlar ?? []);
+        sonaKaydir();
+      },
+      hata: (hata) => {
+        if (!h.acik || (hata instanceof Error && hata.message === 'eski')) return;
+        setAkisSatiri(hataMetni(hata));
+        if (serbestMi(h.durum)) durumYaz('hata');
+      },
+    });
+    void yukleyici.yenile();
+    return () => yukleyici.kapat();
+  }, [
+    api,
+    baglanti,
+    gosterilen,
+    hazir,
+    yukleIstegi,
+    adimYaz,
+    durumYaz,
+    gecmisYaz,
+    iyiOkuma,
+    sonaKaydir,
+  ]);
+
+  const sohbetYukle = useCallback(() => setYukleIstegi((n) => n + 1), []);
+
+  // ---- the ticker ----
+  const bekliyor = durum === 'bekliyor';
+  useEffect(() => {
+    if (!bekliyor) return undefined;
+    const h = r.current;
+    let durdu = false;
+    const yoklayici = tekSeferKur<{ sayfa: SohbetSayfasi; no: number; id: number }>({
+      yukle: async () => {
+        h.yuklemeNo += 1;
+        const no = h.yuklemeNo;
+        const id = h.gosterilen;
+        return { sayfa: await api.sohbetOku(baglanti, id, { adet: SAYFA_MESAJ }), no, id };
+      },
+      uygula: ({ sayfa, no, id }) => {
+        if (durdu || !h.acik || no !== h.yuklemeNo) return;
+        if (!ekranaYazilirMi({ hedef: id, aktif: h.gosterilen })) return;
+        iyiOkuma();
+        gecmisYaz(sayfa.gecmis);
+        adimYaz(sayfa.adim, sayfa.adimlar ?? []);
+        if (!sayfa.isliyor && h.durum === 'bekliyor') {
+          durumYaz('hazir');
+          adimYaz('', []);
+        }
+      },
+      // A failed read only ages the trace: the time of the last good read stays as it was.
+      hata: () => undefined,
+    });
+    const zamanlayici = setInterval(() => {
+      setTik((t) => t + 1);
+      if (h.bekleme) return;
+      const su = simdi();
+      if (su - h.sonYoklama < YOKLAMA_ARALIGI_MS) return;
+      h.sonYoklama = su;
+      void yoklayici.yokla();
+    }, TIK_MS);
+    return () => {
+      durdu = true;
+      clearInterval(zamanlayici);
+      yoklayici.kapat();
+    };
+  }, [api, baglanti, bekliyor, adimYaz, durumYaz, gecmisYaz, iyiOkuma, simdi]);
+
+  // ---- older pages ----
+  const eskiSayfaYukle = useCallback(() => {
+    const h = r.current;
+    const ister = { ustteMi: true, dahaVar: h.dahaVar, yukleniyor: h.eskiYukleniyor };
+    if (!dahaYuklensinMi(ister) || h.imlec == null) return;
+    h.eskiYukleniyor = true;
+    setEskiYukleniyor(true);
+    const id = h.gosterilen;
+    api
+      .sohbetOku(baglanti, id, { adet: SAYFA_MESAJ, once: h.imlec })
+      .then(
+        (sayfa) => {
+          if (!h.acik || h.gosterilen !== id) return;
+          if (sayfa.gecmis.length > 0) {
+            gecmisYaz(sayfaEkle(h.gecmis, sayfa.gecmis));
+            h.imlec = imlecBul(sayfa);
+          }
+          h.dahaVar = sayfa.dahaVar && sayfa.gecmis.length > 0;
+          setDahaVar(h.dahaVar);
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (!h.acik) return;
+        h.eskiYukleniyor = false;
+        setEskiYukleniyor(false);
+      });
+  }, [api, baglanti, gecmisYaz]);
+
+  // ---- the road bound to this state ----
+  const yol: YolBaglami = useMemo(
+    () => ({
+      baglanti,
+      api,
+      oturum,
+      acikMi: () => r.current.acik,
+      gosterilen: () => r.current.gosterilen,
+      durum: () => r.current.durum,
+      durumYaz,
+      baslik: () => r.current.baslik,
+      gecmis: () => r.current.gecmis,
+      gecmisYaz,
+      adimYaz,
+      akisSatiri: setAkisSatiri,
+      iyiOkuma,
+      beklemeYaz: (b: boolean) => {
+        r.current.bekleme = b;
+      },
+      gonderimNo,
+      sonaKaydir,
+      sohbetGoster: (id: number) => dis.current.sohbetGoster(id),
+      sohbetYukle,
+      listeyiTazele: () => dis.current.listeyiTazele(),
+    }),
+    [
+      api,
+      baglanti,
+      oturum,
+      gonderimNo,
+      adimYaz,
+      durumYaz,
+      gecmisYaz,
+      iyiOkuma,
+      sonaKaydir,
+      sohbetYukle,
+    ],
+  );
+
+  // The shell's chat switch: the history, the turn and the stream line of the old chat go; the
+  // load of the new one follows from the id change.
+  const sohbetDegisti = useCallback(() => {
+    const h = r.current;
+    h.yuklemeNo += 1;
+    h.imlec = null;
+    h.dahaVar = false;
+    setDahaVar(false);
+    gecmisYaz([]);
+    adimYaz('', []);
+    setAkisSatiri('');
+    durumYaz('yukleniyor');
+  }, [adimYaz, durumYaz, gecmisYaz]);
+
+  const yapisikMi = useCallback(() => r.current.yapis, []);
+
+  const kaydirmaGeldi = useCallback(
+    (yapis: boolean, eskiYukle: boolean) => {
+      const h = r.current;
+      const su = simdi();
+      if (su - h.sonKaydirma < KAYDIRMA_ARALIGI_MS) return;
+      h.sonKaydirma = su;
+      h.yapis = yapis;
+      if (eskiYukle) eskiSayfaYukle();
+    },
+    [eskiSayfaYukle, simdi],
+  );
+
+  const hal = useMemo(
+    () => sohbetHali({ durum, adim, iz, simdi: simdi() }),
+    // The tick counter makes the banner be worked out again every second.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [durum, adim, iz, tik],
+  );
+
+  return {
+    durum,
+    gecmis,
+    satirlar: birlesik.gecmis,
+    adim,
+    adimlar,
+    dahaVar,
+    eskiYukleniyor,
+    akisSatiri,
+    hal,
+    mesgul: durum === 'gonderiliyor' || durum === 'bekliyor',
+    yapisikMi,
+    kaydirmaGeldi,
+    sohbetYukle,
+    sohbetDegisti,
+    gonder: (yazi: string, ekler: readonly EkKaydi[]) => gonder(yol, yazi, ekler),
+    yenidenGonder: (m: Pick<SohbetMesaji, 'ts'>) => yenidenGonder(yol, { ts: sayiId(m.ts) }),
+    durdur: () => durdur(yol),
+    mesajiSil: (m: SohbetMesaji) => mesajiSil(yol, m),
+  };
+}
+
+export type SohbetAkisi = ReturnType<typeof useSohbetAkisi>;
