@@ -31,7 +31,12 @@ import { AyarlarEkrani, type AyarlarEkraniOzellikleri } from './src/oversight/Ay
 import { hafizaCek, veriHataMetni as hafizaHataMetni } from './src/oversight/hafiza';
 import { HafizaDetayEkrani } from './src/oversight/HafizaDetayEkrani';
 import HafizaApp from './src/oversight/HafizaSekmesi';
+import { canliAktivite } from './src/oversight/canliAktivite';
+import { DurumEkrani } from './src/oversight/DurumEkrani';
+import KopukEkrani from './src/oversight/KopukEkrani';
+import OnaylarEkrani from './src/oversight/OnaylarEkrani';
 import { guncelAy, ozetAyCek, veriHataMetni as ozetHataMetni } from './src/oversight/ozet';
+import { UstSerit } from './src/oversight/UstSerit';
 
 // Settings offer the jobs screen's opening filters; the jobs folder's tables reach them here.
 function AyarlarKoku(o: AyarlarEkraniOzellikleri) {
@@ -51,6 +56,10 @@ export const VARSAYILAN_EKRANLAR: EkranTablosu = Object.freeze({
   AyarlarEkrani: AyarlarKoku,
   DokunKonusEkrani,
   SohbetEkrani,
+  UstSerit,
+  DurumEkrani,
+  OnaylarEkrani,
+  KopukEkrani,
 });
 
 export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
@@ -75,6 +84,11 @@ export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
   varlikBagla: (baglanti: BaglantiKaydi) => kokVarlikBagla(baglanti),
   otaBagla: () => kokOtaBagla(),
   otaRaporBagla: kokOtaRaporBagla,
+  canliAktivite: {
+    otomatigiYukle: () => canliAktivite.otomatigiYukle(),
+    hemenKapat: () => canliAktivite.hemenKapat(),
+    ayariSifirla: () => canliAktivite.ayariSifirla(),
+  },
   ekranlar: VARSAYILAN_EKRANLAR,
 });
 

@@ -1,6 +1,7 @@
 // The paths a person pairing the web build with `npm run peer` needs answered. One line per path;
 // a subsystem with several paths adds one setup function of its own file to the list.
 import { anasayfaYollariKur } from './anasayfaBilgisayari';
+import { durumYollariniKur } from './durumBilgisayari';
 import { ekYollariKur } from './ekBilgisayari';
 import { hafizaYollariKur } from './hafizaBilgisayari';
 import { hesapYollariKur } from './hesapBilgisayari';
@@ -20,6 +21,7 @@ export const VARSAYILAN_KURULUMLAR: readonly ((peer: Peer) => void)[] = Object.f
   (peer) => void sesBilgisayariKur(peer),
   (peer) => void isYollariKur(peer),
   (peer) => void anasayfaYollariKur(peer),
+  (peer) => void durumYollariniKur(peer),
 ]);
 
 export function varsayilanlariKur(peer: Peer): Peer {

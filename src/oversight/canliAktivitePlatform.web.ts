@@ -1,0 +1,4 @@
+// A browser has no live activities.
+export function canliAktiviteModulu(): unknown {
+  return null;
+}
