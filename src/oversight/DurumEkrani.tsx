@@ -115,7 +115,8 @@ export function DurumEkrani({
             setYukHata(hataMetni(hata));
           }
         }
-        if (!kapandi) setYenileniyor(false);
+        if (kapandi) return null;
+        setYenileniyor(false);
         try {
           const cevap = await c(baglanti, YETKI_DURUM_YOLU, 'GET', null, DURUM_SURELERI.istekMs);
           return cevap.sonuc ?? null;

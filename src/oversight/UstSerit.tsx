@@ -267,7 +267,12 @@ function NabizNoktasi({ renk }: { renk: string }) {
     const zaman = setInterval(() => setTam((x) => !x), SERIT_SURELERI.nabizMs);
     return () => clearInterval(zaman);
   }, []);
-  return <View style={[stiller.nokta, { backgroundColor: renk, opacity: tam ? 1 : 0.28 }]} />;
+  return (
+    <View
+      testID="serit-noktasi"
+      style={[stiller.nokta, { backgroundColor: renk, opacity: tam ? 1 : 0.28 }]}
+    />
+  );
 }
 
 function RozetliDugme({

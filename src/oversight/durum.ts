@@ -13,7 +13,7 @@ import {
   sayiVeyaBos,
   type Kayit,
 } from '../core/okuyucu';
-import { turkceIcerir } from '../core/turkce';
+import { trKucuk } from '../core/turkce';
 import type { TunelSonucu } from '../core/tunel';
 
 export const DURUM_YOLU = '/kontrol/durum';
@@ -296,7 +296,8 @@ const YETKI_HATALARI = Object.freeze([
 
 export function yetkiHataMetni(hata: unknown): string {
   const mesaj = hata instanceof Error ? hata.message : metinOku(kayitOku(hata).message);
-  const bulunan = YETKI_HATALARI.find(([parca]) => turkceIcerir(mesaj, parca));
+  const kucuk = trKucuk(mesaj);
+  const bulunan = YETKI_HATALARI.find(([parca]) => kucuk.includes(parca));
   return bulunan ? bulunan[1] : '';
 }
 
