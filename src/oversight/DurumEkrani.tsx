@@ -16,14 +16,12 @@ import { tunelCagir } from '../core/tunel';
 import { BOSLUK, TIPO, YARICAP, Yenile, useTema, type TemaPaleti } from '../frame/kit';
 
 import { canliAktivite, type CanliAktivite } from './canliAktivite';
+import { tamYetkiAc, tamYetkiKilitle } from './durumIstekleri';
 import {
   DURUM_YOLU,
   durumSatirlari,
   onayListesi,
-  reddiYakala,
-  YETKI_AC_YOLU,
   YETKI_DURUM_YOLU,
-  YETKI_KILITLE_YOLU,
   yetkiHataMetni,
   type DurumSatiri,
 } from './durum';
@@ -165,16 +163,7 @@ export function DurumEkrani({
     const girilen = parola;
     return calistir(async () => {
       try {
-        reddiYakala(
-          await bag.current.cagir(
-            baglanti,
-            YETKI_AC_YOLU,
-            'POST',
-            { parola: girilen },
-            DURUM_SURELERI.istekMs,
-          ),
-          'tam yetki açılamadı',
-        );
+        await tamYetkiAc(baglanti, girilen, bag.current.cagir);
         if (acik.current) {
           setParola('');
           setKutuAcik(false);
@@ -192,10 +181,7 @@ export function DurumEkrani({
     calistir(async () => {
       if (!baglanti) return;
       try {
-        reddiYakala(
-          await bag.current.cagir(baglanti, YETKI_KILITLE_YOLU, 'POST', {}, DURUM_SURELERI.istekMs),
-          'tam yetki kilitlenemedi',
-        );
+        await tamYetkiKilitle(baglanti, bag.current.cagir);
       } catch (hata) {
         if (acik.current) setYetkiHata(`${DURUM_METIN.kilitlenemedi} ${hataMetni(hata)}`);
       }

@@ -13,21 +13,13 @@ import {
 import type { BaglantiKaydi } from '../core/depo';
 import { hataMetni } from '../core/hata';
 import type { KimlikArayuzu } from '../core/kimlik';
-import { kayitMi, kayitOku, metinOku, sayiOku } from '../core/okuyucu';
 import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 import { tunelCagir } from '../core/tunel';
 import { BOSLUK, Geri, Onay, Saat, TIPO, Uyari, YARICAP, useTema } from '../frame/kit';
 import type { TemaPaleti } from '../frame/kit';
 
-import {
-  DURUM_YOLU,
-  onayListesi,
-  reddiYakala,
-  UZAK_ONAY_MEYDAN_YOLU,
-  UZAK_ONAY_VER_YOLU,
-  waOnayAdresi,
-  type OnayKarti,
-} from './durum';
+import { DURUM_YOLU, onayListesi, waOnayAdresi, type OnayKarti } from './durum';
+import { uzakOnayla } from './durumIstekleri';
 import { kapiNotu, kapiYetenegi, onayKapisi } from './onayKapisi';
 
 export const ONAY_METIN = Object.freeze({
@@ -60,30 +52,6 @@ export function onayOzeti(durum: YukDurumu, kartSayisi: number): string {
   if (durum === 'hata') return ONAY_METIN.baglantiYok;
   if (durum === 'bekliyor') return ONAY_METIN.bakiliyor;
   return kartSayisi > 0 ? `${kartSayisi} bekleyen` : ONAY_METIN.bekleyenYok;
-}
-
-// ---- Wire records of the remote approval ----
-
-export type UzakOnayMeydani = {
-  nonce: string | null;
-  bekleyen: { hedef: string; sira: number } | null;
-};
-
-export function meydanOku(sonuc: unknown): UzakOnayMeydani {
-  const g = kayitOku(sonuc);
-  const nonce = metinOku(g.nonce);
-  return {
-    nonce: nonce === '' ? null : nonce,
-    bekleyen: kayitMi(g.bekleyen)
-      ? { hedef: metinOku(g.bekleyen.hedef), sira: sayiOku(g.bekleyen.sira, 0) }
-      : null,
-  };
-}
-
-// The tapped card must still be the one the computer holds; otherwise the approval would land on
-// whatever took its place.
-export function kartHalaVar(kartlar: readonly OnayKarti[], kart: OnayKarti): boolean {
-  return kartlar.some((k) => k.id === kart.id && k.hedef === kart.hedef);
 }
 
 // ---- Component ----
@@ -175,39 +143,6 @@ export default function OnaylarEkrani({
     );
   };
 
-  // Challenge, then answer, both for the tapped card only; 'degisti' sends nothing further.
-  const gonder = async (
-    c: typeof tunelCagir,
-    b: BaglantiKaydi,
-    kart: OnayKarti,
-    girilen: string,
-  ): Promise<'tamam' | 'degisti'> => {
-    if (!kartHalaVar(onayListesi(sonGovde.current), kart)) return 'degisti';
-    const meydan = meydanOku(
-      (await c(b, UZAK_ONAY_MEYDAN_YOLU, 'POST', { hedef: kart.hedef }, ONAY_SURELERI.istekMs))
-        .sonuc,
-    );
-    if (!meydan.nonce) throw new Error('meydan okumasında nonce yok');
-    const secilen = meydan.bekleyen?.hedef ?? '';
-    if (secilen !== '' && secilen !== kart.hedef) return 'degisti';
-    reddiYakala(
-      await c(
-        b,
-        UZAK_ONAY_VER_YOLU,
-        'POST',
-        {
-          nonce: meydan.nonce,
-          hedef: secilen || kart.hedef,
-          sira: meydan.bekleyen?.sira ?? 0,
-          parola: girilen,
-        },
-        ONAY_SURELERI.istekMs,
-      ),
-      'onay verilemedi',
-    );
-    return 'tamam';
-  };
-
   const onayla = async (kart: OnayKarti) => {
     if (!baglanti || mesgulRef.current) return;
     if (parola === '') {
@@ -232,7 +167,11 @@ export default function OnaylarEkrani({
       }
       let sonuc: 'tamam' | 'degisti';
       try {
-        sonuc = await gonder(c, baglanti, kart, girilen);
+        sonuc = await uzakOnayla(
+          baglanti,
+          { kart, sonDurum: () => sonGovde.current, parola: girilen },
+          c,
+        );
       } catch (hata) {
         if (acik.current) setKartHata(hataMetni(hata));
         return;

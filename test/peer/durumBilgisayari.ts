@@ -199,7 +199,7 @@ export function durumYollariniKur(
 
   yol('/uzak-yetki/ac', (istek) => {
     const simdi = d.simdi();
-    if (!d.kurulu) return ret('/uzak-yetki/ac', 400, 'tam yetki parolası kurulmadı');
+    if (!d.kurulu) return ret('/uzak-yetki/ac', 400, 'tam yetki için parola kurulmadı');
     if (d.cezaBitis !== null && simdi < d.cezaBitis) {
       return ret('/uzak-yetki/ac', 429, 'fazla deneme — bir dakika sonra yeniden dene');
     }
