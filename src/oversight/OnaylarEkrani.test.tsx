@@ -50,7 +50,7 @@ function kur(yollar: Parameters<typeof sahteTunel>[0], { kimlik = GECEN() } = {}
     '/uzak-onay/ver': () => ({ ok: true }),
     ...yollar,
   });
-  const linkAc = jest.fn(() => Promise.reject(new Error('açılamadı')));
+  const linkAc = jest.fn((_adres: string) => Promise.reject(new Error('açılamadı')));
   const onGeri = jest.fn();
   const sonuc = render(
     <OnaylarEkrani
@@ -58,7 +58,7 @@ function kur(yollar: Parameters<typeof sahteTunel>[0], { kimlik = GECEN() } = {}
       onGeri={onGeri}
       kimlik={kimlik}
       cagir={tunel.cagir}
-      linkAc={linkAc}
+      linkAcici={{ ac: linkAc }}
     />,
   );
   return { ...sonuc, tunel, linkAc, onGeri };

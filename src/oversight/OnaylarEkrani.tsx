@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Linking,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -15,6 +14,7 @@ import { hataMetni } from '../core/hata';
 import type { KimlikArayuzu } from '../core/kimlik';
 import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 import { tunelCagir } from '../core/tunel';
+import { baglantiAcici, type BaglantiAcici } from '../frame/baglantiPlatform';
 import { BOSLUK, Geri, Onay, Saat, TIPO, Uyari, YARICAP, useTema } from '../frame/kit';
 import type { TemaPaleti } from '../frame/kit';
 
@@ -63,17 +63,15 @@ export type OnaylarEkraniOzellikleri = {
   onGeri?: (() => void) | null;
   kimlik?: KimlikArayuzu | null;
   cagir?: typeof tunelCagir;
-  linkAc?: (adres: string) => Promise<unknown>;
+  linkAcici?: BaglantiAcici;
 };
-
-const linkiAc = (adres: string): Promise<unknown> => Linking.openURL(adres);
 
 export default function OnaylarEkrani({
   baglanti,
   onGeri = null,
   kimlik = null,
   cagir = tunelCagir,
-  linkAc = linkiAc,
+  linkAcici = baglantiAcici,
 }: OnaylarEkraniOzellikleri) {
   const t = useTema();
   const [govde, setGovde] = useState<unknown>(null);
@@ -89,10 +87,10 @@ export default function OnaylarEkrani({
   const mesgulRef = useRef(false);
   const acik = useRef(true);
   const sefer = useRef<TekSefer | null>(null);
-  const bag = useRef({ cagir, kimlik, linkAc });
+  const bag = useRef({ cagir, kimlik, linkAcici });
   useEffect(() => {
-    bag.current = { cagir, kimlik, linkAc };
-  }, [cagir, kimlik, linkAc]);
+    bag.current = { cagir, kimlik, linkAcici };
+  }, [cagir, kimlik, linkAcici]);
   useEffect(() => {
     acik.current = true;
     return () => {
@@ -257,7 +255,7 @@ export default function OnaylarEkrani({
           }}
           onOnayla={() => void onayla(kart)}
           onWhatsApp={(adres) => {
-            bag.current.linkAc(adres).then(
+            bag.current.linkAcici.ac(adres).then(
               () => undefined,
               () => undefined,
             );
