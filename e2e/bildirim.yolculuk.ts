@@ -42,10 +42,6 @@ function zilEtiketi(sayi: number): string {
 }
 
 test.describe('notification inbox', () => {
-  // The box opens from the top strip's bell, which is not in the app yet; these journeys run once
-  // it is (they pass against a build with a bell that only calls the root's opener).
-  test.fixme(true, 'needs the top strip bell');
-
   test.beforeEach(async ({ page }) => {
     await uygulamaAc(page);
     await elleEsles(page, ORTAM.role, ORTAM.kod);

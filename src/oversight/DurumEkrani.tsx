@@ -25,6 +25,7 @@ import {
   yetkiHataMetni,
   type DurumSatiri,
 } from './durum';
+import { ortakStiller } from './ekranStilleri';
 
 export const DURUM_METIN = Object.freeze({
   baslik: 'Durum',
@@ -190,7 +191,7 @@ export function DurumEkrani({
   return (
     <ScrollView
       style={{ backgroundColor: t.paper }}
-      contentContainerStyle={stiller.govde}
+      contentContainerStyle={ortakStiller.govde}
       keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl refreshing={yenileniyor} onRefresh={yenile} tintColor={t.faint} />
@@ -207,7 +208,7 @@ export function DurumEkrani({
           accessibilityRole="button"
           accessibilityLabel={DURUM_METIN.yenile}
           onPress={yenile}
-          style={stiller.ikonDugme}
+          style={ortakStiller.ikonDugme}
         >
           <Yenile renk={t.muted} />
         </Pressable>
@@ -262,9 +263,9 @@ export function DurumEkrani({
             returnKeyType="go"
             onSubmitEditing={() => void yetkiAc()}
             editable={!mesgul}
-            style={[TIPO.govde, stiller.alan, { color: t.ink, borderColor: t.line2 }]}
+            style={[TIPO.govde, ortakStiller.alan, { color: t.ink, borderColor: t.line2 }]}
           />
-          <View style={stiller.dugmeSatiri}>
+          <View style={ortakStiller.dugmeSatiri}>
             <Pressable
               accessibilityRole="button"
               onPress={() => {
@@ -272,7 +273,7 @@ export function DurumEkrani({
                 setYetkiHata('');
                 setKutuAcik(false);
               }}
-              style={stiller.metinDugme}
+              style={ortakStiller.metinDugme}
             >
               <Text style={[TIPO.govde, { color: t.muted }]}>{DURUM_METIN.vazgec}</Text>
             </Pressable>
@@ -289,7 +290,11 @@ export function DurumEkrani({
       {yetkiHata ? <Text style={[TIPO.govde, { color: t.risk }]}>{yetkiHata}</Text> : null}
 
       {onYenidenEsles ? (
-        <Pressable accessibilityRole="button" onPress={onYenidenEsles} style={stiller.metinDugme}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onYenidenEsles}
+          style={ortakStiller.metinDugme}
+        >
           <Text style={[TIPO.govde, { color: t.brandText }]}>{DURUM_METIN.yenidenEsles}</Text>
         </Pressable>
       ) : null}
@@ -364,9 +369,7 @@ function KilitDugmesi({
 }
 
 const stiller = StyleSheet.create({
-  govde: { padding: BOSLUK.l, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl },
   baslikSatiri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  ikonDugme: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   kart: { borderWidth: 1, borderRadius: YARICAP.kart, paddingHorizontal: BOSLUK.l },
   satir: {
     flexDirection: 'row',
@@ -387,9 +390,6 @@ const stiller = StyleSheet.create({
     minHeight: 44,
   },
   kutu: { borderWidth: 1, borderRadius: YARICAP.m, padding: BOSLUK.m, gap: BOSLUK.s },
-  alan: { borderWidth: 1, borderRadius: YARICAP.s, paddingHorizontal: BOSLUK.m, minHeight: 44 },
-  dugmeSatiri: { flexDirection: 'row', justifyContent: 'flex-end', gap: BOSLUK.s },
-  metinDugme: { minHeight: 44, justifyContent: 'center', paddingHorizontal: BOSLUK.s },
   kilitDugme: {
     minHeight: 44,
     borderRadius: YARICAP.dugme,

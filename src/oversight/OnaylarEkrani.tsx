@@ -21,6 +21,7 @@ import type { TemaPaleti } from '../frame/kit';
 import { DURUM_YOLU, onayListesi, waOnayAdresi, type OnayKarti } from './durum';
 import { uzakOnayla } from './durumIstekleri';
 import { kapiNotu, kapiYetenegi, onayKapisi } from './onayKapisi';
+import { ortakStiller } from './ekranStilleri';
 
 export const ONAY_METIN = Object.freeze({
   baslik: 'Onaylar',
@@ -191,7 +192,7 @@ export default function OnaylarEkrani({
   return (
     <ScrollView
       style={{ backgroundColor: t.paper }}
-      contentContainerStyle={stiller.govde}
+      contentContainerStyle={ortakStiller.govde}
       keyboardShouldPersistTaps="handled"
       refreshControl={
         <RefreshControl
@@ -207,7 +208,7 @@ export default function OnaylarEkrani({
             accessibilityRole="button"
             accessibilityLabel={ONAY_METIN.geri}
             onPress={onGeri}
-            style={stiller.ikonDugme}
+            style={ortakStiller.ikonDugme}
           >
             <Geri renk={t.ink} />
           </Pressable>
@@ -348,18 +349,18 @@ function OnayKartiGorunumu({
             returnKeyType="go"
             editable={!mesgul}
             onSubmitEditing={onOnayla}
-            style={[TIPO.govde, stiller.alan, { color: t.ink, borderColor: t.line2 }]}
+            style={[TIPO.govde, ortakStiller.alan, { color: t.ink, borderColor: t.line2 }]}
           />
           {not ? <Text style={[TIPO.meta, { color: t.muted }]}>{not}</Text> : null}
           {hata ? <Text style={[TIPO.meta, { color: t.risk }]}>{hata}</Text> : null}
-          <View style={stiller.dugmeSatiri}>
+          <View style={ortakStiller.dugmeSatiri}>
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: mesgul }}
               aria-disabled={mesgul}
               disabled={mesgul}
               onPress={onVazgec}
-              style={stiller.metinDugme}
+              style={ortakStiller.metinDugme}
             >
               <Text style={[TIPO.govde, { color: t.muted }]}>{ONAY_METIN.vazgec}</Text>
             </Pressable>
@@ -409,10 +410,8 @@ function OnayKartiGorunumu({
 }
 
 const stiller = StyleSheet.create({
-  govde: { padding: BOSLUK.l, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl },
   baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
   baslikMetni: { flex: 1 },
-  ikonDugme: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   kart: { borderWidth: 1, borderRadius: YARICAP.kart, padding: BOSLUK.l, gap: BOSLUK.s },
   ustSatir: { flexDirection: 'row', alignItems: 'flex-start', gap: BOSLUK.s },
   hedef: { flex: 1 },
@@ -433,9 +432,6 @@ const stiller = StyleSheet.create({
     paddingVertical: 2,
   },
   kutu: { gap: BOSLUK.s },
-  alan: { borderWidth: 1, borderRadius: YARICAP.s, paddingHorizontal: BOSLUK.m, minHeight: 44 },
-  dugmeSatiri: { flexDirection: 'row', justifyContent: 'flex-end', gap: BOSLUK.s },
-  metinDugme: { minHeight: 44, justifyContent: 'center', paddingHorizontal: BOSLUK.s },
   dolu: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+
+import { elleEsles, expect, ORTAM, sekmelerGorunur, test, uygulamaAc } from './ortam';
+
+// The test computer's password for approvals and full authority (`npm run peer` prints it).
+const PAROLA = process.env.ULAKAN_PEER_YETKI_PAROLASI || 'deneme-parola';
+
+// Asks the test computer through the relay, as the phone would.
+async function bilgisayaraSor(
+  yol: string,
+  yontem: 'GET' | 'POST' = 'GET',
+): Promise<Record<string, unknown>> {
+  const basliklar = { 'content-type': 'application/json', 'x-tunel-jeton': ORTAM.kod };
+  const kabul = await fetch(`${ORTAM.role}/v1/tunel/istek`, {
+    method: 'POST',
+    headers: basliklar,
+    body: JSON.stringify({ yol, yontem, veri: yontem === 'POST' ? {} : null, cihaz: 'telefon' }),
+  });
+  const { isId } = (await kabul.json()) as { isId: string };
+  for (let i = 0; i < 50; i += 1) {
+    await new Promise((r) => setTimeout(r, 200));
+    const yanit = await fetch(`${ORTAM.role}/v1/tunel/sonuc?isId=${encodeURIComponent(isId)}`, {
+      headers: basliklar,
+    });
+    if (yanit.status !== 200) continue;
+    const zarf = (await yanit.json()) as { hazir?: boolean; sonuc?: Record<string, unknown> };
+    if (zarf.hazir) return zarf.sonuc ?? {};
+  }
+  throw new Error(`${yol}: bilgisayar yanıt vermedi`);
+}
+
+// One row of the status table: its label, then its value.
+function satir(page: Page, etiket: string) {
+  return page.getByText(etiket, { exact: true }).locator('xpath=../..');
+}
+
+async function esleVeAc(page: Page): Promise<void> {
+  await bilgisayaraSor('/deneme/durum-sifirla', 'POST');
+  await uygulamaAc(page);
+  await elleEsles(page, ORTAM.role, ORTAM.kod);
+  await sekmelerGorunur(page);
+}
+
+test.describe('status and full authority', () => {
+  test('demo: the status rows say demo, and no full-authority control', async ({ page, kare }) => {
+    await uygulamaAc(page);
+    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
+    await sekmelerGorunur(page);
+    await page.goto(`${ORTAM.uygulama}#/onay/1`);
+    await expect(page.getByRole('heading', { name: 'Onaylar' })).toBeVisible();
+    await expect(page.getByText('bekleyen yok')).toBeVisible();
+    await expect(
+      page.getByText('Ulakan şu an senden bir şey beklemiyor.', { exact: false }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Geri', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Durum' })).toBeVisible();
+    await expect(satir(page, 'Eşleştirme')).toContainText('demo');
+    await expect(satir(page, 'Hafıza şifrelemesi')).toContainText('demoda yok');
+    await expect(satir(page, 'Bilgisayar')).toContainText('açık');
+    await expect(satir(page, 'Uzaktan tam yetki')).toContainText('bilinmiyor');
+    await expect(page.getByRole('button', { name: /tam yetki/ })).toHaveCount(0);
+    await kare('demo-durum');
+  });
+
+  test('paired: the rows, then full authority opened and locked', async ({ page, kare }) => {
+    await esleVeAc(page);
+    await page.getByRole('button', { name: 'Ben', exact: true }).click();
+    await page.getByRole('button', { name: 'Durum', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Durum' })).toBeVisible();
+    await expect(satir(page, 'WhatsApp kanalı')).toContainText('bağlı');
+    await expect(satir(page, 'Bugünkü maliyet')).toContainText('$0.42');
+    await expect(satir(page, 'Eşleştirme')).toContainText(ORTAM.role.replace(/^https:\/\//, ''));
+    await expect(page.getByRole('button', { name: 'Onaylar ekranı' })).toContainText(
+      '3 onay bekliyor',
+    );
+    await expect(satir(page, 'Uzaktan tam yetki')).toContainText('kilitli');
+    await kare('durum');
+
+    await page.getByRole('button', { name: '15 dakika tam yetki aç' }).click();
+    const alan = page.getByPlaceholder('bilgisayarda kurduğun parola');
+    await alan.fill('yanlış parola');
+    await alan.press('Enter');
+    await expect(page.getByText('Parola yanlış.')).toBeVisible();
+    await expect(alan).toHaveValue('');
+    await alan.fill(PAROLA);
+    await page.getByRole('button', { name: 'Aç', exact: true }).click();
+    await expect(satir(page, 'Uzaktan tam yetki')).toContainText('açık');
+    await expect(satir(page, 'Uzaktan tam yetki')).toContainText('15 dk kaldı');
+    await kare('tam-yetki-acik');
+    expect(await bilgisayaraSor('/uzak-yetki/durum')).toMatchObject({ acik: true });
+
+    await page.getByRole('button', { name: 'Tam yetkiyi şimdi kilitle' }).click();
+    await expect(satir(page, 'Uzaktan tam yetki')).toContainText('kilitli');
+    expect(await bilgisayaraSor('/uzak-yetki/durum')).toMatchObject({ acik: false });
+    await kare('tam-yetki-kilitli');
+  });
+});
+
+test.describe('approvals', () => {
+  test('one approval decided and recorded, one refused that stays', async ({ page, kare }) => {
+    await esleVeAc(page);
+    await page.getByRole('button', { name: '3 onay bekliyor', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Onaylar' })).toBeVisible();
+    await expect(page.getByText('3 bekleyen')).toBeVisible();
+    await expect(
+      page.getByText('araç onayı bilgisayardaki panelde verilir — etkinlik sil'),
+    ).toBeVisible();
+    await kare('onaylar');
+
+    const buttons = page.getByRole('button', { name: 'Parolayla onayla', exact: true });
+    // Muhasebe is the second send approval.
+    await buttons.nth(1).click();
+    // A browser cannot authenticate its user: the box says the approval goes on with the password.
+    await expect(
+      page.getByText(
+        'Face ID bu cihazda kullanılamıyor (bu cihazda kimlik doğrulama donanımı yok) — onay parolayla sürüyor.',
+      ),
+    ).toBeVisible();
+    await page.getByPlaceholder('Uzak yetki parolası').fill(PAROLA);
+    await page.getByRole('button', { name: 'Onayla', exact: true }).click();
+    await expect(page.getByText('Muhasebe', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('2 bekleyen')).toBeVisible();
+    expect(await bilgisayaraSor('/deneme/onay-kaydi')).toMatchObject({
+      onaylananlar: [{ hedef: 'Muhasebe', sira: 42 }],
+    });
+    await kare('onaylandi');
+
+    await page.getByRole('button', { name: 'Parolayla onayla', exact: true }).first().click();
+    await page.getByPlaceholder('Uzak yetki parolası').fill('yanlış');
+    await page.getByPlaceholder('Uzak yetki parolası').press('Enter');
+    await expect(
+      page.getByText('Bilgisayarındaki ulakan bu isteği tamamlayamadı. Tekrar dene.'),
+    ).toBeVisible();
+    await expect(page.getByText('Ayşe Yılmaz', { exact: true })).toBeVisible();
+    await expect(page.getByPlaceholder('Uzak yetki parolası')).toHaveValue('yanlış');
+    expect(await bilgisayaraSor('/deneme/onay-kaydi')).toMatchObject({
+      onaylananlar: [{ hedef: 'Muhasebe', sira: 42 }],
+      reddedilenler: [{ yol: '/uzak-onay/ver', hata: 'parola yanlış' }],
+    });
+    await kare('reddedildi');
+  });
+});
