@@ -4,6 +4,7 @@ import { hedefKipEki } from '../core/sayfalama';
 import { kendiCevabi } from '../core/sohbetKurallari';
 import type { GonderilenIstek } from '../core/sohbetTipleri';
 import { diziOku, kayitOku, metinOku } from '../core/okuyucu';
+import { trBuyuk } from '../core/turkce';
 import type { OrbDurumu } from '../frame/kit/orbCizimi';
 
 import type { BasKonusDurumu } from './BasKonusIc';
@@ -74,7 +75,7 @@ export function sureYazisi(sureMs: unknown): string {
 // The listening header names the target even for a new chat with a title in hand.
 export function dinlemeBasligi(hedefId: number, baslik: string): string {
   const ad = baslik || (hedefId !== 0 ? `${KONUS_METIN.sohbet}${hedefId}` : KONUS_METIN.yeniSohbet);
-  return ad.toLocaleUpperCase('tr-TR');
+  return trBuyuk(ad);
 }
 
 export function hedefSatiri(hedefId: number, baslik: string, kip: unknown): string {

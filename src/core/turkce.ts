@@ -71,6 +71,9 @@ export const AY_ADLARI = Object.freeze([
   'Aralık',
 ] as const satisfies readonly string[]);
 
+// Short month names as dates show them ("3 Mar"): the first three letters, as the Turkish locale has them.
+export const AY_KISA = Object.freeze(AY_ADLARI.map((ad) => ad.slice(0, 3)));
+
 // Day names by Date#getDay(), Sunday first, for the same reason.
 export const GUN_ADLARI = Object.freeze([
   'Pazar',

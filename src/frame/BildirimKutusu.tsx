@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { trBuyuk } from '../core/turkce';
+
 import { hedefsizMetni, mobilHedef, type MobilHedef } from './adres';
 import { bildirimZamani, okunduMu, turAdi, type BildirimKaydi } from './gelenKutusu';
 import {
@@ -187,7 +189,7 @@ function Satir({ kayit, t, onBas }: { kayit: BildirimKaydi; t: TemaPaleti; onBas
   const baslik =
     typeof kayit.baslik === 'string' && kayit.baslik !== '' ? kayit.baslik : KUTU_METIN.basliksiz;
   const govde = typeof kayit.govde === 'string' ? kayit.govde : '';
-  const etiket = turAdi(kayit.tur).toLocaleUpperCase('tr-TR');
+  const etiket = trBuyuk(turAdi(kayit.tur));
   return (
     <Pressable
       onPress={onBas}

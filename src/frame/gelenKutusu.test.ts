@@ -52,3 +52,14 @@ describe('tekrarAnahtari', () => {
     expect(tekrarAnahtari(kayit)).toBe(beklenen);
   });
 });
+
+describe('dates without the engine locale data', () => {
+  test("an older notification's day and month come from the fixed table", () => {
+    // Hermes may carry no Turkish locale data; the engine's formatting must not be needed.
+    const spy = jest.spyOn(Date.prototype, 'toLocaleDateString').mockImplementation(() => 'Mar 3');
+    const simdi = new Date(2025, 2, 10, 12).getTime();
+    expect(bildirimZamani(new Date(2025, 2, 3, 9).getTime() / 1000, simdi)).toBe('3 Mar');
+    expect(bildirimZamani(new Date(2024, 7, 30, 9).getTime() / 1000, simdi)).toBe('30 Ağu');
+    spy.mockRestore();
+  });
+});

@@ -1,4 +1,5 @@
 import type { BaglantiKaydi } from '../core/depo';
+import { AY_KISA } from '../core/turkce';
 import { tunelCagir } from '../core/tunel';
 
 export const BILDIRIM_LIMITI = 60;
@@ -111,11 +112,9 @@ export function bildirimZamani(ts: unknown, simdiMs: number = Date.now()): strin
   if (yas < 60) return 'az önce';
   if (yas < 3600) return `${Math.floor(yas / 60)} dk önce`;
   if (yas < 86400) return `${Math.floor(yas / 3600)} sa önce`;
-  try {
-    return new Date(zaman * 1000).toLocaleDateString('tr-TR', { day: 'numeric', month: 'short' });
-  } catch {
-    return '';
-  }
+  const tarih = new Date(zaman * 1000);
+  if (Number.isNaN(tarih.getTime())) return '';
+  return `${tarih.getDate()} ${AY_KISA[tarih.getMonth()] ?? ''}`;
 }
 
 function kayitlarOku(deger: unknown): BildirimKaydi[] {

@@ -1,3 +1,4 @@
+import { AY_KISA } from '../core/turkce';
 import type { OtaAcilisi, OtaIstemcisi } from './otaPlatform';
 
 export const OTA_UYGULA_ESIK_MS = 600000;
@@ -303,19 +304,12 @@ export function otaRaporBagla(girdi: {
   };
 }
 
-const TR_TARIH: Intl.DateTimeFormatOptions = Object.freeze({
-  day: '2-digit',
-  month: 'short',
-  hour: '2-digit',
-  minute: '2-digit',
-});
+const iki = (n: number) => String(n).padStart(2, '0');
 
+// "05 Mar 12:07" from a fixed month table, so the line reads the same on every engine.
 function tarihYaz(t: Date): string | null {
-  try {
-    return t.toLocaleString('tr-TR', TR_TARIH);
-  } catch {
-    return null;
-  }
+  if (Number.isNaN(t.getTime())) return null;
+  return `${iki(t.getDate())} ${AY_KISA[t.getMonth()] ?? ''} ${iki(t.getHours())}:${iki(t.getMinutes())}`;
 }
 
 export function otaKunye(girdi: {
