@@ -24,6 +24,7 @@ import {
 } from './src/frame/telefonHizmetleri';
 import { Uygulama } from './src/frame/Uygulama';
 import { BugunEkrani } from './src/jobs/BugunEkrani';
+import { sonDefteriUnut } from './src/jobs/defter';
 import { IslerEkrani } from './src/jobs/IslerEkrani';
 import { YakalaEkrani } from './src/jobs/YakalaEkrani';
 import { CIHAZ_SUZGECLERI, KOVALAR } from './src/jobs/defterTablolari';
@@ -78,6 +79,8 @@ export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
     oturumuBitir();
     // The pending map in memory belongs to the pairing that ends; the store was wiped with it.
     bekleyenleriUnut();
+    // So does the last jobs ledger with its job ids.
+    sonDefteriUnut();
   },
   kutu: KUTU_HIZMETI,
   push: PUSH_HIZMETI,

@@ -70,7 +70,7 @@ export function sonDefter(baglanti: DefterBaglantisi | null | undefined): Defter
   return son.anahtar === baglantiAnahtari(baglanti) ? son.defter : null;
 }
 
-// For tests: the app's one ledger back to its start.
+// Ending a pairing forgets it too (the composition root's session reset), and tests start clean.
 export function sonDefteriUnut(): void {
   son = null;
 }
