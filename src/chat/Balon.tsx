@@ -1,0 +1,167 @@
+// One row of the chat's history: the user's own message as a card bubble with its tick row, any
+// other message as answer text across the width, with its steps above and engine and time below.
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { olcekli } from '../core/depo';
+import { metinOku } from '../core/okuyucu';
+import { DURUM, tikEtiketi } from '../core/sohbetKurallari';
+import type { SohbetMesaji } from '../core/sohbetTipleri';
+import { CiftTik, Saat, Tik, Uyari } from '../frame/kit/ikonlar';
+import type { TemaPaleti } from '../frame/kit/palet';
+
+import { AkisKarti } from './AkisKarti';
+import { baglantilariAyir } from './baglanti';
+import { baglantiAc, baglantiKopyala } from './baglantiEylem';
+import { raporMu } from './rapor';
+import { RaporAcBtn, RaporGovde } from './RaporGovde';
+import { motorHizMetni } from './rozetler';
+import { BALON_YAZI, type SohbetStilleri } from './sohbetStilleri';
+import { zamanMetni } from './zamanEtiketi';
+
+export const BALON_METINLERI = Object.freeze({
+  senin: 'Senin mesajın',
+  ulakanin: 'Ulakanın mesajı',
+  silIpucu: ' — silmek için uzun bas',
+  linkIpucu: ' — dokun aç, uzun bas kopyala',
+  tekrarIpucu: ' — dokun, tekrar gönder',
+  tekrarGonder: ' · tekrar gönder',
+  hedef: ' · → ',
+} as const) satisfies Record<string, string>;
+
+export const UZUN_BASIS_MS = 450;
+const TIK_BOY = 13;
+
+export type BalonOzellikleri = {
+  m: SohbetMesaji;
+  R: TemaPaleti;
+  s: SohbetStilleri;
+  olcek?: number;
+  motorKatalog?: unknown;
+  hizKatalog?: unknown;
+  onTekrar: (m: SohbetMesaji) => void;
+  onSil: (m: SohbetMesaji) => void;
+  onRaporAc: (m: SohbetMesaji) => void;
+};
+
+export function Balon({
+  m,
+  R,
+  s,
+  olcek = 1,
+  motorKatalog = null,
+  hizKatalog = null,
+  onTekrar,
+  onSil,
+  onRaporAc,
+}: BalonOzellikleri) {
+  const kullanici = m.rol === 'kullanici';
+  const durum = kullanici ? metinOku(m.durum) : '';
+  const hata = durum === DURUM.HATA;
+  const metin = metinOku(m.text);
+  // The user's own words are never drawn as a report, whatever they hold.
+  const rapor = !kullanici && raporMu(metin);
+  const motorMetni = kullanici ? '' : motorHizMetni(m.motor, m.hiz, motorKatalog, hizKatalog);
+  const zaman = kullanici ? '' : zamanMetni(m.ts);
+
+  return (
+    <View style={s.satir}>
+      {!kullanici && <AkisKarti adimlar={m.adimlar} R={R} s={s} />}
+      <Pressable
+        onLongPress={() => onSil(m)}
+        delayLongPress={UZUN_BASIS_MS}
+        accessibilityLabel={`${kullanici ? BALON_METINLERI.senin : BALON_METINLERI.ulakanin}${BALON_METINLERI.silIpucu}`}
+        style={[kullanici ? s.balonKullanici : s.balonCevap, hata && s.balonHata]}
+      >
+        {rapor ? (
+          <>
+            <RaporGovde metin={metin} kirp />
+            <RaporAcBtn metin={metin} onPress={() => onRaporAc(m)} />
+          </>
+        ) : (
+          <MesajMetni metin={metin} s={s} olcek={olcek} />
+        )}
+      </Pressable>
+      {kullanici && durum !== '' && (
+        <TikSatiri m={m} durum={durum} R={R} s={s} onTekrar={onTekrar} />
+      )}
+      {motorMetni !== '' && <Text style={s.motorSatiri}>{motorMetni}</Text>}
+      {zaman !== '' && <Text style={s.zamanSatiri}>{zaman}</Text>}
+    </View>
+  );
+}
+
+function MesajMetni({ metin, s, olcek }: { metin: string; s: SohbetStilleri; olcek: number }) {
+  const boy =
+    olcek === 1
+      ? null
+      : { fontSize: olcekli(BALON_YAZI.boy, olcek), lineHeight: olcekli(BALON_YAZI.satir, olcek) };
+  return (
+    <Text selectable style={[s.balonMetin, boy]}>
+      {baglantilariAyir(metin).map((p, i) =>
+        p.tur === 'metin' ? (
+          p.metin
+        ) : (
+          <Text
+            key={i}
+            style={s.link}
+            accessibilityRole="link"
+            accessibilityLabel={`${p.etiket}${BALON_METINLERI.linkIpucu}`}
+            onPress={() => void baglantiAc(p.url)}
+            onLongPress={() => void baglantiKopyala(p.url)}
+          >
+            {p.etiket}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
+type TikOzellikleri = {
+  m: SohbetMesaji;
+  durum: string;
+  R: TemaPaleti;
+  s: SohbetStilleri;
+  onTekrar: (m: SohbetMesaji) => void;
+};
+
+function TikSatiri({ m, durum, R, s, onTekrar }: TikOzellikleri) {
+  const hata = durum === DURUM.HATA;
+  const etiket = tikEtiketi(durum, m.hata);
+  const renk = hata ? R.risk : durum === DURUM.ULASTI ? R.brandText : R.faint;
+  const hedef = metinOku(m.hedefBaslik);
+  const yazi =
+    durum === DURUM.ULASTI
+      ? null
+      : `${etiket}${hata ? BALON_METINLERI.tekrarGonder : ''}${hedef ? `${BALON_METINLERI.hedef}${hedef}` : ''}`;
+  let ikon: ReactNode;
+  switch (durum) {
+    case DURUM.ULASTI:
+      ikon = <CiftTik renk={renk} boy={TIK_BOY} />;
+      break;
+    case DURUM.GITTI:
+      ikon = <Tik renk={renk} boy={TIK_BOY} />;
+      break;
+    case DURUM.HATA:
+      ikon = <Uyari renk={renk} boy={TIK_BOY} />;
+      break;
+    default:
+      ikon = <Saat renk={renk} boy={TIK_BOY} />;
+  }
+  return (
+    <Pressable
+      onPress={hata ? () => onTekrar(m) : undefined}
+      accessibilityRole={hata ? 'button' : 'text'}
+      accessibilityLabel={`${etiket}${hata ? BALON_METINLERI.tekrarIpucu : ''}`}
+      style={s.tikSatiri}
+    >
+      {yazi !== null && (
+        <Text numberOfLines={1} style={[s.tikMetin, { color: renk }]}>
+          {yazi}
+        </Text>
+      )}
+      {ikon}
+    </Pressable>
+  );
+}
