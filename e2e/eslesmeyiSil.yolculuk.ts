@@ -10,9 +10,7 @@ import {
 } from './ortam';
 
 test.describe('unpairing', () => {
-  // The road to "Eşleşmeyi sil" runs through the top strip's "Ben" button and the settings screen,
-  // which are not in the app yet; this journey runs once they are.
-  test.fixme('unpairing wipes the store; a reload shows pairing again', async ({ page, kare }) => {
+  test('unpairing wipes the store; a reload shows pairing again', async ({ page, kare }) => {
     await uygulamaAc(page);
     await elleEsles(page, ORTAM.role, ORTAM.kod);
     await sekmelerGorunur(page);
@@ -23,7 +21,8 @@ test.describe('unpairing', () => {
     });
 
     await page.getByRole('button', { name: 'Ben', exact: true }).click();
-    await page.getByRole('button', { name: 'Ayarlar', exact: true }).click();
+    // The hub's own row, not the strip's gear of the same name.
+    await page.getByRole('button', { name: 'Ayarlar', exact: true }).last().click();
     await page.getByRole('button', { name: 'Eşleşmeyi sil', exact: true }).click();
     await page.getByRole('button', { name: 'Sil', exact: true }).click();
 
