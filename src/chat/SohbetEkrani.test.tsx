@@ -70,9 +70,14 @@ function sahteApi(ilk: { liste?: SohbetOzeti[]; meta?: MetaHaritasi } = {}) {
   return { api: api as unknown as Partial<SohbetApisi>, calls: api, durum };
 }
 
+// Promises first, then the store's timers (the in-memory store answers on a later task), then
+// what they started.
 async function bosalt() {
   await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
+    for (let tur = 0; tur < 3; tur += 1) {
+      for (let i = 0; i < 6; i += 1) await Promise.resolve();
+      jest.runOnlyPendingTimers();
+    }
   });
 }
 
@@ -91,6 +96,14 @@ const satirAdlari = () =>
     .getAllByRole('button')
     .filter((b) => b.props.accessibilityHint === 'Uzun bas: renk etiketi ve sohbet işlemleri')
     .map((b) => b.props.accessibilityLabel as string);
+
+const satir = (ad: string) => {
+  const bulunan = screen
+    .getAllByRole('button', { name: ad })
+    .find((b) => b.props.accessibilityHint === 'Uzun bas: renk etiketi ve sohbet işlemleri');
+  if (!bulunan) throw new Error(`satır yok: ${ad}`);
+  return bulunan;
+};
 
 // A chip carries its name as text only; a row whose project line says the same has a label.
 const cip = (ad: string) => {
@@ -288,5 +301,101 @@ describe('row panel and writes', () => {
     expect(calls.sohbetSil).toHaveBeenCalledWith(KAYIT, 5);
     expect(satirAdlari()).not.toContain('Boya');
     alert.mockRestore();
+  });
+});
+
+describe('screen start and the new-chat host', () => {
+  it('a silent refresh at start keeps nothing open; its failure is seen only once the list opens empty', async () => {
+    const { api, calls, durum } = sahteApi();
+    durum.listeHatasi = new TunelHatasi('yanit-yok', 'x');
+    await ciz({ tamSayfaListe: true, listeIleAc: false }, api);
+    expect(calls.sohbetListesi).toHaveBeenCalledTimes(1);
+    // The chat view shows, not the list.
+    expect(screen.getByRole('button', { name: 'Sohbetler' })).toBeTruthy();
+    expect(screen.queryByText(HATA_CUMLELERI['yanit-yok'])).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sohbetler' }));
+    await bosalt();
+    expect(screen.getByText(HATA_CUMLELERI['yanit-yok'])).toBeTruthy();
+  });
+
+  it('a silent refresh that fails keeps the rows on view', async () => {
+    const { api, durum } = sahteApi();
+    await ciz({ sohbetId: 4 }, api);
+    fireEvent.press(screen.getByRole('button', { name: 'Sohbetler' }));
+    await bosalt();
+    durum.listeHatasi = new TunelHatasi('ag', 'x');
+    // Deleting another chat ends in a fresh read, which fails here.
+    fireEvent(screen.getByRole('button', { name: 'Zebra' }), 'longPress');
+    const alert = jest.spyOn(Alert, 'alert');
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    await act(() => {
+      alert.mock.calls[0]?.[2]?.find((d) => d.text === 'Sil')?.onPress?.();
+      return Promise.resolve();
+    });
+    await bosalt();
+    expect(satirAdlari()).toContain('Genel');
+    expect(satirAdlari()).not.toContain('Zebra');
+    expect(screen.queryByText(HATA_CUMLELERI.ag)).toBeNull();
+    alert.mockRestore();
+  });
+
+  it('deleting the shown chat switches to the first one left', async () => {
+    const { api } = sahteApi();
+    const alert = jest.spyOn(Alert, 'alert');
+    const { onSecim } = await ciz({ sohbetId: 1 }, api);
+    fireEvent.press(screen.getByRole('button', { name: 'Sohbetler' }));
+    await bosalt();
+    fireEvent(satir('Genel'), 'longPress');
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    await act(() => {
+      alert.mock.calls[0]?.[2]?.find((d) => d.text === 'Sil')?.onPress?.();
+      return Promise.resolve();
+    });
+    await bosalt();
+    expect(onSecim).toHaveBeenLastCalledWith({ id: 4, baslik: 'Nakliyeci' });
+    alert.mockRestore();
+  });
+
+  it('opens with the new-chat screen and its text; a send picks the chat and puts the warning above the composer', async () => {
+    const { api, calls } = sahteApi();
+    const gonderim = {
+      talimatGonder: jest.fn(() => Promise.resolve({ sohbetId: 4 })),
+      sohbetProjeYaz: jest.fn(() => Promise.reject(new TunelHatasi('veri', 'etiket yok'))),
+    };
+    const { onSecim } = await ciz(
+      { ...TAM, yeniIleAc: true, yeniMetin: 'Teklifleri karşılaştır' },
+      { ...api, ...gonderim },
+    );
+    const alan = screen.getByLabelText('Yeni sohbet mesajı');
+    expect(alan.props.value).toBe('Teklifleri karşılaştır');
+    // The new-chat screen's chip, drawn over the list's own.
+    const cipler = screen.getAllByRole('button', { name: 'Orkam' });
+    fireEvent.press(cipler[cipler.length - 1] ?? cipler[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    await bosalt();
+    expect(screen.queryByLabelText('Yeni sohbet mesajı')).toBeNull();
+    expect(onSecim).toHaveBeenLastCalledWith({ id: 4, baslik: 'Nakliyeci' });
+    // The list is read again after the new chat opened.
+    expect(calls.sohbetListesi).toHaveBeenCalledTimes(2);
+    expect(
+      screen.getByText('Sohbet açıldı, mesaj gitti — yalnız proje etiketi kaydedilemedi.'),
+    ).toBeTruthy();
+  });
+
+  it('the new-chat screen closes without sending and opens a resumed chat', async () => {
+    const { api } = sahteApi();
+    const onKonus = jest.fn();
+    const { onSecim } = await ciz({ ...TAM, onKonus }, api);
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni sohbet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
+    expect(screen.queryByLabelText('Yeni sohbet mesajı')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni sohbet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Konuş' }));
+    expect(onKonus).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText('Yeni sohbet mesajı')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni sohbet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Genel sohbetine dön' }));
+    await bosalt();
+    expect(onSecim).toHaveBeenLastCalledWith({ id: 1, baslik: 'Genel' });
   });
 });

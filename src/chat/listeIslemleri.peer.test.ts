@@ -19,6 +19,7 @@ import {
   type ListeBaglami,
   type ListeDegerleri,
 } from './listeIslemleri';
+import { sohbetListesiKur } from './sohbetListesiModeli';
 import { VARSAYILAN_SOHBET_APISI } from './sohbetApisi';
 import { yeniSohbetGonder } from './yeniSohbetGonderimi';
 import { PROJE_UYARISI } from './yeniSohbetPlani';
@@ -93,6 +94,27 @@ describe('list loads', () => {
       expect(liste.find((g) => g.id === 4)?.onayBekliyor).toBe(2);
       expect(liste.find((g) => g.id === 6)).toMatchObject({ kuyrukta: 1, onayBekliyor: true });
     }
+  });
+
+  test('the sample chats of `npm run peer` fill every block of the list', async () => {
+    ornekSohbetleriKur(d.bc);
+    const { y, d: deger } = ekranKur(d.roleKaydi);
+    await y.ac();
+    const liste = deger().liste ?? [];
+    const meta = deger().meta;
+    const acik = sohbetListesiKur({ liste, meta, arsivAcik: true });
+    expect(acik.merkez.map((m) => m.anahtar)).toEqual(['genel', 'rutin']);
+    expect(meta['2']?.arsiv).toBe(true);
+    expect(acik.gruplar.map((g) => g.ad)).toHaveLength(2);
+    expect(acik.serbest.length).toBeGreaterThanOrEqual(2);
+    expect(acik.arsiv.sohbetler.length).toBeGreaterThanOrEqual(1);
+    expect(acik.sayilar.calisan).toBeGreaterThanOrEqual(1);
+    expect(liste.some((g) => g.kuyrukta)).toBe(true);
+    const onaylar = liste.map((g) => g.onayBekliyor);
+    expect(onaylar).toEqual(expect.arrayContaining([true, expect.any(Number)]));
+    // Turkish-hostile titles: both i's in both cases, a circumflex, an emoji.
+    const basliklar = liste.map((g) => g.baslik).join(' ');
+    for (const harf of ['İ', 'ı', 'ş', 'â', 'ç', '😀']) expect(basliklar).toContain(harf);
   });
 
   test('a failed read empties the list on opening and keeps it on a silent refresh', async () => {
