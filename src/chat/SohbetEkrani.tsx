@@ -4,14 +4,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { sonSohbetKaydet, type BaglantiKaydi } from '../core/depo';
+import {
+  sohbetKipOku,
+  sonSohbetKaydet,
+  sonSohbetOku,
+  type BaglantiKaydi,
+  type SohbetKipi,
+} from '../core/depo';
 import { kayitMi, listeOku } from '../core/okuyucu';
 import { cipKatalogu, type CipKatalogu } from '../core/sayfalama';
 import { sohbetAdiCoz } from '../core/sohbetApi';
 import type { KatalogGirdisi } from '../core/sohbetTipleri';
 import { Arti, CanliNokta, Liste, Nabiz, etiketRengi, useTema, useTemaHali } from '../frame/kit';
 
+import { oturumAnahtari, sohbetSilindi } from './bekleyenler';
+import type { DosyaPlatformu } from './dosyaTipleri';
+import type { SohbetDurumu } from './mesajYolu';
 import { sohbetApisiKur, type SohbetApisi } from './sohbetApisi';
+import { SohbetGorunumu, yedekKonsol, yedekSatir } from './SohbetGorunumu';
 import { metaHaritasiOku } from './sohbetListesiModeli';
 import { AdKutusu, LISTE_METIN, ListeIcerigi, ListeSayfasi } from './SohbetListesi';
 import { sohbetStilleri } from './sohbetStilleri';
@@ -26,8 +36,9 @@ export const SOHBET_METIN = Object.freeze({
 
 export type SohbetSecimi = { id: number; baslik: string };
 
-export type SohbetDurumu =
-  'yukleniyor' | 'hazir' | 'bekliyor' | 'hata' | 'gonderiliyor' | 'durduruluyor';
+const RAPOR_BASLIGI = 'Rapor';
+
+export type { SohbetDurumu } from './mesajYolu';
 
 export type SohbetEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
@@ -40,6 +51,8 @@ export type SohbetEkraniOzellikleri = {
   onKonus?: () => void;
   // Tests hand in their own calls; the app uses the core's chat API.
   api?: Partial<SohbetApisi>;
+  // Tests hand in their own pickers and files.
+  platform?: DosyaPlatformu;
 };
 
 function katalogGirdisi(x: unknown): KatalogGirdisi | null {
@@ -57,18 +70,33 @@ export function SohbetEkrani({
   yeniMetin = '',
   onKonus,
   api: ekApi,
+  platform,
 }: SohbetEkraniOzellikleri) {
   const R = useTema();
   const { koyuMu } = useTemaHali();
   const st = sohbetStilleri(R);
-  const [api] = useState(() => sohbetApisiKur(ekApi));
+  const [api] = useState(() => {
+    const a = sohbetApisiKur(ekApi);
+    // A deleted chat takes its pending messages along and is no longer the chat to start on.
+    const sohbetSil: SohbetApisi['sohbetSil'] = (k, id) =>
+      a.sohbetSil(k, id).then((cevap) => {
+        void sohbetSilindi(oturumAnahtari(k), Number(id) || 0);
+        return cevap;
+      });
+    return { ...a, sohbetSil };
+  });
   // Read once at mount: the root remounts the screen for another chat.
   const [ilkId] = useState(() => (Number(sohbetId) > 0 ? Number(sohbetId) : 0));
   const [aktifId, setAktifId] = useState(ilkId);
+  // Chat loads wait for the start-up read of the last chat.
+  const [hazir, setHazir] = useState(ilkId > 0);
   const [durum, setDurum] = useState<SohbetDurumu>('yukleniyor');
+  const [degisim, setDegisim] = useState(0);
+  const [kip, setKip] = useState<SohbetKipi | ''>('');
+  const [mhAcik, setMhAcik] = useState(false);
   const [yazarHatasi, setYazarHatasi] = useState('');
   // The engine names of the answer badges, drawn by the stream.
-  const [, setMotorAdlari] = useState<KatalogGirdisi[] | null>(null);
+  const [motorAdlari, setMotorAdlari] = useState<KatalogGirdisi[] | null>(null);
   const [cipKatalog, setCipKatalog] = useState<CipKatalogu | null>(null);
   const [yeniAcik, setYeniAcik] = useState(yeniIleAc);
   const [yeniYazi, setYeniYazi] = useState(() => (typeof yeniMetin === 'string' ? yeniMetin : ''));
@@ -95,8 +123,39 @@ export function SohbetEkrani({
     aktif.current = id;
     setAktifId(id);
     void sonSohbetKaydet(id);
-    setDurum('yukleniyor');
+    setMhAcik(false);
+    setDegisim((n) => n + 1);
   }, []);
+
+  // The road or a page of chat 0 moved the message to this chat: shown, loaded, nothing cleared.
+  const sohbetGoster = useCallback((id: number) => {
+    if (id === aktif.current) return;
+    aktif.current = id;
+    setAktifId(id);
+    setMhAcik(false);
+  }, []);
+
+  // Start-up: without a chat id the stored last chat is shown; ready once that read has ended.
+  useEffect(() => {
+    if (ilkId > 0) return;
+    let gecerli = true;
+    sonSohbetOku()
+      .then(
+        (id) => {
+          if (gecerli && id !== 0 && aktif.current === 0) {
+            aktif.current = id;
+            setAktifId(id);
+          }
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        if (gecerli) setHazir(true);
+      });
+    return () => {
+      gecerli = false;
+    };
+  }, [ilkId]);
 
   const liste = useSohbetListesi({
     baglanti,
@@ -155,6 +214,33 @@ export function SohbetEkrani({
   useEffect(() => {
     onSecim?.({ id: aktifId, baslik });
   }, [aktifId, baslik, onSecim]);
+
+  // The stored write mode; read again after the new-chat screen closes, which has its own chip.
+  useEffect(() => {
+    if (yeniAcik) return undefined;
+    let gecerli = true;
+    sohbetKipOku().then(
+      (k) => {
+        if (gecerli) setKip(k);
+      },
+      () => undefined,
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [yeniAcik]);
+
+  const motorHizAcKapa = () => {
+    const acilacak = !mhAcik;
+    setMhAcik(acilacak);
+    if (!acilacak) return;
+    api.sohbetMetaCek(baglanti).then(
+      (m) => {
+        if (acik.current) liste.metaUstuneYaz(metaHaritasiOku(m));
+      },
+      () => undefined,
+    );
+  };
 
   const yeniKapat = () => {
     setYeniYazi('');
@@ -246,7 +332,33 @@ export function SohbetEkrani({
           </View>
         ) : null}
       </View>
-      <View style={st.akis} />
+      <SohbetGorunumu
+        R={R}
+        baglanti={baglanti}
+        gosterilen={aktifId}
+        hazir={hazir}
+        baslik={baslik}
+        raporBasligi={aktifId > 0 && girdi ? baslik : RAPOR_BASLIGI}
+        meta={liste.degerler.meta[String(aktifId)]}
+        motorKatalog={motorAdlari}
+        cipKat={cipKatalog}
+        kip={kip}
+        kipYaz={setKip}
+        yazarHatasi={yazarHatasi}
+        yazarHatasiYaz={setYazarHatasi}
+        mhAcik={mhAcik}
+        mhAcKapa={motorHizAcKapa}
+        mhKapat={() => setMhAcik(false)}
+        onMotorSec={liste.motorHizSec}
+        sohbetGoster={sohbetGoster}
+        listeyiTazele={listeyiTazele}
+        degisimSayaci={degisim}
+        onDurum={setDurum}
+        satirCiz={yedekSatir}
+        konsolCiz={yedekKonsol}
+        api={api}
+        platform={platform}
+      />
       {tamSayfaListe ? null : (
         <ListeSayfasi
           acik={liste.gorunum.sayfaAcik}
@@ -269,7 +381,6 @@ export function SohbetEkrani({
       )}
       {yeniSohbet}
       <AdKutusu liste={liste} R={R} />
-      {yazarSatiri}
     </View>
   );
 }

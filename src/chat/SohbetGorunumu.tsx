@@ -21,6 +21,7 @@ import { Kart6, Uyari, Yukleniyor, onayla, useYaziOlcek, type TemaPaleti } from 
 
 import { kaydirmaKarari } from './akisKurallari';
 import { konsolSatirlari, simdiMetni } from './konsol';
+import type { SohbetDurumu } from './mesajYolu';
 import type { SecimTuru } from './MotorHizCip';
 import { RaporKatman } from './RaporGovde';
 import { sohbetStilleri, type SohbetStilleri } from './sohbetStilleri';
@@ -93,6 +94,8 @@ export type SohbetGorunumuOzellikleri = {
   listeyiTazele: () => void;
   // Set by the shell when it switches chats, so the old chat's history goes at once.
   degisimSayaci: number;
+  // The screen state, for the header's busy badge.
+  onDurum?: (durum: SohbetDurumu) => void;
   satirCiz: SatirCizici;
   konsolCiz: KonsolCizici;
   api?: AkisApisi;
@@ -122,7 +125,11 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
     sonaGit: (animasyonlu) => liste.current?.scrollToOffset({ offset: 0, animated: animasyonlu }),
     api: p.api,
   });
-  const { sohbetDegisti } = akis;
+  const { sohbetDegisti, durum: akisDurumu } = akis;
+  const { onDurum } = p;
+  useEffect(() => {
+    onDurum?.(akisDurumu);
+  }, [akisDurumu, onDurum]);
   const ilkDegisim = useRef(p.degisimSayaci);
   useEffect(() => {
     if (ilkDegisim.current === p.degisimSayaci) return;

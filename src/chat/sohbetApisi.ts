@@ -14,6 +14,9 @@ export const VARSAYILAN_SOHBET_APISI = Object.freeze({
   motorHizKatalogOku: cekirdek.motorHizKatalogOku,
   talimatGonder: cekirdek.talimatGonder,
   sohbetOku: cekirdek.sohbetOku,
+  cevapBekle: cekirdek.cevapBekle,
+  turuDurdur: cekirdek.turuDurdur,
+  mesajSil: cekirdek.mesajSil,
 });
 
 export type SohbetApisi = typeof VARSAYILAN_SOHBET_APISI;

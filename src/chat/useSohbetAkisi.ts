@@ -210,6 +210,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
         const sayfaId = sayiId(sayfa.id);
         if (id === 0 && sayfaId !== 0) {
           void sonSohbetKaydet(sayfaId);
+          h.gosterilen = sayfaId;
           dis.current.sohbetGoster(sayfaId);
         }
         iyiOkuma();
@@ -336,7 +337,11 @@ export function useSohbetAkisi(g: AkisGirdisi) {
       },
       gonderimNo,
       sonaKaydir,
-      sohbetGoster: (id: number) => dis.current.sohbetGoster(id),
+      sohbetGoster: (id: number) => {
+        // The send's next steps compare with the shown chat before the shell draws again.
+        r.current.gosterilen = id;
+        dis.current.sohbetGoster(id);
+      },
       sohbetYukle,
       listeyiTazele: () => dis.current.listeyiTazele(),
     }),

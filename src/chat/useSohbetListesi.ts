@@ -51,6 +51,8 @@ export type SohbetListesiHali = {
   gorunumDegistir: (degisim: Partial<ListeGorunumu>) => void;
   // The meta the start-up read brings: the screen's own entries stay over it.
   metaBirlestir: (sunucu: MetaHaritasi) => void;
+  // The meta read when the engine panel opens: the computer's entries win.
+  metaUstuneYaz: (sunucu: MetaHaritasi) => void;
   panelDegistir: (id: SohbetOzeti['id']) => void;
   adDuzenle: (duzenleme: ListeDegerleri['duzenlenen']) => void;
   listeyiAc: () => void;
@@ -150,6 +152,7 @@ export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali
     gorunum,
     gorunumDegistir,
     metaBirlestir: (sunucu) => degistir((d) => ({ ...d, meta: { ...sunucu, ...d.meta } })),
+    metaUstuneYaz: (sunucu) => degistir((d) => ({ ...d, meta: { ...d.meta, ...sunucu } })),
     panelDegistir: (id) =>
       degistir((d) => ({ ...d, panel: d.panel === String(id) ? null : String(id) })),
     adDuzenle: (duzenlenen) => degistir((d) => ({ ...d, panel: null, duzenlenen })),
