@@ -66,6 +66,19 @@ function sahteApi(ilk: { liste?: SohbetOzeti[]; meta?: MetaHaritasi } = {}) {
     sohbetSil: jest.fn(() =>
       durum.yazHatasi ? Promise.reject(durum.yazHatasi) : Promise.resolve({}),
     ),
+    // The shown chat's stream reads an empty page.
+    sohbetOku: jest.fn((_k: unknown, id: unknown) =>
+      Promise.resolve({
+        id: Number(id) || 0,
+        gecmis: [],
+        isliyor: false,
+        adim: '',
+        adimlar: [],
+        dahaVar: false,
+        toplam: null,
+        imlec: null,
+      }),
+    ),
   } satisfies Partial<SohbetApisi>;
   return { api: api as unknown as Partial<SohbetApisi>, calls: api, durum };
 }
