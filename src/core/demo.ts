@@ -14,6 +14,7 @@ import {
   type DemoHafizaKaydi,
   type DemoMesaji,
 } from './demoOrnekleri';
+import { kayitMi } from './okuyucu';
 import type { SohbetOzeti } from './sohbetTipleri';
 
 export { DEMO_ANASAYFA };
@@ -66,10 +67,6 @@ let durum: DemoDurumu = ilkDurum();
 // change the samples or the demo chat by editing what it was given.
 function kopya<T>(deger: T): T {
   return JSON.parse(JSON.stringify(deger)) as T;
-}
-
-function kayitMi(deger: unknown): deger is Record<string, unknown> {
-  return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
 }
 
 function metin(deger: unknown): string {

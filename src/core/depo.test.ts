@@ -103,6 +103,11 @@ describe('connection record', () => {
       '{"relay":"https://r","kod":"k","sir":"s","ts":1,"nobetci":"https://n","merkez":false}',
       { relay: 'https://r', kod: 'k', sir: 's', ts: 1, nobetci: 'https://n', merkez: false },
     ],
+    [
+      'mistyped optional fields, dropped; a stored demo flag is never taken',
+      '{"relay":"https://r","kod":"k","sir":5,"ts":"1","nobetci":7,"hubUrl":{},"merkez":"yes","demo":true}',
+      { relay: 'https://r', kod: 'k', sir: null },
+    ],
   ])('reads %s', async (_ad, metin, beklenen) => {
     if (metin !== undefined) sakla({ 'ulakan.baglanti': metin });
     expect(await baglantiOku()).toEqual(beklenen);

@@ -1,4 +1,5 @@
 import { guvenliDepo, type DepoKaynagi, type DepoSecenegi } from './guvenliDepo';
+import { doluMetinMi, kayitMi } from './okuyucu';
 import { utf16Kes } from './metin';
 
 export type { DepoKaynagi, DepoSecenegi };
@@ -144,14 +145,6 @@ function jsonCoz(metin: string | null): unknown {
   }
 }
 
-function nesneMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
-function doluMetinMi(x: unknown): x is string {
-  return typeof x === 'string' && x !== '';
-}
-
 // ---- Connection record ----
 
 // The one write whose failure the caller must see: the pairing screen stores nothing and says so.
@@ -165,10 +158,25 @@ export async function baglantiKaydet(kayit: {
   await kaynak.yaz(ANAHTAR.baglanti, JSON.stringify(deger), { kilitAcikBuCihaz: true });
 }
 
+// The stored record read field by field: a mistyped optional field is dropped rather than handed
+// on, and `demo` never comes from the store (the demo record is never written), so a stored record
+// can never pass for the demo and skip the network.
+export function baglantiKaydiOku(deger: unknown): BaglantiKaydi | null {
+  if (!kayitMi(deger) || !doluMetinMi(deger.relay) || !doluMetinMi(deger.kod)) return null;
+  const kayit: BaglantiKaydi = {
+    relay: deger.relay,
+    kod: deger.kod,
+    sir: doluMetinMi(deger.sir) ? deger.sir : null,
+  };
+  if (typeof deger.ts === 'number' && Number.isFinite(deger.ts)) kayit.ts = deger.ts;
+  if (doluMetinMi(deger.nobetci)) kayit.nobetci = deger.nobetci;
+  if (doluMetinMi(deger.hubUrl)) kayit.hubUrl = deger.hubUrl;
+  if (typeof deger.merkez === 'boolean') kayit.merkez = deger.merkez;
+  return kayit;
+}
+
 export async function baglantiOku(): Promise<BaglantiKaydi | null> {
-  const deger = jsonCoz(await oku(ANAHTAR.baglanti));
-  if (!nesneMi(deger) || !doluMetinMi(deger.relay) || !doluMetinMi(deger.kod)) return null;
-  return deger as BaglantiKaydi;
+  return baglantiKaydiOku(jsonCoz(await oku(ANAHTAR.baglanti)));
 }
 
 export function baglantiSil(): Promise<void> {
@@ -180,7 +188,7 @@ export function baglantiSil(): Promise<void> {
 export async function bekleyenlerOku(): Promise<BekleyenHaritasi> {
   const deger = jsonCoz(await oku(ANAHTAR.bekleyenler));
   // An array or null is no map of chats; handing it on would break the chat screen's lookups.
-  return nesneMi(deger) ? (deger as BekleyenHaritasi) : {};
+  return kayitMi(deger) ? (deger as BekleyenHaritasi) : {};
 }
 
 export async function bekleyenlerYaz(harita?: BekleyenHaritasi | null): Promise<void> {

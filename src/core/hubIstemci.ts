@@ -1,4 +1,5 @@
-import { nesneMi, type MerkezOlayi, type SohbetMesaji, type SohbetMetasi } from './sohbetTipleri';
+import { type MerkezOlayi, type SohbetMesaji, type SohbetMetasi } from './sohbetTipleri';
+import { kayitMi } from './okuyucu';
 
 export type Acici = (sir: string, zarf: unknown) => unknown;
 export type Muhurleyici = (sir: string, nesne: unknown) => string;
@@ -90,7 +91,7 @@ export function sohbetKatla(
     switch (olay.tur) {
       case 'sohbet.sifirla': {
         const yuk = acmayiDene(acici, olay.zarf);
-        if (nesneMi(yuk) && yuk.silindi) {
+        if (kayitMi(yuk) && yuk.silindi) {
           delete katli[anahtar];
         } else {
           const yeni: KatliSohbet = { mesajlar: [], son_seq: olay.seq };
@@ -101,7 +102,7 @@ export function sohbetKatla(
       }
       case 'sohbet.meta': {
         const yuk = acmayiDene(acici, olay.zarf);
-        if (!nesneMi(yuk)) break;
+        if (!kayitMi(yuk)) break;
         const giris = eski ?? { mesajlar: [], son_seq: 0 };
         giris.meta = yuk;
         koy(katli, anahtar, giris);
@@ -109,7 +110,7 @@ export function sohbetKatla(
       }
       case 'sohbet.mesaj': {
         const yuk = acmayiDene(acici, olay.zarf);
-        const mesaj: SohbetMesaji = nesneMi(yuk)
+        const mesaj: SohbetMesaji = kayitMi(yuk)
           ? { ...(yuk as SohbetMesaji), seq: olay.seq }
           : { rol: 'sistem', text: '[çözülemedi]', cozulemedi: true, seq: olay.seq };
         const giris = eski ?? { mesajlar: [], son_seq: 0 };
@@ -187,8 +188,8 @@ export class HubIstemci {
       clearTimeout(zamanlayici);
     }
     const cevap = JSON.parse(metin) as unknown;
-    if (durum >= 200 && durum <= 299 && nesneMi(cevap) && cevap.ok === true) return cevap as T;
-    const hataMetni = nesneMi(cevap) && typeof cevap.hata === 'string' ? cevap.hata : '';
+    if (durum >= 200 && durum <= 299 && kayitMi(cevap) && cevap.ok === true) return cevap as T;
+    const hataMetni = kayitMi(cevap) && typeof cevap.hata === 'string' ? cevap.hata : '';
     throw merkezHatasi(hataMetni || `merkez ${durum}`, durum);
   }
 
@@ -287,7 +288,7 @@ export class HubIstemci {
     };
     const cevap = await this.istek('POST', '/olay', { olaylar: [olay] });
     const ilk: unknown = Array.isArray(cevap.kabul) ? cevap.kabul[0] : undefined;
-    const seq = nesneMi(ilk) ? ilk.seq : undefined;
+    const seq = kayitMi(ilk) ? ilk.seq : undefined;
     if (typeof seq !== 'number' || !Number.isFinite(seq)) {
       throw new Error('merkez olayı kabul etmedi');
     }

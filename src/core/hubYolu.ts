@@ -5,8 +5,6 @@ import { coz, sifrele } from './muhur';
 import { SAYFA_MESAJ } from './sayfalama';
 import { kendiCevabi } from './sohbetKurallari';
 import {
-  metinOlarak,
-  nesneMi,
   sayiVeyaSifir,
   sifirDisiSayi,
   type CevapBekleSecenekleri,
@@ -17,6 +15,7 @@ import {
   type SohbetSayfasi,
   type TalimatSonucu,
 } from './sohbetTipleri';
+import { kayitMi, metinOku } from './okuyucu';
 
 export type MerkezAyari = { url: string; jeton: string; sir: string };
 
@@ -50,7 +49,7 @@ const MESAJ_TURLERI = 'sohbet.mesaj,sohbet.sifirla';
 const durumlar = new Map<string, MerkezDurumu>();
 
 function olaylarOku(x: unknown): MerkezOlayi[] {
-  return Array.isArray(x) ? (x as unknown[]).filter(nesneMi).map((o) => o as MerkezOlayi) : [];
+  return Array.isArray(x) ? (x as unknown[]).filter(kayitMi).map((o) => o as MerkezOlayi) : [];
 }
 
 function uyu(ms: number): Promise<void> {
@@ -121,7 +120,7 @@ function gerekli(kayit: MerkezKaydi | null | undefined): MerkezDurumu {
 function olayCoz(d: MerkezDurumu, olay: MerkezOlayi): Record<string, unknown> | null {
   try {
     const yuk = d.ist.coz(olay.zarf);
-    return nesneMi(yuk) ? yuk : null;
+    return kayitMi(yuk) ? yuk : null;
   } catch {
     return null;
   }
@@ -224,7 +223,7 @@ export async function sohbetListesi(kayit: MerkezKaydi | null | undefined): Prom
   const girdiler = Array.isArray(cevap.sohbetler) ? (cevap.sohbetler as unknown[]) : [];
   const ozetler: SohbetOzeti[] = [];
   for (const g of girdiler) {
-    if (!nesneMi(g)) continue;
+    if (!kayitMi(g)) continue;
     const anahtar =
       typeof g.sohbet === 'string'
         ? g.sohbet
@@ -261,7 +260,7 @@ type OkunanSayfa = {
 };
 
 function sohbetAnahtari(id: unknown): string {
-  return metinOlarak(id);
+  return metinOku(id);
 }
 
 function imlecSayisi(once: unknown): number | null {
@@ -357,7 +356,7 @@ export async function talimatGonder(
   const d = gerekli(kayit);
   const kip = kipNormalle(sohbetKip);
   const gonderilen = sayiVeyaSifir(sohbetId);
-  const { kimlik, seq } = await d.ist.talimatGonder(metinOlarak(text), gonderilen, [], {
+  const { kimlik, seq } = await d.ist.talimatGonder(metinOku(text), gonderilen, [], {
     sohbetKip: kip,
   });
 

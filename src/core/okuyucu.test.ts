@@ -1,11 +1,14 @@
 import {
   anahtarOku,
   biriOku,
+  doluMetinMi,
   doluMetinOku,
   kayitOku,
   listeOku,
   mantikOku,
   metinOku,
+  metinVarsa,
+  metinVeyaJson,
   sayiOku,
   sayiVeyaBos,
 } from './okuyucu';
@@ -20,6 +23,35 @@ describe('wire readers', () => {
     ['null', null, ''],
   ])('metinOku of a %s', (_ad, girdi, beklenen) => {
     expect(metinOku(girdi)).toBe(beklenen);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['text', 'a', 'a'],
+    ['number', 7, '7'],
+    ['object', { hata: 'ğ' }, '{"hata":"ğ"}'],
+    ['error', new Error('bozuk'), 'bozuk'],
+    ['null', null, ''],
+    [
+      'cycle',
+      (() => {
+        const d: Record<string, unknown> = {};
+        d.d = d;
+        return d;
+      })(),
+      '',
+    ],
+  ])('metinVeyaJson of a %s', (_ad, girdi, beklenen) => {
+    expect(metinVeyaJson(girdi)).toBe(beklenen);
+  });
+
+  test.each<[unknown, boolean]>([
+    [' ', true],
+    ['', false],
+    [0, false],
+    [null, false],
+  ])('doluMetinMi(%p) is %p, and metinVarsa keeps it as it stands', (girdi, beklenen) => {
+    expect(doluMetinMi(girdi)).toBe(beklenen);
+    expect(metinVarsa(girdi)).toBe(beklenen ? girdi : null);
   });
 
   test.each([

@@ -22,6 +22,29 @@ export function metinOku(x: unknown, yedek = ''): string {
   return yedek;
 }
 
+// For texts meant for a log or an error line rather than a screen field: an object says more as
+// its JSON than as nothing, and an error as its message.
+export function metinVeyaJson(x: unknown): string {
+  if (x === null || x === undefined) return '';
+  if (typeof x === 'string') return x;
+  if (typeof x === 'number' || typeof x === 'boolean' || typeof x === 'bigint') return String(x);
+  if (x instanceof Error) return x.message;
+  try {
+    return JSON.stringify(x) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+// A string that is not empty, taken as it stands (blanks kept): for ids, tokens and settings.
+export function doluMetinMi(x: unknown): x is string {
+  return typeof x === 'string' && x !== '';
+}
+
+export function metinVarsa(x: unknown): string | null {
+  return doluMetinMi(x) ? x : null;
+}
+
 // A text with something besides blanks, trimmed; null otherwise.
 export function doluMetinOku(x: unknown): string | null {
   const metin = typeof x === 'string' ? x.trim() : typeof x === 'number' ? metinOku(x) : '';

@@ -4,8 +4,6 @@ import * as merkez from './hubYolu';
 import { SAYFA_MESAJ, yazildiMi, type SecimGovdesi } from './sayfalama';
 import { kendiCevabi } from './sohbetKurallari';
 import {
-  metinOlarak,
-  nesneMi,
   sayiVeyaSifir,
   sifirDisiSayi,
   type CevapBekleSecenekleri,
@@ -19,6 +17,7 @@ import {
   type TalimatSonucu,
 } from './sohbetTipleri';
 import { tunelCagir } from './tunel';
+import { kayitMi, metinOku } from './okuyucu';
 
 export const SOHBET_SURE_MS = 45_000;
 export const YAZMA_SURE_MS = 30_000;
@@ -47,8 +46,8 @@ async function yuk(
 
 // The computer refuses with `ok` exactly false; its own text wins over the operation's.
 function reddiDenetle(cevap: unknown, yedek: string): void {
-  if (nesneMi(cevap) && cevap.ok === false) {
-    const hata = metinOlarak(cevap.hata);
+  if (kayitMi(cevap) && cevap.ok === false) {
+    const hata = metinOku(cevap.hata);
     throw new TunelHatasi('veri', hata || yedek);
   }
 }
@@ -83,7 +82,7 @@ const IMLEC_SINIRI = 500;
 const imlecYollari = new Map<string, Yol>();
 
 function imlecAnahtari(kayit: BaglantiKaydi, id: unknown, imlec: unknown): string {
-  return `${kayit.relay}|${kayit.kod}|${metinOlarak(id)}|${metinOlarak(imlec)}`;
+  return `${kayit.relay}|${kayit.kod}|${metinOku(id)}|${metinOku(imlec)}`;
 }
 
 function imlecKaydet(kayit: BaglantiKaydi, id: unknown, sayfa: SohbetSayfasi, yol: Yol): void {
@@ -112,7 +111,7 @@ function imlecBuYolda(kayit: BaglantiKaydi, id: unknown, once: unknown, yol: Yol
 
 export async function sohbetListesiTunel(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
   const cevap = await yuk(kayit, '/kontrol/sohbetler', 'GET', null, SOHBET_SURE_MS);
-  return nesneMi(cevap) && Array.isArray(cevap.sohbetler) ? (cevap.sohbetler as SohbetOzeti[]) : [];
+  return kayitMi(cevap) && Array.isArray(cevap.sohbetler) ? (cevap.sohbetler as SohbetOzeti[]) : [];
 }
 
 export function sohbetListesi(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
@@ -128,15 +127,15 @@ export function sohbetListesi(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
 export type SayfaSecenekleri = { adet?: number; once?: unknown };
 
 export function tunelSayfasi(cevap: unknown, id: unknown, adet: number): SohbetSayfasi {
-  const c = nesneMi(cevap) ? cevap : {};
-  const sayfa = nesneMi(c.sayfa) ? c.sayfa : {};
+  const c = kayitMi(cevap) ? cevap : {};
+  const sayfa = kayitMi(c.sayfa) ? c.sayfa : {};
   const gecmis = Array.isArray(c.gecmis) ? (c.gecmis as SohbetMesaji[]) : [];
   const ilk = gecmis[0];
   return {
     id: sifirDisiSayi(c.id) ?? (id as number | string),
     gecmis,
     isliyor: Boolean(c.isliyor),
-    adim: metinOlarak(c.adim),
+    adim: metinOku(c.adim),
     adimlar: Array.isArray(c.adimlar) ? (c.adimlar as SohbetSayfasi['adimlar']) : [],
     dahaVar: sayfa.dahaVar != null ? Boolean(sayfa.dahaVar) : gecmis.length >= adet,
     toplam: sifirDisiSayi(sayfa.toplam),
@@ -150,8 +149,8 @@ async function tunelSayfaOku(
   adet: number,
   once: unknown,
 ): Promise<SohbetSayfasi> {
-  let yol = `/kontrol/sohbet?id=${encodeURIComponent(metinOlarak(id))}&n=${encodeURIComponent(adet)}`;
-  if (once != null) yol += `&once=${encodeURIComponent(metinOlarak(once))}`;
+  let yol = `/kontrol/sohbet?id=${encodeURIComponent(metinOku(id))}&n=${encodeURIComponent(adet)}`;
+  if (once != null) yol += `&once=${encodeURIComponent(metinOku(once))}`;
   const cevap = await yuk(kayit, yol, 'GET', null, SOHBET_SURE_MS);
   return tunelSayfasi(cevap, id, adet);
 }
@@ -201,7 +200,7 @@ export async function talimatGonderTunel(
   if (kip) govde.sohbetKip = kip;
   const cevap = await yuk(kayit, '/talimat', 'POST', govde, SOHBET_SURE_MS);
   reddiDenetle(cevap, 'gönderilemedi');
-  const kullanilan = nesneMi(cevap) ? sifirDisiSayi(cevap.sohbetId) : null;
+  const kullanilan = kayitMi(cevap) ? sifirDisiSayi(cevap.sohbetId) : null;
   return { sohbetId: kullanilan ?? sayiVeyaSifir(sohbetId) };
 }
 
@@ -303,7 +302,7 @@ export async function mesajSil(
     YAZMA_SURE_MS,
   );
   reddiDenetle(cevap, 'silinemedi');
-  const c = nesneMi(cevap) ? cevap : {};
+  const c = kayitMi(cevap) ? cevap : {};
   return { silinen: sayiVeyaSifir(c.silinen), kalan: sayiVeyaSifir(c.kalan) };
 }
 
@@ -315,7 +314,7 @@ export async function sohbetSil(kayit: BaglantiKaydi, sohbetId: unknown): Promis
 
 export async function sohbetMetaCek(kayit: BaglantiKaydi): Promise<MetaHaritasi> {
   const cevap = await yuk(kayit, '/sohbet-meta', 'GET', null, YAZMA_SURE_MS);
-  return nesneMi(cevap) ? (cevap as MetaHaritasi) : {};
+  return kayitMi(cevap) ? (cevap as MetaHaritasi) : {};
 }
 
 async function metaYaz(
@@ -329,11 +328,11 @@ async function metaYaz(
 }
 
 function cevapMetasi(cevap: unknown): SohbetMetasi {
-  return nesneMi(cevap) && nesneMi(cevap.meta) ? cevap.meta : {};
+  return kayitMi(cevap) && kayitMi(cevap.meta) ? cevap.meta : {};
 }
 
 export function sohbetAdiYaz(kayit: BaglantiKaydi, id: unknown, baslik: unknown): Promise<unknown> {
-  return metaYaz(kayit, { id, baslik: metinOlarak(baslik).trim() }, 'ad değiştirilemedi');
+  return metaYaz(kayit, { id, baslik: metinOku(baslik).trim() }, 'ad değiştirilemedi');
 }
 
 export function sohbetArsivle(kayit: BaglantiKaydi, id: unknown, arsiv: unknown): Promise<unknown> {
@@ -358,7 +357,7 @@ export async function sohbetProjeYaz(
   proje: unknown,
 ): Promise<SohbetMetasi> {
   return cevapMetasi(
-    await metaYaz(kayit, { id, proje: metinOlarak(proje).trim() }, 'proje kaydedilemedi'),
+    await metaYaz(kayit, { id, proje: metinOku(proje).trim() }, 'proje kaydedilemedi'),
   );
 }
 
@@ -383,13 +382,13 @@ export async function turuDurdur(
     id !== 0 ? { sohbetId: id } : {},
     YAZMA_SURE_MS,
   );
-  const c = nesneMi(cevap) ? cevap : {};
-  return { ok: Boolean(c.ok), sebep: metinOlarak(c.sebep), sid: sayiVeyaSifir(c.sid) };
+  const c = kayitMi(cevap) ? cevap : {};
+  return { ok: Boolean(c.ok), sebep: metinOku(c.sebep), sid: sayiVeyaSifir(c.sid) };
 }
 
 export async function motorHizKatalogOku(kayit: BaglantiKaydi): Promise<MotorHizKatalogu> {
   const cevap = await yuk(kayit, '/motor-katalog', 'GET', null, KATALOG_SURE_MS);
-  return nesneMi(cevap) ? cevap : {};
+  return kayitMi(cevap) ? cevap : {};
 }
 
 export function sohbetAdiCoz(

@@ -1,10 +1,6 @@
 import type { BekleyenMesaj } from './depo';
-import {
-  metinOlarak,
-  sayiVeyaSifir,
-  type GonderilenIstek,
-  type SohbetMesaji,
-} from './sohbetTipleri';
+import { sayiVeyaSifir, type GonderilenIstek, type SohbetMesaji } from './sohbetTipleri';
+import { metinOku } from './okuyucu';
 
 export const DURUM = Object.freeze({
   GIDIYOR: 'gidiyor',
@@ -57,7 +53,7 @@ function pozitifSayiMi(x: unknown): x is number {
 }
 
 export function ekSiz(text: unknown): string {
-  const metin = metinOlarak(text);
+  const metin = metinOku(text);
   return metin
     .split(/\r\n|\r|\n/)
     .filter((satir) => !satir.startsWith(DOSYA_ONEK) && !satir.startsWith(SISTEM_NOTU_ONEK))
@@ -208,7 +204,7 @@ export function durumIsaretle(
   durum: BekleyenMesaj['durum'],
   hata: unknown = '',
 ): BekleyenMesaj[] {
-  const metin = durum === DURUM.HATA ? metinOlarak(hata) : '';
+  const metin = durum === DURUM.HATA ? metinOku(hata) : '';
   return liste<BekleyenMesaj>(liste_).map((g) =>
     g && g.ts === ts ? { ...g, durum, hata: metin } : g,
   );
@@ -271,7 +267,7 @@ export function kendiCevabi(
 export function tikEtiketi(durum: unknown, hata: unknown = ''): string {
   switch (durum) {
     case DURUM.HATA: {
-      const metin = metinOlarak(hata);
+      const metin = metinOku(hata);
       return metin ? `gönderilemedi — ${metin}` : 'gönderilemedi';
     }
     case DURUM.ULASTI:

@@ -135,10 +135,6 @@ export type MerkezOlayi = {
 // One reading of a loose field for every road, so the relay and the hub cannot drift apart on what
 // a gap or a mistyped value becomes.
 
-export function nesneMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
 export function sifirDisiSayi(x: unknown): number | null {
   const n = typeof x === 'number' ? x : Number(x);
   return Number.isFinite(n) && n !== 0 ? n : null;
@@ -147,11 +143,4 @@ export function sifirDisiSayi(x: unknown): number | null {
 export function sayiVeyaSifir(x: unknown): number {
   const n = typeof x === 'number' ? x : Number(x);
   return Number.isFinite(n) ? n : 0;
-}
-
-// Wire texts are strings; a number or flag is shown as written, anything else as nothing.
-export function metinOlarak(x: unknown): string {
-  if (typeof x === 'string') return x;
-  if (typeof x === 'number' || typeof x === 'boolean') return String(x);
-  return '';
 }

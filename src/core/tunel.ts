@@ -1,6 +1,7 @@
 import type { BaglantiKaydi } from './depo';
 import { demoCevap } from './demo';
 import { TunelHatasi } from './hata';
+import { kayitMi, metinVeyaJson } from './okuyucu';
 import { httpsAdresMi } from './relayAdresi';
 
 export type TunelSonucu = {
@@ -61,10 +62,6 @@ function jsonOku(yanit: HamYanit, kimden: string): unknown {
   }
 }
 
-function nesneMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
 function basariliMi(durum: number): boolean {
   return durum >= 200 && durum <= 299;
 }
@@ -73,25 +70,21 @@ function bekle(ms: number): Promise<void> {
   return new Promise((coz) => setTimeout(coz, ms));
 }
 
-// The computer's handler normally writes a text; anything else is still shown as written.
-function metinOlarak(x: unknown): string {
-  return typeof x === 'string' ? x : (JSON.stringify(x) ?? '');
-}
-
 function hataAlani(zarf: unknown): unknown {
-  if (!nesneMi(zarf) || !nesneMi(zarf.sonuc)) return undefined;
+  if (!kayitMi(zarf) || !kayitMi(zarf.sonuc)) return undefined;
   return zarf.sonuc.hata;
 }
 
 export function sonucDenetle<T extends TunelSonucu>(zarf: T): T {
-  const kod = Number(nesneMi(zarf) ? zarf.kod : undefined);
+  const kod = Number(kayitMi(zarf) ? zarf.kod : undefined);
   const hata = hataAlani(zarf);
   if (!Number.isFinite(kod) || kod === 0) {
-    if (hata) throw new TunelHatasi('makine-hatasi', metinOlarak(hata));
+    // The handler normally writes `hata` as a text; anything else is still shown as written.
+    if (hata) throw new TunelHatasi('makine-hatasi', metinVeyaJson(hata));
     return zarf;
   }
   if (kod >= 200 && kod <= 299) return zarf;
-  const mesaj = hata ? metinOlarak(hata) : `makine ${kod} döndü`;
+  const mesaj = hata ? metinVeyaJson(hata) : `makine ${kod} döndü`;
   switch (kod) {
     case 413:
       throw new TunelHatasi('cok-buyuk', mesaj);
@@ -129,7 +122,7 @@ async function nobetciyeDevret(
   }
   const cevap = jsonOku(yanit, 'nöbetçinin');
   // Spreading anything but an object would invent a result out of nothing.
-  if (!nesneMi(cevap)) throw new Error(`nöbetçinin yanıtı bir nesne değil (${yanit.durum})`);
+  if (!kayitMi(cevap)) throw new Error(`nöbetçinin yanıtı bir nesne değil (${yanit.durum})`);
   return { ...sonucDenetle(cevap as TunelSonucu), kaynak: 'nobetci', makineGerekli: true };
 }
 
@@ -176,7 +169,7 @@ export async function tunelCagir(
   const kabulGovdesi = jsonOku(kabul, 'rölenin');
   // An acceptance without an id is not refused: the polls then ask for the empty id, which the
   // relay does not know, and the call ends at its deadline like any unanswered request.
-  const isId = nesneMi(kabulGovdesi) ? kabulGovdesi.isId : undefined;
+  const isId = kayitMi(kabulGovdesi) ? kabulGovdesi.isId : undefined;
   const isMetni = typeof isId === 'string' || typeof isId === 'number' ? String(isId) : '';
   const sonucAdresi = `${baglanti.relay}/v1/tunel/sonuc?isId=${encodeURIComponent(isMetni)}`;
 
@@ -195,7 +188,7 @@ export async function tunelCagir(
     }
     if (yanit.durum !== 200) continue;
     const zarf = jsonOku(yanit, 'rölenin');
-    if (nesneMi(zarf) && zarf.hazir) return sonucDenetle(zarf as TunelSonucu);
+    if (kayitMi(zarf) && zarf.hazir) return sonucDenetle(zarf as TunelSonucu);
   }
 
   if (baglanti.nobetci) return nobetciyeDevret(baglanti, baglanti.nobetci, govde);

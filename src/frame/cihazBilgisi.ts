@@ -2,6 +2,8 @@
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
+import { kayitMi, metinVarsa } from '../core/okuyucu';
+
 export type PushCihazi = {
   // The app config's `extra` (the push project id stands under `eas.projectId`).
   ekAyarlar: () => Record<string, unknown>;
@@ -11,25 +13,17 @@ export type PushCihazi = {
   fizikselMi: () => boolean;
 };
 
-function kayitMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
-function doluMetin(x: unknown): string | null {
-  return typeof x === 'string' && x !== '' ? x : null;
-}
-
 export function ekAyarlar(): Record<string, unknown> {
   const ek: unknown = Constants.expoConfig?.extra;
   return kayitMi(ek) ? ek : {};
 }
 
 export function yapiProjeKimligi(): string | null {
-  return doluMetin(Constants.easConfig?.projectId);
+  return metinVarsa(Constants.easConfig?.projectId);
 }
 
 export function cihazAdi(): string | null {
-  return doluMetin(Device.deviceName);
+  return metinVarsa(Device.deviceName);
 }
 
 export function fizikselMi(): boolean {
@@ -37,16 +31,16 @@ export function fizikselMi(): boolean {
 }
 
 export function uygulamaSurumu(): string | null {
-  return doluMetin(Constants.expoConfig?.version) ?? doluMetin(Constants.nativeAppVersion);
+  return metinVarsa(Constants.expoConfig?.version) ?? metinVarsa(Constants.nativeAppVersion);
 }
 
 export function yapiNumarasi(): string | null {
-  return doluMetin(Constants.nativeBuildVersion);
+  return metinVarsa(Constants.nativeBuildVersion);
 }
 
 // The sealed-packet key label the build was made with (app.config.ts, ULAKAN_MUHUR_ETIKETI).
 export function muhurEtiketiOku(): string | null {
-  return doluMetin(ekAyarlar().muhurEtiketi);
+  return metinVarsa(ekAyarlar().muhurEtiketi);
 }
 
 export const pushCihazi: PushCihazi = Object.freeze({

@@ -3,15 +3,9 @@
 // this twin) do not pull the native module in when they only need the device facts.
 import type { PushCihazi } from './cihazBilgisi';
 
+import { kayitMi, metinVarsa } from '../core/okuyucu';
+
 export type { PushCihazi };
-
-function kayitMi(x: unknown): x is Record<string, unknown> {
-  return typeof x === 'object' && x !== null && !Array.isArray(x);
-}
-
-function doluMetin(x: unknown): string | null {
-  return typeof x === 'string' && x !== '' ? x : null;
-}
 
 type Sabitler = { expoConfig?: { extra?: unknown; version?: unknown } | null };
 
@@ -43,7 +37,7 @@ export function fizikselMi(): boolean {
 }
 
 export function uygulamaSurumu(): string | null {
-  return doluMetin(sabitler()?.expoConfig?.version);
+  return metinVarsa(sabitler()?.expoConfig?.version);
 }
 
 export function yapiNumarasi(): string | null {
@@ -51,7 +45,7 @@ export function yapiNumarasi(): string | null {
 }
 
 export function muhurEtiketiOku(): string | null {
-  return doluMetin(ekAyarlar().muhurEtiketi);
+  return metinVarsa(ekAyarlar().muhurEtiketi);
 }
 
 export const pushCihazi: PushCihazi = Object.freeze({

@@ -1,4 +1,5 @@
 import type { BaglantiKaydi } from '../core/depo';
+import { kayitMi, sayiOku } from '../core/okuyucu';
 import { AY_KISA } from '../core/turkce';
 import { tunelCagir } from '../core/tunel';
 
@@ -59,19 +60,6 @@ export const BILDIRIM_ONEM = Object.freeze({
 
 const BILINMEYEN_ONEM = 9;
 export const AKIS_TAVAN = 20;
-
-function kayitMi(deger: unknown): deger is Record<string, unknown> {
-  return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
-}
-
-function sayiOku(deger: unknown): number {
-  if (typeof deger === 'number') return Number.isFinite(deger) ? deger : 0;
-  if (typeof deger === 'string' && deger.trim() !== '') {
-    const n = Number(deger);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
-}
 
 export function okunduMu(kayit: BildirimKaydi): boolean {
   return !!kayit.okundu;

@@ -1,4 +1,6 @@
+import { metinVarsa, metinVeyaJson } from '../core/okuyucu';
 import { AY_KISA } from '../core/turkce';
+
 import type { OtaAcilisi, OtaIstemcisi } from './otaPlatform';
 
 export const OTA_UYGULA_ESIK_MS = 600000;
@@ -63,22 +65,8 @@ export function otaSonHata(): OtaHatasi | null {
 }
 
 export function kirp(metin: unknown, sinir: number = OTA_RAPOR_METIN_SINIR): string {
-  const duz = metinOlarak(metin).replace(/\s+/g, ' ').trim();
+  const duz = metinVeyaJson(metin).replace(/\s+/g, ' ').trim();
   return duz.length > sinir ? `${duz.slice(0, sinir - 1)}…` : duz;
-}
-
-function metinOlarak(deger: unknown): string {
-  if (deger === null || deger === undefined) return '';
-  if (typeof deger === 'string') return deger;
-  if (typeof deger === 'number' || typeof deger === 'boolean' || typeof deger === 'bigint') {
-    return String(deger);
-  }
-  if (deger instanceof Error) return deger.message;
-  try {
-    return JSON.stringify(deger) ?? '';
-  } catch {
-    return '';
-  }
 }
 
 export function guncellemeKimligiMi(deger: unknown): deger is string {
@@ -94,18 +82,14 @@ function zamanOku(deger: unknown): Date | null {
   return null;
 }
 
-function doluMetin(deger: unknown): string | null {
-  return typeof deger === 'string' && deger !== '' ? deger : null;
-}
-
 function hataMesaji(hata: unknown): string {
   if (hata instanceof Error || (typeof hata === 'object' && hata !== null && 'message' in hata)) {
     const h = hata as { message?: unknown; code?: unknown };
-    const mesaj = metinOlarak(h.message);
-    const kod = metinOlarak(h.code);
+    const mesaj = metinVeyaJson(h.message);
+    const kod = metinVeyaJson(h.code);
     return kod !== '' ? `${kod}: ${mesaj}` : mesaj;
   }
-  return metinOlarak(hata);
+  return metinVeyaJson(hata);
 }
 
 export async function otaKontrolEt(
@@ -255,8 +239,8 @@ export async function otaDurumu(
     platform: platform === 'ios' || platform === 'android' ? platform : null,
     gomulu: a.isEmbeddedLaunch === true,
     olusturma: zamanOku(a.createdAt)?.toISOString() ?? null,
-    kanal: doluMetin(a.channel),
-    runtime: doluMetin(a.runtimeVersion),
+    kanal: metinVarsa(a.channel),
+    runtime: metinVarsa(a.runtimeVersion),
     acilDurum: acil,
     acilSebep: sebep !== '' ? sebep : null,
     bekleyen,

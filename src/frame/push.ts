@@ -1,4 +1,5 @@
 import type { BaglantiKaydi } from '../core/depo';
+import { kayitMi, metinVarsa } from '../core/okuyucu';
 import { tunelCagir } from '../core/tunel';
 import { pushCihazi, type PushCihazi } from './cihazBilgisi';
 import { pushKaynagi, type PushAksiyonu, type PushKaynagi } from './pushPlatform';
@@ -100,14 +101,6 @@ function metin(deger: unknown): string {
   return '';
 }
 
-function kayitMi(deger: unknown): deger is Record<string, unknown> {
-  return typeof deger === 'object' && deger !== null && !Array.isArray(deger);
-}
-
-function doluMetin(deger: unknown): string | null {
-  return typeof deger === 'string' && deger !== '' ? deger : null;
-}
-
 export async function kanalKur(): Promise<void> {
   try {
     await bildirim.kanalKur(KANAL, KANAL_AYARI);
@@ -127,7 +120,7 @@ export async function kategorileriKur(): Promise<void> {
 function ekProjeKimligi(): string | null {
   const ekler = cihaz.ekAyarlar();
   if (!kayitMi(ekler) || !kayitMi(ekler.eas)) return null;
-  return doluMetin(ekler.eas.projectId);
+  return metinVarsa(ekler.eas.projectId);
 }
 
 export function projeKimligi(): string | null {
@@ -149,7 +142,7 @@ export async function pushHazirla(): Promise<PushDurumu> {
     return { destek: false, izin: false, token: '', sebep: `izin: ${hataYazisi(hata)}` };
   }
   if (!izin) return { destek: true, izin: false, token: '', sebep: 'izin verilmedi' };
-  const proje = ekProjeKimligi() ?? doluMetin(cihaz.yapiProjeKimligi());
+  const proje = ekProjeKimligi() ?? metinVarsa(cihaz.yapiProjeKimligi());
   try {
     const token = await bildirim.tokenAl(proje);
     return { destek: true, izin: true, token: metin(token), sebep: '' };
@@ -167,7 +160,7 @@ export async function pushKaydet(
   token: string,
 ): Promise<boolean> {
   if (!baglanti || !kaydaUygunMu(baglanti, token)) return false;
-  const ad = (doluMetin(cihaz.cihazAdi()) ?? 'android').slice(0, AD_SINIR);
+  const ad = (metinVarsa(cihaz.cihazAdi()) ?? 'android').slice(0, AD_SINIR);
   try {
     await tunelCagir(baglanti, '/kontrol/telefon/push-kayit', 'POST', { token, ad }, PUSH_SURE_MS);
     return true;
@@ -208,7 +201,7 @@ export async function pushKaydiKur(
   } catch (hata) {
     return { ok: false, sebep: 'jeton-alinamadi', ayrinti: hataYazisi(hata) };
   }
-  const ad = doluMetin(secenek.cihazAdi) ?? doluMetin(cihaz.cihazAdi()) ?? 'telefon';
+  const ad = metinVarsa(secenek.cihazAdi) ?? metinVarsa(cihaz.cihazAdi()) ?? 'telefon';
   try {
     await tunelCagir(baglanti, '/kontrol/telefon/push-kayit', 'POST', { token, ad }, PUSH_SURE_MS);
   } catch (hata) {

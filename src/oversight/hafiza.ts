@@ -3,6 +3,16 @@ import type { BaglantiKaydi } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
 import { coz } from '../core/muhur';
 import type { HafizaKaydi, HafizaKategorisi, Hassasiyet } from '../core/gozetimTipleri';
+import {
+  anahtarOku,
+  diziOku,
+  kayitMi,
+  kayitOku,
+  // A number where text belongs is common on these records, an object is not, and its JSON says
+  // more than "[object Object]" would.
+  metinVeyaJson,
+  sayiOku,
+} from '../core/okuyucu';
 import { tunelCagir } from '../core/tunel';
 
 export type { HafizaKaydi, HafizaKategorisi, Hassasiyet };
@@ -49,45 +59,8 @@ export const VERI_HATA_METINLERI = Object.freeze({
 
 // ---- reading the wire --------------------------------------------------------------------------
 
-type Ham = Record<string, unknown>;
-
-export function nesne(deger: unknown): Ham | null {
-  return typeof deger === 'object' && deger !== null && !Array.isArray(deger)
-    ? (deger as Ham)
-    : null;
-}
-
 function varMi(deger: unknown): boolean {
   return deger !== undefined && deger !== null;
-}
-
-// The computer writes these fields; a number where text belongs is common, an object is not, and
-// its JSON says more than "[object Object]" would.
-export function metinOku(deger: unknown): string {
-  switch (typeof deger) {
-    case 'string':
-      return deger;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(deger);
-    case 'object':
-      return deger === null ? '' : (JSON.stringify(deger) ?? '');
-    case 'undefined':
-    case 'symbol':
-    case 'function':
-      return '';
-  }
-}
-
-function sayiOku(deger: unknown): number {
-  const sayi =
-    typeof deger === 'number' ? deger : typeof deger === 'string' ? Number(deger) : Number.NaN;
-  return Number.isFinite(sayi) ? sayi : 0;
-}
-
-function anahtarMi<T extends object>(tablo: T, deger: unknown): deger is keyof T {
-  return typeof deger === 'string' && Object.prototype.hasOwnProperty.call(tablo, deger);
 }
 
 // A record without an id gets a throw-away one, new on every read, so that nothing (an address,
@@ -97,32 +70,35 @@ function geciciKimlik(): string {
 }
 
 export function kayitCevir(ham: unknown): HafizaKaydi {
-  const k = nesne(ham) ?? {};
+  const k = kayitOku(ham);
   return {
-    id: varMi(k.id) ? metinOku(k.id) : geciciKimlik(),
-    kategori: anahtarMi(KATEGORI_ADI, k.kategori) ? k.kategori : 'is',
-    ozet: varMi(k.ozet) ? metinOku(k.ozet) : varMi(k.konu) ? metinOku(k.konu) : '',
-    kaynak: varMi(k.kaynak) ? metinOku(k.kaynak) : 'çıkarım',
-    hassasiyet: anahtarMi(HASSASIYET_ADI, k.hassasiyet) ? k.hassasiyet : 'normal',
-    konu: k.konu ? metinOku(k.konu) : '',
+    id: varMi(k.id) ? metinVeyaJson(k.id) : geciciKimlik(),
+    kategori: anahtarOku(KATEGORI_ADI, k.kategori) ?? 'is',
+    ozet: varMi(k.ozet) ? metinVeyaJson(k.ozet) : varMi(k.konu) ? metinVeyaJson(k.konu) : '',
+    kaynak: varMi(k.kaynak) ? metinVeyaJson(k.kaynak) : 'çıkarım',
+    hassasiyet: anahtarOku(HASSASIYET_ADI, k.hassasiyet) ?? 'normal',
+    konu: k.konu ? metinVeyaJson(k.konu) : '',
   };
 }
 
 function listeCevir(acik: unknown): HafizaListesi {
-  const yuk = nesne(acik);
-  if (!yuk) throw new Error('hafıza yanıtı bir nesne değil');
+  if (!kayitMi(acik)) throw new Error('hafıza yanıtı bir nesne değil');
+  const yuk = acik;
   if (varMi(yuk.kayitlar) && !Array.isArray(yuk.kayitlar)) {
     throw new Error('hafıza kayıtları bir liste değil');
   }
-  const kayitlar = Array.isArray(yuk.kayitlar) ? (yuk.kayitlar as unknown[]) : [];
-  return { kayitlar: kayitlar.map(kayitCevir), toplam: sayiOku(yuk.toplam), ts: sayiOku(yuk.ts) };
+  return {
+    kayitlar: diziOku(yuk.kayitlar).map(kayitCevir),
+    toplam: sayiOku(yuk.toplam),
+    ts: sayiOku(yuk.ts),
+  };
 }
 
 // ---- requests ----------------------------------------------------------------------------------
 
-/** Opens the sealed answer of a read; shared with the monthly summary. */
+// Shared with the monthly summary.
 export function muhurluCevapAc(baglanti: BaglantiKaydi, sonuc: unknown): unknown {
-  const sifreli = nesne(sonuc)?.sifreli;
+  const sifreli = kayitOku(sonuc).sifreli;
   if (!varMi(sifreli) || sifreli === '') throw new TunelHatasi('veri', 'şifreli paket gelmedi');
   return coz(baglanti.sir ?? '', sifreli);
 }
@@ -144,14 +120,14 @@ export async function hafizaCek(baglanti: BaglantiKaydi): Promise<HafizaListesi>
 
 export async function hafizaUnut(baglanti: BaglantiKaydi, id: unknown): Promise<UnutmaSonucu> {
   // Checked before the demo, so the demo refuses an empty id as the computer would.
-  const kimlik = metinOku(id).trim();
+  const kimlik = metinVeyaJson(id).trim();
   if (kimlik === '') throw new TunelHatasi('veri', 'kayıt kimliği yok');
   if (baglanti.demo) return { ok: true, silinen: 1, demo: true };
 
   const cevap = await tunelCagir(baglanti, UNUT_YOLU, 'POST', { id: kimlik }, UNUT_SURE_MS);
-  const sonuc = nesne(cevap.sonuc) ?? {};
+  const sonuc = kayitOku(cevap.sonuc);
   if (sonuc.ok === true) return { ok: true, silinen: sayiOku(sonuc.silinen) };
-  const neden = metinOku(sonuc.hata);
+  const neden = metinVeyaJson(sonuc.hata);
   throw new TunelHatasi('veri', neden === '' ? 'kayıt silinemedi' : neden);
 }
 

@@ -1,10 +1,11 @@
 import { demoAylikOzet } from '../core/demo';
 import type { BaglantiKaydi } from '../core/depo';
 import type { AylikOzet, GunSayisi } from '../core/gozetimTipleri';
+import { diziOku, kayitMi, kayitOku, metinVeyaJson, sayiOku } from '../core/okuyucu';
 import { tunelCagir } from '../core/tunel';
 import { AY_ADLARI } from '../core/turkce';
 
-import { metinOku, muhurluCevapAc, nesne, sirDenetle, veriHataMetni } from './hafiza';
+import { muhurluCevapAc, sirDenetle, veriHataMetni } from './hafiza';
 
 // The computer's summary of one calendar month, sealed like the memory list. The phone shows the
 // lists in the order received and takes the first element as the largest: nothing is sorted,
@@ -28,56 +29,47 @@ export { AY_ADLARI };
 
 const AY_BICIMI = /^(\d{4})-(\d{2})$/;
 
-function sayi(deger: unknown): number {
-  const n =
-    typeof deger === 'number' ? deger : typeof deger === 'string' ? Number(deger) : Number.NaN;
-  return Number.isFinite(n) ? n : 0;
-}
-
 function adliSayilar<K extends 'proje' | 'kisi'>(
   deger: unknown,
   ad: K,
 ): ({ [P in K]: string } & { adet: number })[] {
-  if (!Array.isArray(deger)) return [];
   const sonuc: ({ [P in K]: string } & { adet: number })[] = [];
-  for (const oge of deger as unknown[]) {
-    const o = nesne(oge) ?? {};
-    const isim = metinOku(o[ad]);
+  for (const oge of diziOku(deger)) {
+    const o = kayitOku(oge);
+    const isim = metinVeyaJson(o[ad]);
     if (isim === '') continue;
-    sonuc.push({ [ad]: isim, adet: sayi(o.adet) } as { [P in K]: string } & { adet: number });
+    sonuc.push({ [ad]: isim, adet: sayiOku(o.adet) } as { [P in K]: string } & { adet: number });
   }
   return sonuc;
 }
 
 function gun(deger: unknown): GunSayisi | null {
-  const o = nesne(deger);
-  if (!o || typeof o.tarih !== 'string') return null;
-  return { tarih: o.tarih, adet: sayi(o.adet) };
+  if (!kayitMi(deger) || typeof deger.tarih !== 'string') return null;
+  return { tarih: deger.tarih, adet: sayiOku(deger.adet) };
 }
 
 export function ozetCevir(ham: unknown): AylikOzet {
-  const o = nesne(ham) ?? {};
-  const yeni = nesne(o.yeniHafizaSayisi) ?? {};
-  const kirilim = nesne(yeni.kirilim);
-  const saat = nesne(o.saatDagilimi) ?? {};
+  const o = kayitOku(ham);
+  const yeni = kayitOku(o.yeniHafizaSayisi);
+  const saat = kayitOku(o.saatDagilimi);
   return {
-    ay: metinOku(o.ay),
-    ayGunSayisi: sayi(o.ayGunSayisi),
-    gecenGunSayisi: sayi(o.gecenGunSayisi),
+    ay: metinVeyaJson(o.ay),
+    ayGunSayisi: sayiOku(o.ayGunSayisi),
+    gecenGunSayisi: sayiOku(o.gecenGunSayisi),
     kismiAy: Boolean(o.kismiAy),
     veriYok: o.veriYok !== false,
-    yeniHafizaSayisi: { toplam: sayi(yeni.toplam), kirilim: kirilim ? { ...kirilim } : {} },
-    kilitliHassasToplam: sayi(o.kilitliHassasToplam),
-    acilanIsSayisi: sayi(o.acilanIsSayisi),
-    kapananIsSayisi: sayi(o.kapananIsSayisi),
+    yeniHafizaSayisi: { toplam: sayiOku(yeni.toplam), kirilim: { ...kayitOku(yeni.kirilim) } },
+    kilitliHassasToplam: sayiOku(o.kilitliHassasToplam),
+    acilanIsSayisi: sayiOku(o.acilanIsSayisi),
+    kapananIsSayisi: sayiOku(o.kapananIsSayisi),
     enCokVakitProjeler: adliSayilar(o.enCokVakitProjeler, 'proje'),
     enYogunGun: gun(o.enYogunGun),
     enSessizGun: gun(o.enSessizGun),
     saatDagilimi: {
-      sabah: sayi(saat.sabah),
-      gunduz: sayi(saat.gunduz),
-      oglenSonrasi: sayi(saat.oglenSonrasi),
-      aksam: sayi(saat.aksam),
+      sabah: sayiOku(saat.sabah),
+      gunduz: sayiOku(saat.gunduz),
+      oglenSonrasi: sayiOku(saat.oglenSonrasi),
+      aksam: sayiOku(saat.aksam),
     },
     enCokYazisilanKisiler: adliSayilar(o.enCokYazisilanKisiler, 'kisi'),
   };
