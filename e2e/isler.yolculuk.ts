@@ -93,7 +93,11 @@ test.describe.serial('jobs with the test computer', () => {
     await expect(page.getByText('Teklif onayı', { exact: true })).toBeVisible();
     await expect(page.getByText('ortak', { exact: true })).toBeVisible();
     await expect(page.getByText('telefon', { exact: true }).first()).toBeVisible();
-    await expect(page.getByText('ONAY', { exact: true })).toHaveCount(3);
+    // Other journeys may have added jobs to the shared computer by now: at least the three of
+    // the sample ledger in "Sende" carry the kind badge.
+    await expect
+      .poll(() => page.getByText('ONAY', { exact: true }).count())
+      .toBeGreaterThanOrEqual(3);
     await expect(page.getByText('1 gecikmiş', { exact: true })).toBeVisible();
 
     await page.getByRole('tab', { name: /^Aktif/ }).click();
@@ -107,17 +111,31 @@ test.describe.serial('jobs with the test computer', () => {
     await expect(page.getByText('Fuar standı', { exact: true })).toBeVisible();
     await expect(page.getByText('Arşiv · takip gerektirmeyenler 1')).toBeVisible();
 
+    // The counts the screen must give, from what the computer holds now.
+    const defter = await bilgisayaraSor('/defter.json');
+    const takip = [
+      ...(defter.acik as Record<string, unknown>[]),
+      ...(defter.kapali as Record<string, unknown>[]),
+    ].filter((is) => is.isKova === 'takip');
+    const kanalsiz = takip.filter(
+      (is) => !is.gelisKanali && !(Array.isArray(is.dokunanlar) && is.dokunanlar.length > 0),
+    ).length;
     await page.getByRole('button', { name: 'Süzgeç', exact: true }).click();
     await page.getByRole('button', { name: /^Ortak/ }).click();
     await expect(page.getByText('Burada iş yok', { exact: true })).toBeVisible();
     await expect(
-      page.getByText('Bu kovada 3 iş var ama hiçbiri bu süzgece uymuyor.', { exact: true }),
+      page.getByText(`Bu kovada ${takip.length} iş var ama hiçbiri bu süzgece uymuyor.`, {
+        exact: true,
+      }),
     ).toBeVisible();
     await expect(
-      page.getByText('3 iş süzgeç dışında · 1 tanesi kanal bilgisi olmayan eski kayıt'),
+      page.getByText(
+        `${takip.length} iş süzgeç dışında · ${kanalsiz} tanesi kanal bilgisi olmayan eski kayıt`,
+      ),
     ).toBeVisible();
     await kare('suzgec-bos');
-    await page.getByRole('button', { name: 'Süzgeci kapat' }).click();
+    // The backdrop's middle may lie under the panel; a person taps beside it.
+    await page.getByRole('button', { name: 'Süzgeci kapat' }).click({ position: { x: 8, y: 8 } });
     await expect(page.getByRole('button', { name: /^Ortak/ })).toHaveCount(0);
   });
 
