@@ -21,7 +21,7 @@ import { oturumAnahtari, sohbetSilindi } from './bekleyenler';
 import type { DosyaPlatformu } from './dosyaTipleri';
 import type { SohbetDurumu } from './mesajYolu';
 import { sohbetApisiKur, type SohbetApisi } from './sohbetApisi';
-import { SohbetGorunumu, yedekKonsol, yedekSatir } from './SohbetGorunumu';
+import { SohbetGorunumu, konsolCiz, balonCiz } from './SohbetGorunumu';
 import { metaHaritasiOku } from './sohbetListesiModeli';
 import { AdKutusu, LISTE_METIN, ListeIcerigi, ListeSayfasi } from './SohbetListesi';
 import { sohbetStilleri } from './sohbetStilleri';
@@ -354,8 +354,8 @@ export function SohbetEkrani({
         listeyiTazele={listeyiTazele}
         degisimSayaci={degisim}
         onDurum={setDurum}
-        satirCiz={yedekSatir}
-        konsolCiz={yedekKonsol}
+        satirCiz={balonCiz}
+        konsolCiz={konsolCiz}
         api={api}
         platform={platform}
       />

@@ -11,8 +11,8 @@ import { bekleyenleriUnut } from './bekleyenler';
 import {
   SohbetGorunumu,
   silmeOnizlemesi,
-  yedekKonsol,
-  yedekSatir,
+  konsolCiz,
+  balonCiz,
   type SohbetGorunumuOzellikleri,
 } from './SohbetGorunumu';
 import type { AkisApisi } from './useSohbetAkisi';
@@ -89,8 +89,8 @@ function ciz(ek: Partial<SohbetGorunumuOzellikleri> = {}) {
     sohbetGoster: jest.fn(),
     listeyiTazele: jest.fn(),
     degisimSayaci: 0,
-    satirCiz: yedekSatir,
-    konsolCiz: yedekKonsol,
+    satirCiz: balonCiz,
+    konsolCiz: konsolCiz,
     api: a.api,
     ...ek,
   };
@@ -189,7 +189,7 @@ describe('sending from the composer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
     await adim();
     expect(screen.getByText('Yarın?')).toBeTruthy();
-    expect(screen.getByText('gönderiliyor…')).toBeTruthy();
+    expect(screen.getByText('gönderiliyor… · → Taşınma')).toBeTruthy();
     expect(screen.getByPlaceholderText('Ulakana sor…').props.value).toBe('');
     expect(gonderimler[0]?.argumanlar.slice(1, 4)).toEqual(['Yarın?', 5, []]);
     expect(screen.getByRole('button', { name: 'Durdur' })).toBeEnabled();
@@ -212,7 +212,9 @@ describe('sending from the composer', () => {
     await adim();
     expect(beklemeler).toHaveLength(1);
     // While "Yeni" waits, the failed "Eski" is retried.
-    fireEvent.press(screen.getByText('Eski'));
+    fireEvent.press(
+      screen.getByRole('button', { name: 'gönderilemedi — x — dokun, tekrar gönder' }),
+    );
     await adim();
     expect(gonderimler).toHaveLength(2);
     await bitir(() =>
@@ -237,12 +239,10 @@ describe('sending from the composer', () => {
     await adim();
     await bitir(() => gonderimler[0]?.reddet(new TunelHatasi('kod-gecersiz', 'kod')));
     await adim();
-    expect(
-      screen.getByText(
-        'gönderilemedi — Bu bağlantı kodu tanınmadı. Bilgisayarındaki panelden yeni bir QR göster. · tekrar gönder',
-      ),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText('Olmadı'));
+    const tekrar = screen.getByRole('button', {
+      name: 'gönderilemedi — Bu bağlantı kodu tanınmadı. Bilgisayarındaki panelden yeni bir QR göster. — dokun, tekrar gönder',
+    });
+    fireEvent.press(tekrar);
     await adim();
     expect(gonderimler).toHaveLength(2);
     expect(gonderimler[1]?.argumanlar.slice(1, 3)).toEqual(['Olmadı', 5]);

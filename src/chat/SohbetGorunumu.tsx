@@ -14,13 +14,14 @@ import {
 
 import type { BaglantiKaydi, SohbetKipi } from '../core/depo';
 import { SAYFA_MESAJ, type CipKatalogu } from '../core/sayfalama';
-import { tikEtiketi, type SohbetHali } from '../core/sohbetKurallari';
+import type { SohbetHali } from '../core/sohbetKurallari';
 import type { AkisAdimi, KatalogGirdisi, SohbetMesaji, SohbetMetasi } from '../core/sohbetTipleri';
 import { trBuyuk } from '../core/turkce';
 import { Kart6, Uyari, Yukleniyor, onayla, useYaziOlcek, type TemaPaleti } from '../frame/kit';
 
 import { kaydirmaKarari } from './akisKurallari';
-import { konsolSatirlari, simdiMetni } from './konsol';
+import { Balon } from './Balon';
+import { CanliKonsol } from './CanliKonsol';
 import type { SohbetDurumu } from './mesajYolu';
 import type { SecimTuru } from './MotorHizCip';
 import { RaporKatman } from './RaporGovde';
@@ -51,6 +52,8 @@ export function silmeOnizlemesi(metin: unknown): string {
     : harfler.join('');
 }
 
+// The screen draws each row and the live console with the answer-rendering views; a test may hand
+// in lighter ones.
 export type SatirCizici = (o: {
   m: SohbetMesaji;
   R: TemaPaleti;
@@ -333,35 +336,6 @@ function Afis({
   return <>{konsol({ R, adimlar: akis.adimlar, adim: akis.adim, yedek: hal.ana })}</>;
 }
 
-// Stand-ins until the bubble and the live console of the answer-rendering work are in: the text,
-// the tick line with its retry, and the console's status line.
-export const yedekSatir: SatirCizici = ({ m, s, onTekrar, onSil }) => {
-  const hata = m.bekleme && m.durum === 'hata';
-  return (
-    <Pressable
-      onLongPress={() => onSil(m)}
-      delayLongPress={450}
-      onPress={hata ? () => onTekrar(m) : undefined}
-      style={m.rol === 'kullanici' ? [s.balonKullanici, hata ? s.balonHata : null] : s.balonCevap}
-    >
-      <Text style={s.balonMetin}>{m.text}</Text>
-      {m.rol === 'kullanici' ? (
-        <Text style={s.tikMetin}>
-          {tikEtiketi(m.durum, m.hata)}
-          {hata ? ' · tekrar gönder' : ''}
-        </Text>
-      ) : null}
-    </Pressable>
-  );
-};
+export const balonCiz: SatirCizici = (o) => <Balon {...o} />;
 
-export const yedekKonsol: KonsolCizici = ({ R, adimlar, adim, yedek }) => (
-  <View style={{ gap: 2 }}>
-    {konsolSatirlari(adimlar).map((k, i) => (
-      <Text key={i} style={{ color: R.muted, opacity: k.soluk ? 0.38 : 1 }}>
-        {k.metin}
-      </Text>
-    ))}
-    <Text style={{ color: R.ink }}>{simdiMetni(adimlar, adim, yedek)}</Text>
-  </View>
-);
+export const konsolCiz: KonsolCizici = (o) => <CanliKonsol {...o} />;
