@@ -32,6 +32,8 @@ import {
 import { IsDetayEkrani, type IsDetayEkraniOzellikleri } from './IsDetayEkrani';
 import { defterCek, sonDefter, type Defter, type DefterBaglantisi } from './defter';
 
+export { gunBasligi, gunSaatBasligi } from './anasayfa';
+
 export const BUGUN_METIN = Object.freeze({
   baslik: 'Bugün',
   yeniIs: 'Yeni iş',

@@ -10,6 +10,7 @@ import { defterCek, isEkle, sonDefteriUnut } from './defter';
 import { eklemeHatasi } from './yakala';
 
 const cagri = jest.spyOn(tunel, 'tunelCagir');
+const { tunelCagir: gercekCagri } = jest.requireActual<typeof tunel>('../core/tunel');
 
 function evPeer(is: (peer: Peer, ev: ReturnType<typeof anasayfaYollariKur>) => Promise<void>) {
   return peerIle(async (peer) => {
@@ -184,6 +185,22 @@ describe('the add over the relay', () => {
       expect(eklemeHatasi(hata)).toBe(cumle);
     }),
   );
+
+  test('no answer: the request ends at its deadline with the "yanit-yok" sentence', () =>
+    evPeer(async (peer) => {
+      peer.bilgisayar.ariza('/defter/islem', { tur: 'birak' });
+      // The real deadline is 45 s; the same road with a short one.
+      cagri.mockImplementationOnce((b, yol, yontem, veri) =>
+        gercekCagri(b, yol, yontem, veri, 2500),
+      );
+      const hata = await hatasi<TunelHatasi>(isEkle(peer.baglanti(), { is: 'Ara' }));
+      expect(hata.tur).toBe('yanit-yok');
+      expect(eklemeHatasi(hata)).toBe(HATA_CUMLELERI['yanit-yok']);
+      expect(peer.bilgisayar.son('/defter/islem')?.veri).toMatchObject({
+        islem: 'ekle',
+        is: 'Ara',
+      });
+    }));
 
   test("a late answer still saves; the marked text is refused with the computer's sentence", () =>
     evPeer(async (peer) => {

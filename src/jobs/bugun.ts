@@ -9,8 +9,6 @@ import { YOLLAR, anasayfaBolumleri, type AnasayfaBolumu } from './anasayfa';
 import { oneriCizimleriniTemizle } from './cizimSuzgeci';
 import type { Defter, DefterBaglantisi } from './defter';
 
-export { gunBasligi, gunSaatBasligi } from './anasayfa';
-
 export const ANASAYFA_SURE_MS = 30_000;
 export const ANASAYFA_ARALIK_MS = 60_000;
 
