@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { KONTROL_YOLU } from '../test/peer/kontrol';
+
 import { elleEsles, expect, ORTAM, seciliSekme, test, uygulamaAc } from './ortam';
 
 const GUNLER = 'Pazar|Pazartesi|Salı|Çarşamba|Perşembe|Cuma|Cumartesi';
@@ -86,6 +88,15 @@ test.describe('Bugün, demo', () => {
 });
 
 test.describe('Bugün, paired with the test computer', () => {
+  // The captures below add jobs to the one ledger the jobs journeys read.
+  test.afterAll(async () => {
+    const yanit = await fetch(`${ORTAM.role}${KONTROL_YOLU}`, {
+      method: 'POST',
+      body: JSON.stringify({ defterSifirla: true }),
+    });
+    expect(yanit.status).toBe(200);
+  });
+
   test("the computer's sections and pictures", async ({ page, kare }) => {
     await peereEsles(page);
     await expect(page.getByText('BUGÜN SIRADA')).toBeVisible();

@@ -13,6 +13,8 @@ export type IsBilgisayari = {
   projeMeta: Record<string, { renk: string }>;
   tarihce: Map<number, TarihceGirdisi[]>;
   is: (id: number) => HamIs | undefined;
+  // Back to the starting rows, meta and history: journeys that add jobs leave the ledger as found.
+  sifirla: () => void;
 };
 
 const GUN_MS = 86_400_000;
@@ -220,23 +222,30 @@ export function isYollariKur(
   peer: Peer,
   baslangic: readonly HamIs[] = ornekIsler(),
 ): IsBilgisayari {
+  const simdi = () => Date.now();
   const ib: IsBilgisayari = {
-    isler: baslangic.map((i) => structuredClone(i)),
-    isMeta: { '17': { arsiv: true }, '18': { sohbetId: 1 } },
-    projeMeta: { 'Lale Kafe': { renk: 'mavi' } },
+    isler: [],
+    isMeta: {},
+    projeMeta: {},
     tarihce: new Map(),
     is: (id) => ib.isler.find((i) => i.id === id),
+    sifirla() {
+      ib.isler = baslangic.map((i) => structuredClone(i));
+      ib.isMeta = { '17': { arsiv: true }, '18': { sohbetId: 1 } };
+      ib.projeMeta = { 'Lale Kafe': { renk: 'mavi' } };
+      ib.tarihce = new Map();
+      for (const is of ib.isler) {
+        ib.tarihce.set(is.id, [
+          {
+            ts: Math.floor(simdi() / 1000) - 3600,
+            islem: 'açıldı',
+            durum: typeof is.durum === 'string' ? is.durum : '',
+          },
+        ]);
+      }
+    },
   };
-  const simdi = () => Date.now();
-  for (const is of ib.isler) {
-    ib.tarihce.set(is.id, [
-      {
-        ts: Math.floor(simdi() / 1000) - 3600,
-        islem: 'açıldı',
-        durum: typeof is.durum === 'string' ? is.durum : '',
-      },
-    ]);
-  }
+  ib.sifirla();
 
   function tarihceEkle(id: number, girdi: Omit<TarihceGirdisi, 'ts'>): void {
     const liste = ib.tarihce.get(id) ?? [];

@@ -1,4 +1,5 @@
 import { ekYollariKur } from './ekBilgisayari';
+import { isYollariKur } from './isBilgisayari';
 import { KONTROL_YOLU, kontrolYoluKur } from './kontrol';
 import { sohbetBilgisayariKur } from './sohbetBilgisayari';
 import { peerBaslat } from './sunucu';
@@ -41,6 +42,27 @@ test('the journeys flip switches, write a chat and read back what arrived over t
     expect((await gonder('metin')).status).toBe(400);
   } finally {
     sohbet.kapat();
+    await peer.kapat();
+  }
+});
+
+test('a journey that added jobs puts the ledger back to its starting rows', async () => {
+  const peer = await peerBaslat();
+  const ib = isYollariKur(peer);
+  kontrolYoluKur(peer, { sohbet: sohbetBilgisayariKur(peer), ek: ekYollariKur(peer), is: ib });
+  try {
+    const once = ib.isler.map((i) => i.id);
+    ib.isler.push({ id: 99, is: 'eklenen' });
+    ib.isMeta['99'] = { arsiv: true };
+    const yanit = await fetch(`${peer.adres}${KONTROL_YOLU}`, {
+      method: 'POST',
+      body: JSON.stringify({ defterSifirla: true }),
+    });
+    expect(yanit.status).toBe(200);
+    expect(ib.isler.map((i) => i.id)).toEqual(once);
+    expect(ib.isMeta['99']).toBeUndefined();
+    expect(ib.tarihce.get(99)).toBeUndefined();
+  } finally {
     await peer.kapat();
   }
 });

@@ -2,6 +2,7 @@
 // the chat computer's and the upload path's switches over HTTP. The peer listens on 127.0.0.1
 // only, and a request that did not come from this machine is refused all the same.
 import type { EkAyari, EkBilgisayari } from './ekBilgisayari';
+import type { IsBilgisayari } from './isBilgisayari';
 import type { SohbetAyari, SohbetBilgisayari, YeniMesaj } from './sohbetBilgisayari';
 import { jsonYaz, type Peer } from './sunucu';
 
@@ -14,6 +15,8 @@ export type KontrolIstegi = {
   yukSiniri?: number | null;
   // Back to the defaults first.
   sifirla?: boolean;
+  // The jobs ledger back to its starting rows.
+  defterSifirla?: boolean;
   // A chat to write: its id, meta and messages (appended).
   sohbetYaz?: { id: number; meta?: Record<string, unknown>; mesajlar?: YeniMesaj[] };
 };
@@ -28,7 +31,7 @@ function yerelMi(adres: string | undefined): boolean {
 
 export function kontrolYoluKur(
   peer: Peer,
-  hedef: { sohbet: SohbetBilgisayari; ek: EkBilgisayari },
+  hedef: { sohbet: SohbetBilgisayari; ek: EkBilgisayari; is?: IsBilgisayari },
 ): void {
   const ilkSohbetAyari = { ...hedef.sohbet.ayar };
   peer.yolEkle(KONTROL_YOLU, (gelen, yanit) => {
@@ -55,6 +58,7 @@ export function kontrolYoluKur(
       hedef.ek.temizle();
       peer.ariza.yukSiniri = null;
     }
+    if (k.defterSifirla) hedef.is?.sifirla();
     if (nesneMi(k.sohbet)) Object.assign(hedef.sohbet.ayar, k.sohbet);
     if (nesneMi(k.ek)) Object.assign(hedef.ek.ayar, k.ek);
     if (k.yukSiniri !== undefined) peer.ariza.yukSiniri = k.yukSiniri;

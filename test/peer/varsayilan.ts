@@ -17,9 +17,13 @@ export const VARSAYILAN_KURULUMLAR: readonly ((peer: Peer) => void)[] = Object.f
   (peer) => void telefonYollariniKur(peer),
   (peer) => void hafizaYollariKur(peer),
   (peer) => void hesapYollariKur(peer),
-  (peer) => kontrolYoluKur(peer, { sohbet: sohbetYollariKur(peer), ek: ekYollariKur(peer) }),
+  (peer) =>
+    kontrolYoluKur(peer, {
+      sohbet: sohbetYollariKur(peer),
+      ek: ekYollariKur(peer),
+      is: isYollariKur(peer),
+    }),
   (peer) => void sesBilgisayariKur(peer),
-  (peer) => void isYollariKur(peer),
   (peer) => void anasayfaYollariKur(peer),
   (peer) => void durumYollariniKur(peer),
 ]);
