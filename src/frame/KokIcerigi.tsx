@@ -1,0 +1,225 @@
+// The main view of a pairing: the top strip (or the demo strip), the content area chosen by the
+// screen key, the tab bar and the notification box. A screen that has not landed yet leaves its
+// place empty.
+import { StyleSheet, View } from 'react-native';
+
+import type { BaglantiKaydi } from '../core/depo';
+import type { HafizaKaydi } from '../core/gozetimTipleri';
+
+import { BenEkrani } from './BenMerkezi';
+import type { KokDenetcisi } from './kokDenetcisi';
+import { Bekle, DemoSeridi, Sorun } from './KokGorunumleri';
+import type { EkranTablosu, KokHizmetleri } from './kokHizmetleri';
+import { detayKaydi, icerikSecimi, type KokHali } from './kokKurallari';
+import { SekmeCubugu } from './SekmeCubugu';
+
+export function AnaGorunum({
+  hal,
+  baglanti,
+  islem,
+  hizmet,
+}: {
+  hal: KokHali;
+  baglanti: BaglantiKaydi;
+  islem: KokDenetcisi;
+  hizmet: KokHizmetleri;
+}) {
+  const { UstSerit, BildirimKutusu } = hizmet.ekranlar;
+  return (
+    <>
+      {baglanti.demo ? (
+        <DemoSeridi onCik={islem.yenidenEsles} />
+      ) : UstSerit ? (
+        <UstSerit
+          baglanti={baglanti}
+          okunmamis={hal.kutu.okunmamis}
+          onZil={() => islem.guncelle((h) => ({ ...h, acilisUyari: '', gorunur: true }))}
+          onSohbeteGit={islem.sohbeteGit}
+          onAyarlar={() => islem.git('ayarlar')}
+          onBen={() => islem.git('ben')}
+          onOnaylar={() => islem.git('onaylar')}
+        />
+      ) : null}
+      <View style={stiller.icerik}>
+        <Icerik hal={hal} baglanti={baglanti} islem={islem} ekranlar={hizmet.ekranlar} />
+      </View>
+      <SekmeCubugu aktif={hal.ekran} onSec={islem.sekmeSec} />
+      {BildirimKutusu ? (
+        <BildirimKutusu
+          baglanti={baglanti}
+          gorunur={hal.gorunur}
+          kayitlar={hal.kutu.kayitlar}
+          durum={hal.kutu.durum}
+          acilisUyari={hal.acilisUyari}
+          pushDurum={hal.pushDurum}
+          onKapat={() => islem.guncelle((h) => ({ ...h, gorunur: false, acilisUyari: '' }))}
+          onHepsiOkundu={islem.hepsiOkundu}
+          onSatir={islem.satiraDokun}
+          onYenile={() => islem.kutuYenile()}
+        />
+      ) : null}
+    </>
+  );
+}
+
+// The memory tab is handed the content area's own properties, so the two cannot fall out of step.
+type IcerikOzellikleri = {
+  hal: KokHali;
+  baglanti: BaglantiKaydi;
+  islem: KokDenetcisi;
+  ekranlar: EkranTablosu;
+};
+
+// The content area. A screen that has not landed yet leaves its area empty.
+function Icerik({ hal, baglanti, islem, ekranlar: E }: IcerikOzellikleri) {
+  const { tur, kimlik } = icerikSecimi(hal);
+  const git = islem.git;
+  switch (tur) {
+    case 'kopuk':
+      return E.KopukEkrani && hal.hata ? (
+        <E.KopukEkrani
+          baglanti={baglanti}
+          hata={hal.hata}
+          nobetci={!!baglanti.nobetci}
+          onYenidenDene={islem.yenidenDene}
+          onDurum={() => git('durum')}
+        />
+      ) : null;
+    case 'durum':
+      return E.DurumEkrani ? (
+        <E.DurumEkrani
+          baglanti={baglanti}
+          onYenidenEsles={islem.yenidenEsles}
+          onOnaylar={() => git('onaylar')}
+        />
+      ) : null;
+    case 'onaylar':
+      return E.OnaylarEkrani ? (
+        <E.OnaylarEkrani baglanti={baglanti} onGeri={() => git('durum')} />
+      ) : null;
+    case 'akis':
+      return E.AkisEkrani ? (
+        <E.AkisEkrani baglanti={baglanti} onSohbeteGit={islem.sohbeteGit} />
+      ) : null;
+    case 'bugun':
+      return E.BugunEkrani ? (
+        <E.BugunEkrani
+          baglanti={baglanti}
+          onYakala={() => git('yakala')}
+          onAkis={() => git('akis')}
+          onSor={islem.yeniSohbetteSor}
+          onSohbeteGit={islem.sohbeteGit}
+          onDurum={() => git('durum')}
+          onOnaylar={() => git('onaylar')}
+        />
+      ) : null;
+    case 'yakala':
+      return E.YakalaEkrani ? (
+        <E.YakalaEkrani baglanti={baglanti} onGeri={() => git('bugun')} />
+      ) : null;
+    case 'ayarlar':
+      return E.AyarlarEkrani ? (
+        <E.AyarlarEkrani
+          baglanti={baglanti}
+          pushDurum={hal.pushDurum}
+          onGeri={() => git('bugun')}
+          onEslesmeyiSil={islem.eslesmeyiSil}
+        />
+      ) : null;
+    case 'ben':
+      return (
+        <BenEkrani
+          onGeri={() => git('bugun')}
+          onHafiza={() => git('hafiza')}
+          onDurum={() => git('durum')}
+          onAyarlar={() => git('ayarlar')}
+          onOnaylar={() => git('onaylar')}
+        />
+      );
+    case 'hafizadetay':
+      return E.HafizaDetayEkrani ? (
+        <E.HafizaDetayEkrani
+          baglanti={baglanti}
+          kayit={detayKaydi(hal.hafiza.kayitlar, hal.hafizaDetayId)}
+          onGeri={() => git('hafiza')}
+          onSilindi={() => {
+            islem.guncelle((h) => ({ ...h, hafizaDetayId: '', ekran: 'hafiza' }));
+            islem.hafizaYukle(baglanti);
+          }}
+        />
+      ) : null;
+    case 'konus':
+      return E.DokunKonusEkrani ? (
+        <E.DokunKonusEkrani
+          baglanti={baglanti}
+          sohbetId={hal.konusmaHedefi.id > 0 ? hal.konusmaHedefi.id : 0}
+          hedefBaslik={hal.konusmaHedefi.baslik}
+          onSecim={islem.secimKaydet}
+        />
+      ) : null;
+    case 'sohbetler':
+      return E.SohbetEkrani ? (
+        <E.SohbetEkrani
+          key={kimlik}
+          baglanti={baglanti}
+          tamSayfaListe
+          listeIleAc
+          yeniIleAc={hal.yeniIleAc}
+          yeniMetin={hal.yeniMetin}
+          onKonus={() => git('konus')}
+          onSecim={islem.secimKaydet}
+        />
+      ) : null;
+    case 'sohbet':
+      return E.SohbetEkrani ? (
+        <E.SohbetEkrani
+          key={kimlik}
+          baglanti={baglanti}
+          tamSayfaListe
+          sohbetId={hal.acikSohbet.id}
+          onKonus={() => git('konus')}
+          onSecim={islem.secimKaydet}
+        />
+      ) : null;
+    case 'isler':
+      return E.IslerEkrani ? (
+        <E.IslerEkrani
+          key={kimlik}
+          baglanti={baglanti}
+          acilisKova={hal.isAcilis.kova}
+          onSohbeteGit={islem.sohbeteGit}
+        />
+      ) : null;
+    case 'hafiza':
+      return <HafizaSekmesi hal={hal} baglanti={baglanti} islem={islem} ekranlar={E} />;
+  }
+}
+
+function HafizaSekmesi({ hal, baglanti, islem, ekranlar: E }: IcerikOzellikleri) {
+  const { hafiza, ozet } = hal;
+  if (hafiza.durum === 'bekliyor' || hafiza.durum === 'yukleniyor') return <Bekle />;
+  if (hafiza.durum === 'hata') {
+    return (
+      <Sorun
+        metin={hafiza.hata}
+        onTekrar={() => islem.hafizaYukle(baglanti)}
+        onYenidenEsles={islem.yenidenEsles}
+      />
+    );
+  }
+  if (!E.HafizaApp) return null;
+  const kayitlar: HafizaKaydi[] = hafiza.kayitlar ?? [];
+  return (
+    <E.HafizaApp
+      baglanti={baglanti}
+      kayitlar={kayitlar}
+      onYenile={() => islem.hafizaYukle(baglanti)}
+      ozetAyDurum={ozet.durum}
+      ozetAy={ozet.veri}
+      ozetAySecili={hal.ozetAySecili}
+      onAyDegistir={islem.ayDegistir}
+    />
+  );
+}
+
+const stiller = StyleSheet.create({ icerik: { flex: 1 } });

@@ -1,0 +1,293 @@
+import { baglantiSil, telefonuTemizle, type BaglantiKaydi } from '../core/depo';
+import { hataMetni } from '../core/hata';
+import { tekSeferKur, type TekSefer } from '../core/tekSefer';
+
+import {
+  bildirimDokunusu,
+  mobilHedef,
+  telefonRotasi,
+  type EkranAnahtari,
+  type MobilHedef,
+} from './adres';
+import type { BildirimKaydi } from './gelenKutusu';
+import type { KokHizmetleri, PushDokunusuOzu } from './kokHizmetleri';
+import {
+  adresGecerliMi,
+  adresGecisi,
+  bildirimOkundu,
+  eslesmeHaliniBosaltimi,
+  gercekKayitMi,
+  hataSayimi,
+  hepsiOkunduYap,
+  metinYap,
+  secimKaydi,
+  sekmeSecimi,
+  sohbetAcimi,
+  yeniSohbetIstegi,
+  type HataSayaci,
+  type KokHali,
+} from './kokKurallari';
+import { etiketGecerliMi, yuklemeEtiketi } from './yuklemeEtiketi';
+
+export function sessiz(is: Promise<unknown> | undefined): void {
+  is?.catch(() => undefined);
+}
+
+// Everything the root does, as one record of stable functions over a record of never-drawn values:
+// listeners, timers and late answers always reach the current state, never the state of the render
+// that bound them. Plain functions, no React: the root hands in its state setter.
+export function kokDenetcisiKur(
+  hizmet: KokHizmetleri,
+  setHal: (f: (h: KokHali) => KokHali) => void,
+  ilkAy: string,
+) {
+  // The root's never-drawn values, held here so every function below sees the current ones.
+  const r: {
+    acik: boolean;
+    baglanti: BaglantiKaydi | null;
+    ay: string;
+    sayac: HataSayaci;
+    pushToken: string;
+    kutu: TekSefer | null;
+    // Taps wait here while the app is locked or covered; they are acted on once it opens.
+    dokunusKapali: boolean;
+    bekleyenDokunuslar: PushDokunusuOzu[];
+  } = {
+    acik: true,
+    baglanti: null,
+    ay: ilkAy,
+    sayac: { sayac: 0, hata: null },
+    pushToken: '',
+    kutu: null,
+    dokunusKapali: true,
+    bekleyenDokunuslar: [],
+  };
+  const guncelle = (f: (h: KokHali) => KokHali) => {
+    if (r.acik) setHal(f);
+  };
+  const git = (ekran: EkranAnahtari) => guncelle((h) => ({ ...h, ekran }));
+
+  const hataSay = (hata: unknown) => {
+    r.sayac = hataSayimi(r.sayac, hata);
+    const { hata: gosterilen } = r.sayac;
+    guncelle((h) => (h.hata === gosterilen ? h : { ...h, hata: gosterilen }));
+  };
+
+  const hafizaYukle = (kayit: BaglantiKaydi | null) => {
+    if (!kayit) return;
+    const etiket = yuklemeEtiketi(kayit);
+    guncelle((h) => ({ ...h, hafiza: { durum: 'yukleniyor', kayitlar: null, hata: '' } }));
+    hizmet.hafizaCek(kayit).then(
+      (liste) => {
+        if (!r.acik || !etiketGecerliMi(etiket, { baglanti: r.baglanti })) return;
+        guncelle((h) => ({ ...h, hafiza: { durum: 'hazir', kayitlar: liste.kayitlar, hata: '' } }));
+        hataSay(null);
+      },
+      (hata: unknown) => {
+        if (!r.acik || !etiketGecerliMi(etiket, { baglanti: r.baglanti })) return;
+        const metin = hizmet.hafizaHataMetni(hata) ?? hataMetni(hata);
+        guncelle((h) => ({ ...h, hafiza: { durum: 'hata', kayitlar: null, hata: metin } }));
+        hataSay(hata);
+      },
+    );
+  };
+
+  const ozetYukle = (kayit: BaglantiKaydi, ay: string) => {
+    const etiket = yuklemeEtiketi(kayit, ay);
+    const gecerli = () => r.acik && etiketGecerliMi(etiket, { baglanti: r.baglanti, ay: r.ay });
+    guncelle((h) => ({ ...h, ozet: { ...h.ozet, durum: 'yukleniyor', hata: '' } }));
+    hizmet.ozetAyCek(kayit, ay).then(
+      (veri) => {
+        if (gecerli()) guncelle((h) => ({ ...h, ozet: { durum: 'hazir', veri, hata: '' } }));
+      },
+      (hata: unknown) => {
+        if (!gecerli()) return;
+        const metin = hizmet.ozetHataMetni(hata) ?? hataMetni(hata);
+        guncelle((h) => ({ ...h, ozet: { durum: 'hata', veri: null, hata: metin } }));
+      },
+    );
+  };
+
+  // One inbox reader per real record: the 30 s poll, push arrivals and taps, the box's refresh and
+  // the reload after "all read" share it, so with the computer away they never pile up, and an
+  // older answer can never land over a newer one.
+  const kutuBagla = (kayit: BaglantiKaydi): (() => void) => {
+    const kutu = hizmet.kutu;
+    if (!gercekKayitMi(kayit) || !kutu) return () => undefined;
+    const etiket = yuklemeEtiketi(kayit);
+    const gecerli = () => etiketGecerliMi(etiket, { baglanti: r.baglanti });
+    const sefer = tekSeferKur({
+      yukle: () => kutu.bildirimKutusu(kayit),
+      uygula: (liste) => {
+        if (!gecerli()) return;
+        guncelle((h) => ({
+          ...h,
+          kutu: { durum: 'hazir', kayitlar: liste.kayitlar, okunmamis: liste.okunmamis },
+        }));
+        hataSay(null);
+        hizmet.push?.rozetYaz(liste.okunmamis);
+      },
+      hata: (hata) => {
+        if (!gecerli()) return;
+        guncelle((h) => ({ ...h, kutu: { ...h.kutu, durum: 'hata' } }));
+        hataSay(hata);
+      },
+    });
+    r.kutu = sefer;
+    return () => {
+      sefer.kapat();
+      if (r.kutu === sefer) r.kutu = null;
+    };
+  };
+  const kutuYokla = () => sessiz(r.kutu?.yokla());
+  const kutuYenile = () => sessiz(r.kutu?.yenile());
+
+  const adreseGit = (adres: string): boolean => {
+    const hedef = mobilHedef(adres);
+    const rota = telefonRotasi(hedef);
+    // The answer depends on the address alone, so it is known before the state changes.
+    if (!adresGecerliMi(hedef, rota)) return false;
+    guncelle((h) => adresGecisi(h, hedef, rota) ?? h);
+    return true;
+  };
+
+  const sohbeteGit = (id: number | string) => guncelle((h) => sohbetAcimi(h, id));
+
+  // The one reset of re-pair and unpair: the pairing's record, its push token and everything the
+  // core keeps in memory for it go, so nothing of the old secret outlives the pairing.
+  const eslesmeHaliniBosalt = () => {
+    r.baglanti = null;
+    r.pushToken = '';
+    hizmet.oturumuBitir();
+    guncelle(eslesmeHaliniBosaltimi);
+    hizmet.push?.rozetYaz(0);
+  };
+
+  const yenidenEsles = async () => {
+    await baglantiSil();
+    eslesmeHaliniBosalt();
+  };
+
+  let siliniyor = false;
+  const eslesmeyiSil = async () => {
+    if (siliniyor) return;
+    siliniyor = true;
+    try {
+      const kayit = r.baglanti;
+      const token = r.pushToken;
+      if (kayit && token && hizmet.push) {
+        await hizmet.push.pushKaldir(kayit, token).catch(() => undefined);
+      }
+      if (hizmet.canliAktivite) await hizmet.canliAktivite.hemenKapat().catch(() => undefined);
+      const { kalan } = await telefonuTemizle();
+      if (kalan.length > 0) console.log('[ulakan] silinemeyen kayıt:', kalan.join(', '));
+      hizmet.canliAktivite?.ayariSifirla();
+      eslesmeHaliniBosalt();
+    } finally {
+      siliniyor = false;
+    }
+  };
+
+  const bagli = (kayit: BaglantiKaydi) => {
+    r.baglanti = kayit;
+    guncelle((h) => ({ ...h, baglanti: kayit, eslesme: 'var' }));
+    hafizaYukle(kayit);
+    ozetYukle(kayit, r.ay);
+  };
+
+  const okunduIsle = (kayit: BaglantiKaydi, id: string | number, teslim: boolean) => {
+    const kutu = hizmet.kutu;
+    if (kutu) {
+      sessiz(kutu.bildirimOkunduYaz(kayit, id));
+      if (teslim) sessiz(kutu.bildirimTeslimYaz(kayit, id));
+    }
+    guncelle((h) => ({ ...h, kutu: bildirimOkundu(h.kutu, id) }));
+  };
+
+  const dokunusIsle = (dokunus: PushDokunusuOzu) => {
+    if (r.dokunusKapali) {
+      r.bekleyenDokunuslar.push(dokunus);
+      return;
+    }
+    const kayit = r.baglanti;
+    const push = hizmet.push;
+    if (!gercekKayitMi(kayit) || !push) return;
+    const sonuc = bildirimDokunusu(dokunus.adres, push.gezinmeliMi(dokunus));
+    if (sonuc && 'git' in sonuc) adreseGit(sonuc.git);
+    else if (sonuc) guncelle((h) => ({ ...h, acilisUyari: sonuc.uyari, gorunur: true }));
+    if (dokunus.bildirimId !== '') okunduIsle(kayit, dokunus.bildirimId, false);
+    kutuYenile();
+  };
+
+  const satiraDokun = (kayit: BildirimKaydi, hedef: MobilHedef | null | undefined) => {
+    if (hedef) guncelle((h) => ({ ...h, gorunur: false }));
+    const baglanti = r.baglanti;
+    if (gercekKayitMi(baglanti) && kayit.id !== undefined && metinYap(kayit.id) !== '') {
+      okunduIsle(baglanti, kayit.id, true);
+    }
+    if (hedef && typeof kayit.adres === 'string') adreseGit(kayit.adres);
+  };
+
+  const hepsiOkundu = () => {
+    guncelle((h) => ({ ...h, kutu: hepsiOkunduYap(h.kutu) }));
+    hizmet.push?.rozetYaz(0);
+    const kayit = r.baglanti;
+    if (gercekKayitMi(kayit) && hizmet.kutu) {
+      sessiz(hizmet.kutu.bildirimHepsiOkunduYaz(kayit).finally(kutuYenile));
+    }
+  };
+
+  return {
+    acikMi: () => r.acik,
+    baglantiBuMu: (kayit: BaglantiKaydi) => r.baglanti === kayit,
+    // A tap that arrives while the app is locked is marked read and followed only after unlocking.
+    dokunusKapisi: (kapali: boolean) => {
+      r.dokunusKapali = kapali;
+      if (kapali) return;
+      const bekleyen = r.bekleyenDokunuslar.splice(0);
+      for (const dokunus of bekleyen) dokunusIsle(dokunus);
+    },
+    acikYap: (acik: boolean) => {
+      r.acik = acik;
+    },
+    ayAyarla: (ay: string) => {
+      r.ay = ay;
+    },
+    pushTokenYaz: (token: string) => {
+      r.pushToken = token;
+    },
+    guncelle,
+    git,
+    hataSay,
+    hafizaYukle,
+    ozetYukle,
+    kutuBagla,
+    kutuYokla,
+    kutuYenile,
+    adreseGit,
+    sohbeteGit,
+    eslesmeHaliniBosalt,
+    yenidenEsles: () => void yenidenEsles(),
+    eslesmeyiSil: () => void eslesmeyiSil(),
+    bagli,
+    dokunusIsle,
+    satiraDokun,
+    hepsiOkundu,
+    sekmeSec: (anahtar: EkranAnahtari) => guncelle((h) => sekmeSecimi(h, anahtar)),
+    yeniSohbetteSor: (metin: string) => guncelle((h) => yeniSohbetIstegi(h, metin)),
+    secimKaydet: (secim: unknown) => guncelle((h) => secimKaydi(h, secim)),
+    ayDegistir: (ay: string) => {
+      r.ay = ay;
+      guncelle((h) => ({ ...h, ozetAySecili: ay }));
+      if (r.baglanti) ozetYukle(r.baglanti, ay);
+    },
+    yenidenDene: () => {
+      const kayit = r.baglanti;
+      if (!kayit) return;
+      hafizaYukle(kayit);
+      kutuYenile();
+    },
+  };
+}
+
+export type KokDenetcisi = ReturnType<typeof kokDenetcisiKur>;
