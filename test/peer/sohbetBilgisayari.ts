@@ -103,8 +103,10 @@ const VARSAYILAN_AYAR: SohbetAyari = Object.freeze({
   tunelRet: null,
   adimSenaryosu: [],
   metaOkumaHata: null,
-  metaRet: {},
-  metaGecikmeMs: {},
+  // Frozen: a case sets a whole table (`ayar.metaRet = {renk: '…'}`), so no case's field can
+  // leak into the defaults that every later copy starts from.
+  metaRet: Object.freeze({}),
+  metaGecikmeMs: Object.freeze({}),
 });
 
 export const KATALOG = Object.freeze({
