@@ -12,7 +12,7 @@ import { AkisEkrani } from './src/frame/AkisEkrani';
 import { BildirimKutusu } from './src/frame/BildirimKutusu';
 import { SohbetEkrani } from './src/chat/SohbetEkrani';
 import { derinBaglantiKaynagi } from './src/frame/derinBaglantiKaynagi';
-import { EslestirmeEkrani } from './src/frame/EslesmeEkrani';
+import { EslestirmeEkrani } from './src/frame/EslestirmeEkrani';
 import { yaziBoyuYukle } from './src/frame/kit/yaziBoyu';
 import type { EkranTablosu, KokHizmetleri } from './src/frame/kokHizmetleri';
 import {

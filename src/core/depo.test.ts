@@ -33,6 +33,7 @@ import {
   yaziBoyuOku,
   yaziBoyuYaz,
   type DepoKaynagi,
+  type Eslestirme,
 } from './depo';
 
 let depo: BellekDeposu;
@@ -53,7 +54,8 @@ function sakla(degerler: Record<string, string>): void {
 describe('connection record', () => {
   it('stores relay, kod, sir and ts in this order, sir null when missing, readable while unlocked on this device only', async () => {
     const once = Date.now();
-    await baglantiKaydet({ relay: 'https://r.example/tunel', kod: 'K1' });
+    // A writer from before the secret was always named leaves it out.
+    await baglantiKaydet({ relay: 'https://r.example/tunel', kod: 'K1' } as Eslestirme);
     const metin = depo.degerler.get('ulakan.baglanti') ?? '';
     expect(Object.keys(JSON.parse(metin))).toEqual(['relay', 'kod', 'sir', 'ts']);
     const kayit = JSON.parse(metin);
@@ -383,7 +385,9 @@ describe('failures', () => {
     expect(await kilitAyariOku()).toBe(true);
     expect(await sohbetKipYaz('basit')).toBe(false);
     await expect(cihazAdiYaz('a')).resolves.toBeUndefined();
-    await expect(baglantiKaydet({ relay: 'https://r', kod: 'k' })).rejects.toThrow('yok');
+    await expect(baglantiKaydet({ relay: 'https://r', kod: 'k', sir: null })).rejects.toThrow(
+      'yok',
+    );
     expect(await telefonuTemizle()).toEqual({ silinen: 0, kalan: [...DEPO_ANAHTARLARI] });
   });
 });

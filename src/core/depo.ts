@@ -76,6 +76,10 @@ export type BaglantiKaydi = {
   merkez?: boolean;
 };
 
+// A pairing as the pairing screen makes it (typed, or read from a QR code or link): the relay, the
+// access code and the secret, which a typed pairing has none of.
+export type Eslestirme = { relay: string; kod: string; sir: string | null };
+
 export type BekleyenDurumu = 'gidiyor' | 'gitti' | 'hata';
 
 export type BekleyenMesaj = {
@@ -148,11 +152,7 @@ function jsonCoz(metin: string | null): unknown {
 // ---- Connection record ----
 
 // The one write whose failure the caller must see: the pairing screen stores nothing and says so.
-export async function baglantiKaydet(kayit: {
-  relay: string;
-  kod: string;
-  sir?: string | null;
-}): Promise<void> {
+export async function baglantiKaydet(kayit: Eslestirme): Promise<void> {
   // Field order is fixed: relay, kod, sir, ts.
   const deger = { relay: kayit.relay, kod: kayit.kod, sir: kayit.sir ?? null, ts: Date.now() };
   await kaynak.yaz(ANAHTAR.baglanti, JSON.stringify(deger), { kilitAcikBuCihaz: true });

@@ -30,7 +30,7 @@ describe('browser store', () => {
     await expect(guvenliDepo.sil('a')).rejects.toThrow('tarayıcı deposu yok');
     // The store logic above it turns that into its defaults and its three reported failures.
     expect(await cihazAdiOku()).toBe('');
-    await expect(baglantiKaydet({ relay: 'https://r', kod: 'k' })).rejects.toThrow();
+    await expect(baglantiKaydet({ relay: 'https://r', kod: 'k', sir: null })).rejects.toThrow();
     expect((await telefonuTemizle()).kalan).toHaveLength(12);
   });
 

@@ -207,8 +207,12 @@ async function metaTazele(d: MerkezDurumu): Promise<void> {
   }
 }
 
+// The hub also carries chats that are no user's conversation, under keys with these prefixes; the
+// computer owns them and the phone only leaves them out of its list.
 const GIZLI_ONEKLER = Object.freeze(['pay:', 'ent:'] as const);
 
+// Fifteen digits always fit a double exactly; a longer key could round to another chat's number,
+// so it stays text.
 function sayisal(anahtar: string): number | string {
   return /^\d{1,15}$/.test(anahtar) ? Number(anahtar) : anahtar;
 }

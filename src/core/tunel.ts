@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from './depo';
+import type { BaglantiKaydi, Eslestirme } from './depo';
 import { demoCevap } from './demo';
 import { TunelHatasi } from './hata';
 import { kayitMi, metinVeyaJson } from './okuyucu';
@@ -14,8 +14,6 @@ export type TunelSonucu = {
 
 // What the road reads of a connection record; the pairing check passes only `relay` and `kod`.
 export type TunelBaglantisi = Pick<BaglantiKaydi, 'relay' | 'kod' | 'demo' | 'nobetci'>;
-
-export type Eslestirme = { relay: string; kod: string; sir: string | null };
 
 export type Yontem = 'GET' | 'POST';
 

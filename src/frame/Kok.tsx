@@ -2,10 +2,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { baglantiOku, cihazAdiOku } from '../core/depo';
+import { baglantiOku, cihazAdiOku, type Eslestirme } from '../core/depo';
 
 import { derinBaglantiKur } from './adres';
-import type { EslesmeKaydi } from './EslesmeEkrani';
 import { useTema, useTemaHali } from './kit/tema';
 import { KilitEkrani } from './KilitEkrani';
 import { kokDenetcisiKur, sessiz, type KokDenetcisi } from './kokDenetcisi';
@@ -140,7 +139,7 @@ export function Kok() {
   }, [baglanti, hizmet]);
 
   const [pairing] = useState(() => ({
-    onBagli: (kayit: EslesmeKaydi) => {
+    onBagli: (kayit: Eslestirme) => {
       kilitIslem.eslesmeyleAc();
       islem.bagli(kayit);
     },

@@ -10,7 +10,7 @@ import type { AylikOzet, HafizaKaydi } from '../core/gozetimTipleri';
 import type { TunelHatasi } from '../core/hata';
 
 import type { BaglantiKaynagi, MobilHedef } from './adres';
-import type { EslestirmeEkraniOzellikleri } from './EslesmeEkrani';
+import type { EslestirmeEkraniOzellikleri } from './EslestirmeEkrani';
 import type { BildirimKaydi, BildirimListesi } from './gelenKutusu';
 import type { PushDurumu, SohbetSecimi, YuklemeDurumu } from './kokKurallari';
 

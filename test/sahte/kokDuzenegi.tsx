@@ -5,7 +5,12 @@ import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { depoKaynagiKur, type BaglantiKaydi, type DepoKaynagi } from '../../src/core/depo';
+import {
+  depoKaynagiKur,
+  type BaglantiKaydi,
+  type DepoKaynagi,
+  type Eslestirme,
+} from '../../src/core/depo';
 import { kimlikYukleyiciKur } from '../../src/core/kimlik';
 import { VARSAYILAN_HIZMETLER } from '../../bilesim';
 import type { AylikOzet, HafizaKaydi } from '../../src/core/gozetimTipleri';
@@ -257,9 +262,12 @@ export function bildirim(id: string, ek: Partial<BildirimKaydi> = {}): BildirimK
 
 // A pairing screen that pairs at a press, for tests about what happens after a pairing.
 export function sahteEslesme(kayit: BaglantiKaydi) {
-  function SahteEslesme({ onBagli }: { onBagli: (k: BaglantiKaydi) => void }) {
+  function SahteEslesme({ onBagli }: { onBagli: (k: Eslestirme) => void }) {
     return (
-      <Pressable accessibilityRole="button" onPress={() => onBagli({ ...kayit })}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onBagli({ ...kayit, sir: kayit.sir ?? null })}
+      >
         <Text>sahte eşleş</Text>
       </Pressable>
     );

@@ -7,7 +7,7 @@ import { sahteKamera as kamera } from '../../test/sahte/sahteKamera';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { varsayilanlariKur } from '../../test/peer/varsayilan';
 
-import { EslestirmeEkrani } from './EslesmeEkrani';
+import { EslestirmeEkrani } from './EslestirmeEkrani';
 
 // The camera is the one wrapper faked here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
@@ -75,7 +75,7 @@ describe('typed pairing', () => {
     fireEvent.changeText(screen.getByLabelText('Bağlantı kodu'), ` ${peer.kod} `);
     fireEvent.press(screen.getByRole('button', { name: 'Bağlan' }));
     await waitFor(() => expect(onBagli).toHaveBeenCalledTimes(1));
-    expect(onBagli).toHaveBeenCalledWith({ relay: peer.adres, kod: peer.kod });
+    expect(onBagli).toHaveBeenCalledWith({ relay: peer.adres, kod: peer.kod, sir: null });
     expect(kayitli()).toEqual({
       relay: peer.adres,
       kod: peer.kod,

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { baglantiKaydet } from '../core/depo';
+import { baglantiKaydet, type Eslestirme } from '../core/depo';
 import { hataMetni } from '../core/hata';
 import { elleAdresTemizle, guvenliAdresMi } from '../core/relayAdresi';
 import { baglantiDogrula, eslestirmeCoz } from '../core/tunel';
@@ -56,10 +56,9 @@ type Kip = 'tanitim' | 'kamera' | 'elle';
 type Denetim = 'deneniyor' | 'hata' | null;
 
 // What the screen hands the root: a QR pairing carries its secret, a typed one has none at all.
-export type EslesmeKaydi = { relay: string; kod: string; sir?: string | null };
 
 export type EslestirmeEkraniOzellikleri = {
-  onBagli: (kayit: EslesmeKaydi) => void;
+  onBagli: (kayit: Eslestirme) => void;
   onDemo?: () => void;
 };
 
@@ -161,7 +160,7 @@ export function EslestirmeEkrani({ onBagli, onDemo }: EslestirmeEkraniOzellikler
   }, []);
 
   const esles = useCallback(
-    async (kayit: EslesmeKaydi) => {
+    async (kayit: Eslestirme) => {
       if (suruyorRef.current) return;
       suruyorRef.current = true;
       setSuruyor(true);
@@ -226,7 +225,7 @@ export function EslestirmeEkrani({ onBagli, onDemo }: EslestirmeEkraniOzellikler
       setDenetim('hata');
       return;
     }
-    void esles({ relay, kod: kod.trim() });
+    void esles({ relay, kod: kod.trim(), sir: null });
   };
 
   if (kip === 'kamera' && kamera.izinli === true) {
