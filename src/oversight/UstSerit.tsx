@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
-import { kayitOku } from '../core/okuyucu';
 import { tekSeferKur } from '../core/tekSefer';
 import { tunelCagir, type TunelSonucu } from '../core/tunel';
 import { BOSLUK, Dis, Onay, TIPO, YARICAP, Zil, ustBoslukOku, useTema } from '../frame/kit';
@@ -15,7 +14,7 @@ import {
   HAZIR_MS,
   type CanliAktivite,
 } from './canliAktivite';
-import { DURUM_YOLU, onayRozetSayisi, seritlerOku, type TurSeridi } from './durum';
+import { DURUM_YOLU, durumCevabiOku, onayRozetSayisi, type TurSeridi } from './durum';
 
 export const SERIT_METIN = Object.freeze({
   hazir: 'Cevap hazır',
@@ -112,9 +111,9 @@ export function UstSerit({
 
     const uygula = (cevap: TunelSonucu) => {
       const { canli: c } = bagimlilik.current;
-      const seritler = seritlerOku(cevap.sonuc);
+      const { seritler } = durumCevabiOku(cevap.sonuc);
       ozet = durumdanOzet(cevap);
-      setOnaySayi(onayRozetSayisi(kayitOku(cevap.sonuc)));
+      setOnaySayi(onayRozetSayisi(cevap.sonuc));
       const yeni = seritler.find((x) => x.calisiyor) ?? null;
       if (onceki && !yeni) {
         const biten = onceki.sid;

@@ -3,11 +3,11 @@
 // platform without live activities; the setting and the token registration are kept whole so a
 // build with the native module only has to supply the platform below. No call ever throws.
 import { canliAktiviteAyariOku, canliAktiviteAyariYaz, type BaglantiKaydi } from '../core/depo';
-import { kayitMi, kayitOku, listeOku, metinOku } from '../core/okuyucu';
+import { kayitMi, listeOku, metinOku } from '../core/okuyucu';
 import { tunelCagir, type TunelSonucu } from '../core/tunel';
 
 import { canliAktiviteModulu } from './canliAktivitePlatform';
-import { sayiyaCevir, seritOku, type TurSeridi } from './durum';
+import { durumCevabiOku, seritOku, type TurSeridi } from './durum';
 
 export const HAZIR_MS = 25000;
 export const EN_SIK_GUNCELLEME_MS = 5000;
@@ -181,18 +181,11 @@ export function etiketCoz(serit: TurSeridi | null): string {
 }
 
 export function durumdanOzet(cevap: Pick<TunelSonucu, 'sonuc'> | null | undefined): DurumOzeti {
-  const govde = kayitOku(kayitMi(cevap) ? cevap.sonuc : null);
-  const seritler = listeOku(govde.seritler, seritOku);
-  const sayi = sayiyaCevir(govde.onaySayi);
-  const onaySayi = Array.isArray(govde.onaylar)
-    ? govde.onaylar.length
-    : Number.isFinite(sayi)
-      ? sayi
-      : 0;
+  const d = durumCevabiOku(kayitMi(cevap) ? cevap.sonuc : null);
   return {
-    calisanSayi: seritler.filter((s) => s.calisiyor).length,
-    onaySayi,
-    oneCikanEtiket: etiketCoz(oneCikanSec(seritler)),
+    calisanSayi: d.seritler.filter((s) => s.calisiyor).length,
+    onaySayi: d.onaySayisi,
+    oneCikanEtiket: etiketCoz(oneCikanSec(d.seritler)),
   };
 }
 

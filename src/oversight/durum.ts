@@ -106,8 +106,119 @@ export function seritOku(x: unknown): TurSeridi | null {
   };
 }
 
-export function seritlerOku(durum: unknown): TurSeridi[] {
-  return listeOku(kayitOku(durum).seritler, seritOku);
+// ---- Wire records ----
+
+// Held messages and tool uses keep their time stamp as written too: the card id is made of it.
+export type BekleyenGonderim = {
+  ts: number;
+  tsMetni: string;
+  hedef: string;
+  arac: string;
+  taslakGizli: boolean;
+};
+
+export type BekleyenAracOnayi = {
+  ts: number;
+  tsMetni: string;
+  ad: string;
+  arac: string;
+  islem: string;
+  onaylandi: boolean;
+};
+
+export type NabizBilgisi = {
+  yasMs: number | null;
+  asili: boolean;
+  sebep: string;
+  calisiyor: boolean;
+};
+
+// Null where the computer did not send the field: those rows are shown as unknown.
+export type DurumCevabi = {
+  govdeVar: boolean;
+  seritler: TurSeridi[];
+  onaySayisi: number;
+  bekleyenler: BekleyenGonderim[];
+  aracBekleyenler: BekleyenAracOnayi[];
+  waNumara: string;
+  sahKanali: boolean | null;
+  aiHazir: boolean | null;
+  nabiz: NabizBilgisi | null;
+  bugunUsd: number | null;
+  gunlukUsdLimit: number;
+  limitDoldu: boolean;
+};
+
+export type TamYetkiDurumu = { kurulu: boolean; acik: boolean; kalanSn: number };
+
+function zamanMetni(ts: unknown): string {
+  const metin = metinOku(ts);
+  return metin === '' || sayiyaCevir(ts) === 0 ? '0' : metin;
+}
+
+function gonderimOku(x: unknown): BekleyenGonderim | null {
+  if (!kayitMi(x)) return null;
+  return {
+    ts: sayiyaCevir(x.ts),
+    tsMetni: zamanMetni(x.ts),
+    hedef: metinOku(x.hedef),
+    arac: metinOku(x.arac),
+    // Only an explicit false shows the draft's text; anything else keeps it off the phone.
+    taslakGizli: x.taslakGizli !== false,
+  };
+}
+
+function aracOnayiOku(x: unknown): BekleyenAracOnayi | null {
+  if (!kayitMi(x)) return null;
+  return {
+    ts: sayiyaCevir(x.ts),
+    tsMetni: zamanMetni(x.ts),
+    ad: metinOku(x.ad),
+    arac: metinOku(x.arac),
+    islem: metinOku(x.islem),
+    onaylandi: x.onaylandi === true,
+  };
+}
+
+function nabizOku(x: unknown): NabizBilgisi | null {
+  if (!kayitMi(x)) return null;
+  const yas = sayiyaCevir(x.yasMs);
+  return {
+    yasMs: Number.isFinite(yas) ? yas : null,
+    asili: dogruMu(x.asili),
+    sebep: metinOku(x.sebep),
+    calisiyor: dogruMu(x.calisiyor),
+  };
+}
+
+export function durumCevabiOku(x: unknown): DurumCevabi {
+  const g = kayitOku(x);
+  const ai = kayitOku(g.aiKaynagi);
+  const onaySayi = sayiyaCevir(g.onaySayi);
+  return {
+    govdeVar: kayitMi(x),
+    seritler: listeOku(g.seritler, seritOku),
+    onaySayisi: Array.isArray(g.onaylar)
+      ? g.onaylar.length
+      : Number.isFinite(onaySayi)
+        ? onaySayi
+        : 0,
+    bekleyenler: listeOku(g.bekleyenler, gonderimOku),
+    aracBekleyenler: listeOku(g.aracBekleyenler, aracOnayiOku),
+    waNumara: metinOku(g.waNumara),
+    sahKanali: varMi(g, 'sahKanali') ? dogruMu(g.sahKanali) : null,
+    aiHazir: dogruMu(g.aiKaynagi) && varMi(ai, 'hazir') ? dogruMu(ai.hazir) : null,
+    nabiz: nabizOku(g.nabiz),
+    bugunUsd: varMi(g, 'bugunUsd') ? sayiyaCevir(g.bugunUsd) : null,
+    gunlukUsdLimit: sayiyaCevir(g.gunlukUsdLimit),
+    limitDoldu: dogruMu(g.limitDoldu),
+  };
+}
+
+// Null when the computer did not say whether a password is set up: nothing can be offered then.
+export function tamYetkiOku(x: unknown): TamYetkiDurumu | null {
+  if (!kayitMi(x) || !varMi(x, 'kurulu')) return null;
+  return { kurulu: dogruMu(x.kurulu), acik: dogruMu(x.acik), kalanSn: sayiyaCevir(x.kalanSn) };
 }
 
 // ---- Status table ----
@@ -126,35 +237,32 @@ function bilinmeyen(anahtar: string, etiket: string): DurumSatiri {
   return satir(anahtar, etiket, 'bilinmiyor', '', 'bilinmiyor');
 }
 
-function nabizSatiri(govde: Kayit, simdi: number): DurumSatiri {
+function nabizSatiri(nabiz: NabizBilgisi | null, simdi: number): DurumSatiri {
   const A = 'tur';
   const E = 'Son tur';
-  const nabiz = govde.nabiz;
-  if (!kayitMi(nabiz)) return bilinmeyen(A, E);
-  const yas = sayiyaCevir(nabiz.yasMs);
-  const yasMetni = Number.isFinite(yas) ? gecenSure(simdi - yas, simdi) : '';
-  if (dogruMu(nabiz.asili)) return satir(A, E, 'asılı görünüyor', metinOku(nabiz.sebep), 'kotu');
-  if (dogruMu(nabiz.calisiyor)) return satir(A, E, 'şu an çalışıyor', yasMetni, 'iyi');
+  if (!nabiz) return bilinmeyen(A, E);
+  const yasMetni = nabiz.yasMs === null ? '' : gecenSure(simdi - nabiz.yasMs, simdi);
+  if (nabiz.asili) return satir(A, E, 'asılı görünüyor', nabiz.sebep, 'kotu');
+  if (nabiz.calisiyor) return satir(A, E, 'şu an çalışıyor', yasMetni, 'iyi');
   return satir(A, E, yasMetni || 'bekliyor', '', 'notr');
 }
 
 export function tamYetkiSatiri(yetki: unknown): DurumSatiri & { eylem: YetkiEylemi } {
   const A = 'tamyetki';
   const E = 'Uzaktan tam yetki';
-  if (!kayitMi(yetki) || !varMi(yetki, 'kurulu')) {
-    return { ...bilinmeyen(A, E), eylem: null };
-  }
-  if (!dogruMu(yetki.kurulu)) {
+  const y = tamYetkiOku(yetki);
+  if (!y) return { ...bilinmeyen(A, E), eylem: null };
+  if (!y.kurulu) {
     return {
       ...satir(A, E, 'parola kurulmadı', 'parola yalnız bilgisayarın başında kurulur', 'notr'),
       eylem: null,
     };
   }
-  if (!dogruMu(yetki.acik)) {
+  if (!y.acik) {
     return { ...satir(A, E, 'kilitli', 'parola ile 15 dakika açılır', 'notr'), eylem: 'ac' };
   }
-  const kalan = sayiyaCevir(yetki.kalanSn);
-  const alt = Number.isFinite(kalan) && kalan > 0 ? `${Math.ceil(kalan / 60)} dk kaldı` : '';
+  const alt =
+    Number.isFinite(y.kalanSn) && y.kalanSn > 0 ? `${Math.ceil(y.kalanSn / 60)} dk kaldı` : '';
   return { ...satir(A, E, 'açık', alt, 'notr'), eylem: 'kilitle' };
 }
 
@@ -169,37 +277,35 @@ export function durumSatirlari(
   durum: unknown,
   { baglanti = null, ulasildi = true, simdi = Date.now(), yetki = null }: DurumSecenekleri = {},
 ): DurumSatiri[] {
-  const govdeVar = kayitMi(durum);
-  const g = kayitOku(durum);
+  const d = durumCevabiOku(durum);
   const b = kayitOku(baglanti);
   const satirlar: DurumSatiri[] = [];
 
   satirlar.push(
-    ulasildi && govdeVar
+    ulasildi && d.govdeVar
       ? satir('bilgisayar', 'Bilgisayar', 'açık', '', 'iyi')
       : satir('bilgisayar', 'Bilgisayar', 'ulaşılamıyor', 'açık ve internete bağlı olmalı', 'kotu'),
   );
 
   const W = 'WhatsApp kanalı';
   satirlar.push(
-    !varMi(g, 'sahKanali')
+    d.sahKanali === null
       ? bilinmeyen('whatsapp', W)
-      : dogruMu(g.sahKanali)
+      : d.sahKanali
         ? satir('whatsapp', W, 'bağlı', '', 'iyi')
         : satir('whatsapp', W, 'kurulmadı', 'ulakan sana yazamaz', 'kotu'),
   );
 
   const Y = 'Yapay zekâ';
-  const ai = kayitOku(g.aiKaynagi);
   satirlar.push(
-    !dogruMu(g.aiKaynagi) || !varMi(ai, 'hazir')
+    d.aiHazir === null
       ? bilinmeyen('ai', Y)
-      : dogruMu(ai.hazir)
+      : d.aiHazir
         ? satir('ai', Y, 'bağlı', '', 'iyi')
         : satir('ai', Y, 'bağlı değil', 'bilgisayardaki panelden bak', 'kotu'),
   );
 
-  satirlar.push(nabizSatiri(g, simdi));
+  satirlar.push(nabizSatiri(d.nabiz, simdi));
 
   const relay = metinOku(b.relay);
   satirlar.push(
@@ -220,12 +326,10 @@ export function durumSatirlari(
   );
 
   const M = 'Bugünkü maliyet';
-  if (varMi(g, 'bugunUsd')) {
-    const sinir = sayiyaCevir(g.gunlukUsdLimit);
+  if (d.bugunUsd !== null) {
+    const sinir = d.gunlukUsdLimit;
     const alt = Number.isFinite(sinir) && sinir > 0 ? `günlük sınır ${paraMetni(sinir)}` : '';
-    satirlar.push(
-      satir('maliyet', M, paraMetni(g.bugunUsd), alt, dogruMu(g.limitDoldu) ? 'kotu' : 'notr'),
-    );
+    satirlar.push(satir('maliyet', M, paraMetni(d.bugunUsd), alt, d.limitDoldu ? 'kotu' : 'notr'));
   } else {
     satirlar.push(bilinmeyen('maliyet', M));
   }
@@ -236,36 +340,28 @@ export function durumSatirlari(
 
 // ---- Approvals ----
 
-function zamanKimligi(ts: unknown): string {
-  const metin = metinOku(ts);
-  return metin === '' || sayiyaCevir(ts) === 0 ? '0' : metin;
-}
-
 export function onayListesi(
   durum: unknown,
   { simdi = Date.now() }: { simdi?: number } = {},
 ): OnayKarti[] {
-  const g = kayitOku(durum);
-  const gonderimler = diziOku(g.bekleyenler)
-    .filter(kayitMi)
+  const d = durumCevabiOku(durum);
+  const gonderimler = d.bekleyenler.map((e, i): OnayKarti => ({
+    id: `${e.tsMetni}-${i}`,
+    hedef: e.hedef || 'bilinmeyen hedef',
+    arac: e.arac,
+    ne: gecenSure(e.ts, simdi),
+    gizli: e.taslakGizli,
+  }));
+  const araclar = d.aracBekleyenler
+    .filter((e) => !e.onaylandi)
     .map((e, i): OnayKarti => ({
-      id: `${zamanKimligi(e.ts)}-${i}`,
-      hedef: metinOku(e.hedef) || 'bilinmeyen hedef',
-      arac: metinOku(e.arac),
-      ne: gecenSure(e.ts, simdi),
-      gizli: e.taslakGizli !== false,
-    }));
-  const araclar = diziOku(g.aracBekleyenler)
-    .filter(kayitMi)
-    .filter((e) => e.onaylandi !== true)
-    .map((e, i): OnayKarti => ({
-      id: `arac-${zamanKimligi(e.ts)}-${i}`,
-      hedef: metinOku(e.ad) || metinOku(e.arac) || 'araç',
+      id: `arac-${e.tsMetni}-${i}`,
+      hedef: e.ad || e.arac || 'araç',
       arac: 'araç onayı',
       ne: gecenSure(e.ts, simdi),
       gizli: false,
       aracOnayi: true,
-      islem: metinOku(e.islem),
+      islem: e.islem,
     }));
   return [...gonderimler, ...araclar];
 }
@@ -275,7 +371,7 @@ export function onayRozetSayisi(durum: unknown): number {
 }
 
 export function waOnayAdresi(durum: unknown): string | null {
-  const rakamlar = metinOku(kayitOku(durum).waNumara).replace(/[^0-9]/g, '');
+  const rakamlar = durumCevabiOku(durum).waNumara.replace(/[^0-9]/g, '');
   return rakamlar === '' ? null : `https://wa.me/${rakamlar}?text=onay`;
 }
 
