@@ -11,7 +11,8 @@ import {
 
 import { trBuyuk } from '../core/turkce';
 
-import { hedefsizMetni, mobilHedef, type MobilHedef } from './adres';
+import { hedefsizMetni } from './adresMetinleri';
+import { mobilHedef, type MobilHedef } from './adresRotasi';
 import { bildirimZamani, okunduMu, turAdi, type BildirimKaydi } from './gelenKutusu';
 import {
   BOSLUK,

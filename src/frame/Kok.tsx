@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { baglantiOku, cihazAdiOku, type Eslestirme } from '../core/depo';
 
-import { derinBaglantiKur } from './adres';
+import { derinBaglantiKur } from './derinBaglanti';
 import { useTema, useTemaHali } from './kit/tema';
 import { KilitEkrani } from './KilitEkrani';
 import { kokDenetcisiKur, sessiz, type KokDenetcisi } from './kokDenetcisi';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { EkranAnahtari } from './adres';
+import type { EkranAnahtari } from './adresRotasi';
 import { SekmeCubugu } from './SekmeCubugu';
 
 const SEKME_ADLARI = ['Bugün', 'Sohbetler', 'İşler', 'Hafıza'];

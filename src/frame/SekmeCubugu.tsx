@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { EkranAnahtari } from './adres';
+import type { EkranAnahtari } from './adresRotasi';
 import { Hafiza, IsTakip, Sohbet, Takvim, type Ikon as IkonTuru } from './kit/ikonlar';
 import { useTema, V14_BOSLUK, type TemaPaleti } from './kit/tema';
 

@@ -1,8 +1,12 @@
 // In-app addresses: the short texts with which the computer points at a place in the app (push data,
-// inbox rows, links that open the app). The computer's panel speaks the same form, so the writer and
-// the panel maps live here too even though no phone screen calls them.
+// inbox rows, links that open the app). This file is their grammar; where an address leads on the
+// phone is in adresRotasi.ts, the sentences for places the phone lacks in adresMetinleri.ts, the
+// panel's own forms in adresPaneli.ts, and the link binding in derinBaglanti.ts.
 
-/** An in-app address as it travels: optional scheme, area, optional id, up to four query pairs. */
+// Ids and values arrive from push data and JSON, so numbers are common; an object has no text form.
+import { metinOku } from '../core/okuyucu';
+
+// As it travels: an optional scheme, the area, an optional id and up to four query pairs.
 export type UygulamaAdresi = string;
 
 export const SEMA = 'ulakanim';
@@ -28,71 +32,6 @@ export const ALANLAR = Object.freeze([
 
 export type Alan = (typeof ALANLAR)[number];
 
-export const EKRAN_ANAHTARLARI = Object.freeze([
-  'bugun',
-  'sohbetler',
-  'sohbet',
-  'isler',
-  'hafiza',
-  'hafizadetay',
-  'konus',
-  'durum',
-  'onaylar',
-  'akis',
-  'yakala',
-  'ayarlar',
-  'ben',
-] as const);
-
-/** What the root's content area shows. */
-export type EkranAnahtari = (typeof EKRAN_ANAHTARLARI)[number];
-
-export type PanelSekmesi =
-  'ulakan' | 'uzak' | 'defter' | 'ajanlar' | 'ayar' | 'tarayici' | 'otonom' | 'panel';
-
-export const ALAN_SEKME = Object.freeze({
-  sohbet: 'ulakan',
-  onay: 'ulakan',
-  agi: 'uzak',
-  is: 'defter',
-  rutin: 'ajanlar',
-  ayar: 'ayar',
-  durum: 'ayar',
-  hafiza: 'ayar',
-  tarayici: 'tarayici',
-  otonom: 'otonom',
-  esik: 'panel',
-  konus: 'ulakan',
-  bugun: 'ulakan',
-} as const satisfies Record<Alan, PanelSekmesi>);
-
-export const ALAN_MOBIL_SEKME = Object.freeze({
-  sohbet: 'sohbet',
-  onay: 'onaylar',
-  agi: null,
-  is: 'isler',
-  rutin: 'isler',
-  ayar: null,
-  durum: null,
-  hafiza: 'hafiza',
-  tarayici: null,
-  otonom: null,
-  esik: null,
-  konus: 'konus',
-  bugun: 'bugun',
-} as const satisfies Record<Alan, EkranAnahtari | null>);
-
-export const MOBIL_YOK_METINLERI = Object.freeze({
-  ayar: 'Bu ayar yalnız bilgisayarındaki panelde değiştirilebilir.',
-  durum: 'Durum ekranı yalnız bilgisayarındaki panelde var.',
-  tarayici: 'Tarayıcı ekranı yalnız bilgisayarındaki panelde var.',
-  agi: 'Bağlantı isteği bilgisayarındaki panelde, Sohbet ekranında seni bekliyor. Sen karar verene kadar hiçbir şey paylaşılmaz.',
-} as const satisfies Partial<Record<Alan, string>>);
-
-export const MOBIL_YOK_GENEL = 'Bu ekran telefonda yok; bilgisayarındaki panelde açabilirsin.';
-
-export const HEDEFSIZ_METNI = 'Bu bildirimin gideceği bir ekran yok.';
-
 export const ADRES_SINIRLARI = Object.freeze({
   kimlik: 160,
   param: 4,
@@ -108,44 +47,9 @@ export type AdresHedefi = {
   param: AdresParam;
 };
 
-export type PanelHedefi = AdresHedefi & { sekme: PanelSekmesi };
-
-export type MobilHedef = AdresHedefi & { sekme: EkranAnahtari | null };
-
 export type AdresKaydi = { alan: string; id?: unknown; param?: unknown };
 
-export type TelefonRotasi =
-  { sekme: EkranAnahtari } | { sekme: 'isler'; kova: 'onay' } | { sekme: 'sohbetler'; yeni: true };
-
-export type BildirimDokunusu = { git: string } | { uyari: string };
-
-/** The platform's link source; React Native's `Linking` has this shape. */
-export type BaglantiKaynagi = {
-  getInitialURL?: () => Promise<string | null>;
-  addEventListener: (
-    tur: 'url',
-    dinleyici: (olay: { url: string }) => void,
-  ) => { remove: () => void } | undefined;
-};
-
 // ---- text helpers ------------------------------------------------------------------------------
-
-// Ids and values arrive from push data and JSON, so numbers are common; an object has no text form.
-function metinYap(deger: unknown): string {
-  switch (typeof deger) {
-    case 'string':
-      return deger;
-    case 'number':
-    case 'boolean':
-    case 'bigint':
-      return String(deger);
-    case 'object':
-    case 'undefined':
-    case 'symbol':
-    case 'function':
-      return '';
-  }
-}
 
 function alanMi(deger: string): deger is Alan {
   return (ALANLAR as readonly string[]).includes(deger);
@@ -217,7 +121,7 @@ function kontrolsuz(metin: string): string {
 }
 
 function kimlikTemizle(deger: unknown): string {
-  const duz = kontrolsuz(metinYap(deger)).replace(/[/\\]/g, '').trim();
+  const duz = kontrolsuz(metinOku(deger)).replace(/[/\\]/g, '').trim();
   return kes(duz, ADRES_SINIRLARI.kimlik);
 }
 
@@ -235,10 +139,8 @@ function paramKoy(param: AdresParam, anahtar: string, deger: string): void {
   });
 }
 
-// ---- reading and writing -----------------------------------------------------------------------
-
 export function adresCoz(metin: unknown): AdresHedefi | null {
-  let kalan = metinYap(metin).trim();
+  let kalan = metinOku(metin).trim();
   if (kalan === '') return null;
   if (kalan.startsWith(ONEK_TAM)) kalan = kalan.slice(ONEK_TAM.length);
   else if (kalan.startsWith(ONEK_KISA)) kalan = kalan.slice(ONEK_KISA.length);
@@ -293,14 +195,14 @@ export function adresYaz(alan: unknown, id: unknown = '', param: unknown = null)
   )) {
     const anahtar = anahtarTemizle(anahtarHam);
     if (anahtar === '') continue;
-    const deger = kes(kontrolsuz(metinYap(degerHam)), ADRES_SINIRLARI.deger);
+    const deger = kes(kontrolsuz(metinOku(degerHam)), ADRES_SINIRLARI.deger);
     if (deger === '') continue;
     ciftler.push(`${yuzdeKodla(anahtar)}=${yuzdeKodla(deger)}`);
   }
   return ciftler.length === 0 ? yol : `${yol}?${ciftler.join('&')}`;
 }
 
-function adresMetni(adres: string | AdresKaydi | null | undefined): string {
+export function adresMetni(adres: string | AdresKaydi | null | undefined): string {
   if (adres === null || adres === undefined) return '';
   if (typeof adres === 'string') return adres;
   return adresYaz(adres.alan, adres.id, adres.param);
@@ -311,104 +213,8 @@ export function semaUrl(adres: string | AdresKaydi | null | undefined): string {
   return metin === '' ? '' : `${ONEK_TAM}${metin}`;
 }
 
-export function panelHash(adres: string | AdresKaydi | null | undefined): string {
-  const metin = adresMetni(adres);
-  return metin === '' ? '' : `#/${metin}`;
-}
-
-export function panelHedef(metin: unknown): PanelHedefi | null {
-  const hedef = adresCoz(metin);
-  return hedef === null ? null : { ...hedef, sekme: ALAN_SEKME[hedef.alan] };
-}
-
-export function mobilHedef(metin: unknown): MobilHedef | null {
-  const hedef = adresCoz(metin);
-  return hedef === null ? null : { ...hedef, sekme: ALAN_MOBIL_SEKME[hedef.alan] };
-}
-
-export function mobilYokMetni(alan: unknown): string {
-  if (typeof alan === 'string' && Object.prototype.hasOwnProperty.call(MOBIL_YOK_METINLERI, alan)) {
-    return MOBIL_YOK_METINLERI[alan as keyof typeof MOBIL_YOK_METINLERI];
-  }
-  return MOBIL_YOK_GENEL;
-}
-
-export function hedefsizMetni(hedef: { alan: string } | null | undefined): string {
-  return hedef ? mobilYokMetni(hedef.alan) : HEDEFSIZ_METNI;
-}
-
 export function bizimMi(metin: unknown): boolean {
   if (typeof metin !== 'string') return false;
   const kirpik = metin.trim();
   return kirpik.startsWith(ONEK_TAM) || kirpik.startsWith(ONEK_KISA);
-}
-
-// ---- routing -----------------------------------------------------------------------------------
-
-export function telefonRotasi(
-  hedef: { alan: string; id: string; sekme?: EkranAnahtari | null } | null | undefined,
-): TelefonRotasi | null {
-  if (!hedef || !hedef.sekme) return null;
-  if (hedef.alan === 'onay' && hedef.id === '') return { sekme: 'isler', kova: 'onay' };
-  if (hedef.alan !== 'sohbet' || hedef.id !== '') return { sekme: hedef.sekme };
-  return { sekme: 'sohbetler', yeni: true };
-}
-
-export function bildirimDokunusu(adres: unknown, gezinmeli = true): BildirimDokunusu | null {
-  if (!gezinmeli) return null;
-  const hedef = mobilHedef(adres ?? '');
-  if (hedef && hedef.sekme) return { git: metinYap(adres) };
-  return { uyari: hedefsizMetni(hedef) };
-}
-
-/**
- * Hands every link of the app's own scheme to `git`: the one that opened the app and each later one.
- * Returns the undo.
- */
-export function derinBaglantiKur(
-  kaynak: BaglantiKaynagi,
-  git: (adres: string) => boolean,
-): () => void {
-  let bitti = false;
-
-  const isle = (baglanti: unknown): boolean => {
-    if (bitti || typeof baglanti !== 'string' || !bizimMi(baglanti)) return false;
-    try {
-      return git(baglanti) === true;
-    } catch {
-      return false;
-    }
-  };
-
-  const ilkSor = kaynak.getInitialURL;
-  if (typeof ilkSor === 'function') {
-    // Asked off the current call so that a source failing at once cannot break the binding.
-    void Promise.resolve()
-      .then(() => ilkSor.call(kaynak))
-      .then(
-        (ilk) => {
-          if (ilk) isle(ilk);
-        },
-        () => undefined,
-      );
-  }
-
-  let abonelik: { remove: () => void } | undefined;
-  try {
-    abonelik = kaynak.addEventListener('url', (olay) => {
-      isle(olay?.url);
-    });
-  } catch {
-    abonelik = undefined;
-  }
-
-  return () => {
-    bitti = true;
-    try {
-      abonelik?.remove();
-    } catch {
-      // The platform's removal failing leaves nothing to do: the binding is already inert.
-    }
-    abonelik = undefined;
-  };
 }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { BaglantiKaynagi } from './adres';
+import type { BaglantiKaynagi } from './derinBaglanti';
 
 // On a phone the system hands app links ("ulakanim://…") to React Native's link source.
 export const derinBaglantiKaynagi: BaglantiKaynagi = Linking;

@@ -1,4 +1,5 @@
-import { adresCoz, derinBaglantiKur } from './adres';
+import { adresCoz } from './adres';
+import { derinBaglantiKur } from './derinBaglanti';
 import { hashKaynagi } from './derinBaglantiKaynagi.web';
 
 function sahtePencere(hash: string) {

@@ -1,5 +1,6 @@
 import { baglantiSil, telefonuTemizle, type BaglantiKaydi } from '../core/depo';
 import { hataMetni } from '../core/hata';
+import { metinOku } from '../core/okuyucu';
 import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 
 import {
@@ -8,7 +9,7 @@ import {
   telefonRotasi,
   type EkranAnahtari,
   type MobilHedef,
-} from './adres';
+} from './adresRotasi';
 import type { BildirimKaydi } from './gelenKutusu';
 import type { KokHizmetleri, PushDokunusuOzu } from './kokHizmetleri';
 import {
@@ -19,7 +20,6 @@ import {
   gercekKayitMi,
   hataSayimi,
   hepsiOkunduYap,
-  metinYap,
   secimKaydi,
   sekmeSecimi,
   sohbetAcimi,
@@ -222,7 +222,7 @@ export function kokDenetcisiKur(
   const satiraDokun = (kayit: BildirimKaydi, hedef: MobilHedef | null | undefined) => {
     if (hedef) guncelle((h) => ({ ...h, gorunur: false }));
     const baglanti = r.baglanti;
-    if (gercekKayitMi(baglanti) && kayit.id !== undefined && metinYap(kayit.id) !== '') {
+    if (gercekKayitMi(baglanti) && kayit.id !== undefined && metinOku(kayit.id) !== '') {
       okunduIsle(baglanti, kayit.id, true);
     }
     if (hedef && typeof kayit.adres === 'string') adreseGit(kayit.adres);

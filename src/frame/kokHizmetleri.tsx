@@ -9,7 +9,8 @@ import type { BaglantiKaydi } from '../core/depo';
 import type { AylikOzet, HafizaKaydi } from '../core/gozetimTipleri';
 import type { TunelHatasi } from '../core/hata';
 
-import type { BaglantiKaynagi, MobilHedef } from './adres';
+import type { MobilHedef } from './adresRotasi';
+import type { BaglantiKaynagi } from './derinBaglanti';
 import type { EslestirmeEkraniOzellikleri } from './EslestirmeEkrani';
 import type { BildirimKaydi, BildirimListesi } from './gelenKutusu';
 import type { PushDurumu, SohbetSecimi, YuklemeDurumu } from './kokKurallari';

@@ -1,8 +1,9 @@
 import type { BaglantiKaydi } from '../core/depo';
+import { metinOku } from '../core/okuyucu';
 import { TunelHatasi } from '../core/hata';
 import type { AylikOzet, HafizaKaydi } from '../core/gozetimTipleri';
 
-import type { EkranAnahtari, MobilHedef, TelefonRotasi } from './adres';
+import type { EkranAnahtari, MobilHedef, TelefonRotasi } from './adresRotasi';
 import type { BildirimKaydi } from './gelenKutusu';
 
 export type YuklemeDurumu = 'bekliyor' | 'yukleniyor' | 'hazir' | 'hata';
@@ -94,13 +95,6 @@ export function sayiyaCevir(x: unknown): number {
   return Number.isFinite(sayi) ? sayi : 0;
 }
 
-// Texts and numbers as sent; anything else (objects, none) reads as empty.
-export function metinYap(x: unknown): string {
-  if (typeof x === 'string') return x;
-  if (typeof x === 'number' || typeof x === 'boolean') return String(x);
-  return '';
-}
-
 // ---- Navigation ----
 
 export function sekmeSecimi(h: KokHali, anahtar: EkranAnahtari): KokHali {
@@ -142,7 +136,7 @@ export function secimKaydi(h: KokHali, secim: unknown): KokHali {
     ...h,
     konusmaHedefi: {
       id: sayiyaCevir(kayit.id),
-      baslik: metinYap(baslik),
+      baslik: metinOku(baslik),
     },
   };
 }
@@ -203,8 +197,8 @@ function okunduMu(kayit: BildirimKaydi | undefined): boolean {
 }
 
 function ayniId(a: unknown, b: unknown): boolean {
-  const x = metinYap(a);
-  return x !== '' && x === metinYap(b);
+  const x = metinOku(a);
+  return x !== '' && x === metinOku(b);
 }
 
 // One notification marked read on the phone ahead of the computer's next answer. A row already
@@ -290,5 +284,5 @@ export function detayKaydi(
   kayitlar: readonly HafizaKaydi[] | null,
   id: string,
 ): HafizaKaydi | null {
-  return kayitlar?.find((k) => metinYap(k.id) === id) ?? null;
+  return kayitlar?.find((k) => metinOku(k.id) === id) ?? null;
 }

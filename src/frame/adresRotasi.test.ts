@@ -1,0 +1,55 @@
+import { adresCoz } from './adres';
+import { hedefsizMetni } from './adresMetinleri';
+import { bildirimDokunusu, mobilHedef, telefonRotasi } from './adresRotasi';
+
+describe('phone routes and notification taps', () => {
+  test.each([
+    ['onay', { sekme: 'isler', kova: 'onay' }],
+    ['onay/7', { sekme: 'onaylar' }],
+    ['sohbet', { sekme: 'sohbetler', yeni: true }],
+    ['sohbet/5', { sekme: 'sohbet' }],
+    ['rutin/3', { sekme: 'isler' }],
+    ['hafiza/h2', { sekme: 'hafiza' }],
+    ['bugun', { sekme: 'bugun' }],
+    ['ayar', null],
+    ['bilinmez', null],
+  ])('telefonRotasi(%s)', (adres, rota) => {
+    expect(telefonRotasi(mobilHedef(adres))).toEqual(rota);
+  });
+
+  test('telefonRotasi of none', () => {
+    expect(telefonRotasi(null)).toBeNull();
+    expect(telefonRotasi(adresCoz('sohbet'))).toBeNull();
+  });
+
+  test.each([
+    ['ayar', { uyari: 'Bu ayar yalnız bilgisayarındaki panelde değiştirilebilir.' }],
+    ['durum', { uyari: 'Durum ekranı yalnız bilgisayarındaki panelde var.' }],
+    ['tarayici', { uyari: 'Tarayıcı ekranı yalnız bilgisayarındaki panelde var.' }],
+    [
+      'agi/4',
+      {
+        uyari:
+          'Bağlantı isteği bilgisayarındaki panelde, Sohbet ekranında seni bekliyor. Sen karar verene kadar hiçbir şey paylaşılmaz.',
+      },
+    ],
+    ['otonom', { uyari: 'Bu ekran telefonda yok; bilgisayarındaki panelde açabilirsin.' }],
+    ['', { uyari: 'Bu bildirimin gideceği bir ekran yok.' }],
+    [null, { uyari: 'Bu bildirimin gideceği bir ekran yok.' }],
+    ['ulakanim://sohbet/12', { git: 'ulakanim://sohbet/12' }],
+  ])('bildirimDokunusu(%s)', (adres, sonuc) => {
+    expect(bildirimDokunusu(adres)).toEqual(sonuc);
+  });
+
+  test('a tap that should not navigate gives nothing', () => {
+    expect(bildirimDokunusu('sohbet/1', false)).toBeNull();
+    expect(bildirimDokunusu('ayar', false)).toBeNull();
+  });
+
+  test('hedefsizMetni', () => {
+    expect(hedefsizMetni(null)).toBe('Bu bildirimin gideceği bir ekran yok.');
+    expect(hedefsizMetni({ alan: 'esik' })).toBe(
+      'Bu ekran telefonda yok; bilgisayarındaki panelde açabilirsin.',
+    );
+  });
+});
