@@ -44,8 +44,9 @@ function AyarlarKoku(o: AyarlarEkraniOzellikleri) {
   return <AyarlarEkrani {...o} kovalar={KOVALAR} cihazSuzgecleri={CIHAZ_SUZGECLERI} />;
 }
 
-// Screens of later work join here, one line each.
-export const VARSAYILAN_EKRANLAR: EkranTablosu = Object.freeze({
+// Every screen the root can mount has landed, so the table must name each one: a screen left out
+// would leave its place empty without a word, and the type now refuses that.
+export const VARSAYILAN_EKRANLAR: Required<EkranTablosu> = Object.freeze({
   BugunEkrani,
   YakalaEkrani,
   IslerEkrani,
