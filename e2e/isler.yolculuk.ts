@@ -76,7 +76,7 @@ test.describe('jobs in the demo', () => {
     await page.getByRole('button', { name: 'Geri', exact: true }).click();
     await expect(page.getByText('‹ İşler')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Sende\s*2$/ })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
   });
@@ -192,7 +192,7 @@ test.describe.serial('jobs with the test computer', () => {
     await kare('onaylandi');
     await expect(page.getByText('‹ İşler')).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Onayında/ })).toHaveAttribute(
-      'aria-selected',
+      'aria-pressed',
       'true',
     );
     await expect(page.getByText('Fuar standı', { exact: true })).toBeVisible();

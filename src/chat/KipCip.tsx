@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { kipNormalle } from '../core/depo';
 import { digerKip, KIP_ADLARI, KIP_IPUCU, KIP_YOLLARI } from '../core/sayfalama';
 import type { SohbetKipi } from '../core/depo';
-import type { TemaPaleti } from '../frame/kit';
+import { secimDurumu, type TemaPaleti } from '../frame/kit';
 
 export type KipCipOzellikleri = {
   R: TemaPaleti;
@@ -25,7 +25,7 @@ export function KipCip({ R, kip, onDegis }: KipCipOzellikleri) {
       accessibilityLabel={`Yazma kipi: ${ad}`}
       accessibilityHint={KIP_IPUCU[gecerli]}
       accessibilityState={{ selected: gecerli === 'gelismis' }}
-      aria-selected={gecerli === 'gelismis'}
+      {...secimDurumu(gecerli === 'gelismis')}
       onPress={() => {
         const diger = digerKip(gecerli);
         if (diger) onDegis(diger);

@@ -32,6 +32,7 @@ import {
   klavyeAyari,
   type EtiketAdi,
   type TemaPaleti,
+  secimDurumu,
 } from '../frame/kit';
 
 import { sohbetStilleri, type SohbetStilleri } from './sohbetStilleri';
@@ -206,7 +207,7 @@ export function ListeIcerigi({
                   key={c.ad}
                   accessibilityRole="button"
                   accessibilityState={{ selected: c.secili }}
-                  aria-selected={c.secili}
+                  {...secimDurumu(c.secili)}
                   onPress={() => gorunumDegistir({ cip: c.ad === TUMU ? '' : c.ad })}
                   style={[st.cip, c.secili ? st.cipSecili : null]}
                 >
@@ -482,7 +483,7 @@ function Satir({
         accessibilityLabel={baslik}
         accessibilityHint={LISTE_METIN.satirIpucu}
         accessibilityState={{ selected: secili }}
-        aria-selected={secili}
+        {...secimDurumu(secili)}
         delayLongPress={UZUN_BASMA_MS}
         onPress={() => onSec(Number(girdi.id) || 0)}
         onLongPress={() => liste.panelDegistir(girdi.id)}
@@ -607,7 +608,7 @@ function Panel({
             accessibilityRole="button"
             accessibilityLabel={RENK_ADI[ad]}
             accessibilityState={{ selected: renk === ad }}
-            aria-selected={renk === ad}
+            {...secimDurumu(renk === ad)}
             onPress={() => liste.renkSec(girdi.id, ad)}
             style={[
               st.renkOrnegi,

@@ -29,6 +29,7 @@ import {
   YARICAP,
   useTema,
   type TemaPaleti,
+  secimDurumu,
 } from '../frame/kit';
 import { ustBoslukOku } from '../frame/kit/yerlesim';
 
@@ -234,7 +235,7 @@ export function YeniSohbetEkrani({
                 key={c.yeni ? '+yeni' : c.ad}
                 accessibilityRole="button"
                 accessibilityState={{ selected: dolu }}
-                aria-selected={dolu}
+                {...secimDurumu(dolu)}
                 onPress={() => {
                   if (c.yeni) {
                     setYeniAcik(true);

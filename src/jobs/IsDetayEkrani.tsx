@@ -15,7 +15,15 @@ import {
 import type { BaglantiKaydi } from '../core/depo';
 import { hataMetni } from '../core/hata';
 import { tekSeferKur, type TekSefer } from '../core/tekSefer';
-import { BOSLUK, TIPO, YARICAP, Yukleniyor, useTema, type TemaPaleti } from '../frame/kit';
+import {
+  BOSLUK,
+  TIPO,
+  YARICAP,
+  Yukleniyor,
+  useTema,
+  type TemaPaleti,
+  secimDurumu,
+} from '../frame/kit';
 
 import CihazRozeti from './CihazRozeti';
 import {
@@ -440,7 +448,7 @@ export function IsDetayEkrani({
                 <Pressable
                   key={sec.etiket}
                   accessibilityRole="button"
-                  aria-selected={bu}
+                  {...secimDurumu(bu)}
                   onPress={() => setSecili(bu ? '' : sec.etiket)}
                   style={[
                     s.cip,
@@ -500,7 +508,7 @@ export function IsDetayEkrani({
               <Pressable
                 key={d}
                 accessibilityRole="button"
-                aria-selected={bu}
+                {...secimDurumu(bu)}
                 aria-disabled={pasif}
                 disabled={pasif}
                 onPress={() => durumYaz(d)}

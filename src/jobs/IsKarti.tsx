@@ -13,6 +13,7 @@ import {
   etiketRengi,
   useBelir,
   type TemaPaleti,
+  secimDurumu,
 } from '../frame/kit';
 
 import CihazRozeti from './CihazRozeti';
@@ -187,7 +188,7 @@ function IsKartiIcGovde({
               key={ad}
               accessibilityRole="button"
               accessibilityLabel={ad}
-              aria-selected={secili === ad}
+              {...secimDurumu(secili === ad)}
               onPress={() => onRenk(is, ad)}
               style={[
                 stiller.renk,

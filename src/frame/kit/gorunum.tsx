@@ -1,6 +1,14 @@
 // Small shared views. Each reads the palette when drawn, so a theme switch reaches it at once.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+  Platform,
+} from 'react-native';
 
 import { Orb } from './orb';
 import { useTema } from './tema';
@@ -24,6 +32,12 @@ export function Yukleniyor({ boyut = 'normal', style }: YukleniyorOzellikleri) {
   );
 }
 
+// A toggle's chosen state. The phone's screen readers announce "selected"; on the web a button may
+// carry only "pressed" ("selected" belongs to tabs and options), so each gets the form it allows.
+export function secimDurumu(secili: boolean): Record<string, boolean> {
+  return Platform.OS === 'web' ? { 'aria-pressed': secili } : { 'aria-selected': secili };
+}
+
 export type CipOzellikleri = {
   ad: string;
   sayi?: number | string | null;
@@ -37,8 +51,7 @@ export function Cip({ ad, sayi, secili = false, onPress }: CipOzellikleri) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      // The aria form reaches the browser too; the older state prop is dropped there.
-      aria-selected={secili}
+      {...secimDurumu(secili)}
       style={[
         stiller.cip,
         secili
