@@ -6,7 +6,7 @@ import { dark } from '../frame/kit';
 
 import { anasayfaBolumleri, type AnasayfaBolumu, type HatirlatmaKalemi } from './anasayfa';
 import { AnasayfaGovde } from './AnasayfaGovde';
-import { aciUclari } from './anasayfaCizimi';
+import { aciUclari, sahneCozucu } from './anasayfaCizimi';
 import { kutuphaneTemizle } from './cizimSuzgeci';
 
 const demoBolumleri = () =>
@@ -306,5 +306,25 @@ describe('aciUclari', () => {
     expect(u.y1).toBeCloseTo(y1, 3);
     expect(u.x2).toBeCloseTo(x2, 3);
     expect(u.y2).toBeCloseTo(y2, 3);
+  });
+});
+
+describe('scene colour resolver', () => {
+  const ton2 = kutuphaneTemizle({ ton2: { mavi: 'mor', uyari: 'risk', vurgu: 'kart2' } });
+  test.each<[string, string, string]>([
+    ['mavi', 'ton', dark.lock],
+    ['mavi', 'ton2', dark.lock],
+    ['uyari', 'ton', dark.amber],
+    ['uyari', 'ton2', dark.risk],
+    ['vurgu', 'ton2', dark.card2],
+    // A tone without a second-tone entry takes "mavi"; an unknown tone draws in brand.
+    ['risk', 'ton2', dark.lock],
+    ['pembe', 'ton', dark.brand],
+    ['mavi', 'kart2', dark.card2],
+    ['mavi', '#123456', '#123456'],
+    ['mavi', 'none', 'none'],
+    ['mavi', 'currentColor', 'currentColor'],
+  ])('tone %p: %p is %p', (ton, renk, beklenen) => {
+    expect(sahneCozucu(dark, ton2, ton)(renk)).toBe(beklenen);
   });
 });
