@@ -25,6 +25,17 @@ async function esleVeAyarlar(page: Page) {
   await ayarlariAc(page);
 }
 
+// The text size scales the chat's messages: one of the test computer's, in its chat.
+const MESAJ = 'Üç teklif geldi.';
+
+async function mesajBoyu(page: Page): Promise<number> {
+  await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
+  await page.getByRole('button', { name: 'Nakliyeci teklifleri', exact: true }).click();
+  const mesaj = page.getByText(MESAJ, { exact: true });
+  await mesaj.waitFor();
+  return mesaj.evaluate((d) => parseFloat(getComputedStyle(d).fontSize));
+}
+
 function zemin(page: Page) {
   return page.getByRole('heading', { name: 'Ayarlar' }).evaluate((d) => {
     let el: Element | null = d;
@@ -54,6 +65,28 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('ulakan.temaTercihi'))).toBe(
       'acik',
     );
+  });
+
+  test('the text size grows the chat text at once and is kept over a reload', async ({
+    page,
+    kare,
+  }) => {
+    await uygulamaAc(page);
+    await elleEsles(page, ORTAM.role, ORTAM.kod);
+    await sekmelerGorunur(page);
+    const normal = await mesajBoyu(page);
+    await ayarlariAc(page);
+    await page.getByRole('button', { name: /^Yazı boyu:/ }).click();
+    await page.getByRole('button', { name: 'büyük', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Yazı boyu: büyük' })).toBeVisible();
+    const buyuk = await mesajBoyu(page);
+    expect(buyuk).toBeGreaterThan(normal);
+    await kare('buyuk-yazi');
+
+    await page.reload();
+    await sekmelerGorunur(page);
+    expect(await mesajBoyu(page)).toBe(buyuk);
+    expect(await page.evaluate(() => window.localStorage.getItem('ulakan.yaziBoyu'))).toBe('buyuk');
   });
 
   test('account deletion: dry run, the question, the done state, then a clean phone', async ({
