@@ -100,7 +100,7 @@ export function BildirimKutusu({
   }, [gorunur, acilisUyari]);
 
   const satiraBas = (kayit: BildirimKaydi) => {
-    const hedef = mobilHedef(typeof kayit.adres === 'string' ? kayit.adres : '');
+    const hedef = mobilHedef(kayit.adres ?? '');
     if (!hedef?.sekme) {
       setUyari({ anahtar: acilisAnahtari, metin: hedefsizMetni(hedef) });
       onSatir(kayit, null);
@@ -187,9 +187,8 @@ export function BildirimKutusu({
 
 function Satir({ kayit, t, onBas }: { kayit: BildirimKaydi; t: TemaPaleti; onBas: () => void }) {
   const serit = seritRengi(kayit, t);
-  const baslik =
-    typeof kayit.baslik === 'string' && kayit.baslik !== '' ? kayit.baslik : KUTU_METIN.basliksiz;
-  const govde = typeof kayit.govde === 'string' ? kayit.govde : '';
+  const baslik = kayit.baslik || KUTU_METIN.basliksiz;
+  const govde = kayit.govde ?? '';
   const etiket = trBuyuk(turAdi(kayit.tur));
   return (
     <Pressable

@@ -47,7 +47,7 @@ describe('inbox read', () => {
     [
       'rows with stray entries',
       { kayitlar: [null, 5, { id: 1 }] },
-      { okunmamis: 0, toplam: 0, kayitlar: [{ id: 1 }] },
+      { okunmamis: 0, toplam: 0, kayitlar: [{ id: 1, okundu: 0 }] },
     ],
   ])('reads an odd answer: %s', async (_ad, sonuc, beklenen) => {
     peer.bilgisayar.yol('/kontrol/bildirimler', () => ({ sonuc }));

@@ -1,4 +1,63 @@
-import { bildirimOnemi, bildirimZamani, onemliMi, tekrarAnahtari, turAdi } from './gelenKutusu';
+import {
+  bildirimKaydiOku,
+  bildirimOnemi,
+  bildirimZamani,
+  onemliMi,
+  tekrarAnahtari,
+  turAdi,
+} from './gelenKutusu';
+
+describe('bildirimKaydiOku', () => {
+  it.each<[string, unknown, unknown]>([
+    [
+      'a whole row, kept as sent',
+      {
+        id: 'b1',
+        tur: 'onay',
+        baslik: 'İzin',
+        govde: 'g',
+        metin: 'm',
+        ts: 5,
+        okundu: 1,
+        onem: 'kritik',
+        adres: 'onay/3',
+        sohbetId: 7,
+        isId: null,
+      },
+      {
+        id: 'b1',
+        tur: 'onay',
+        baslik: 'İzin',
+        govde: 'g',
+        metin: 'm',
+        ts: 5,
+        okundu: 1,
+        onem: 'kritik',
+        adres: 'onay/3',
+        sohbetId: 7,
+        isId: null,
+      },
+    ],
+    [
+      'mistyped fields dropped, any true read flag as 1',
+      {
+        id: { x: 1 },
+        tur: 3,
+        baslik: ['a'],
+        ts: '5',
+        okundu: 'evet',
+        adres: 9,
+        sohbetId: true,
+        fazla: 'x',
+      },
+      { okundu: 1 },
+    ],
+    ['a number id, no read flag', { id: 12 }, { id: 12, okundu: 0 }],
+    ['no record at all', 'b1', null],
+  ])('%s', (_ad, ham, beklenen) => {
+    expect(bildirimKaydiOku(ham)).toEqual(beklenen);
+  });
+});
 
 describe('bildirimZamani', () => {
   const simdi = Date.UTC(2026, 2, 5, 12, 0, 0);

@@ -1,5 +1,5 @@
 import type { BaglantiKaydi } from '../core/depo';
-import { kayitMi, sayiOku } from '../core/okuyucu';
+import { kayitMi, listeOku, sayiOku } from '../core/okuyucu';
 import { AY_KISA } from '../core/turkce';
 import { tunelCagir } from '../core/tunel';
 
@@ -10,7 +10,9 @@ const AYAR_SURE_MS = 25000;
 
 export type BildirimTuru = 'sohbet' | 'onay' | 'is' | 'rutin' | 'sistem';
 
-// One notification as the computer sends it; every field may be missing or of another type.
+// One notification as read from the computer's answer: a field is present only when it came with
+// its own type, so a title is always a text and an id always a text or a number; the reader always
+// sets `okundu`, 1 for any true value the computer sends, 0 otherwise.
 export type BildirimKaydi = {
   id?: string | number;
   tur?: string;
@@ -18,7 +20,7 @@ export type BildirimKaydi = {
   govde?: string;
   metin?: string;
   ts?: number;
-  okundu?: unknown;
+  okundu?: number;
   onem?: string;
   adres?: string;
   sohbetId?: string | number | null;
@@ -91,7 +93,7 @@ export function tekrarAnahtari(kayit: BildirimKaydi): string {
   const sohbet = kimlikMetni(kayit.sohbetId);
   const is = kimlikMetni(kayit.isId);
   const on = sohbet !== '' ? `s${sohbet}` : is !== '' ? `i${is}` : '';
-  return `${on}|${typeof kayit.tur === 'string' ? kayit.tur : ''}`;
+  return `${on}|${kayit.tur ?? ''}`;
 }
 
 export function bildirimZamani(ts: unknown, simdiMs: number = Date.now()): string {
@@ -105,8 +107,28 @@ export function bildirimZamani(ts: unknown, simdiMs: number = Date.now()): strin
   return `${tarih.getDate()} ${AY_KISA[tarih.getMonth()] ?? ''}`;
 }
 
-function kayitlarOku(deger: unknown): BildirimKaydi[] {
-  return Array.isArray(deger) ? deger.filter(kayitMi).map((k) => k as BildirimKaydi) : [];
+function kimlikOku(deger: unknown): string | number | undefined {
+  if (typeof deger === 'string') return deger;
+  return typeof deger === 'number' && Number.isFinite(deger) ? deger : undefined;
+}
+
+const METIN_ALANLARI = ['tur', 'baslik', 'govde', 'metin', 'onem', 'adres'] as const;
+
+export function bildirimKaydiOku(ham: unknown): BildirimKaydi | null {
+  if (!kayitMi(ham)) return null;
+  const kayit: BildirimKaydi = { okundu: ham.okundu ? 1 : 0 };
+  const id = kimlikOku(ham.id);
+  if (id !== undefined) kayit.id = id;
+  for (const alan of METIN_ALANLARI) {
+    const deger = ham[alan];
+    if (typeof deger === 'string') kayit[alan] = deger;
+  }
+  if (typeof ham.ts === 'number' && Number.isFinite(ham.ts)) kayit.ts = ham.ts;
+  for (const alan of ['sohbetId', 'isId'] as const) {
+    const deger = ham[alan] === null ? null : kimlikOku(ham[alan]);
+    if (deger !== undefined) kayit[alan] = deger;
+  }
+  return kayit;
 }
 
 export async function bildirimKutusu(
@@ -124,7 +146,7 @@ export async function bildirimKutusu(
   return {
     okunmamis: sayiOku(g.okunmamis),
     toplam: sayiOku(g.toplam),
-    kayitlar: kayitlarOku(g.kayitlar),
+    kayitlar: listeOku(g.kayitlar, bildirimKaydiOku),
   };
 }
 

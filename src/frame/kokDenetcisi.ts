@@ -225,7 +225,7 @@ export function kokDenetcisiKur(
     if (gercekKayitMi(baglanti) && kayit.id !== undefined && metinOku(kayit.id) !== '') {
       okunduIsle(baglanti, kayit.id, true);
     }
-    if (hedef && typeof kayit.adres === 'string') adreseGit(kayit.adres);
+    if (hedef && kayit.adres !== undefined) adreseGit(kayit.adres);
   };
 
   const hepsiOkundu = () => {
