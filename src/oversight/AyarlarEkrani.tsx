@@ -40,11 +40,13 @@ import { otaIstemcisi } from '../frame/otaPlatform';
 import { pushKaydiKur } from '../frame/push';
 
 import {
+  AYAR_METIN,
   SAATLIK_TAVANLAR,
   SOHBET_ARALIKLARI,
   ayarBirlestir,
   cipListesi,
   izinSatiri,
+  politikaNotu,
   seciliCip,
   sessizSaatler,
   telefonIcerikMetni,
@@ -53,53 +55,7 @@ import {
 } from './ayarlar';
 import { HesapSilmeEkrani } from './HesapSilmeEkrani';
 
-export const AYAR_METIN = Object.freeze({
-  baslik: 'Ayarlar',
-  geri: 'Geri',
-  gorunum: 'Görünüm',
-  tema: 'Tema',
-  yazi: 'Yazı boyu',
-  suzgec: 'Varsayılan süzgeç',
-  kova: 'İşler açılışta',
-  cihaz: 'Nerede',
-  buCihaz: 'Bu cihaz',
-  cihazAdi: 'Cihaz adı',
-  izin: 'Bildirim izni',
-  bildirimler: 'Bildirimler',
-  yalnizOnemli: 'Yalnız önemli',
-  yalnizNot:
-    'Açıkken yalnız onay bekleyenler ve önemli işaretliler telefona düşer. Gerisi susar ama kaybolmaz — hepsi bildirim kutusunda durur.',
-  enCok: 'En çok',
-  aralik: 'Aynı sohbetten en sık',
-  aralikNot:
-    'Onay bekleyenler ve önemli işaretliler bu sınırları her zaman deler. Bekleyen bildirim silinmez: süre dolunca kendiliğinden gelir.',
-  sessiz: 'Sessiz saatler',
-  icerik: 'Telefonda ne görünsün',
-  panelNot: 'Bu iki ayar yalnız bilgisayardaki panelden değiştirilir.',
-  ayarlarSatiri: 'Bildirim ayarları',
-  baglantiGerek: 'bağlantı gerekir',
-  okunuyor: 'okunuyor…',
-  okunamadi: 'okunamadı',
-  baglantiYok: 'bağlantı yok',
-  genel: 'Genel',
-  hesapSil: 'Hesabımı sil',
-  hesapNot:
-    'Hesabını ve bilgisayardaki verisini kalıcı olarak siler. Yalnız bu telefonu ayırmak için aşağıdaki “Eşleşmeyi sil” yeter.',
-  altNot: 'Panel ayarları (rutinler, kanallar, kasa) telefondan değiştirilemez — bilinçli sınır.',
-  eslesmeyiSil: 'Eşleşmeyi sil',
-  eslesmeSoru:
-    'Bu telefondaki tüm ulakan verisi silinecek: bağlantı kodu, şifre anahtarı, ayarlar ve gönderilmemiş mesajlar. Bilgisayardaki bildirim kaydı da kaldırılır. Yeniden eşleşmek için bilgisayardaki panelden QR okutman gerekir.',
-  sil: 'Sil',
-  acik: 'açık',
-  kapali: 'kapalı',
-  adKaydedildi: 'Cihaz adı kaydedildi.',
-  adBildirildi: 'Cihaz adı kaydedildi ve makineye bildirildi.',
-  adBildirilemedi: 'Cihaz adı bu telefonda kaydedildi; makineye bildirilemedi.',
-  reddedildi: 'Bu ayar yalnız bilgisayardan değiştirilir: ',
-  kaydedildi: 'Bildirim ayarı kaydedildi.',
-  kaydedilemedi: 'Bildirim ayarı kaydedilemedi.',
-  kaydedilemediAg: 'Bildirim ayarı kaydedilemedi — bağlantı yok.',
-} as const satisfies Record<string, string>);
+export { AYAR_METIN };
 
 export const CIHAZ_ADI_SINIRI = 40;
 
@@ -235,15 +191,9 @@ export function AyarlarEkrani({
         const yeni = sonuc.ayar;
         setPolitika((p) => (p && p.icin === hedef ? { ...p, ayar: yeni } : p));
       }
-      setNot(
-        sonuc.reddedilen.length > 0
-          ? AYAR_METIN.reddedildi + sonuc.reddedilen.join(', ')
-          : sonuc.ok
-            ? AYAR_METIN.kaydedildi
-            : AYAR_METIN.kaydedilemedi,
-      );
+      setNot(politikaNotu(sonuc));
     } catch {
-      if (acik.current) setNot(AYAR_METIN.kaydedilemediAg);
+      if (acik.current) setNot(politikaNotu(null));
     }
   }
 

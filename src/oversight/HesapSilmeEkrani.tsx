@@ -14,62 +14,16 @@ import {
   type TemaPaleti,
 } from '../frame/kit';
 
-import { hesabiSil, hesapSilmePlani, type SilmePlani, type SilmeSonucu } from './hesapSilme';
+import {
+  SILME_METIN,
+  basarisizMesaj,
+  hesabiSil,
+  hesapSilmePlani,
+  kuruMesaji,
+  type SilmePlani,
+} from './hesapSilme';
 
-export const SILME_METIN = Object.freeze({
-  baslik: 'Hesabımı sil',
-  geri: 'Geri',
-  eslesmemis: 'Bu telefon bir bilgisayara eşleşmemiş — silinecek hesap yok.',
-  planYok: 'Silme planı okunamadı.',
-  ulasilamadi: 'Bilgisayara ulaşılamadı.',
-  okunuyor: 'Okunuyor…',
-  geriAlinamaz: 'Bu işlem geri alınamaz',
-  kiraciSonu:
-    ' hesabına ait her şey bilgisayardan kalıcı olarak silinir: sohbetler, iş defteri, hafıza, kasadaki anahtarlar, ayarlar ve yüklediğin dosyalar. Geri getirilemez.',
-  silinmeyenler: 'Silinmeyenler',
-  silinmeyenNot: 'Bunlar yasal ve teknik zorunluluk; içerik değil, kayıt tutuyorlar.',
-  onay: 'Onay',
-  onayYaz: 'Devam etmek için hesap adını elle yaz: ',
-  adEtiket: 'Hesap adı onayı',
-  parolaGerek: 'Telefondan silmek için bilgisayarda kurduğun uzaktan yetki parolası gerekir.',
-  parola: 'Uzaktan yetki parolası',
-  parolaNot: 'Parola bu telefonda saklanmaz ve her istekte yeniden sorulur.',
-  dene: 'Önce dene (silmeden kontrol et)',
-  deneEtiket: 'Önce dene, silmeden kontrol et',
-  deneniyor: 'Deneniyor…',
-  sil: 'Hesabı kalıcı olarak sil',
-  siliniyor: 'Siliniyor…',
-  soruBaslik: 'Arka plan işleri durdurulacak',
-  soru: 'Ulakanın bu hesap için çalışan servisleri ve rutinleri durdurulacak, ardından hesabın ve bilgisayardaki verileri kalıcı olarak silinecek.',
-  soruEvet: 'Durdur ve sil',
-  silinemedi: 'Silinemedi.',
-  belki: 'İstek bilgisayara ulaşmış olabilir; birazdan bu ekranı yeniden açıp bak.',
-  basladi: 'Silme başladı',
-  basladiGercek:
-    'Bilgisayar önce bu hesabın arka plan işlerini durduruyor, ardından verilerini kalıcı olarak silecek. Bu bağlantı birazdan kapanır.',
-  basladiDemo:
-    'Demo hesabın verisi temizlendi. Gerçek bir eşleşmede bilgisayar önce bu hesabın arka plan işlerini durdurur, ardından verilerini kalıcı olarak siler.',
-  temizle:
-    'Bu telefondaki bağlantı kodunu ve şifre anahtarını da temizlemek için aşağıdaki düğmeye bas.',
-  capraz:
-    'Başka hesapların kayıtlarındaki üyeliğin, o hesapların sahiplerince kaldırılır — onların verisini silmek bu uygulamanın yetkisinde değil.',
-  baglantiyiSil: 'Bu telefondaki bağlantıyı da sil',
-} as const satisfies Record<string, string>);
-
-export function kuruMesaji(durdurulacak: readonly unknown[] | null | undefined): string {
-  const sayi =
-    durdurulacak && durdurulacak.length > 0
-      ? ` Silmede önce ${durdurulacak.length} arka plan işi durdurulacak.`
-      : '';
-  return `Kontrol geçti — hiçbir şey silinmedi.${sayi} "${SILME_METIN.sil}" ile tamamlayabilirsin.`;
-}
-
-// What the message line says after a run that did not pass; a real run that may have reached the
-// computer says so, so the user looks before asking again.
-export function basarisizMesaj(sonuc: SilmeSonucu, gercekCalisma: boolean): string {
-  const mesaj = sonuc.mesaj !== '' ? sonuc.mesaj : SILME_METIN.silinemedi;
-  return gercekCalisma && sonuc.sonuc === 'ulasilamadi' ? `${mesaj} ${SILME_METIN.belki}` : mesaj;
-}
+export { SILME_METIN, basarisizMesaj, kuruMesaji };
 
 type Calisan = '' | 'kuru' | 'sil';
 

@@ -1,5 +1,5 @@
 import { sayiOku } from '../core/okuyucu';
-import type { BildirimAyari } from '../frame/gelenKutusu';
+import type { BildirimAyari, BildirimAyariSonucu } from '../frame/gelenKutusu';
 import type { PushDurumu } from '../frame/kokKurallari';
 
 // The settings screen's tables and the small rules it draws by; plain, so each is tried alone.
@@ -99,4 +99,59 @@ export type AyarYamasi = Partial<Omit<BildirimAyari, 'butce'>> & {
 // change keeps the interval.
 export function ayarBirlestir(eski: BildirimAyari, yama: AyarYamasi): BildirimAyari {
   return { ...eski, ...yama, butce: { ...eski.butce, ...yama.butce } };
+}
+
+export const AYAR_METIN = Object.freeze({
+  baslik: 'Ayarlar',
+  geri: 'Geri',
+  gorunum: 'Görünüm',
+  tema: 'Tema',
+  yazi: 'Yazı boyu',
+  suzgec: 'Varsayılan süzgeç',
+  kova: 'İşler açılışta',
+  cihaz: 'Nerede',
+  buCihaz: 'Bu cihaz',
+  cihazAdi: 'Cihaz adı',
+  izin: 'Bildirim izni',
+  bildirimler: 'Bildirimler',
+  yalnizOnemli: 'Yalnız önemli',
+  yalnizNot:
+    'Açıkken yalnız onay bekleyenler ve önemli işaretliler telefona düşer. Gerisi susar ama kaybolmaz — hepsi bildirim kutusunda durur.',
+  enCok: 'En çok',
+  aralik: 'Aynı sohbetten en sık',
+  aralikNot:
+    'Onay bekleyenler ve önemli işaretliler bu sınırları her zaman deler. Bekleyen bildirim silinmez: süre dolunca kendiliğinden gelir.',
+  sessiz: 'Sessiz saatler',
+  icerik: 'Telefonda ne görünsün',
+  panelNot: 'Bu iki ayar yalnız bilgisayardaki panelden değiştirilir.',
+  ayarlarSatiri: 'Bildirim ayarları',
+  baglantiGerek: 'bağlantı gerekir',
+  okunuyor: 'okunuyor…',
+  okunamadi: 'okunamadı',
+  baglantiYok: 'bağlantı yok',
+  genel: 'Genel',
+  hesapSil: 'Hesabımı sil',
+  hesapNot:
+    'Hesabını ve bilgisayardaki verisini kalıcı olarak siler. Yalnız bu telefonu ayırmak için aşağıdaki “Eşleşmeyi sil” yeter.',
+  altNot: 'Panel ayarları (rutinler, kanallar, kasa) telefondan değiştirilemez — bilinçli sınır.',
+  eslesmeyiSil: 'Eşleşmeyi sil',
+  eslesmeSoru:
+    'Bu telefondaki tüm ulakan verisi silinecek: bağlantı kodu, şifre anahtarı, ayarlar ve gönderilmemiş mesajlar. Bilgisayardaki bildirim kaydı da kaldırılır. Yeniden eşleşmek için bilgisayardaki panelden QR okutman gerekir.',
+  sil: 'Sil',
+  acik: 'açık',
+  kapali: 'kapalı',
+  adKaydedildi: 'Cihaz adı kaydedildi.',
+  adBildirildi: 'Cihaz adı kaydedildi ve makineye bildirildi.',
+  adBildirilemedi: 'Cihaz adı bu telefonda kaydedildi; makineye bildirilemedi.',
+  reddedildi: 'Bu ayar yalnız bilgisayardan değiştirilir: ',
+  kaydedildi: 'Bildirim ayarı kaydedildi.',
+  kaydedilemedi: 'Bildirim ayarı kaydedilemedi.',
+  kaydedilemediAg: 'Bildirim ayarı kaydedilemedi — bağlantı yok.',
+} as const satisfies Record<string, string>);
+
+// The note after a policy write; null is a write that never got an answer.
+export function politikaNotu(sonuc: BildirimAyariSonucu | null): string {
+  if (!sonuc) return AYAR_METIN.kaydedilemediAg;
+  if (sonuc.reddedilen.length > 0) return AYAR_METIN.reddedildi + sonuc.reddedilen.join(', ');
+  return sonuc.ok ? AYAR_METIN.kaydedildi : AYAR_METIN.kaydedilemedi;
 }
