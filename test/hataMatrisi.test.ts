@@ -21,6 +21,15 @@ import { eklemeHatasi } from '../src/jobs/yakala';
 import { YOLLAR } from '../src/jobs/anasayfa';
 import { bildirimAyariYaz, bildirimKutusu } from '../src/frame/gelenKutusu';
 import { VERI_HATA_METINLERI, hafizaCek, hafizaUnut, veriHataMetni } from '../src/oversight/hafiza';
+import {
+  DURUM_YOLU,
+  UZAK_ONAY_MEYDAN_YOLU,
+  UZAK_ONAY_VER_YOLU,
+  YETKI_AC_YOLU,
+  onayListesi,
+  yetkiHataMetni,
+} from '../src/oversight/durum';
+import { ISTEK_SURESI_MS, tamYetkiAc, uzakOnayla } from '../src/oversight/durumIstekleri';
 import { ozetAyCek } from '../src/oversight/ozet';
 import {
   SILME_METIN,
@@ -36,6 +45,7 @@ import type * as DepoModulu from '../src/core/depo';
 import type * as MuhurModulu from '../src/core/muhur';
 
 import { VARSAYILAN_YETKI_PAROLASI } from './peer/hesapBilgisayari';
+import { VARSAYILAN_YETKI_PAROLASI as P } from './peer/durumBilgisayari';
 import { hubKur, type Hub } from './peer/hub';
 import { sohbetBilgisayariKur, type SohbetBilgisayari } from './peer/sohbetBilgisayari';
 import { peerBaslat, type Peer } from './peer/sunucu';
@@ -187,6 +197,8 @@ const ULASMAYAN: readonly SutunAdi[] = ['r401', 'r403', 'r413', 'r5xx', 'ulasila
 type Sonuc = { cumle: string; tutuldu?: boolean };
 
 type Eylem = {
+  // Runs before the fault is switched on (what the screen had already loaded).
+  once?: (o: Ortam, kayit: BaglantiKaydi) => Promise<void>;
   dene: (o: Ortam, kayit: BaglantiKaydi) => Promise<Sonuc>;
   // After the fault: the same call, or for the message road the retry of the kept message.
   yeniden?: (o: Ortam, kayit: BaglantiKaydi) => Promise<Sonuc>;
@@ -202,6 +214,8 @@ type Satir = {
   ozel?: Partial<Record<SutunAdi, string>>;
   // How many requests one call makes to the counted paths (the home page asks three).
   adet?: number;
+  // Arrivals under a fault where a call of several steps stops part way.
+  ulasanOzel?: Partial<Record<SutunAdi, number>>;
   // Extra arrivals to count, beyond the relay's (the hub's event posts).
   ekSayac?: (o: Ortam) => number;
   hazirla?: (o: Ortam, sutun: SutunAdi) => void;
@@ -417,6 +431,65 @@ const SATIRLAR: readonly Satir[] = [
     eylemKur: sabit((_o, k) => yakala(() => isEkle(k, { is: 'Faturayı öde' }), eklemeHatasi)),
   },
   {
+    ekran: 'Durum',
+    eylem: 'durum',
+    yollar: [DURUM_YOLU],
+    sutunlar: OKUMA,
+    eylemKur: sabit((_o, k) =>
+      yakala(() => tunelCagir(k, DURUM_YOLU, 'GET', null, ISTEK_SURESI_MS), hataMetni),
+    ),
+  },
+  {
+    ekran: 'Onaylar',
+    eylem: 'onayla',
+    // The challenge and the answer: a fault on the challenge stops before the answer is sent.
+    yollar: [UZAK_ONAY_MEYDAN_YOLU, UZAK_ONAY_VER_YOLU],
+    adet: 2,
+    ulasanOzel: { jsonDegil: 1, bRet: 1, bTamamDegil: 1 },
+    sutunlar: YAZMA,
+    // A refused challenge ({ok: false}) reads as a challenge without its nonce: a plain error, so
+    // the fallback sentence instead of the computer's refusal. Recorded as seen and reported.
+    ozel: { bTamamDegil: YEDEK_CUMLE },
+    eylemKur: () => {
+      let govde: unknown = null;
+      const onayla = async (k: BaglantiKaydi): Promise<Sonuc> => {
+        const kart = onayListesi(govde)[0];
+        if (!kart) return { cumle: 'kart yok' };
+        try {
+          const sonuc = await uzakOnayla(k, { kart, sonDurum: () => govde, parola: P });
+          return { cumle: sonuc === 'tamam' ? '' : sonuc };
+        } catch (hata) {
+          return { cumle: hataMetni(hata) };
+        }
+      };
+      const yukle = async (k: BaglantiKaydi) => {
+        govde = (await tunelCagir(k, DURUM_YOLU, 'GET', null, ISTEK_SURESI_MS)).sonuc;
+      };
+      return {
+        once: (_o, k) => yukle(k),
+        dene: (_o, k) => onayla(k),
+        // The list as it stands now: an approval that went through is gone from it.
+        yeniden: async (_o, k) => {
+          await yukle(k);
+          return onayla(k);
+        },
+      };
+    },
+  },
+  {
+    ekran: 'Durum',
+    eylem: 'tam yetki aç',
+    yollar: [YETKI_AC_YOLU],
+    sutunlar: YAZMA,
+    ozel: { bTamamDegil: HATA_CUMLELERI['makine-hatasi'] },
+    eylemKur: sabit((_o, k) =>
+      yakala(
+        () => tamYetkiAc(k, P),
+        (h) => yetkiHataMetni(h) || hataMetni(h),
+      ),
+    ),
+  },
+  {
     ekran: 'Hafıza',
     eylem: 'liste',
     yollar: ['/telefon/hafiza.json'],
@@ -559,6 +632,7 @@ async function hucreCalistir(satir: Satir, sutun: Sutun): Promise<Gorulen> {
   const eylem = satir.eylemKur();
   try {
     if (sutun.hub) await merkez.merkezEtkinMi(kayit);
+    await eylem.once?.(o, kayit);
     let kapali: { port: number; kod: string; sir: string } | null = null;
     if (sutun.ad === 'ulasilamaz') {
       kapali = { port: o.peer.port, kod: o.peer.kod, sir: o.peer.sir };
@@ -612,7 +686,8 @@ function beklenen(satir: Satir, sutun: SutunAdi): Gorulen {
   const g: Gorulen = {
     cumle,
     // On the hub road the relay is asked only when the hub failed; a healthy hub answers alone.
-    ulasan: ULASMAYAN.includes(sutun) || sutun === 'hAcilmaz' ? 0 : adet,
+    ulasan:
+      satir.ulasanOzel?.[sutun] ?? (ULASMAYAN.includes(sutun) || sutun === 'hAcilmaz' ? 0 : adet),
     sonra: hubda ? (satir.ekSayac ? adet : 0) : adet,
     // A sealed event that does not open stays in the feed: its marker line stays with it.
     toparlandi: !(sutun === 'hAcilmaz' && cumle !== ''),
@@ -641,6 +716,9 @@ function hucreMetni(g: Gorulen): string {
 
 const gorulenler = new Map<string, Map<SutunAdi, Gorulen>>();
 const satirAdi = (s: Satir) => `${s.ekran}: ${s.eylem}`;
+
+// Concurrent cases of both tables run together: the hub clients are forgotten once, at the end.
+afterAll(() => merkez.sifirla());
 
 afterAll(() => {
   const basliklar = SUTUNLAR.map((s) => s.baslik);
@@ -672,8 +750,6 @@ afterAll(() => {
 });
 
 describe('hata matrisi', () => {
-  afterAll(() => merkez.sifirla());
-
   test.concurrent.each(SATIRLAR.map((s) => [satirAdi(s), s] as const))(
     '%s',
     async (_ad, satir) => {
@@ -775,12 +851,15 @@ const SINIRLAR: readonly Sinir[] = [
     },
     dene: (o) =>
       yakala(
-        () =>
-          merkez.cevapBekle(o.hubKaydi, 6, {
+        async () => {
+          const sayfa = await merkez.cevapBekle(o.hubKaydi, 6, {
             sureMs: KISA_MS,
             bekleSn: 1,
             istek: { ts: 1, text: 'yarın ara' },
-          }),
+          });
+          // A wait that stopped without a page found no answer either.
+          if (!sayfa) throw new Error('bekleme durdu');
+        },
         // A late answer after the hand-over is not a failed send: the message stays sent.
         (h) =>
           `${hataMetni(h)}${kirmiziMi(true, (h as { tur?: unknown }).tur) ? ' · kırmızı' : ' · gitti'}`,
@@ -797,8 +876,6 @@ const SINIRLAR: readonly Sinir[] = [
 const sinirGorulenleri = new Map<string, Gorulen>();
 
 describe('süre sınırları', () => {
-  afterAll(() => merkez.sifirla());
-
   test.concurrent.each(SINIRLAR.map((s) => [s.ad, s] as const))(
     '%s',
     async (_ad, sinir) => {
