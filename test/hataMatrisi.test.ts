@@ -447,8 +447,8 @@ const SATIRLAR: readonly Satir[] = [
     adet: 2,
     ulasanOzel: { jsonDegil: 1, bRet: 1, bTamamDegil: 1 },
     sutunlar: YAZMA,
-    // A refused challenge ({ok: false}) reads as a challenge without its nonce: a plain error, so
-    // the fallback sentence instead of the computer's refusal. Recorded as seen and reported.
+    // A refused challenge ({ok: false}) is a challenge without its nonce: the screen's sentence
+    // for that is the fallback one.
     ozel: { bTamamDegil: YEDEK_CUMLE },
     eylemKur: () => {
       let govde: unknown = null;
