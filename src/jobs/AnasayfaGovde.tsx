@@ -326,9 +326,12 @@ function Serit({ bolum, s, t }: CizimOzellikleri<Bolum<'serit'>>) {
   return (
     <View>
       <BolumBasi bas={bolum.bas} alt={bolum.alt} />
+      {/* Its cards are not buttons, so the strip itself takes the keyboard's focus to scroll. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        tabIndex={0}
+        accessibilityLabel={bolum.bas ? metin(bolum.bas) : undefined}
         style={s.serit}
         contentContainerStyle={s.seritIc}
       >

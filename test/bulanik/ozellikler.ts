@@ -280,10 +280,25 @@ const oneriCevabi = fc.oneof(
   ),
 );
 
+// The painter draws only the icons and the scene library; other fields of the answer are text the
+// screen shows as text, so only the pictures are checked.
+function cizimParcalari(temiz: unknown): unknown[] {
+  if (typeof temiz !== 'object' || temiz === null || Array.isArray(temiz)) return [];
+  const c = temiz as { ikon?: unknown; oneriler?: unknown; gorsel?: unknown };
+  const oneriler = Array.isArray(c.oneriler) ? c.oneriler : [];
+  return [
+    c.ikon,
+    c.gorsel,
+    ...oneriler.map((o: unknown) =>
+      typeof o === 'object' && o !== null ? (o as { ikon?: unknown }).ikon : undefined,
+    ),
+  ];
+}
+
 function cizimDenetle(cevap: unknown): void {
   const temiz = oneriCizimleriniTemizle(cevap);
-  // Nothing that runs, loads or points outside survives, wherever it stood.
-  const metin = JSON.stringify(temiz) ?? '';
+  // Nothing that runs, loads or points outside survives in a picture.
+  const metin = JSON.stringify(cizimParcalari(temiz)) ?? '';
   sart(!/url\(\s*https?:|javascript:|"onPress"|"href"/i.test(metin), 'tehlikeli bir nitelik kaldı');
 }
 
