@@ -3,6 +3,8 @@
 
 // The white-space characters of a regular expression's \s (and of String.prototype.trim).
 export function boslukMu(kod: number): boolean {
+  // Printable ASCII first: by far the most common case in any text.
+  if (kod > 0x20 && kod < 0xa0) return false;
   return (
     (kod >= 0x09 && kod <= 0x0d) ||
     kod === 0x20 ||

@@ -29,26 +29,59 @@ function metinYap(text: unknown): string {
   return typeof text === 'string' ? text : '';
 }
 
-// ---- line patterns ----
+// ---- lines ----
+
+// One line of the text as offsets, never as a copy: `bas`..`son` is the line without its break,
+// `ilk`..`sonDolu` its part without leading and trailing blanks (`ilk` = `son` for a blank line).
+type Satir = { bas: number; son: number; ilk: number; sonDolu: number };
+
+function yeniSatir(): Satir {
+  return { bas: 0, son: 0, ilk: 0, sonDolu: 0 };
+}
+
+// Fills the given record rather than making one per line: a long text has millions of lines.
+function satirOku(metin: string, bas: number, s: Satir): Satir {
+  let son = metin.indexOf('\n', bas);
+  if (son < 0) son = metin.length;
+  let ilk = bas;
+  while (ilk < son && boslukMu(metin.charCodeAt(ilk))) ilk += 1;
+  let sonDolu = son;
+  while (sonDolu > ilk && boslukMu(metin.charCodeAt(sonDolu - 1))) sonDolu -= 1;
+  s.bas = bas;
+  s.son = son;
+  s.ilk = ilk;
+  s.sonDolu = sonDolu;
+  return s;
+}
+
+function bosMu(s: Satir): boolean {
+  return s.ilk === s.son;
+}
 
 // The number of "#" (1 to 3) of a heading line, or 0. The text after the blank must not be blank.
-function baslikDuzeyi(satir: string): number {
+function baslikDuzeyi(metin: string, s: Satir): number {
   let n = 0;
-  while (n < 4 && satir.charCodeAt(n) === 35) n += 1;
-  if (n === 0 || n > 3 || !boslukMu(satir.charCodeAt(n))) return 0;
-  return satir.slice(n).trim() === '' ? 0 : n;
+  while (n < 4 && s.bas + n < s.son && metin.charCodeAt(s.bas + n) === 35) n += 1;
+  if (n === 0 || n > 3 || s.bas + n >= s.son || !boslukMu(metin.charCodeAt(s.bas + n))) return 0;
+  return s.sonDolu > s.bas + n ? n : 0;
 }
 
-function tabloSatiriMi(satir: string): boolean {
-  const t = satir.trim();
-  return t.length >= 3 && t.charAt(0) === BAR && t.charAt(t.length - 1) === BAR;
+function citMi(metin: string, s: Satir): boolean {
+  return s.sonDolu - s.ilk >= 3 && metin.startsWith(CIT, s.ilk);
 }
 
-function ayracSatiriMi(satir: string): boolean {
-  const t = satir.trim();
-  if (t.length < 3 || t.charAt(0) !== BAR || t.charAt(t.length - 1) !== BAR) return false;
-  for (let i = 1; i < t.length - 1; i += 1) {
-    const kod = t.charCodeAt(i);
+function tabloSatiriMi(metin: string, s: Satir): boolean {
+  return (
+    s.sonDolu - s.ilk >= 3 &&
+    metin.charCodeAt(s.ilk) === 124 &&
+    metin.charCodeAt(s.sonDolu - 1) === 124
+  );
+}
+
+function ayracSatiriMi(metin: string, s: Satir): boolean {
+  if (!tabloSatiriMi(metin, s)) return false;
+  for (let i = s.ilk + 1; i < s.sonDolu - 1; i += 1) {
+    const kod = metin.charCodeAt(i);
     // ":" 58, "|" 124, "-" 45
     if (kod !== 58 && kod !== 124 && kod !== 45 && !boslukMu(kod)) return false;
   }
@@ -56,30 +89,52 @@ function ayracSatiriMi(satir: string): boolean {
 }
 
 // The item text of a list line ("-", "*" or "·", a blank, then text), or null.
-function listeMetni(satir: string): string | null {
-  let i = 0;
-  while (i < satir.length && boslukMu(satir.charCodeAt(i))) i += 1;
-  const isaret = satir.charAt(i);
-  if (isaret !== '-' && isaret !== '*' && isaret !== '·') return null;
-  if (!boslukMu(satir.charCodeAt(i + 1))) return null;
-  const metin = satir.slice(i + 1).trim();
-  return metin === '' ? null : metin;
+function listeMetni(metin: string, s: Satir): string | null {
+  const isaret = metin.charCodeAt(s.ilk);
+  // "-" 45, "*" 42, "·" 183
+  if (isaret !== 45 && isaret !== 42 && isaret !== 183) return null;
+  if (s.ilk + 1 >= s.son || !boslukMu(metin.charCodeAt(s.ilk + 1))) return null;
+  if (s.sonDolu <= s.ilk + 1) return null;
+  return kirpikDilim(metin, s.ilk + 1, s.sonDolu);
 }
 
-function hucreler(satir: string): string[] {
-  let t = satir.trim();
-  if (t.startsWith(BAR)) t = t.slice(1);
-  if (t.endsWith(BAR)) t = t.slice(0, -1);
-  return t.split(BAR).map((h) => h.trim());
+// The cells of a table line: one leading and one trailing bar dropped, the rest split at every bar,
+// each cell trimmed. Cut by offsets, so each cell is one new string.
+function hucreler(metin: string, s: Satir): string[] {
+  const sonuc: string[] = [];
+  const son = s.sonDolu - 1;
+  let bas = s.ilk + 1;
+  for (;;) {
+    let bar = metin.indexOf(BAR, bas);
+    if (bar < 0 || bar > son) bar = son;
+    sonuc.push(kirpikDilim(metin, bas, bar));
+    if (bar >= son) return sonuc;
+    bas = bar + 1;
+  }
+}
+
+// The text between two offsets without its leading and trailing blanks.
+function kirpikDilim(metin: string, bas: number, son: number): string {
+  let i = bas;
+  let j = son;
+  while (i < j && boslukMu(metin.charCodeAt(i))) i += 1;
+  while (j > i && boslukMu(metin.charCodeAt(j - 1))) j -= 1;
+  return metin.slice(i, j);
 }
 
 // ---- telling and counting ----
 
 export function raporMu(text: unknown): boolean {
   const metin = metinYap(text);
-  if (metin.trim() === '') return false;
-  for (const satir of metin.split('\n')) {
-    if (baslikDuzeyi(satir) > 0 || ayracSatiriMi(satir) || satir.startsWith(CIT)) return true;
+  const s = yeniSatir();
+  let bas = 0;
+  // A blank text has none of these lines, so it is no report.
+  while (bas <= metin.length) {
+    satirOku(metin, bas, s);
+    if (baslikDuzeyi(metin, s) > 0 || ayracSatiriMi(metin, s) || metin.startsWith(CIT, s.bas)) {
+      return true;
+    }
+    bas = s.son + 1;
   }
   return false;
 }
@@ -117,78 +172,88 @@ export function yuzdeCoz(text: unknown): number | null {
 // ---- parsing ----
 
 export function ayristir(text: unknown): RaporBlogu[] {
-  const satirlar = metinYap(text).split('\n');
+  const metin = metinYap(text);
   const bloklar: RaporBlogu[] = [];
-  // The open paragraph as a range of lines, joined only when it closes.
+  // The open paragraph as a stretch of the text: its lines joined by their breaks are that stretch,
+  // and as its first and last lines are not blank, trimmed it runs from the first line's first
+  // non-blank to the last line's last one.
   let paragrafBas = -1;
   let paragrafSon = -1;
   const paragrafiKapat = () => {
     if (paragrafBas < 0) return;
-    const metin = satirlar
-      .slice(paragrafBas, paragrafSon + 1)
-      .join('\n')
-      .trim();
-    if (metin !== '') bloklar.push({ tur: 'p', metin });
+    bloklar.push({ tur: 'p', metin: metin.slice(paragrafBas, paragrafSon) });
     paragrafBas = -1;
   };
 
-  let i = 0;
-  while (i < satirlar.length) {
-    const satir = satirlar[i] ?? '';
-    const kirpik = satir.trim();
+  const s = yeniSatir();
+  const ileri = yeniSatir();
+  let bas = 0;
+  while (bas <= metin.length) {
+    satirOku(metin, bas, s);
+    bas = s.son + 1;
 
-    if (kirpik.startsWith(CIT)) {
+    if (citMi(metin, s)) {
       paragrafiKapat();
-      const dil = kirpik.slice(CIT.length).trim();
-      let j = i + 1;
-      while (j < satirlar.length && !(satirlar[j] ?? '').trim().startsWith(CIT)) j += 1;
-      bloklar.push({ tur: 'kod', dil, metin: satirlar.slice(i + 1, j).join('\n') });
-      i = j + 1;
+      const dil = kirpikDilim(metin, s.ilk + CIT.length, s.sonDolu);
+      const kodBas = bas;
+      let kodSon = kodBas;
+      while (bas <= metin.length) {
+        const k = satirOku(metin, bas, ileri);
+        bas = k.son + 1;
+        if (citMi(metin, k)) break;
+        kodSon = k.son;
+      }
+      bloklar.push({
+        tur: 'kod',
+        dil,
+        metin: kodSon > kodBas ? metin.slice(kodBas, kodSon) : '',
+      });
       continue;
     }
 
-    const duzey = baslikDuzeyi(satir);
+    const duzey = baslikDuzeyi(metin, s);
     if (duzey > 0) {
       paragrafiKapat();
       const tur = BASLIK_TURU[duzey - 1] ?? 'altBas';
-      bloklar.push({ tur, metin: satir.slice(duzey).trim() });
-      i += 1;
+      bloklar.push({ tur, metin: kirpikDilim(metin, s.bas + duzey, s.sonDolu) });
       continue;
     }
 
-    if (tabloSatiriMi(satir) && i + 1 < satirlar.length && ayracSatiriMi(satirlar[i + 1] ?? '')) {
-      paragrafiKapat();
-      const basliklar = hucreler(satir);
-      const veri: string[][] = [];
-      let j = i + 2;
-      while (j < satirlar.length && tabloSatiriMi(satirlar[j] ?? '')) {
-        veri.push(hucreler(satirlar[j] ?? ''));
-        j += 1;
+    if (tabloSatiriMi(metin, s) && bas <= metin.length) {
+      const ayrac = satirOku(metin, bas, ileri);
+      if (ayracSatiriMi(metin, ayrac)) {
+        paragrafiKapat();
+        const basliklar = hucreler(metin, s);
+        const veri: string[][] = [];
+        bas = ayrac.son + 1;
+        while (bas <= metin.length) {
+          const r = satirOku(metin, bas, ileri);
+          if (!tabloSatiriMi(metin, r)) break;
+          veri.push(hucreler(metin, r));
+          bas = r.son + 1;
+        }
+        bloklar.push({
+          tur: basliklar.length > SUTUN_TAVANI ? 'kartlar' : 'tablo',
+          basliklar,
+          satirlar: veri,
+        });
+        continue;
       }
-      bloklar.push({
-        tur: basliklar.length > SUTUN_TAVANI ? 'kartlar' : 'tablo',
-        basliklar,
-        satirlar: veri,
-      });
-      i = j;
-      continue;
     }
 
-    const madde = listeMetni(satir);
+    const madde = listeMetni(metin, s);
     if (madde !== null) {
       paragrafiKapat();
       bloklar.push({ tur: 'liste', metin: madde });
-      i += 1;
       continue;
     }
 
-    if (kirpik === '') {
+    if (bosMu(s)) {
       paragrafiKapat();
     } else {
-      if (paragrafBas < 0) paragrafBas = i;
-      paragrafSon = i;
+      if (paragrafBas < 0) paragrafBas = s.ilk;
+      paragrafSon = s.sonDolu;
     }
-    i += 1;
   }
   paragrafiKapat();
   return bloklar;
