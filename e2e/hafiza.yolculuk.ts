@@ -1,16 +1,10 @@
-import { expect, METIN, ORTAM, sekmelerGorunur, seciliSekme, test, uygulamaAc } from './ortam';
+import { expect, METIN, seciliSekme, sirliEsles, test } from './ortam';
 
 // A QR pairing needs an https relay, which the test relay is not; a stored pairing with the
 // secret stands in for it, as the app finds one at start after a real QR pairing.
 test.describe('memory', () => {
   test('a stored pairing with a secret opens the sealed memory list', async ({ page, kare }) => {
-    await uygulamaAc(page);
-    await page.evaluate(
-      (kayit) => window.localStorage.setItem('ulakan.baglanti', JSON.stringify(kayit)),
-      { relay: ORTAM.role, kod: ORTAM.kod, sir: ORTAM.sir, ts: Date.now() },
-    );
-    await page.reload();
-    await sekmelerGorunur(page);
+    await sirliEsles(page);
     await page.getByRole('tab', { name: 'Hafıza', exact: true }).click();
     await seciliSekme(page, 'Hafıza');
     // The list came through the relay sealed, opened in the browser: no waiting view, no error.

@@ -106,3 +106,22 @@ export async function seciliSekme(page: Page, ad: (typeof SEKMELER)[number]): Pr
     `the "${ad}" tab announces itself as selected`,
   ).toHaveAttribute('aria-selected', 'true');
 }
+
+// A pairing stored as a QR code leaves it, secret included (the test relay is plain http, which the
+// QR road refuses), then the app started on it.
+export async function sirliEsles(
+  page: Page,
+  peer: { adres: string; kod: string; sir: string } = {
+    adres: ORTAM.role,
+    kod: ORTAM.kod,
+    sir: ORTAM.sir,
+  },
+): Promise<void> {
+  await uygulamaAc(page);
+  await page.evaluate(
+    (kayit) => window.localStorage.setItem('ulakan.baglanti', JSON.stringify(kayit)),
+    { relay: peer.adres, kod: peer.kod, sir: peer.sir, ts: Date.now() },
+  );
+  await page.reload();
+  await sekmelerGorunur(page);
+}
