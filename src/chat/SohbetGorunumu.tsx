@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  KeyboardAvoidingView,
   Pressable,
   Text,
   View,
@@ -17,7 +18,16 @@ import { SAYFA_MESAJ, type CipKatalogu } from '../core/sayfalama';
 import type { SohbetHali } from '../core/sohbetKurallari';
 import type { AkisAdimi, KatalogGirdisi, SohbetMesaji, SohbetMetasi } from '../core/sohbetTipleri';
 import { trBuyuk } from '../core/turkce';
-import { Kart6, Uyari, Yukleniyor, onayla, useYaziOlcek, type TemaPaleti } from '../frame/kit';
+import {
+  KLAVYE_EK_PAY,
+  Kart6,
+  Uyari,
+  Yukleniyor,
+  klavyeAyari,
+  onayla,
+  useYaziOlcek,
+  type TemaPaleti,
+} from '../frame/kit';
 
 import { kaydirmaKarari } from './akisKurallari';
 import { Balon } from './Balon';
@@ -43,6 +53,9 @@ export const GORUNUM_METINLERI = Object.freeze({
 } as const satisfies Record<string, string>);
 
 const SIL_ONIZLEME = 60;
+
+// The chat view gives way to the keyboard by its height, with the tab bar's offset and a small pad.
+const KLAVYE = klavyeAyari({ platform: 'android', ekPay: KLAVYE_EK_PAY });
 
 // The delete prompt's text: the first 60 characters of the message, and "…" when it is longer.
 export function silmeOnizlemesi(metin: unknown): string {
@@ -221,7 +234,11 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
   ) : null;
 
   return (
-    <View style={{ flex: 1 }}>
+    <KeyboardAvoidingView
+      style={{ flex: 1 }}
+      behavior="height"
+      keyboardVerticalOffset={KLAVYE.offset}
+    >
       {akis.durum === 'yukleniyor' ? (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
           <Yukleniyor />
@@ -300,7 +317,7 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
           onKapat={() => setRapor(null)}
         />
       ) : null}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
