@@ -14,6 +14,7 @@ import {
   type SohbetOzeti,
   type SohbetSayfasi,
   type TalimatSonucu,
+  sohbetMetasiOku,
 } from './sohbetTipleri';
 import { kayitMi, metinOku } from './okuyucu';
 
@@ -192,7 +193,7 @@ async function metaTazele(d: MerkezDurumu): Promise<void> {
       if (typeof olay.sohbet !== 'string' || olay.sohbet === '') continue;
       const yuk = olayCoz(d, olay);
       if (olay.tur === 'sohbet.meta') {
-        if (yuk) d.meta.set(olay.sohbet, yuk);
+        if (yuk) d.meta.set(olay.sohbet, sohbetMetasiOku(yuk));
       } else if (olay.tur === 'sohbet.sifirla' && yuk?.silindi) {
         d.silinen.add(olay.sohbet);
         d.meta.delete(olay.sohbet);

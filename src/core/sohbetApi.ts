@@ -15,9 +15,11 @@ import {
   type SohbetSayfasi,
   type TalimatGovdesi,
   type TalimatSonucu,
+  metaHaritasiOku,
+  sohbetOzetiOku,
 } from './sohbetTipleri';
 import { tunelCagir } from './tunel';
-import { kayitMi, metinOku } from './okuyucu';
+import { kayitMi, listeOku, metinOku } from './okuyucu';
 
 export const SOHBET_SURE_MS = 45_000;
 export const YAZMA_SURE_MS = 30_000;
@@ -111,7 +113,7 @@ function imlecBuYolda(kayit: BaglantiKaydi, id: unknown, once: unknown, yol: Yol
 
 export async function sohbetListesiTunel(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
   const cevap = await yuk(kayit, '/kontrol/sohbetler', 'GET', null, SOHBET_SURE_MS);
-  return kayitMi(cevap) && Array.isArray(cevap.sohbetler) ? (cevap.sohbetler as SohbetOzeti[]) : [];
+  return kayitMi(cevap) ? listeOku(cevap.sohbetler, sohbetOzetiOku) : [];
 }
 
 export function sohbetListesi(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
@@ -314,7 +316,7 @@ export async function sohbetSil(kayit: BaglantiKaydi, sohbetId: unknown): Promis
 
 export async function sohbetMetaCek(kayit: BaglantiKaydi): Promise<MetaHaritasi> {
   const cevap = await yuk(kayit, '/sohbet-meta', 'GET', null, YAZMA_SURE_MS);
-  return kayitMi(cevap) ? (cevap as MetaHaritasi) : {};
+  return metaHaritasiOku(cevap);
 }
 
 async function metaYaz(

@@ -1,3 +1,5 @@
+import { kayitMi } from './okuyucu';
+
 // Wire forms of the chat transport, shared by the relay road, the hub road, the state rules and the
 // screens. Fields follow the JSON the computer and the hub write; readers are tolerant of gaps.
 
@@ -49,6 +51,9 @@ export type SohbetOzeti = {
   arsiv?: boolean;
   pinli?: boolean;
   // Relay road only, when the computer sends them.
+  ozel?: string;
+  model?: string;
+  hiz?: string;
   isliyor?: boolean;
   adim?: string;
   kuyrukta?: boolean | number;
@@ -68,6 +73,67 @@ export type SohbetMetasi = {
 
 // Chat id as text to its meta.
 export type MetaHaritasi = Record<string, SohbetMetasi>;
+
+function metinAlani(ham: Record<string, unknown>, alan: string): string | undefined {
+  const deger = ham[alan];
+  return typeof deger === 'string' ? deger : undefined;
+}
+
+function mantikAlani(ham: Record<string, unknown>, alan: string): boolean | undefined {
+  const deger = ham[alan];
+  return typeof deger === 'boolean' ? deger : undefined;
+}
+
+// A chat's meta as the computer writes it (on the relay, or sealed on the hub): each field only with
+// its own type, so a title is always a text and a pin always a flag.
+export function sohbetMetasiOku(ham: unknown): SohbetMetasi {
+  const meta: SohbetMetasi = {};
+  if (!kayitMi(ham)) return meta;
+  for (const alan of ['baslik', 'proje', 'renk', 'ozel', 'model', 'hiz'] as const) {
+    const deger = metinAlani(ham, alan);
+    if (deger !== undefined) meta[alan] = deger;
+  }
+  for (const alan of ['arsiv', 'pinli'] as const) {
+    const deger = mantikAlani(ham, alan);
+    if (deger !== undefined) meta[alan] = deger;
+  }
+  return meta;
+}
+
+export function metaHaritasiOku(ham: unknown): MetaHaritasi {
+  const harita: MetaHaritasi = {};
+  if (!kayitMi(ham)) return harita;
+  for (const [id, meta] of Object.entries(ham)) {
+    if (kayitMi(meta)) harita[id] = sohbetMetasiOku(meta);
+  }
+  return harita;
+}
+
+// One entry of the relay's chat list; an entry without a usable id cannot be opened and is left out.
+export function sohbetOzetiOku(ham: unknown): SohbetOzeti | null {
+  if (!kayitMi(ham) || typeof ham.id === 'boolean') return null;
+  const id = typeof ham.id === 'string' && ham.id !== '' ? ham.id : sifirDisiSayi(ham.id);
+  if (id === null) return null;
+  // The relay writes the chat's meta fields on the entry itself.
+  const ozet: SohbetOzeti = {
+    ...sohbetMetasiOku(ham),
+    id,
+    baslik: metinAlani(ham, 'baslik') ?? '',
+    sonTs: sayiVeyaSifir(ham.sonTs),
+    adet: sayiVeyaSifir(ham.adet),
+  };
+  const isliyor = mantikAlani(ham, 'isliyor');
+  if (isliyor !== undefined) ozet.isliyor = isliyor;
+  const adim = metinAlani(ham, 'adim');
+  if (adim !== undefined) ozet.adim = adim;
+  for (const alan of ['kuyrukta', 'onayBekliyor'] as const) {
+    const deger = ham[alan];
+    if (typeof deger === 'boolean' || (typeof deger === 'number' && Number.isFinite(deger))) {
+      ozet[alan] = deger;
+    }
+  }
+  return ozet;
+}
 
 export type TalimatGovdesi = {
   text: string;
