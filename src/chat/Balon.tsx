@@ -1,7 +1,7 @@
 // One row of the chat's history: the user's own message as a card bubble with its tick row, any
 // other message as answer text across the width, with its steps above and engine and time below.
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, Platform } from 'react-native';
 
 import { olcekli } from '../core/depo';
 import { metinOku } from '../core/okuyucu';
@@ -70,6 +70,8 @@ export function Balon({
       <Pressable
         onLongPress={() => onSil(m)}
         delayLongPress={UZUN_BASIS_MS}
+        // The browser lets a label stand only on an element with a role; a group is what it is.
+        role={Platform.OS === 'web' ? 'group' : undefined}
         accessibilityLabel={`${kullanici ? BALON_METINLERI.senin : BALON_METINLERI.ulakanin}${BALON_METINLERI.silIpucu}`}
         style={[kullanici ? s.balonKullanici : s.balonCevap, hata && s.balonHata]}
       >
@@ -152,7 +154,8 @@ function TikSatiri({ m, durum, R, s, onTekrar }: TikOzellikleri) {
   return (
     <Pressable
       onPress={hata ? () => onTekrar(m) : undefined}
-      accessibilityRole={hata ? 'button' : 'text'}
+      // The web has no text role to carry a label; there the tick reads as the picture it is.
+      accessibilityRole={hata ? 'button' : Platform.OS === 'web' ? 'image' : 'text'}
       accessibilityLabel={`${etiket}${hata ? BALON_METINLERI.tekrarIpucu : ''}`}
       style={s.tikSatiri}
     >

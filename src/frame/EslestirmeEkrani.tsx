@@ -247,7 +247,7 @@ export function EslestirmeEkrani({ onBagli, onDemo }: EslestirmeEkraniOzellikler
       behavior={KLAVYE.behavior}
       keyboardVerticalOffset={KLAVYE.offset}
     >
-      <ScrollView contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={s.icerik} keyboardShouldPersistTaps="handled">
         <Text style={s.baslik} accessibilityRole="header">
           {M.baslik}
         </Text>

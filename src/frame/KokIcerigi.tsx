@@ -40,7 +40,9 @@ export function AnaGorunum({
           onOnaylar={() => islem.git('onaylar')}
         />
       ) : null}
-      <View style={stiller.icerik}>
+      {/* The screen of the current key is the page's one main landmark; the strips and the tab bar
+          stand around it. */}
+      <View role="main" style={stiller.icerik}>
         <Icerik hal={hal} baglanti={baglanti} islem={islem} ekranlar={hizmet.ekranlar} />
       </View>
       <SekmeCubugu aktif={hal.ekran} onSec={islem.sekmeSec} />
