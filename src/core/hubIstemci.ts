@@ -1,4 +1,9 @@
-import { type MerkezOlayi, type SohbetMesaji, type SohbetMetasi } from './sohbetTipleri';
+import {
+  merkezOlaylariOku,
+  type MerkezOlayi,
+  type SohbetMesaji,
+  type SohbetMetasi,
+} from './sohbetTipleri';
 import { kayitMi } from './okuyucu';
 
 export type Acici = (sir: string, zarf: unknown) => unknown;
@@ -200,7 +205,7 @@ export class HubIstemci {
       'GET',
       `/akis?imlec=${this.imlec}&bekle=${bekle}&limit=${limit}`,
     );
-    const olaylar = Array.isArray(cevap.olaylar) ? cevap.olaylar : [];
+    const olaylar = merkezOlaylariOku(cevap.olaylar);
     sohbetKatla(this.durum, olaylar, (zarf) => this.coz(zarf));
     if (typeof cevap.imlec === 'number' && Number.isFinite(cevap.imlec)) {
       this.imlec = cevap.imlec;

@@ -15,6 +15,7 @@ import {
   type SohbetSayfasi,
   type TalimatSonucu,
   sohbetMetasiOku,
+  merkezOlaylariOku,
 } from './sohbetTipleri';
 import { kayitMi, metinOku } from './okuyucu';
 
@@ -49,9 +50,7 @@ const MESAJ_TURLERI = 'sohbet.mesaj,sohbet.sifirla';
 
 const durumlar = new Map<string, MerkezDurumu>();
 
-function olaylarOku(x: unknown): MerkezOlayi[] {
-  return Array.isArray(x) ? (x as unknown[]).filter(kayitMi).map((o) => o as MerkezOlayi) : [];
-}
+const olaylarOku = merkezOlaylariOku;
 
 function uyu(ms: number): Promise<void> {
   return new Promise((coz_) => setTimeout(coz_, ms));

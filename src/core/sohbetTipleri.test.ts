@@ -1,4 +1,9 @@
-import { metaHaritasiOku, sohbetMetasiOku, sohbetOzetiOku } from './sohbetTipleri';
+import {
+  merkezOlaylariOku,
+  metaHaritasiOku,
+  sohbetMetasiOku,
+  sohbetOzetiOku,
+} from './sohbetTipleri';
 
 describe('chat records from the wire', () => {
   test.each<[string, unknown, unknown]>([
@@ -57,5 +62,31 @@ describe('chat records from the wire', () => {
       '1': { pinli: true },
     });
     expect(metaHaritasiOku([{ pinli: true }])).toEqual({});
+  });
+});
+
+describe('hub feed events', () => {
+  test('an event without a whole sequence number is no event; the rest take their defaults', () => {
+    expect(
+      merkezOlaylariOku([
+        { tur: 'sohbet.mesaj', sohbet: 3, seq: '7', zarf: 'v1.a.b', ts: '12.5', rol: 'ulakan' },
+        { tur: 'sohbet.mesaj', sohbet: '3', zarf: 'v1.a.b' },
+        { tur: 'sohbet.mesaj', seq: 1.5 },
+        'olay',
+        { seq: 9 },
+      ]),
+    ).toEqual([
+      {
+        kimlik: '',
+        tur: 'sohbet.mesaj',
+        sohbet: '3',
+        ts: 12.5,
+        zarf: 'v1.a.b',
+        seq: 7,
+        rol: 'ulakan',
+      },
+      { kimlik: '', tur: '', sohbet: null, ts: 0, zarf: '', seq: 9 },
+    ]);
+    expect(merkezOlaylariOku({ 0: { seq: 1 } })).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { kayitMi } from './okuyucu';
+import { kayitMi, listeOku, metinOku, sayiOku, sayiVeyaBos } from './okuyucu';
 
 // Wire forms of the chat transport, shared by the relay road, the hub road, the state rules and the
 // screens. Fields follow the JSON the computer and the hub write; readers are tolerant of gaps.
@@ -196,6 +196,28 @@ export type MerkezOlayi = {
   zarf: string;
   seq: number;
 };
+
+// One event of the hub's feed. An event without a whole sequence number has no place in the feed's
+// order (cursors and "last seen" are built from it), so it is no event; other gaps take defaults.
+export function merkezOlayiOku(ham: unknown): MerkezOlayi | null {
+  if (!kayitMi(ham)) return null;
+  const seq = sayiVeyaBos(ham.seq);
+  if (seq === null || !Number.isSafeInteger(seq)) return null;
+  const olay: MerkezOlayi = {
+    kimlik: metinOku(ham.kimlik),
+    tur: metinOku(ham.tur),
+    sohbet: ham.sohbet === null || ham.sohbet === undefined ? null : metinOku(ham.sohbet),
+    ts: sayiOku(ham.ts),
+    zarf: metinOku(ham.zarf),
+    seq,
+  };
+  if (typeof ham.rol === 'string') olay.rol = ham.rol;
+  return olay;
+}
+
+export function merkezOlaylariOku(ham: unknown): MerkezOlayi[] {
+  return listeOku(ham, merkezOlayiOku);
+}
 
 // ---- Tolerant field readers ----
 // One reading of a loose field for every road, so the relay and the hub cannot drift apart on what

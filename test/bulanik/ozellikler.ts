@@ -3,7 +3,9 @@
 // the test run (a fixed number of runs) and `npm run bench` (many more, and the time of 1 MB).
 import * as fc from 'fast-check';
 
+import { sohbetKatla } from '../../src/core/hubIstemci';
 import { coz, muhurEtiketiKur, sifrele } from '../../src/core/muhur';
+import { merkezOlaylariOku } from '../../src/core/sohbetTipleri';
 import { eslestirmeCoz } from '../../src/core/tunel';
 import { ayristir } from '../../src/chat/rapor';
 import { ALANLAR, ADRES_SINIRLARI, adresCoz } from '../../src/frame/adres';
@@ -302,6 +304,61 @@ function cizimDenetle(cevap: unknown): void {
   sart(!/url\(\s*https?:|javascript:|"onPress"|"href"/i.test(metin), 'tehlikeli bir nitelik kaldı');
 }
 
+// ---- the hub feed's events ----
+
+const SOHBET_MESAJI = sifrele(SIR, { rol: 'ulakan', text: 'Üç teklif geldi.', ts: 1 });
+const olayListesi = fc.oneof(
+  fc.anything(),
+  fc.array(
+    fc.oneof(
+      fc.anything(),
+      fc.record(
+        {
+          kimlik: fc.anything(),
+          tur: fc.oneof(
+            fc.constantFrom(
+              'sohbet.mesaj',
+              'sohbet.meta',
+              'sohbet.sifirla',
+              'talimat',
+              'talimat.alindi',
+            ),
+            fc.anything(),
+          ),
+          sohbet: fc.oneof(fc.constantFrom('1', '2', '__proto__', ''), fc.anything()),
+          seq: fc.oneof(fc.nat(), fc.double(), ham, fc.anything()),
+          ts: fc.anything(),
+          rol: fc.anything(),
+          zarf: fc.oneof(fc.constant(SOHBET_MESAJI), paketMetni),
+        },
+        { requiredKeys: [] },
+      ),
+    ),
+    { maxLength: 12 },
+  ),
+);
+
+function akisDenetle(ham: unknown): void {
+  const olaylar = merkezOlaylariOku(ham);
+  sart(
+    olaylar.every(
+      (o) => Number.isSafeInteger(o.seq) && typeof o.tur === 'string' && typeof o.zarf === 'string',
+    ),
+    'biçimsiz olay',
+  );
+  // The fold opens each payload with the pairing secret; a payload that does not open is a line
+  // that says so, never a thrown error.
+  const katli = sohbetKatla(null, olaylar, (zarf) => coz(SIR, zarf));
+  sart(Object.getPrototypeOf(katli) === Object.prototype, 'katlanan durum bir düz nesne değil');
+  for (const sohbet of Object.values(katli)) {
+    sart(Number.isSafeInteger(sohbet.son_seq), 'son sıra numarası sayı değil');
+    sart(
+      sohbet.mesajlar.every((m) => typeof m === 'object' && m !== null),
+      'mesaj bir kayıt değil',
+    );
+  }
+}
+
 // ---- memory records and the monthly summary ----
 
 const hafizaKaydi = fc.oneof(
@@ -414,6 +471,7 @@ export const OZELLIKLER: readonly Ozellik[] = Object.freeze([
   tekli('push payload', pushYaniti, pushDenetle),
   tekli('report format', raporMetni, raporDenetle),
   tekli('server-drawn pictures', oneriCevabi, cizimDenetle),
+  tekli('hub feed events', olayListesi, akisDenetle),
   tekli('memory record', hafizaKaydi, hafizaDenetle),
   tekli('monthly summary', ozetCevabi, ozetDenetle),
 ]);
