@@ -1,3 +1,5 @@
+import { trKucuk } from './turkce';
+
 export const HATA_TURLERI = Object.freeze([
   'kod-gecersiz',
   'yanit-yok',
@@ -131,7 +133,7 @@ export function ekHatasi(hata: unknown, secenek: { asama?: EkAsamasi } = {}): Tu
   }
   const mesaj = mesajiAl(hata) || String(hata);
   // Turkish capitals (İZİN, BULUNAMADI) only fold to the listed words under Turkish casing.
-  const okumaMi = OKUMA_IZLERI.test(mesaj) || OKUMA_IZLERI.test(mesaj.toLocaleLowerCase('tr-TR'));
+  const okumaMi = OKUMA_IZLERI.test(mesaj) || OKUMA_IZLERI.test(trKucuk(mesaj));
   const tur = okumaMi || asama === 'oku' ? 'ek-okunamadi' : 'ek-yuklenemedi';
   return new TunelHatasi(tur, mesaj);
 }
