@@ -516,6 +516,34 @@ export const BUYUK_GIRDILER: readonly { ad: string; hazirla: (bayt: number) => (
       },
     },
     {
+      ad: 'hub feed events',
+      hazirla: (n: number) => {
+        const olay = {
+          kimlik: 'o',
+          tur: 'sohbet.mesaj',
+          sohbet: '1',
+          ts: 1,
+          zarf: SOHBET_MESAJI,
+          seq: 1,
+        };
+        const sayi = Math.ceil(n / JSON.stringify(olay).length);
+        const olaylar = Array.from({ length: sayi }, (_, i) => ({
+          ...olay,
+          seq: i + 1,
+          sohbet: String(i % 50),
+        }));
+        return () => void sohbetKatla(null, merkezOlaylariOku(olaylar), (zarf) => coz(SIR, zarf));
+      },
+    },
+    {
+      ad: 'push payload',
+      hazirla: (n: number) => {
+        const veri = { adres: `sohbet/3?${tekrarla('a=b&', n)}`, bildirimId: 'b1' };
+        const yanit = { notification: { request: { content: { data: veri } } } };
+        return () => void adresCoz(bildirimAdresi(yanit).adres);
+      },
+    },
+    {
       ad: 'monthly summary',
       hazirla: (n: number) => {
         const proje = { proje: 'İş · Teklif hazırlığı', adet: 3 };
