@@ -212,6 +212,18 @@ describe('full-page list', () => {
     await bosalt();
     expect(satirAdlari()).toHaveLength(6);
   });
+
+  it('the chat view stays behind the page: text typed before opening it is still there after', async () => {
+    const { api } = sahteApi();
+    await ciz({ tamSayfaListe: true, sohbetId: 4 }, api);
+    fireEvent.changeText(screen.getByPlaceholderText('Ulakana sor…'), 'yarım kalan');
+    fireEvent.press(screen.getByRole('button', { name: 'Sohbetler' }));
+    await bosalt();
+    expect(screen.queryByPlaceholderText('Ulakana sor…')).toBeNull();
+    fireEvent.press(satir('Nakliyeci'));
+    await bosalt();
+    expect(screen.getByPlaceholderText('Ulakana sor…').props.value).toBe('yarım kalan');
+  });
 });
 
 describe('sheet list', () => {

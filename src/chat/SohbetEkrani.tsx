@@ -37,6 +37,8 @@ export const SOHBET_METIN = Object.freeze({
 export type SohbetSecimi = { id: number; baslik: string };
 
 const RAPOR_BASLIGI = 'Rapor';
+const DOLU = { flex: 1 } as const;
+const GIZLI = { display: 'none' } as const;
 
 export type { SohbetDurumu } from './mesajYolu';
 
@@ -282,103 +284,104 @@ export function SohbetEkrani({
     </Pressable>
   ) : null;
 
-  if (tamSayfaListe && liste.gorunum.tamSayfa) {
-    return (
-      <View style={st.ekran}>
-        <ListeIcerigi
-          liste={liste}
-          tamSayfa
-          aktifId={aktifId}
-          R={R}
-          koyuMu={koyuMu}
-          onSec={sohbetSec}
-          onYeni={() => setYeniAcik(true)}
-        />
-        {yazarSatiri}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={LISTE_METIN.yeniSohbet}
-          onPress={() => setYeniAcik(true)}
-          style={st.yeniSohbetDugme}
-        >
-          <Arti renk={R.onBrand} boy={26} />
-        </Pressable>
-        {yeniSohbet}
-        <AdKutusu liste={liste} R={R} />
-      </View>
-    );
-  }
+  // The full-page list covers the chat view, which stays mounted: its loads go on behind the list
+  // and the composer keeps what was typed.
+  const tamSayfaGoster = tamSayfaListe && liste.gorunum.tamSayfa;
 
   return (
     <View style={st.ekran}>
-      <View style={st.baslikSatiri}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={SOHBET_METIN.sohbetler}
-          onPress={listeyiAc}
-          style={[st.baslikDugme, { flexDirection: 'row', alignItems: 'center', gap: 8 }]}
-        >
-          <CanliNokta renk={etiket || R.brand} boy={10} calisiyor={mesgul} />
-          <Text numberOfLines={1} style={[st.baslikMetin, { flexShrink: 1 }]}>
-            {baslik}
-          </Text>
-          <Liste renk={R.muted} boy={17} />
-        </Pressable>
-        <View style={{ flex: 1 }} />
-        {mesgul ? (
-          <View style={[st.calisiyorHap, { flexDirection: 'row', alignItems: 'center', gap: 5 }]}>
-            <Nabiz renk={R.brand} boy={7} />
-            <Text style={st.calisiyorMetin}>{SOHBET_METIN.calisiyor}</Text>
-          </View>
-        ) : null}
-      </View>
-      <SohbetGorunumu
-        R={R}
-        baglanti={baglanti}
-        gosterilen={aktifId}
-        hazir={hazir}
-        baslik={baslik}
-        raporBasligi={aktifId > 0 && girdi ? baslik : RAPOR_BASLIGI}
-        meta={liste.degerler.meta[String(aktifId)]}
-        motorKatalog={motorAdlari}
-        cipKat={cipKatalog}
-        kip={kip}
-        kipYaz={setKip}
-        yazarHatasi={yazarHatasi}
-        yazarHatasiYaz={setYazarHatasi}
-        mhAcik={mhAcik}
-        mhAcKapa={motorHizAcKapa}
-        mhKapat={() => setMhAcik(false)}
-        onMotorSec={liste.motorHizSec}
-        sohbetGoster={sohbetGoster}
-        listeyiTazele={listeyiTazele}
-        degisimSayaci={degisim}
-        onDurum={setDurum}
-        satirCiz={balonCiz}
-        konsolCiz={konsolCiz}
-        api={api}
-        platform={platform}
-      />
-      {tamSayfaListe ? null : (
-        <ListeSayfasi
-          acik={liste.gorunum.sayfaAcik}
-          onKapat={() => liste.gorunumDegistir({ sayfaAcik: false })}
-          R={R}
-        >
+      {tamSayfaGoster ? (
+        <View style={DOLU}>
           <ListeIcerigi
             liste={liste}
-            tamSayfa={false}
+            tamSayfa
             aktifId={aktifId}
             R={R}
             koyuMu={koyuMu}
             onSec={sohbetSec}
-            onYeni={() => {
-              liste.gorunumDegistir({ sayfaAcik: false });
-              setYeniAcik(true);
-            }}
+            onYeni={() => setYeniAcik(true)}
           />
-        </ListeSayfasi>
-      )}
+          {yazarSatiri}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={LISTE_METIN.yeniSohbet}
+            onPress={() => setYeniAcik(true)}
+            style={st.yeniSohbetDugme}
+          >
+            <Arti renk={R.onBrand} boy={26} />
+          </Pressable>
+        </View>
+      ) : null}
+      <View style={tamSayfaGoster ? GIZLI : DOLU}>
+        <View style={st.baslikSatiri}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={SOHBET_METIN.sohbetler}
+            onPress={listeyiAc}
+            style={[st.baslikDugme, { flexDirection: 'row', alignItems: 'center', gap: 8 }]}
+          >
+            <CanliNokta renk={etiket || R.brand} boy={10} calisiyor={mesgul} />
+            <Text numberOfLines={1} style={[st.baslikMetin, { flexShrink: 1 }]}>
+              {baslik}
+            </Text>
+            <Liste renk={R.muted} boy={17} />
+          </Pressable>
+          <View style={{ flex: 1 }} />
+          {mesgul ? (
+            <View style={[st.calisiyorHap, { flexDirection: 'row', alignItems: 'center', gap: 5 }]}>
+              <Nabiz renk={R.brand} boy={7} />
+              <Text style={st.calisiyorMetin}>{SOHBET_METIN.calisiyor}</Text>
+            </View>
+          ) : null}
+        </View>
+        <SohbetGorunumu
+          R={R}
+          baglanti={baglanti}
+          gosterilen={aktifId}
+          hazir={hazir}
+          baslik={baslik}
+          raporBasligi={aktifId > 0 && girdi ? baslik : RAPOR_BASLIGI}
+          meta={liste.degerler.meta[String(aktifId)]}
+          motorKatalog={motorAdlari}
+          cipKat={cipKatalog}
+          kip={kip}
+          kipYaz={setKip}
+          yazarHatasi={yazarHatasi}
+          yazarHatasiYaz={setYazarHatasi}
+          mhAcik={mhAcik}
+          mhAcKapa={motorHizAcKapa}
+          mhKapat={() => setMhAcik(false)}
+          onMotorSec={liste.motorHizSec}
+          sohbetGoster={sohbetGoster}
+          listeyiTazele={listeyiTazele}
+          degisimSayaci={degisim}
+          onDurum={setDurum}
+          satirCiz={balonCiz}
+          konsolCiz={konsolCiz}
+          api={api}
+          platform={platform}
+        />
+        {tamSayfaListe ? null : (
+          <ListeSayfasi
+            acik={liste.gorunum.sayfaAcik}
+            onKapat={() => liste.gorunumDegistir({ sayfaAcik: false })}
+            R={R}
+          >
+            <ListeIcerigi
+              liste={liste}
+              tamSayfa={false}
+              aktifId={aktifId}
+              R={R}
+              koyuMu={koyuMu}
+              onSec={sohbetSec}
+              onYeni={() => {
+                liste.gorunumDegistir({ sayfaAcik: false });
+                setYeniAcik(true);
+              }}
+            />
+          </ListeSayfasi>
+        )}
+      </View>
       {yeniSohbet}
       <AdKutusu liste={liste} R={R} />
     </View>

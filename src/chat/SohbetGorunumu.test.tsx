@@ -152,6 +152,20 @@ describe('loading the shown chat', () => {
   });
 });
 
+describe('a chat switch in the shell', () => {
+  test("clears the old chat at once and takes the new chat's page", async () => {
+    const { okumalar, p, sonuc } = ciz();
+    await bitir(() => okumalar[0]?.coz(sayfa(5, { gecmis: mesajlar(2) })));
+    expect(screen.getByText('mesaj 2')).toBeTruthy();
+    sonuc.rerender(<SohbetGorunumu {...p} gosterilen={6} degisimSayaci={1} />);
+    await adim();
+    expect(screen.queryByText('mesaj 2')).toBeNull();
+    expect(okumalar[1]?.argumanlar[1]).toBe(6);
+    await bitir(() => okumalar[1]?.coz(sayfa(6)));
+    expect(screen.getByText('Ulakanına yaz')).toBeTruthy();
+  });
+});
+
 describe('the ticker while the computer works', () => {
   test('reads at the first second, then at most every six, and the motorYok card after 40 s', async () => {
     const { okumalar } = ciz();

@@ -361,9 +361,10 @@ export function useSohbetAkisi(g: AkisGirdisi) {
 
   // The shell's chat switch: the history, the turn and the stream line of the old chat go; the
   // load of the new one follows from the id change.
+  // Loads and polls of the old chat are already cut off: their loaders close with the id change.
+  // Taking a generation here would drop the new chat's own load, which starts first.
   const sohbetDegisti = useCallback(() => {
     const h = r.current;
-    h.yuklemeNo += 1;
     h.imlec = null;
     h.dahaVar = false;
     setDahaVar(false);
