@@ -107,6 +107,14 @@ const EKLER = [
   { yol: '/ulakan/gelen/3-c.txt', ad: 'c.txt', boyut: 30 },
 ];
 
+// The road stores the last chat without waiting, and the in-memory store answers on a later task.
+async function sonSohbet(): Promise<string | undefined> {
+  for (let i = 0; i < 50 && !depo.degerler.has('ulakan.sonSohbetId'); i += 1) {
+    await new Promise((coz) => setTimeout(coz, 10));
+  }
+  return depo.degerler.get('ulakan.sonSohbetId');
+}
+
 async function yazilanHarita(): Promise<unknown> {
   await new Promise((coz) => setTimeout(coz, 5));
   return JSON.parse(depo.degerler.get('ulakan.bekleyenler') ?? 'null') as unknown;
@@ -144,7 +152,7 @@ describe('sending', () => {
     expect(e.adimlarGorulen.some((a) => a.includes('takvim.oku'))).toBe(true);
     expect(e.hal.adimlar).toEqual([]);
     expect(e.hal.bekleme).toBe(false);
-    expect(depo.degerler.get('ulakan.sonSohbetId')).toBe('3');
+    expect(await sonSohbet()).toBe('3');
   }, 30_000);
 
   test('the same text over the hub, from a pairing with the secret', async () => {
@@ -176,7 +184,7 @@ describe('sending', () => {
     expect(e.hal.satir).toBe('');
     expect(bekleyenHaritasi()['0']).toBeUndefined();
     expect(sohbetBekleyenleri(id)).toMatchObject([{ text: '3 dosya', durum: 'gitti' }]);
-    expect(depo.degerler.get('ulakan.sonSohbetId')).toBe(String(id));
+    expect(await sonSohbet()).toBe(String(id));
   }, 30_000);
 
   test('a message the computer writes into another chat says so and follows it', async () => {
