@@ -8,6 +8,7 @@ import {
   type BekleyenMesaj,
 } from '../core/depo';
 import { TunelHatasi, hataMetni } from '../core/hata';
+import { trKucuk } from '../core/turkce';
 import * as cekirdek from '../core/sohbetApi';
 import { kirmiziMi } from '../core/sohbetKurallari';
 import type { AkisAdimi, SohbetMesaji, SohbetSayfasi } from '../core/sohbetTipleri';
@@ -103,7 +104,7 @@ export function gonderimHataMetni(hata: unknown): string {
 function bulunamadiMi(hata: unknown): boolean {
   if (!(hata instanceof TunelHatasi)) return false;
   if (hata.tur === 'bulunamadi') return true;
-  return hata.tur === 'veri' && hata.message.toLocaleLowerCase('tr-TR').includes('bulunamadı');
+  return hata.tur === 'veri' && trKucuk(hata.message).includes('bulunamadı');
 }
 
 function hataTuru(hata: unknown): unknown {
