@@ -1,4 +1,5 @@
 import {
+  bildirimAyariKaydiOku,
   bildirimKaydiOku,
   bildirimOnemi,
   bildirimZamani,
@@ -120,5 +121,29 @@ describe('dates without the engine locale data', () => {
     expect(bildirimZamani(new Date(2025, 2, 3, 9).getTime() / 1000, simdi)).toBe('3 Mar');
     expect(bildirimZamani(new Date(2024, 7, 30, 9).getTime() / 1000, simdi)).toBe('30 Ağu');
     spy.mockRestore();
+  });
+});
+
+describe('the notification policy as the computer wrote it', () => {
+  test('fields left out stay out; caps and hours given as text become numbers; flags read as the screen reads them', () => {
+    expect(
+      bildirimAyariKaydiOku({
+        acik: true,
+        yalnizOnemli: 1,
+        butce: { saatlikTavan: '6', sohbetAralikDk: 'çok' },
+        sessiz: { acik: true, baslangic: '22', bitis: 7 },
+        telefonIcerik: 'tam',
+        fazla: { a: 1 },
+      }),
+    ).toEqual({
+      acik: true,
+      yalnizOnemli: true,
+      butce: { saatlikTavan: 6 },
+      sessiz: { acik: true, baslangic: 22, bitis: 7 },
+      telefonIcerik: 'tam',
+    });
+    expect(bildirimAyariKaydiOku({ acik: 'evet', butce: [1], telefonIcerik: 3 })).toEqual({
+      acik: false,
+    });
   });
 });

@@ -1,5 +1,5 @@
 import type { BaglantiKaydi } from '../core/depo';
-import { kayitMi, listeOku, sayiOku } from '../core/okuyucu';
+import { kayitMi, listeOku, sayiOku, sayiVeyaBos } from '../core/okuyucu';
 import { AY_KISA } from '../core/turkce';
 import { tunelCagir } from '../core/tunel';
 
@@ -181,10 +181,42 @@ export async function bildirimTeslimYaz(
   }
 }
 
+function sayiAlani(ham: Record<string, unknown>, alan: string): number | undefined {
+  return alan in ham ? (sayiVeyaBos(ham[alan]) ?? undefined) : undefined;
+}
+
+// The policy as the computer wrote it: a field it left out stays out (the screen shows "—" for it),
+// flags count as the screen reads them (truthy), hours and caps as numbers ("6" is 6).
+export function bildirimAyariKaydiOku(ham: Record<string, unknown>): BildirimAyari {
+  const ayar: BildirimAyari = { acik: ham.acik === true };
+  if ('yalnizOnemli' in ham) ayar.yalnizOnemli = Boolean(ham.yalnizOnemli);
+  if (kayitMi(ham.butce)) {
+    const b = ham.butce;
+    ayar.butce = {};
+    if ('acik' in b) ayar.butce.acik = Boolean(b.acik);
+    const tavan = sayiAlani(b, 'saatlikTavan');
+    if (tavan !== undefined) ayar.butce.saatlikTavan = tavan;
+    const aralik = sayiAlani(b, 'sohbetAralikDk');
+    if (aralik !== undefined) ayar.butce.sohbetAralikDk = aralik;
+  }
+  if (kayitMi(ham.sessiz)) {
+    const z = ham.sessiz;
+    ayar.sessiz = {};
+    if ('acik' in z) ayar.sessiz.acik = Boolean(z.acik);
+    const bas = sayiAlani(z, 'baslangic');
+    if (bas !== undefined) ayar.sessiz.baslangic = bas;
+    const bit = sayiAlani(z, 'bitis');
+    if (bit !== undefined) ayar.sessiz.bitis = bit;
+  }
+  if (typeof ham.telefonIcerik === 'string') ayar.telefonIcerik = ham.telefonIcerik;
+  return ayar;
+}
+
 export async function bildirimAyariOku(baglanti: BaglantiKaydi): Promise<BildirimAyari | null> {
   const sonuc = await tunelCagir(baglanti, '/kontrol/bildirim/ayar', 'GET', null, AYAR_SURE_MS);
   const g = sonuc.sonuc;
-  return kayitMi(g) && typeof g.acik === 'boolean' ? (g as BildirimAyari) : null;
+  // Without a real on/off flag the answer is no policy at all.
+  return kayitMi(g) && typeof g.acik === 'boolean' ? bildirimAyariKaydiOku(g) : null;
 }
 
 export async function bildirimAyariYaz(
@@ -201,7 +233,7 @@ export async function bildirimAyariYaz(
   const g = kayitMi(sonuc.sonuc) ? sonuc.sonuc : {};
   return {
     ok: g.ok === true,
-    ayar: kayitMi(g.ayar) ? (g.ayar as BildirimAyari) : null,
+    ayar: kayitMi(g.ayar) ? bildirimAyariKaydiOku(g.ayar) : null,
     reddedilen: Array.isArray(g.reddedilen)
       ? g.reddedilen.filter((k): k is string => typeof k === 'string')
       : [],
