@@ -434,10 +434,8 @@ describe('push and inbox', () => {
     let birak = () => undefined as void;
     const kapi = new Promise<void>((coz) => (birak = coz));
     const oku = x.depo.oku;
-    x.depo.oku = (anahtar) => {
-      console.log('OKU', anahtar);
-      return anahtar === 'ulakan.cihazAdi' ? kapi.then(() => oku(anahtar)) : oku(anahtar);
-    };
+    x.depo.oku = (anahtar) =>
+      anahtar === 'ulakan.cihazAdi' ? kapi.then(() => oku(anahtar)) : oku(anahtar);
     await anaGorunum(x);
     await yap(() => (x.ekran.son('UstSerit').onBen as () => void)());
     fireEvent.press(screen.getByRole('button', { name: 'Durum' }));
