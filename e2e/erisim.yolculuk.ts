@@ -172,7 +172,7 @@ const DURAKLAR: readonly Durak[] = Object.freeze([
   },
 ]);
 
-// Findings the specification itself fixes, listed (artifacts folder) and not failed:
+// Findings kept by design, listed (artifacts folder) and not failed:
 // - the palette's own colour pairs: its faint colour on paper and card (4.26:1 and 4.03:1), and the
 //   state colours on their soft grounds in the light palette, all between 4 and 4.5 to 1;
 // - a control whose accessible name its screen's texts fix shorter than what it shows (a chat row
