@@ -17,7 +17,6 @@ import { bildirimAyariOku, bildirimAyariYaz, type BildirimAyari } from '../frame
 import {
   BOSLUK,
   Cip,
-  Geri,
   Ileri,
   TEK,
   TEMA_ETIKET,
@@ -53,6 +52,7 @@ import {
   type AyarYamasi,
   type CipGirdisi,
 } from './ayarlar';
+import { EkranBasligi } from './EkranBasligi';
 import { HesapSilmeEkrani } from './HesapSilmeEkrani';
 
 export { AYAR_METIN };
@@ -242,22 +242,7 @@ export function AyarlarEkrani({
 
   return (
     <View style={[s.ekran, { backgroundColor: t.paper }]}>
-      <View style={[s.ust, { borderColor: t.line }]}>
-        {onGeri ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={AYAR_METIN.geri}
-            hitSlop={10}
-            onPress={onGeri}
-            style={s.geri}
-          >
-            <Geri boy={20} renk={t.ink} />
-          </Pressable>
-        ) : null}
-        <Text accessibilityRole="header" style={[TIPO.altBas, { color: t.ink, fontFamily: t.bas }]}>
-          {AYAR_METIN.baslik}
-        </Text>
-      </View>
+      <EkranBasligi baslik={AYAR_METIN.baslik} onGeri={onGeri} />
       <ScrollView contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
         <Kart t={t} baslik={AYAR_METIN.gorunum}>
           <Satir
@@ -567,15 +552,6 @@ export function Satir({
 
 const s = StyleSheet.create({
   ekran: { flex: 1 },
-  ust: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: BOSLUK.m,
-    paddingHorizontal: V14_BOSLUK.govdeYan,
-    paddingVertical: BOSLUK.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  geri: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.l, paddingBottom: BOSLUK.xxl },
   kartKap: { gap: BOSLUK.s },
   kart: {

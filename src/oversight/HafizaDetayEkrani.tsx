@@ -6,7 +6,6 @@ import { hataMetni } from '../core/hata';
 import {
   BOSLUK,
   Cop,
-  Geri,
   Kabarcik,
   Kilit,
   TIPO,
@@ -25,6 +24,7 @@ import {
   veriHataMetni,
   type HafizaKaydi,
 } from './hafiza';
+import { EkranBasligi } from './EkranBasligi';
 
 export const DETAY_METIN = Object.freeze({
   baslik: 'Kayıt',
@@ -117,7 +117,7 @@ export function HafizaDetayEkrani({
 
   return (
     <View style={[s.ekran, { backgroundColor: t.paper }]}>
-      <Ust t={t} onGeri={onGeri} />
+      <EkranBasligi baslik={DETAY_METIN.baslik} onGeri={onGeri} />
       {kayit ? (
         <ScrollView contentContainerStyle={s.govde}>
           <Govde t={t} kayit={kayit} />
@@ -141,27 +141,6 @@ export function HafizaDetayEkrani({
           <Text style={[TIPO.govde, { color: t.muted }]}>{DETAY_METIN.yok}</Text>
         </View>
       )}
-    </View>
-  );
-}
-
-function Ust({ t, onGeri }: { t: TemaPaleti; onGeri?: (() => void) | null }) {
-  return (
-    <View style={[s.ust, { borderColor: t.line }]}>
-      {onGeri ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={DETAY_METIN.geri}
-          hitSlop={10}
-          onPress={onGeri}
-          style={s.geri}
-        >
-          <Geri boy={20} renk={t.ink} />
-        </Pressable>
-      ) : null}
-      <Text accessibilityRole="header" style={[TIPO.altBas, { color: t.ink, fontFamily: t.bas }]}>
-        {DETAY_METIN.baslik}
-      </Text>
     </View>
   );
 }
@@ -225,15 +204,6 @@ function Govde({ t, kayit }: { t: TemaPaleti; kayit: HafizaKaydi }) {
 
 const s = StyleSheet.create({
   ekran: { flex: 1 },
-  ust: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: BOSLUK.m,
-    paddingHorizontal: V14_BOSLUK.govdeYan,
-    paddingVertical: BOSLUK.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  geri: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl },
   cipler: { flexDirection: 'row', gap: BOSLUK.s, flexWrap: 'wrap' },
   cip: {

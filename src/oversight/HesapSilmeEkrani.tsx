@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { BaglantiKaydi } from '../core/depo';
 import {
   BOSLUK,
-  Geri,
   TIPO,
   V14_BOSLUK,
   YARICAP,
@@ -14,6 +13,7 @@ import {
   type TemaPaleti,
 } from '../frame/kit';
 
+import { EkranBasligi } from './EkranBasligi';
 import {
   SILME_METIN,
   basarisizMesaj,
@@ -157,22 +157,7 @@ export function HesapSilmeEkrani({
 
   return (
     <View style={[s.ekran, { backgroundColor: t.paper }]}>
-      <View style={[s.ust, { borderColor: t.line }]}>
-        {onGeri ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={SILME_METIN.geri}
-            hitSlop={10}
-            onPress={onGeri}
-            style={s.geri}
-          >
-            <Geri boy={20} renk={t.ink} />
-          </Pressable>
-        ) : null}
-        <Text accessibilityRole="header" style={[TIPO.altBas, { color: t.ink, fontFamily: t.bas }]}>
-          {SILME_METIN.baslik}
-        </Text>
-      </View>
+      <EkranBasligi baslik={SILME_METIN.baslik} onGeri={onGeri} />
       {!plan ? (
         <View style={s.govde}>
           <View style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}>
@@ -298,15 +283,6 @@ function Dugme({
 
 const s = StyleSheet.create({
   ekran: { flex: 1 },
-  ust: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: BOSLUK.m,
-    paddingHorizontal: V14_BOSLUK.govdeYan,
-    paddingVertical: BOSLUK.m,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  geri: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
   govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl },
   kart: {
     borderWidth: StyleSheet.hairlineWidth,
