@@ -2,17 +2,14 @@
 // 2,000 messages (reports, long lines, Turkish-hostile text) with pending rows, answered by the
 // test computer as one page. Measured from the page's arrival in the browser to the last message
 // painted, in a fresh browser context each run; median of 10 (budget 300 ms).
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-
-import { chromium } from 'playwright-core';
+import { join } from 'node:path';
 
 import { sohbetBilgisayariKur } from '../test/peer/sohbetBilgisayari';
 import { peerBaslat } from '../test/peer/sunucu';
 import { telefonYollariniKur } from '../test/peer/telefonBilgisayari';
 
-const KOK = resolve(__dirname, '..');
+import { disaAktar, KOK, ortanca, sunucuBaslat, tarayiciAc } from './tarayici';
+
 const HEDEF = join(KOK, '.tmp', 'sohbet-ekrani');
 const TUR = 10;
 const ADET = 2000;
@@ -46,44 +43,6 @@ function mesajlar(): { rol: string; text: string; ts: number }[] {
     if (i % 10 === 3) return { rol: 'ulakan', text: `${ZOR.repeat(30)}uzun satır ${i}`, ts };
     return { rol: 'ulakan', text: `Cevap ${i}: ${ZOR}`, ts };
   });
-}
-
-function disaAktar(): string {
-  const klasor = join(HEDEF, 'web');
-  rmSync(klasor, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', klasor], {
-    cwd: KOK,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: 'true', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  return klasor;
-}
-
-function sunucuBaslat(web: string): Promise<{ surec: ChildProcess; adres: string }> {
-  return new Promise((coz, reddet) => {
-    const surec = spawn(process.execPath, [join(KOK, 'scripts', 'sun.mjs'), web, '0'], {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    let cikti = '';
-    surec.stdout?.on('data', (parca: Buffer) => {
-      cikti += parca.toString('utf8');
-      const adres = /http:\/\/127\.0\.0\.1:\d+\//.exec(cikti)?.[0];
-      if (adres) coz({ surec, adres });
-    });
-    surec.once('exit', (kod) => reddet(new Error(`sunucu kapandı (${String(kod)})`)));
-  });
-}
-
-function chromiumYolu(): string {
-  return (
-    process.env.CHROMIUM_YOLU ||
-    execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-  );
-}
-
-function ortanca(degerler: number[]): number {
-  const sirali = [...degerler].sort((a, b) => a - b);
-  return sirali[Math.floor(sirali.length / 2)] ?? Number.NaN;
 }
 
 // Runs in the page before the app: marks when the big page's answer reaches the browser and when
@@ -149,19 +108,9 @@ async function ana(): Promise<void> {
     ],
   };
 
-  const web = process.env.ULAKAN_BENCH_WEB ?? disaAktar();
+  const web = process.env.ULAKAN_BENCH_WEB ?? disaAktar('web', join(HEDEF, 'web'));
   const sunucu = await sunucuBaslat(web);
-  const tarayici = await chromium.launch({
-    executablePath: chromiumYolu(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const tarayici = await tarayiciAc();
   const sureler: number[] = [];
   try {
     for (let i = 0; i < TUR; i += 1) {
