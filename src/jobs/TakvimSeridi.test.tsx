@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SAAT_DILIMLERI, saatDilimindeCalis, yerel } from '../../test/sahte/saatDilimi';
 import { sahteTakvimKur, type SahteTakvim } from '../../test/sahte/sahteTakvim';
 
+import type { TakvimEtkinligi } from './takvim';
+import { seritGorunumu, type SeritGorunumu } from './TakvimSeridi';
 import { TakvimSeridi } from './TakvimSeridi';
 
 // 2026-12-31 14:00 in Europe/Istanbul.
@@ -92,5 +95,79 @@ describe('TakvimSeridi', () => {
     expect(screen.getByText('Takvim')).toBeOnTheScreen();
     if (metin) expect(screen.getByText(metin)).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+type An = [number, number, number, number?, number?];
+
+function etkinlik(baslik: string, baslaMs: number, tumGun = false): TakvimEtkinligi {
+  const basla = new Date(baslaMs).toISOString();
+  return { baslik, takvim: '', yer: '', basla, bit: '', tumGun, katilimci: 0, durum: 'onayli' };
+}
+
+const bugunku = (saat: string, baslik: string): SeritGorunumu => ({
+  tur: 'bugun',
+  satirlar: [{ saat, baslik }],
+  fazla: 0,
+});
+const siradaki = (metin: string): SeritGorunumu => ({
+  tur: 'metin',
+  metin: `Bugün randevun yok. Sıradaki: ${metin}`,
+});
+
+// Berlin turns its clocks back on 2026-10-25 (25 hours) and forward on 2027-03-28 (23 hours); west
+// of Greenwich, Android's all-day midnight UTC falls on the evening before.
+describe.each([...SAAT_DILIMLERI, 'America/New_York'])("the strip's today in %s", (dilim) => {
+  saatDilimindeCalis(dilim);
+
+  const android = (baslik: string, [y, a, g]: An) => etkinlik(baslik, Date.UTC(y, a - 1, g), true);
+  const ios = (baslik: string, gun: An) => etkinlik(baslik, yerel(...gun), true);
+  const saatli = (baslik: string, an: An) => etkinlik(baslik, yerel(...an));
+
+  test.each<[string, An, () => TakvimEtkinligi[], SeritGorunumu]>([
+    [
+      '23:30 on a 25-hour day is today',
+      [2026, 10, 25, 10, 0],
+      () => [saatli('Geç toplantı', [2026, 10, 25, 23, 30])],
+      bugunku('23:30', 'Geç toplantı'),
+    ],
+    [
+      '00:30 after a 23-hour day is tomorrow',
+      [2027, 3, 28, 10, 0],
+      () => [saatli('Erken', [2027, 3, 29, 0, 30])],
+      siradaki('Erken · 00:30'),
+    ],
+    [
+      "iOS's all-day event of today",
+      [2027, 1, 1, 10, 0],
+      () => [ios('Yılbaşı', [2027, 1, 1])],
+      bugunku('tüm gün', 'Yılbaşı'),
+    ],
+    [
+      "Android's all-day event of today",
+      [2027, 1, 1, 10, 0],
+      () => [android('Yılbaşı', [2027, 1, 1])],
+      bugunku('tüm gün', 'Yılbaşı'),
+    ],
+    [
+      "iOS's all-day event of tomorrow, late tonight",
+      [2027, 1, 1, 20, 30],
+      () => [ios('Tatil', [2027, 1, 2]), saatli('Kahvaltı', [2027, 1, 2, 9, 0])],
+      siradaki('Tatil · tüm gün'),
+    ],
+    [
+      "Android's all-day event of tomorrow, late tonight",
+      [2027, 1, 1, 20, 30],
+      () => [android('Tatil', [2027, 1, 2]), saatli('Kahvaltı', [2027, 1, 2, 9, 0])],
+      siradaki('Tatil · tüm gün'),
+    ],
+    [
+      "Android's all-day event of yesterday is neither today's nor next",
+      [2028, 2, 29, 0, 30],
+      () => [android('Dünkü', [2028, 2, 28]), saatli('Öğle', [2028, 2, 29, 12, 0])],
+      bugunku('12:00', 'Öğle'),
+    ],
+  ])('%s', (_ad, simdi, etkinlikler, gorunum) => {
+    expect(seritGorunumu(etkinlikler(), yerel(...simdi))).toEqual(gorunum);
   });
 });

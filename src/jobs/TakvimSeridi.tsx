@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { gunBasi, gunEkle } from '../core/gun';
 import { BOSLUK, TIPO, YARICAP, useTema } from '../frame/kit';
 
 import {
@@ -13,7 +14,7 @@ import {
   type TakvimIzni,
 } from './takvim';
 import { takvimKaynagi, type TakvimKaynagi } from './takvimPlatform';
-import { saatMetni } from './takvimZamani';
+import { baslangicAni, saatMetni } from './takvimZamani';
 
 export const SERIT_METIN = Object.freeze({
   takvim: 'Takvim',
@@ -25,7 +26,6 @@ export const SERIT_METIN = Object.freeze({
   dahaFazla: ' randevu daha',
 } as const) satisfies Record<string, string>;
 
-const GUN_MS = 86_400_000;
 const GOSTERILEN = 4;
 
 export type SeritDurumu = 'yukleniyor' | 'hazir' | TakvimIzni;
@@ -34,32 +34,34 @@ export type SeritGorunumu =
   | { tur: 'bugun'; satirlar: { saat: string; baslik: string }[]; fazla: number }
   | { tur: 'metin'; metin: string };
 
+// An all-day event has no time of day, wherever the platform put its start.
+function saatYazisi(e: TakvimEtkinligi): string {
+  return e.tumGun ? SERIT_METIN.tumGun : saatMetni(e.basla);
+}
+
 // What "hazir" shows for a read list at a moment: today's first four, else the next one ahead.
 export function seritGorunumu(
   etkinlikler: readonly TakvimEtkinligi[],
   simdiMs: number,
 ): SeritGorunumu {
-  const d = new Date(simdiMs);
-  const bugun = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  const bugun = gunBasi(simdiMs);
+  const yarin = gunEkle(bugun, 1);
   const bugunku = etkinlikler.filter((e) => {
-    const bas = Date.parse(e.basla);
-    return bas >= bugun && bas < bugun + GUN_MS;
+    const bas = baslangicAni(e);
+    return bas >= bugun && bas < yarin;
   });
   if (bugunku.length === 0) {
-    const siradaki = etkinlikler.find((e) => Date.parse(e.basla) >= simdiMs);
+    const siradaki = etkinlikler.find((e) => baslangicAni(e) >= simdiMs);
     return {
       tur: 'metin',
       metin: siradaki
-        ? `${SERIT_METIN.siradaki}${siradaki.baslik} · ${saatMetni(siradaki.basla)}`
+        ? `${SERIT_METIN.siradaki}${siradaki.baslik} · ${saatYazisi(siradaki)}`
         : SERIT_METIN.bos,
     };
   }
   return {
     tur: 'bugun',
-    satirlar: bugunku.slice(0, GOSTERILEN).map((e) => ({
-      saat: e.tumGun ? SERIT_METIN.tumGun : saatMetni(e.basla),
-      baslik: e.baslik,
-    })),
+    satirlar: bugunku.slice(0, GOSTERILEN).map((e) => ({ saat: saatYazisi(e), baslik: e.baslik })),
     fazla: Math.max(0, bugunku.length - GOSTERILEN),
   };
 }
@@ -72,7 +74,8 @@ export type TakvimSeridiOzellikleri = {
 export function TakvimSeridi({ kaynak = takvimKaynagi }: TakvimSeridiOzellikleri) {
   const t = useTema();
   const [durum, setDurum] = useState<SeritDurumu>('yukleniyor');
-  // The events with the moment they were read: "today" and "next" are judged at that moment.
+  // The events with the moment they were read for: the window and "today" and "next" are all
+  // judged at that one moment, so a read across midnight cannot mix two days.
   const [okunan, setOkunan] = useState<{ etkinlikler: TakvimEtkinligi[]; anMs: number }>({
     etkinlikler: [],
     anMs: 0,
@@ -80,9 +83,10 @@ export function TakvimSeridi({ kaynak = takvimKaynagi }: TakvimSeridiOzellikleri
   const acik = useRef(true);
 
   const oku = useCallback(async () => {
-    const okuma = await etkinlikleriGetir(kaynak, { gun: 2 });
+    const anMs = Date.now();
+    const okuma = await etkinlikleriGetir(kaynak, { gun: 2, simdiMs: anMs });
     if (!acik.current) return;
-    setOkunan({ etkinlikler: okuma.etkinlikler, anMs: Date.now() });
+    setOkunan({ etkinlikler: okuma.etkinlikler, anMs });
     setDurum(okuma.ok ? 'hazir' : okuma.durum);
   }, [kaynak]);
 

@@ -1,7 +1,8 @@
+import { SAAT_DILIMLERI, saatDilimindeCalis, yerel } from '../../test/sahte/saatDilimi';
 import { sahteTakvimKur } from '../../test/sahte/sahteTakvim';
 
 import { etkinlikCevir, etkinlikleriGetir, izinDurumu, izinIste, izinMetni } from './takvim';
-import { cakisanlar, ilkBosluk, saatMetni } from './takvimZamani';
+import { cakisanlar, ilkBosluk, saatMetni, tumGunBasi } from './takvimZamani';
 
 // Europe/Istanbul (UTC+3) throughout; 2026-12-31 14:00 local.
 const SIMDI = Date.parse('2026-12-31T11:00:00.000Z');
@@ -99,6 +100,18 @@ describe('etkinlikleriGetir', () => {
     expect((bit.getTime() - basla.getTime()) / 86_400_000).toBe(okunan);
   });
 
+  test('all-day events take their place by their day, as iOS and Android keep them', async () => {
+    const takvim = sahteTakvimKur({
+      etkinlikListesi: [
+        { calendarId: 'is', title: 'Gece', startDate: '2027-01-01T01:00:00+03:00' },
+        { calendarId: 'is', title: 'Android', startDate: '2027-01-01T00:00:00Z', allDay: true },
+        { calendarId: 'is', title: 'iOS', startDate: '2027-01-01T00:00:00+03:00', allDay: true },
+      ],
+    });
+    const okuma = await etkinlikleriGetir(takvim, { gun: 2, simdiMs: SIMDI });
+    expect(okuma.etkinlikler.map((e) => e.baslik)).toEqual(['Android', 'iOS', 'Gece']);
+  });
+
   test('no calendars of the event kind: ready and empty, nothing listed', async () => {
     const takvim = sahteTakvimKur({ takvimListesi: [{ id: '', title: 'x' }] });
     expect(await etkinlikleriGetir(takvim)).toEqual({ ok: true, durum: 'tam', etkinlikler: [] });
@@ -134,6 +147,41 @@ describe('etkinlikleriGetir', () => {
       takvim: 'Kendi',
       tumGun: true,
     });
+  });
+});
+
+// Berlin turns its clocks back on 2026-10-25 (25 hours) and forward on 2027-03-28 (23 hours).
+describe.each(SAAT_DILIMLERI)('the read window in %s', (dilim) => {
+  saatDilimindeCalis(dilim);
+
+  test.each<[string, [number, number, number, number], number, [number, number, number]]>([
+    ['two days from the eve of a 25-hour day', [2026, 10, 24, 14], 2, [2026, 10, 26]],
+    ['one 23-hour day', [2027, 3, 28, 9], 1, [2027, 3, 29]],
+    ['two days over a new year', [2027, 12, 31, 23], 2, [2028, 1, 2]],
+  ])('%s runs from local midnight to a local midnight', async (_ad, simdi, gun, son) => {
+    const takvim = sahteTakvimKur();
+    await etkinlikleriGetir(takvim, { gun, simdiMs: yerel(...simdi) });
+    const { basla, bit } = takvim.okunanlar[0]!;
+    expect(basla.getTime()).toBe(yerel(simdi[0], simdi[1], simdi[2]));
+    expect(bit.getTime()).toBe(yerel(...son));
+  });
+});
+
+describe.each([...SAAT_DILIMLERI, 'America/New_York'])('an all-day event in %s', (dilim) => {
+  saatDilimindeCalis(dilim);
+
+  test.each<[string, (g: [number, number, number]) => number]>([
+    ['at midnight UTC of its date (Android)', ([y, a, g]) => Date.UTC(y, a - 1, g)],
+    ['at local midnight (iOS)', (g) => yerel(...g)],
+  ])('kept %s is its own local day', (_ad, baslangic) => {
+    for (const gun of [
+      [2027, 1, 1],
+      [2026, 10, 25],
+      [2027, 3, 28],
+      [2028, 2, 29],
+    ] satisfies [number, number, number][]) {
+      expect(tumGunBasi(baslangic(gun))).toBe(yerel(...gun));
+    }
   });
 });
 

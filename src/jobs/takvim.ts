@@ -1,7 +1,9 @@
 // The calendar adapter: permission states, the events of a window of days, and the event record.
 // Every function takes the platform source, so the device calendar stays behind one module.
+import { gunBasi, gunEkle } from '../core/gun';
+
 import type { PlatformEtkinligi, TakvimKaynagi } from './takvimPlatform';
-import { zamanOku } from './takvimZamani';
+import { baslangicAni, zamanOku } from './takvimZamani';
 
 export type TakvimIzni = 'tam' | 'reddedildi' | 'sorulmadi' | 'bilinmiyor' | 'okunamadi';
 
@@ -31,8 +33,6 @@ export type TakvimOkumasi = {
   etkinlikler: TakvimEtkinligi[];
   hata?: string;
 };
-
-const GUN_MS = 86_400_000;
 
 function izinCevir(cevap: string): TakvimIzni {
   if (cevap === 'granted') return 'tam';
@@ -94,11 +94,6 @@ export function etkinlikCevir(
   };
 }
 
-function gunBasi(ms: number): number {
-  const d = new Date(ms);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-}
-
 export async function etkinlikleriGetir(
   kaynak: TakvimKaynagi,
   { gun = 7, simdiMs = Date.now() }: { gun?: number; simdiMs?: number } = {},
@@ -108,7 +103,7 @@ export async function etkinlikleriGetir(
   try {
     const gunler = Math.min(90, Math.max(1, Math.floor(Number(gun) || 0)));
     const basla = gunBasi(simdiMs);
-    const bit = basla + gunler * GUN_MS;
+    const bit = gunEkle(basla, gunler);
     const takvimler = (await kaynak.takvimler()).filter((t) => metin(t.id) !== '');
     if (takvimler.length === 0) return { ok: true, durum: 'tam', etkinlikler: [] };
     const adlar: Record<string, string> = {};
@@ -121,7 +116,7 @@ export async function etkinlikleriGetir(
     const etkinlikler = ham
       .map((e) => etkinlikCevir(e, adlar))
       .filter((e) => e.durum !== 'iptal' && e.basla !== '')
-      .sort((a, b) => Date.parse(a.basla) - Date.parse(b.basla));
+      .sort((a, b) => baslangicAni(a) - baslangicAni(b));
     return { ok: true, durum: 'tam', etkinlikler };
   } catch (hata) {
     const mesaj = hata instanceof Error ? hata.message : String(hata);

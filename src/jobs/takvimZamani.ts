@@ -1,5 +1,6 @@
-// Times of calendar events: the time of day shown on the strip, and two helpers for overlaps and a
-// free slot that the app keeps for later use.
+// Times of calendar events: the time of day shown on the strip, the day of an all-day event, and
+// two helpers for overlaps and a free slot that the app keeps for later use.
+import { gunBasi } from '../core/gun';
 
 const SAAT_MS = 3_600_000;
 
@@ -19,6 +20,28 @@ export function saatMetni(zaman: unknown): string {
   const ms = zamanOku(zaman);
   const d = new Date(Number.isNaN(ms) ? 0 : ms);
   return `${iki(d.getHours())}:${iki(d.getMinutes())}`;
+}
+
+// An all-day event is a day, not an instant. iOS keeps it at local midnight; Android at midnight UTC
+// of its date, which is 03:00 in Istanbul and the evening before west of Greenwich. A start exactly
+// at midnight UTC is read by its UTC date, any other by its local date, so both platforms name the
+// same day in every zone. The result is the first instant of that local day.
+export function tumGunBasi(ms: number): number {
+  const d = new Date(ms);
+  const utcGeceyarisi =
+    d.getUTCHours() === 0 &&
+    d.getUTCMinutes() === 0 &&
+    d.getUTCSeconds() === 0 &&
+    d.getUTCMilliseconds() === 0;
+  if (!utcGeceyarisi) return gunBasi(ms);
+  // Noon of that date here: a midnight the clocks skip cannot move it onto another day.
+  return gunBasi(new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate(), 12).getTime());
+}
+
+// Where an event stands in time for "today" and "next": its start, or an all-day event's day.
+export function baslangicAni(e: { basla?: unknown; tumGun?: boolean }): number {
+  const ms = zamanOku(e.basla);
+  return e.tumGun ? tumGunBasi(ms) : ms;
 }
 
 export type ZamanliEtkinlik = { basla?: unknown; bit?: unknown; tumGun?: boolean };
