@@ -7,6 +7,8 @@ import {
   demoSifirla,
   type DemoMesaji,
 } from './demo';
+import { SAAT_DILIMLERI, saatDilimindeCalis, yerel } from '../../test/sahte/saatDilimi';
+
 import { HAZIR_CEVAPLAR, PERSONA, SESLI_SORU } from './demoOrnekleri';
 import { TunelHatasi } from './hata';
 import { tunelCagir } from './tunel';
@@ -186,6 +188,24 @@ describe('the demo chat', () => {
   });
 });
 
+// Berlin turns its clocks forward on 2027-03-28: the day has 23 hours, so 86,400 s before 00:30
+// the next morning is 23:30 two days back.
+describe.each(SAAT_DILIMLERI)('the chat list in %s', (dilim) => {
+  saatDilimindeCalis(dilim);
+
+  it('lists the demo chat now and a second one yesterday at this time', async () => {
+    jest.setSystemTime(yerel(2027, 3, 29, 0, 30));
+    const { sohbetler } = (await sonuc('/kontrol/sohbetler')) as {
+      sohbetler: { id: number; baslik: string; sonTs: number; adet: number }[];
+    };
+    expect(sohbetler).toEqual([
+      { id: 1, baslik: expect.any(String), sonTs: yerel(2027, 3, 29, 0, 30) / 1000, adet: 2 },
+      { id: 2, baslik: expect.any(String), sonTs: yerel(2027, 3, 28, 0, 30) / 1000, adet: 6 },
+    ]);
+    expect(sohbetler.every((s) => s.baslik.trim().length > 0)).toBe(true);
+  });
+});
+
 describe('the silent-engine scenario', () => {
   it('empties the chat, then falls silent after the first send', async () => {
     await sonuc('/talimat', 'POST', { text: 'önceki' });
@@ -247,18 +267,6 @@ describe('fixed answers', () => {
         { anahtar: 'sonnet', ad: 'Sonnet', etiket: '', carpan: 1 },
       ],
     });
-  });
-
-  it('lists the demo chat and a second one a day older', async () => {
-    const { sohbetler } = (await sonuc('/kontrol/sohbetler')) as {
-      sohbetler: { id: number; baslik: string; sonTs: number; adet: number }[];
-    };
-    const simdi = Math.floor(Date.now() / 1000);
-    expect(sohbetler).toEqual([
-      { id: 1, baslik: expect.any(String), sonTs: simdi, adet: 2 },
-      { id: 2, baslik: expect.any(String), sonTs: simdi - 86400, adet: 6 },
-    ]);
-    expect(sohbetler.every((s) => s.baslik.trim().length > 0)).toBe(true);
   });
 
   it('never touches the network', async () => {
@@ -465,13 +473,11 @@ describe('the memory samples', () => {
 });
 
 describe('the monthly summary', () => {
-  const buAy = () => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
-  };
+  // Istanbul wall clock, with its offset.
+  const an = (metin: string) => Date.parse(`${metin}+03:00`);
 
   it('for a past month is whole, and its counts add up', () => {
-    const ozet = demoAylikOzet('2024-02');
+    const ozet = demoAylikOzet('2024-02', an('2027-01-31T23:30:00'));
     expect(ozet).toMatchObject({
       ay: '2024-02',
       ayGunSayisi: 29,
@@ -501,25 +507,56 @@ describe('the monthly summary', () => {
   it.each([[''], ['2024-2'], [undefined], ['  '], ['2024-02-01']])(
     'for %j is the current month',
     (ay) => {
-      expect(demoAylikOzet(ay).ay).toBe(buAy());
+      expect(demoAylikOzet(ay, an('2027-12-31T23:59:00')).ay).toBe('2027-12');
     },
   );
 
+  it('reads the clock when given no moment', () => {
+    jest.setSystemTime(an('2028-02-29T10:00:00'));
+    expect(demoAylikOzet('')).toMatchObject({ ay: '2028-02', gecenGunSayisi: 29, kismiAy: false });
+  });
+
   it('for the current month counts today and is partial until its last day', () => {
-    jest.setSystemTime(new Date(2025, 2, 10, 12, 0));
-    expect(demoAylikOzet(' 2025-03 ')).toMatchObject({
+    expect(demoAylikOzet(' 2025-03 ', an('2025-03-10T12:00:00'))).toMatchObject({
       ay: '2025-03',
       ayGunSayisi: 31,
       gecenGunSayisi: 10,
       kismiAy: true,
     });
-    jest.setSystemTime(new Date(2025, 2, 31, 23, 0));
-    expect(demoAylikOzet('')).toMatchObject({ gecenGunSayisi: 31, kismiAy: false });
-    expect(demoAylikOzet('2025-04')).toMatchObject({ gecenGunSayisi: 30, kismiAy: false });
+    const sonGun = an('2025-03-31T23:00:00');
+    expect(demoAylikOzet('', sonGun)).toMatchObject({ gecenGunSayisi: 31, kismiAy: false });
+    expect(demoAylikOzet('2025-04', sonGun)).toMatchObject({ gecenGunSayisi: 30, kismiAy: false });
+  });
+
+  it.each([
+    ['the first minutes of a month', '2027-03-01T00:05:00', '2027-03', '2027-03-01', null],
+    ['its second day', '2027-01-02T09:00:00', '2027-01', '2027-01-02', '2027-01-01'],
+    ['its eleventh day', '2027-01-11T09:00:00', '2027-01', '2027-01-11', '2027-01-03'],
+    ['its last minute', '2027-12-31T23:59:00', '2027-12', '2027-12-12', '2027-12-03'],
+    ['a month ahead', '2027-01-31T23:30:00', '2027-02', null, null],
+  ])('on %s names only days that have come', (_ad, simdi, ay, yogun, sessiz) => {
+    const ozet = demoAylikOzet(ay, an(simdi));
+    expect(ozet.enYogunGun?.tarih ?? null).toBe(yogun);
+    expect(ozet.enSessizGun?.tarih ?? null).toBe(sessiz);
+  });
+
+  it('names no day after today on any day of a month', () => {
+    for (let gun = 1; gun <= 31; gun += 1) {
+      const bugun = `2027-01-${String(gun).padStart(2, '0')}`;
+      for (const ay of ['2026-12', '2027-01', '2027-02']) {
+        const ozet = demoAylikOzet(ay, an(`${bugun}T00:05:00`));
+        const adlar = [ozet.enYogunGun?.tarih, ozet.enSessizGun?.tarih].filter(Boolean);
+        expect(adlar.every((tarih) => tarih! <= bugun)).toBe(true);
+        expect(new Set(adlar).size).toBe(adlar.length);
+      }
+    }
   });
 
   it('takes any two digits as the month', () => {
-    expect(demoAylikOzet('2024-13')).toMatchObject({ ay: '2024-13', ayGunSayisi: 31 });
+    expect(demoAylikOzet('2024-13', an('2027-01-31T23:30:00'))).toMatchObject({
+      ay: '2024-13',
+      ayGunSayisi: 31,
+    });
   });
 });
 

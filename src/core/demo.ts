@@ -14,6 +14,7 @@ import {
   type DemoHafizaKaydi,
   type DemoMesaji,
 } from './demoOrnekleri';
+import { gunEkle } from './gun';
 import { kayitMi } from './okuyucu';
 import type { SohbetOzeti } from './sohbetTipleri';
 
@@ -133,11 +134,18 @@ function sohbetCevabi() {
 }
 
 function sohbetlerCevabi(): { sohbetler: SohbetOzeti[] } {
-  const simdi = simdiSn();
+  const simdiMs = Date.now();
+  // Yesterday at this time of day, which is not always 86,400 s ago where the clocks turn.
+  const dun = Math.floor(gunEkle(simdiMs, -1) / 1000);
   return {
     sohbetler: [
-      { id: 1, baslik: SOHBET_BASLIKLARI.demo, sonTs: simdi, adet: durum.gecmis.length },
-      { id: 2, baslik: SOHBET_BASLIKLARI.ikinci, sonTs: simdi - 86400, adet: 6 },
+      {
+        id: 1,
+        baslik: SOHBET_BASLIKLARI.demo,
+        sonTs: Math.floor(simdiMs / 1000),
+        adet: durum.gecmis.length,
+      },
+      { id: 2, baslik: SOHBET_BASLIKLARI.ikinci, sonTs: dun, adet: 6 },
     ],
   };
 }
@@ -229,8 +237,8 @@ function ayinGunSayisi(yil: number, ay: number): number {
   return gun.getDate();
 }
 
-export function demoAylikOzet(ay?: unknown) {
-  const bugun = new Date();
+export function demoAylikOzet(ay?: unknown, simdiMs: number = Date.now()) {
+  const bugun = new Date(simdiMs);
   let yil = bugun.getFullYear();
   let ayNo = bugun.getMonth() + 1;
   const istenen = metin(ay).trim();
@@ -243,7 +251,12 @@ export function demoAylikOzet(ay?: unknown) {
   const buAy = `${bugun.getFullYear()}-${ikiHane(bugun.getMonth() + 1)}`;
   const ayGunSayisi = ayinGunSayisi(yil, ayNo);
   const gecenGunSayisi = anahtar === buAy ? bugun.getDate() : ayGunSayisi;
+  // The days it names must have come: early in the running month the busiest is today and the
+  // quietest one before it, and a month still ahead names none.
+  const gelenGun = anahtar === buAy ? bugun.getDate() : anahtar < buAy ? ayGunSayisi : 0;
   const s = kopya(AYLIK_SAYILAR);
+  const yogunGun = Math.min(s.enYogunGunNo, gelenGun);
+  const sessizGun = Math.min(s.enSessizGunNo, yogunGun - 1);
   return {
     ay: anahtar,
     ayGunSayisi,
@@ -255,8 +268,9 @@ export function demoAylikOzet(ay?: unknown) {
     acilanIsSayisi: s.acilanIsSayisi,
     kapananIsSayisi: s.kapananIsSayisi,
     enCokVakitProjeler: s.enCokVakitProjeler,
-    enYogunGun: { tarih: `${anahtar}-12`, adet: s.enYogunGunAdet },
-    enSessizGun: { tarih: `${anahtar}-03`, adet: 0 },
+    enYogunGun:
+      yogunGun >= 1 ? { tarih: `${anahtar}-${ikiHane(yogunGun)}`, adet: s.enYogunGunAdet } : null,
+    enSessizGun: sessizGun >= 1 ? { tarih: `${anahtar}-${ikiHane(sessizGun)}`, adet: 0 } : null,
     saatDagilimi: s.saatDagilimi,
     enCokYazisilanKisiler: s.enCokYazisilanKisiler,
   };

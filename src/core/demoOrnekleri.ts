@@ -240,7 +240,10 @@ export const AYLIK_SAYILAR = derinDondur({
     { proje: proje('Müşteri'), adet: 9 },
     { proje: proje('Baskı'), adet: 5 },
   ],
+  // Day numbers of the busiest and the quietest day, once the month has reached them.
+  enYogunGunNo: 12,
   enYogunGunAdet: 11,
+  enSessizGunNo: 3,
   saatDagilimi: { sabah: 18, gunduz: 26, oglenSonrasi: 21, aksam: 9 },
   enCokYazisilanKisiler: [
     { kisi: PERSONA, adet: 42 },
