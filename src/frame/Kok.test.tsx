@@ -369,6 +369,24 @@ describe('late answers', () => {
     });
   });
 
+  test('the memory tab shown again in a new month shows that month', async () => {
+    const takvim = { buAy: '2026-12' };
+    const x = kur({ depo: kayitliDepo(), hizmet: { guncelAy: () => takvim.buAy } });
+    await anaGorunum(x);
+    await cevapla(x.hafiza.son(), { kayitlar: [] });
+    fireEvent.press(screen.getByRole('tab', { name: 'Hafıza' }));
+    expect(x.ekran.son('HafizaApp').ozetAySecili).toBe('2026-12');
+    fireEvent.press(screen.getByRole('tab', { name: 'Bugün' }));
+
+    takvim.buAy = '2027-01';
+    fireEvent.press(screen.getByRole('tab', { name: 'Hafıza' }));
+    expect(x.ekran.son('HafizaApp')).toMatchObject({
+      ozetAySecili: '2027-01',
+      ozetAyDurum: 'yukleniyor',
+    });
+    expect(x.ozet.son().args[1]).toBe('2027-01');
+  });
+
   test.each([
     [
       'an answer',

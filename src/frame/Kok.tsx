@@ -41,9 +41,6 @@ export function Kok() {
         islem.guncelle((h) => ({ ...h, eslesme: 'yok' }));
         return;
       }
-      const ay = hizmet.guncelAy();
-      islem.ayAyarla(ay);
-      islem.guncelle((h) => ({ ...h, ozetAySecili: ay }));
       islem.bagli(kayit);
       const push = hizmet.push;
       if (!push) return;

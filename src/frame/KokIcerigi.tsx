@@ -1,6 +1,7 @@
 // The main view of a pairing: the top strip (or the demo strip), the content area chosen by the
 // screen key, the tab bar and the notification box. A screen that has not landed yet leaves its
 // place empty.
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
@@ -199,6 +200,9 @@ function Icerik({ hal, baglanti, islem, ekranlar: E }: IcerikOzellikleri) {
 
 function HafizaSekmesi({ hal, baglanti, islem, ekranlar: E }: IcerikOzellikleri) {
   const { hafiza, ozet } = hal;
+  // Each showing of the tab asks which month is this month: the app may have stayed open into
+  // another one.
+  useEffect(() => islem.ozetGosterildi(), [islem]);
   if (hafiza.durum === 'bekliyor' || hafiza.durum === 'yukleniyor') return <Bekle />;
   if (hafiza.durum === 'hata') {
     return (

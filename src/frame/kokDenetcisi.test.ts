@@ -17,7 +17,8 @@ import { kokBaslangici, type KokHali } from './kokKurallari';
 
 type Liste = Pick<BildirimListesi, 'okunmamis' | 'kayitlar'>;
 
-function kur() {
+// The month the device's clock reads; a test turns it to stand in a later day.
+function kur(takvim = { buAy: '2026-12' }) {
   const hafiza = elleCevaplanan<{ kayitlar: HafizaKaydi[] }>();
   const ozet = elleCevaplanan<AylikOzet>();
   const kutu = elleCevaplanan<Liste>();
@@ -27,7 +28,7 @@ function kur() {
     hafizaHataMetni: () => null,
     ozetAyCek: ozet.fn,
     ozetHataMetni: () => null,
-    guncelAy: () => '2026-12',
+    guncelAy: () => takvim.buAy,
     demoSenaryoKur: jest.fn(),
     yaziBoyuYukle: () => Promise.resolve(),
     linkKaynagi: sahteLinkKaynagi(),
@@ -46,7 +47,7 @@ function kur() {
   };
   const durum: { hal: KokHali } = { hal: kokBaslangici('2026-12') };
   const islem = kokDenetcisiKur(hizmet, (f) => (durum.hal = f(durum.hal)), '2026-12');
-  return { hizmet, durum, islem, hafiza, kutu, push };
+  return { hizmet, durum, islem, hafiza, ozet, kutu, push };
 }
 
 const bekle = () => new Promise((coz) => setTimeout(coz, 0));
@@ -109,5 +110,52 @@ describe('root controller', () => {
       'b8',
     ]);
     expect(x.durum.hal.acikSohbet.id).toBe(8);
+  });
+});
+
+describe('"Bu Ay" is the month the summary is shown in', () => {
+  const istenenAylar = (x: ReturnType<typeof kur>) => x.ozet.bekleyenler.map((b) => b.args[1]);
+
+  test('this month follows the calendar when the tab is shown; the old answer is dropped', async () => {
+    const takvim = { buAy: '2026-12' };
+    const x = kur(takvim);
+    x.islem.bagli({ ...KAYIT });
+    const aralik = x.ozet.son();
+    x.islem.ozetGosterildi();
+    takvim.buAy = '2027-01';
+    x.islem.ozetGosterildi();
+    expect(x.durum.hal.ozetAySecili).toBe('2027-01');
+    expect(istenenAylar(x)).toEqual(['2026-12', '2027-01']);
+
+    aralik.coz({ ay: '2026-12' } as AylikOzet);
+    x.ozet.son().coz({ ay: '2027-01' } as AylikOzet);
+    await bekle();
+    expect(x.durum.hal.ozet).toMatchObject({ durum: 'hazir', veri: { ay: '2027-01' } });
+  });
+
+  test('a month stepped back to stays; one stepped forward to this month follows again', () => {
+    const takvim = { buAy: '2026-12' };
+    const x = kur(takvim);
+    x.islem.bagli({ ...KAYIT });
+    x.islem.ayDegistir('2026-11');
+    takvim.buAy = '2027-01';
+    x.islem.ozetGosterildi();
+    expect(x.durum.hal.ozetAySecili).toBe('2026-11');
+
+    x.islem.ayDegistir('2026-12');
+    x.islem.ayDegistir('2027-01');
+    takvim.buAy = '2027-02';
+    x.islem.ozetGosterildi();
+    expect(x.durum.hal.ozetAySecili).toBe('2027-02');
+    expect(istenenAylar(x)).toEqual(['2026-12', '2026-11', '2026-12', '2027-01', '2027-02']);
+  });
+
+  test('a pairing made in a later month than the app was opened in loads that month', () => {
+    const takvim = { buAy: '2026-12' };
+    const x = kur(takvim);
+    takvim.buAy = '2027-01';
+    x.islem.bagli({ ...KAYIT });
+    expect(x.durum.hal.ozetAySecili).toBe('2027-01');
+    expect(istenenAylar(x)).toEqual(['2027-01']);
   });
 });

@@ -46,6 +46,8 @@ export function kokDenetcisiKur(
     acik: boolean;
     baglanti: BaglantiKaydi | null;
     ay: string;
+    // The current month when `ay` was chosen: a choice that was this month follows the calendar.
+    ayninBuAyi: string;
     sayac: HataSayaci;
     pushToken: string;
     kutu: TekSefer | null;
@@ -56,6 +58,7 @@ export function kokDenetcisiKur(
     acik: true,
     baglanti: null,
     ay: ilkAy,
+    ayninBuAyi: ilkAy,
     sayac: { sayac: 0, hata: null },
     pushToken: '',
     kutu: null,
@@ -106,6 +109,18 @@ export function kokDenetcisiKur(
         guncelle((h) => ({ ...h, ozet: { durum: 'hata', veri: null, hata: metin } }));
       },
     );
+  };
+
+  // "Bu Ay" is the month at the time the summary is shown, not the month the app was opened in:
+  // a selection that was the current month moves on with the calendar, one the user stepped back
+  // to stays. Says whether the month moved.
+  const ayiTazele = (): boolean => {
+    const buAy = hizmet.guncelAy();
+    if (r.ay !== r.ayninBuAyi || buAy === r.ay) return false;
+    r.ay = buAy;
+    r.ayninBuAyi = buAy;
+    guncelle((h) => ({ ...h, ozetAySecili: buAy }));
+    return true;
   };
 
   // One inbox reader per real record: the 30 s poll, push arrivals and taps, the box's refresh and
@@ -192,6 +207,7 @@ export function kokDenetcisiKur(
     r.baglanti = kayit;
     guncelle((h) => ({ ...h, baglanti: kayit, eslesme: 'var' }));
     hafizaYukle(kayit);
+    ayiTazele();
     ozetYukle(kayit, r.ay);
   };
 
@@ -250,9 +266,6 @@ export function kokDenetcisiKur(
     acikYap: (acik: boolean) => {
       r.acik = acik;
     },
-    ayAyarla: (ay: string) => {
-      r.ay = ay;
-    },
     pushTokenYaz: (token: string) => {
       r.pushToken = token;
     },
@@ -278,8 +291,13 @@ export function kokDenetcisiKur(
     secimKaydet: (secim: unknown) => guncelle((h) => secimKaydi(h, secim)),
     ayDegistir: (ay: string) => {
       r.ay = ay;
+      r.ayninBuAyi = hizmet.guncelAy();
       guncelle((h) => ({ ...h, ozetAySecili: ay }));
       if (r.baglanti) ozetYukle(r.baglanti, ay);
+    },
+    // The memory tab came into view: the month it shows is judged now.
+    ozetGosterildi: () => {
+      if (ayiTazele() && r.baglanti) ozetYukle(r.baglanti, r.ay);
     },
     yenidenDene: () => {
       const kayit = r.baglanti;

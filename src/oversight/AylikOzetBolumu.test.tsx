@@ -111,6 +111,20 @@ describe('AylikOzetBolumu', () => {
   });
 
   test.each([
+    ['the first minutes of a new month', '2027-01-01T00:05:00+03:00', ['2027-01']],
+    ['the last minute of the month shown', '2026-12-31T23:59:00+03:00', []],
+  ])('without a current month given, the clock at drawing decides: %s', (_ad, simdi, adimlar) => {
+    jest.useFakeTimers({ now: Date.parse(simdi) });
+    try {
+      const degis = ciz({ ay: '2026-12', buAy: undefined });
+      fireEvent.press(screen.getByLabelText('Sonraki ay'));
+      expect(degis.mock.calls).toEqual(adimlar.map((ay) => [ay]));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each([
     ['no veriYok at all', { acilanIsSayisi: 4 }, 'Bu ay için henüz veri yok.'],
     [
       'veriYok true in a partial month',

@@ -16,12 +16,15 @@ const DEMO = demoHafiza().kayitlar.map(kayitCevir);
 let depo: BellekDeposu;
 let onceki: DepoKaynagi;
 beforeEach(() => {
+  // The summary's stepper reads the month from the clock; timers run on as they would.
+  jest.useFakeTimers({ now: Date.parse('2027-01-01T00:05:00+03:00'), advanceTimers: true });
   depo = bellekDeposu();
   onceki = depoKaynagiKur(depo);
 });
 afterEach(() => {
   depoKaynagiKur(onceki);
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 function cihaz(

@@ -114,7 +114,16 @@ describe('months', () => {
   test('guncelAy is the local month with two digits', () => {
     expect(guncelAy(simdi)).toBe('2025-03');
     expect(guncelAy(new Date(2024, 11, 31, 23, 59))).toBe('2024-12');
-    expect(guncelAy()).toMatch(/^\d{4}-\d{2}$/);
+  });
+
+  test('without a moment guncelAy and ayEkle read the clock', () => {
+    jest.useFakeTimers({ now: Date.parse('2027-12-31T23:59:00+03:00') });
+    try {
+      expect(guncelAy()).toBe('2027-12');
+      expect(ayEkle('', 1)).toBe('2028-01');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each([
@@ -148,7 +157,7 @@ describe('months', () => {
 });
 
 describe('demo summary', () => {
-  test('a past month is whole, the current one partial unless today is its last day', async () => {
+  test('a past month is whole', async () => {
     const gecmis = await ozetAyCek(DEMO, '2024-02');
     expect(gecmis).toMatchObject({
       ay: '2024-02',
@@ -157,17 +166,23 @@ describe('demo summary', () => {
       ayGunSayisi: 29,
     });
     expect(gecmis.gecenGunSayisi).toBe(29);
-
-    const bugun = new Date();
-    const buAy = await ozetAyCek(DEMO, guncelAy());
-    const sonGun = new Date(bugun.getFullYear(), bugun.getMonth() + 1, 0).getDate();
-    expect(buAy.gecenGunSayisi).toBe(bugun.getDate());
-    expect(buAy.kismiAy).toBe(bugun.getDate() !== sonGun);
-    expect(buAy.yeniHafizaSayisi.toplam).toBeGreaterThan(0);
   });
 
-  test('without a month the demo answers for the current one', async () => {
-    expect((await ozetAyCek(DEMO)).ay).toBe(guncelAy());
+  test.each([
+    ['the first minutes of a month', '2027-03-01T00:05:00+03:00', '2027-03', 1, true],
+    ['the last day of a month', '2027-01-31T23:30:00+03:00', '2027-01', 31, false],
+    ['a leap day', '2028-02-29T10:00:00+03:00', '2028-02', 29, false],
+  ])('on %s the current month counts today', async (_ad, simdi, ay, gecen, kismi) => {
+    jest.useFakeTimers({ now: Date.parse(simdi) });
+    try {
+      const buAy = await ozetAyCek(DEMO, guncelAy());
+      expect(buAy).toMatchObject({ ay, gecenGunSayisi: gecen, kismiAy: kismi });
+      expect(buAy.yeniHafizaSayisi.toplam).toBeGreaterThan(0);
+      // Without a month the demo answers for the current one.
+      expect((await ozetAyCek(DEMO)).ay).toBe(ay);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a pairing without a secret fails "sir-yok" before any request', async () => {
