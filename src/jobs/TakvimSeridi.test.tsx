@@ -4,8 +4,7 @@ import { SAAT_DILIMLERI, saatDilimindeCalis, yerel } from '../../test/sahte/saat
 import { sahteTakvimKur, type SahteTakvim } from '../../test/sahte/sahteTakvim';
 
 import type { TakvimEtkinligi } from './takvim';
-import { seritGorunumu, type SeritGorunumu } from './TakvimSeridi';
-import { TakvimSeridi } from './TakvimSeridi';
+import { seritGorunumu, TakvimSeridi, type SeritGorunumu } from './TakvimSeridi';
 
 // 2026-12-31 14:00 in Europe/Istanbul.
 const SIMDI = Date.parse('2026-12-31T11:00:00.000Z');

@@ -24,7 +24,7 @@ describe('permission states', () => {
     const takvim = sahteTakvimKur({ bozuk: { izin: new Error('x'), izinIste: 'y' } });
     expect(await izinDurumu(takvim)).toBe('bilinmiyor');
     expect(await izinIste(takvim)).toBe('bilinmiyor');
-    expect(await etkinlikleriGetir(takvim)).toEqual({
+    expect(await etkinlikleriGetir(takvim, { simdiMs: SIMDI })).toEqual({
       ok: false,
       durum: 'bilinmiyor',
       etkinlikler: [],
@@ -114,17 +114,23 @@ describe('etkinlikleriGetir', () => {
 
   test('no calendars of the event kind: ready and empty, nothing listed', async () => {
     const takvim = sahteTakvimKur({ takvimListesi: [{ id: '', title: 'x' }] });
-    expect(await etkinlikleriGetir(takvim)).toEqual({ ok: true, durum: 'tam', etkinlikler: [] });
+    expect(await etkinlikleriGetir(takvim, { simdiMs: SIMDI })).toEqual({
+      ok: true,
+      durum: 'tam',
+      etkinlikler: [],
+    });
     expect(takvim.okunanlar).toHaveLength(0);
   });
 
   test('a failing list or one broken event fails the whole read, the message cut to 200', async () => {
     const uzun = sahteTakvimKur({ bozuk: { etkinlikler: new Error('ş'.repeat(300)) } });
-    const okuma = await etkinlikleriGetir(uzun);
+    const okuma = await etkinlikleriGetir(uzun, { simdiMs: SIMDI });
     expect(okuma).toMatchObject({ ok: false, durum: 'okunamadi', etkinlikler: [] });
     expect(okuma.hata).toBe('ş'.repeat(200));
     expect(
-      await etkinlikleriGetir(sahteTakvimKur({ bozuk: { takvimler: 'kapalı' } })),
+      await etkinlikleriGetir(sahteTakvimKur({ bozuk: { takvimler: 'kapalı' } }), {
+        simdiMs: SIMDI,
+      }),
     ).toMatchObject({ hata: 'kapalı' });
     const bozuk = sahteTakvimKur({
       etkinlikListesi: [
@@ -132,7 +138,7 @@ describe('etkinlikleriGetir', () => {
         { calendarId: 'is', title: 'Bozuk', startDate: 'dün gibi' },
       ],
     });
-    expect(await etkinlikleriGetir(bozuk)).toMatchObject({
+    expect(await etkinlikleriGetir(bozuk, { simdiMs: SIMDI })).toMatchObject({
       ok: false,
       durum: 'okunamadi',
       etkinlikler: [],
