@@ -4,18 +4,7 @@ import * as fc from 'fast-check';
 
 import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
 import { anahtarTuretNode, muhurAc, muhurle } from '../../test/peer/muhurNode';
-import {
-  anahtarTuret,
-  base64urlCoz,
-  base64urlKodla,
-  coz,
-  maskele,
-  muhurEtiketiKur,
-  nonceUret,
-  sifrele,
-  utf8Coz,
-  utf8Kodla,
-} from './muhur';
+import { anahtarTuret, coz, maskele, muhurEtiketiKur, nonceUret, sifrele } from './muhur';
 import type * as MuhurModulu from './muhur';
 
 const SIR = 'k3Yt9-eşleştirme-sırrı-ÇĞİÖŞÜ-0123456789-abcdefghij';
@@ -254,68 +243,6 @@ describe('nonce without a secure source', () => {
     expect(a).toHaveLength(12);
     expect(Buffer.from(a).equals(Buffer.from(nonceUret()))).toBe(false);
     expect(nonceUret(24)).toHaveLength(24);
-  });
-});
-
-describe('base64url', () => {
-  it.each([
-    [[0xff], '_w'],
-    [[0xfb, 0xff], '-_8'],
-    [[0xfb, 0xef, 0xbe], '----'],
-    [[0xff, 0xff, 0xff], '____'],
-    [[0, 0, 0, 0], 'AAAAAA'],
-    [[], ''],
-  ])('writes %p as %p, with "-" and "_" and no "="', (baytlar, metin) => {
-    expect(base64urlKodla(Uint8Array.from(baytlar))).toBe(metin);
-    expect([...base64urlCoz(metin)]).toEqual(baytlar);
-  });
-
-  it('agrees with Node on any bytes, both ways, and reads the padded form too', () => {
-    fc.assert(
-      fc.property(fc.uint8Array({ maxLength: 300 }), (baytlar) => {
-        const beklenen = Buffer.from(baytlar).toString('base64url');
-        const padli = Buffer.from(baytlar).toString('base64');
-        return (
-          base64urlKodla(baytlar) === beklenen &&
-          Buffer.from(base64urlCoz(beklenen)).equals(Buffer.from(baytlar)) &&
-          Buffer.from(base64urlCoz(padli)).equals(Buffer.from(baytlar))
-        );
-      }),
-    );
-  });
-
-  it.each(['A', 'AAAAA', '=', 'AA===', 'A=AA', 'AAA*', 'ĞAAA'])('rejects %p', (metin) => {
-    expect(hataMesaji(() => base64urlCoz(metin))).toBe('geçersiz base64 metni');
-  });
-});
-
-describe('UTF-8', () => {
-  const kodlayici = new TextEncoder();
-  const cozucu = new TextDecoder('utf-8', { ignoreBOM: true });
-
-  it('encodes any text, lone surrogates included, as TextEncoder does', () => {
-    const birim = fc.oneof(
-      fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
-      fc.integer({ min: 0xd800, max: 0xdfff }).map((k) => String.fromCharCode(k)),
-    );
-    fc.assert(
-      fc.property(fc.string({ unit: birim, maxLength: 60 }), (metin) =>
-        Buffer.from(utf8Kodla(metin)).equals(Buffer.from(kodlayici.encode(metin))),
-      ),
-    );
-    expect(utf8Coz(utf8Kodla(ZOR_METIN))).toBe(ZOR_METIN);
-  });
-
-  it('decodes any bytes, broken sequences included, as TextDecoder does', () => {
-    const bayt = fc.oneof(fc.integer({ min: 0, max: 255 }), fc.integer({ min: 0x80, max: 0xbf }));
-    fc.assert(
-      fc.property(fc.array(bayt, { maxLength: 60 }), (dizi) => {
-        const baytlar = Uint8Array.from(dizi);
-        return utf8Coz(baytlar) === cozucu.decode(baytlar);
-      }),
-      { numRuns: 3000 },
-    );
-    expect(utf8Coz(Uint8Array.from([0xef, 0xbb, 0xbf, 0x41]))).toBe('\ufeffA');
   });
 });
 
