@@ -6,7 +6,8 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { disaAktar, KOK, ortanca, sunucuBaslat, tarayiciAc } from './tarayici';
+import { denetle, ortanca } from './olcum';
+import { disaAktar, KOK, sunucuBaslat, tarayiciAc } from './tarayici';
 
 const HEDEF = join(KOK, '.tmp', 'butce');
 const YUKLEME = 7;
@@ -52,7 +53,7 @@ async function ana(): Promise<void> {
   const hbc = dosyalar(android).filter((d) => d.endsWith('.hbc'));
   const paket = hbc.reduce((t, d) => t + statSync(d).size, 0);
   console.log(
-    `android hermes bundle: ${(paket / 1024 / 1024).toFixed(2)} MB (budget 3.5 MB) ${paket <= SINIR.paketBayt ? 'ok' : 'OVER'}`,
+    `android hermes bundle: ${(paket / 1024 / 1024).toFixed(2)} MB (budget 3.5 MB) ${denetle(paket <= SINIR.paketBayt)}`,
   );
 
   const web = disaAktar('web', join(HEDEF, 'web'));
@@ -63,10 +64,10 @@ async function ana(): Promise<void> {
     const ilkOrta = ortanca(ilk);
     const demoOrta = ortanca(demo);
     console.log(
-      `web first screen (pairing title visible): median ${ilkOrta.toFixed(0)} ms of ${YUKLEME} [${ilk.map((x) => x.toFixed(0)).join(', ')}] (budget 1000 ms) ${ilkOrta <= SINIR.ilkEkranMs ? 'ok' : 'OVER'}`,
+      `web first screen (pairing title visible): median ${ilkOrta.toFixed(0)} ms of ${YUKLEME} [${ilk.map((x) => x.toFixed(0)).join(', ')}] (budget 1000 ms) ${denetle(ilkOrta <= SINIR.ilkEkranMs)}`,
     );
     console.log(
-      `demo home page after "Örnek verilerle gez": median ${demoOrta.toFixed(0)} ms [${demo.map((x) => x.toFixed(0)).join(', ')}] (budget 1500 ms) ${demoOrta <= SINIR.demoAnasayfaMs ? 'ok' : 'OVER'}`,
+      `demo home page after "Örnek verilerle gez": median ${demoOrta.toFixed(0)} ms [${demo.map((x) => x.toFixed(0)).join(', ')}] (budget 1500 ms) ${denetle(demoOrta <= SINIR.demoAnasayfaMs)}`,
     );
   } finally {
     await tarayici.close();

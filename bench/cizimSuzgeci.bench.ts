@@ -1,8 +1,13 @@
 // Cost of cleaning the home page's scene library when the suggestions answer is stored, on
 // libraries of 0.25, 0.5 and 1 MB of JSON shaped like the computer's (paths, circles and rects,
 // numbers as text and as numbers, the hyphenated stroke names). Each run cleans freshly parsed
-// data, so nothing is served from the sanitiser's memory of its own outputs.
+// data, so nothing is served from the sanitiser's memory of its own outputs. Linearity is judged as
+// bench/olcum.ts says.
 import { kutuphaneTemizle } from '../src/jobs/cizimSuzgeci';
+
+import { denetle, olcucuKur, ortanca, sabitGencNesilde } from './olcum';
+
+const MB = 1024 * 1024;
 
 function yol(tohum: number): string {
   let d = `M${tohum % 90} ${(tohum * 7) % 90}`;
@@ -68,38 +73,42 @@ function kutuphaneMetni(hedefBayt: number): string {
   });
 }
 
-function olc(metin: string, tur: number): number {
-  const sureler: number[] = [];
-  let ogeSayisi = 0;
-  for (let i = 0; i < tur; i += 1) {
-    const veri = JSON.parse(metin) as Record<string, unknown>;
-    const bas = process.hrtime.bigint();
-    const temiz = kutuphaneTemizle(veri);
-    sureler.push(Number(process.hrtime.bigint() - bas) / 1e6);
-    ogeSayisi = Object.values(temiz.sahneler).reduce((n, s) => n + s.length, 0);
+function calistir(): void {
+  const olcucu = olcucuKur();
+  const olc = (metin: string) => {
+    let veri: Record<string, unknown> = {};
+    let ogeSayisi = 0;
+    const sureler = olcucu.olc(
+      () => {
+        const temiz = kutuphaneTemizle(veri);
+        ogeSayisi = Object.values(temiz.sahneler).reduce((n, s) => n + s.length, 0);
+      },
+      15,
+      { isinma: 5, hazirla: () => (veri = JSON.parse(metin) as Record<string, unknown>) },
+    );
+    // Realistic data is clean: a cap or a check that bit would make the figure meaningless.
+    const girdi = metin.split('"t":').length - 1;
+    const artik = 7;
+    if (ogeSayisi + artik !== girdi) throw new Error(`${girdi - artik} öğeden ${ogeSayisi} kaldı`);
+    return { bayt: metin.length, ortanca: ortanca(sureler), enAz: Math.min(...sureler) };
+  };
+
+  const sonuclar = [0.25, 0.5, 1].map((oran) => olc(kutuphaneMetni(oran * MB)));
+  const bir = sonuclar[2];
+  if (!bir) throw new Error('ölçüm yok');
+  const baytBasina = (ms: number, bayt: number) => (ms * 1e6) / bayt;
+  for (const s of sonuclar) {
+    const oran = baytBasina(s.enAz, s.bayt) / baytBasina(bir.enAz, bir.bayt);
+    const hukum = s === bir ? '' : `, at most 1.5×) ${denetle(oran <= 1.5)}`;
+    console.log(
+      `drawing sanitiser: ${(s.bayt / MB).toFixed(2)} MB in ${s.enAz.toFixed(2)} ms ` +
+        `(${baytBasina(s.enAz, s.bayt).toFixed(2)} ns/byte, ${oran.toFixed(2)}× the 1 MB figure${hukum || ')'}`,
+    );
   }
-  // Realistic data is clean: a cap or a check that bit would make the figure meaningless.
-  const girdi = metin.split('"t":').length - 1;
-  const artik = 7;
-  if (ogeSayisi + artik !== girdi) throw new Error(`${girdi - artik} öğeden ${ogeSayisi} kaldı`);
-  sureler.sort((a, b) => a - b);
-  return sureler[Math.floor(sureler.length / 2)] ?? 0;
-}
-
-const MB = 1024 * 1024;
-const boylar = [0.25, 0.5, 1].map((oran) => kutuphaneMetni(oran * MB));
-for (const metin of boylar) olc(metin, 5);
-
-const sonuclar = boylar.map((metin) => ({ bayt: metin.length, ms: olc(metin, 15) }));
-const bir = sonuclar[2];
-if (!bir) throw new Error('ölçüm yok');
-const baytBasina = (s: { bayt: number; ms: number }) => (s.ms * 1e6) / s.bayt;
-for (const s of sonuclar) {
   console.log(
-    `drawing sanitiser: ${(s.bayt / MB).toFixed(2)} MB in ${s.ms.toFixed(2)} ms ` +
-      `(${baytBasina(s).toFixed(2)} ns/byte, ${(baytBasina(s) / baytBasina(bir)).toFixed(2)}× the 1 MB figure)`,
+    `drawing sanitiser, 1 MB: median ${bir.ortanca.toFixed(2)} ms (at most 50 ms) ${denetle(bir.ortanca < 50)}`,
   );
+  console.log(olcucu.yontemSatiri());
 }
-console.log(`1 MB under 50 ms: ${bir.ms < 50 ? 'yes' : 'NO'}`);
-const dogrusal = sonuclar.every((s) => baytBasina(s) <= baytBasina(bir) * 1.5);
-console.log(`0.25 and 0.5 MB within 1.5× per byte of 1 MB: ${dogrusal ? 'yes' : 'NO'}`);
+
+sabitGencNesilde(calistir);

@@ -1,10 +1,10 @@
 // The jobs screen's full recompute on a change (filter, archive split, groups, sections, counts,
 // summary) over large ledgers. Asked for: 5,000 jobs under 10 ms, and 20,000 and 50,000 jobs
-// within 1.5 times the time per job of 5,000.
-import { performance } from 'node:perf_hooks';
-
+// within 1.5 times the time per job of 5,000, judged as bench/olcum.ts says.
 import { defterOku, type IsMeta } from '../src/jobs/defter';
 import { islerGorunumu } from '../src/jobs/isListesi';
+
+import { denetle, olcucuKur, ortanca, sabitGencNesilde } from './olcum';
 
 const KOVALAR = ['sende', 'yuruyor', 'takip', 'biten'] as const;
 const DURUMLAR = ['YENİ', 'DISPATCH', 'ONAY-BEKLİYOR', 'BİTTİ'] as const;
@@ -48,37 +48,41 @@ const DEGISIKLIKLER = [
   { kova: 'biten', cihaz: 'hepsi', kapsam: 'Özel', arsivAcik: true },
 ];
 
-function olc(n: number): number {
-  const { defter, meta } = defterKur(n);
+function calistir(): void {
+  const olcucu = olcucuKur();
   const kapaliGruplar = { 'Şirket 3': true, 'Şirket 17': true };
-  const tur = n <= 5000 ? 200 : n <= 20000 ? 60 : 30;
-  let iz = 0;
-  for (let i = 0; i < 20; i += 1) {
-    iz += islerGorunumu({ defter, isMeta: meta, kapaliGruplar, ...DEGISIKLIKLER[i % 5]! }).bolumler
-      .length;
+  // Each run presses through all the changes once, so every size does the same mix of work.
+  const olc = (n: number) => {
+    const { defter, meta } = defterKur(n);
+    let iz = 0;
+    const sureler = olcucu.olc(
+      () => {
+        for (const d of DEGISIKLIKLER) {
+          iz += islerGorunumu({ defter, isMeta: meta, kapaliGruplar, ...d }).suzulen.length;
+        }
+      },
+      n <= 5000 ? 60 : n <= 20000 ? 20 : 10,
+      { isinma: 4 },
+    );
+    if (iz < 0) console.log(iz);
+    return sureler.map((s) => s / DEGISIKLIKLER.length);
+  };
+
+  const taban = olc(5000);
+  const tabanOrta = ortanca(taban);
+  console.log(
+    `5000 jobs: median ${tabanOrta.toFixed(2)} ms per change (at most 10 ms) ${denetle(tabanOrta < 10)}`,
+  );
+  const tabanIsBasi = Math.min(...taban) / 5000;
+  for (const n of [20000, 50000]) {
+    const sure = Math.min(...olc(n));
+    const oran = sure / n / tabanIsBasi;
+    console.log(
+      `${n} jobs: ${sure.toFixed(2)} ms per change, ${((sure / n) * 1000).toFixed(3)} µs per job, ` +
+        `${oran.toFixed(2)} times the per-job time of 5000 (at most 1.5) ${denetle(oran <= 1.5)}`,
+    );
   }
-  const sureler: number[] = [];
-  for (let i = 0; i < tur; i += 1) {
-    const d = DEGISIKLIKLER[i % DEGISIKLIKLER.length]!;
-    const bas = performance.now();
-    const g = islerGorunumu({ defter, isMeta: meta, kapaliGruplar, ...d });
-    sureler.push(performance.now() - bas);
-    iz += g.suzulen.length;
-  }
-  if (iz < 0) console.log(iz);
-  sureler.sort((a, b) => a - b);
-  return sureler[Math.floor(sureler.length / 2)] ?? NaN;
+  console.log(olcucu.yontemSatiri());
 }
 
-const taban = olc(5000);
-const tabanIsBasi = taban / 5000;
-console.log(
-  `5000 iş: ortanca ${taban.toFixed(2)} ms (sınır 10 ms) ${taban < 10 ? 'tamam' : 'AŞILDI'}`,
-);
-for (const n of [20000, 50000]) {
-  const sure = olc(n);
-  const oran = sure / n / tabanIsBasi;
-  console.log(
-    `${n} iş: ortanca ${sure.toFixed(2)} ms, iş başına ${((sure / n) * 1000).toFixed(3)} µs, 5000'e oran ${oran.toFixed(2)} (sınır 1.5) ${oran <= 1.5 ? 'tamam' : 'AŞILDI'}`,
-  );
-}
+sabitGencNesilde(calistir);

@@ -1,14 +1,12 @@
 // The report parser on large and hostile texts: how much faster it is than a general markdown lexer
 // on the same report-like text, and whether its time per megabyte stays flat from 1 MB to 4 MB (a
-// parse that backtracks or rescans grows faster than its input).
-import { spawnSync } from 'node:child_process';
-import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
-
+// parse that backtracks or rescans grows faster than its input). Linearity is judged as bench/olcum.ts
+// says; caches are flushed before each run, as a 4 MB text does not fit them and a 1 MB one does.
 import { marked } from 'marked';
 
 import { ayristir } from '../src/chat/rapor';
+
+import { denetle, olcucuKur, sabitGencNesilde } from './olcum';
 
 const MB = 1024 * 1024;
 const TEKRAR = 15;
@@ -70,83 +68,35 @@ const DUSMANCA: Record<string, (boyut: number) => string> = {
   'separator then text': (b) => doldur('|-|\nx\n', b),
 };
 
-// A parse keeps every block it makes, so its garbage collection promotes a result that grows with
-// the text; with the default young generation the collector's own heuristics then cost more per MB
-// at 4 MB than at 1 MB. The run gets a young generation larger than a 4 MB result, so what is
-// measured is the parser. (Without it, the most block-dense text, unclosed fences, reads 1.6 to 2x.)
-const BAYRAK = '--max-semi-space-size=64';
-
 function calistir(): void {
-  // Caches hold a 1 MB text but not a 4 MB one, so a pass that only reads its input (a single long
-  // line is found with one memchr) would look slower per MB at 4 MB for reasons of the hardware. Each
-  // run therefore starts with the caches flushed by writing a buffer larger than them.
-  const TAHLIYE = new Uint8Array(64 * MB);
-  let tur = 0;
-  function onbellekBosalt(): void {
-    tur = (tur + 1) & 0xff;
-    TAHLIYE.fill(tur);
-  }
-
-  // The blocks of the previous run are collected before the next starts, so no run pays for another's
-  // garbage.
-  setFlagsFromString('--expose-gc');
-  const topla = runInNewContext('gc') as () => void;
-
-  // The median of several cold runs.
-  function olc(metin: string, is: (m: string) => unknown): number {
-    is(metin);
-    const sureler: number[] = [];
-    for (let i = 0; i < TEKRAR; i += 1) {
-      topla();
-      onbellekBosalt();
-      const bas = performance.now();
-      is(metin);
-      sureler.push(performance.now() - bas);
-    }
-    sureler.sort((a, b) => a - b);
-    return sureler[Math.floor(TEKRAR / 2)] ?? Number.NaN;
-  }
-
+  const olcucu = olcucuKur();
   const f = (n: number) => n.toFixed(n < 1 ? 3 : 1).padStart(9);
-  let basarisiz = false;
+  const olc = (metin: string, is: (m: string) => unknown) =>
+    olcucu.olc(() => is(metin), TEKRAR, { isinma: 1, onbellek: true });
 
   const rapor1 = raporMetni(MB);
   const rapor4 = raporMetni(4 * MB);
-  const bizim = olc(rapor1, ayristir);
-  const lexer = olc(rapor1, (m) => marked.lexer(m));
+  const bizim = Math.min(...olc(rapor1, ayristir));
+  const lexer = Math.min(...olc(rapor1, (m) => marked.lexer(m)));
   const hizOrani = lexer / bizim;
   console.log(`report-like text, 1 MB: ayristir ${f(bizim)} ms, marked lexer ${f(lexer)} ms`);
   console.log(
-    `  ayristir is ${hizOrani.toFixed(1)}x faster (at least 10x: ${hizOrani >= 10 ? 'ok' : 'FAIL'})`,
+    `  ayristir is ${hizOrani.toFixed(1)}x faster (at least 10x) ${denetle(hizOrani >= 10)}`,
   );
-  if (hizOrani < 10) basarisiz = true;
 
   console.log('');
   console.log('ms per MB          at 1 MB     at 4 MB   4 MB / 1 MB (at most 1.5)');
   const satir = (ad: string, bir: number, dort: number) => {
     const oran = dort / 4 / bir;
-    if (oran > 1.5) basarisiz = true;
     console.log(
-      `${ad.padEnd(20)}${f(bir)}   ${f(dort / 4)}   ${oran.toFixed(2)} ${oran <= 1.5 ? 'ok' : 'FAIL'}`,
+      `${ad.padEnd(20)}${f(bir)}   ${f(dort / 4)}   ${oran.toFixed(2)} ${denetle(oran <= 1.5)}`,
     );
   };
-  satir('report-like', bizim, olc(rapor4, ayristir));
+  satir('report-like', bizim, Math.min(...olc(rapor4, ayristir)));
   for (const [ad, kur] of Object.entries(DUSMANCA)) {
-    satir(ad, olc(kur(MB), ayristir), olc(kur(4 * MB), ayristir));
+    satir(ad, Math.min(...olc(kur(MB), ayristir)), Math.min(...olc(kur(4 * MB), ayristir)));
   }
-
-  if (basarisiz) process.exitCode = 1;
+  console.log(olcucu.yontemSatiri());
 }
 
-if (process.execArgv.includes(BAYRAK)) {
-  calistir();
-} else {
-  const cocuk = spawnSync(
-    process.execPath,
-    [BAYRAK, ...process.execArgv, ...process.argv.slice(1)],
-    {
-      stdio: 'inherit',
-    },
-  );
-  process.exitCode = cocuk.status ?? 1;
-}
+sabitGencNesilde(calistir);

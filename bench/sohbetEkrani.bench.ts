@@ -8,7 +8,8 @@ import { sohbetBilgisayariKur } from '../test/peer/sohbetBilgisayari';
 import { peerBaslat } from '../test/peer/sunucu';
 import { telefonYollariniKur } from '../test/peer/telefonBilgisayari';
 
-import { disaAktar, KOK, ortanca, sunucuBaslat, tarayiciAc } from './tarayici';
+import { denetle, ortanca } from './olcum';
+import { disaAktar, KOK, sunucuBaslat, tarayiciAc } from './tarayici';
 
 const HEDEF = join(KOK, '.tmp', 'sohbet-ekrani');
 const TUR = 10;
@@ -154,7 +155,7 @@ async function ana(): Promise<void> {
   }
   const orta = ortanca(sureler);
   console.log(
-    `chat of ${ADET} messages, page arrival to last message painted: median ${orta.toFixed(0)} ms of ${TUR} [${sureler.map((x) => x.toFixed(0)).join(', ')}] (budget ${SINIR_MS} ms) ${orta <= SINIR_MS ? 'ok' : 'OVER'}`,
+    `chat of ${ADET} messages, page arrival to last message painted: median ${orta.toFixed(0)} ms of ${TUR} [${sureler.map((x) => x.toFixed(0)).join(', ')}] (budget ${SINIR_MS} ms) ${denetle(orta <= SINIR_MS)}`,
   );
 }
 

@@ -49,8 +49,3 @@ export function tarayiciAc(): Promise<Browser> {
     ],
   });
 }
-
-export function ortanca(degerler: number[]): number {
-  const sirali = [...degerler].sort((a, b) => a - b);
-  return sirali[Math.floor(sirali.length / 2)] ?? Number.NaN;
-}
