@@ -4,14 +4,14 @@
 // the phone's engine, Hermes, run here by its command-line build when one is installed.
 import { execFileSync } from 'node:child_process';
 import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 
 import { transformSync } from '@babel/core';
-import { buildSync, type BuildOptions } from 'esbuild';
+import { build, type BuildOptions, type Plugin } from 'esbuild';
 
 import { VARSAYILAN_MUHUR_ETIKETI } from '../app.config';
 import type * as KodlamaModulu from '../src/core/kodlama';
@@ -29,14 +29,34 @@ const HERMES_BAYT = 200 * 1024;
 // keeps V8 from inlining the cipher's inner loop and costs about ten times. The bundle prefers
 // .web.ts, as the web build does, so the browser twin of the random wrapper serves plain Node
 // instead of the native one.
+// The cipher goes through the same rewrite of its rotations as in the app's build
+// (scripts/babelDondurme.js), so both engines measure the code the phone runs.
+const dondurme: Plugin = {
+  name: 'dondurme',
+  setup(kur) {
+    kur.onLoad({ filter: /[\\/]node_modules[\\/]@noble[\\/]ciphers[\\/].*\.js$/ }, (dosya) => ({
+      contents:
+        transformSync(readFileSync(dosya.path, 'utf8'), {
+          babelrc: false,
+          configFile: false,
+          filename: dosya.path,
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          plugins: [require('../scripts/babelDondurme')],
+        })?.code ?? '',
+      loader: 'js',
+    }));
+  },
+};
+
 const PAKETLEME: BuildOptions = {
   bundle: true,
   write: false,
   resolveExtensions: ['.web.ts', '.ts', '.js', '.mjs'],
+  plugins: [dondurme],
 };
 
 async function muhurYukle(): Promise<typeof MuhurModulu & typeof KodlamaModulu> {
-  const paket = buildSync({
+  const paket = await build({
     ...PAKETLEME,
     stdin: {
       contents: "export * from './muhur'; export * from './kodlama';",
@@ -167,8 +187,8 @@ function hermesBul(): string | null {
 
 // The old engine has neither classes nor block scoping: esbuild bundles and lowers the rest, and
 // Babel's two transforms lower those, as STACK.md describes.
-function hermesPaketi(nodePaketi: string): string {
-  const paket = buildSync({
+async function hermesPaketi(nodePaketi: string): Promise<string> {
+  const paket = await build({
     ...PAKETLEME,
     entryPoints: [join(__dirname, 'muhur.hermes.ts')],
     format: 'iife',
@@ -197,7 +217,7 @@ type HermesSonucu = {
   ms: Record<'open' | 'seal' | 'cipher' | 'base64url' | 'utf8' | 'json', number>;
 };
 
-function hermesOlcumleri(): void {
+async function hermesOlcumleri(): Promise<void> {
   const hermes = hermesBul();
   if (!hermes) {
     console.log(`Hermes: skipped, no Hermes CLI (HERMES_CLI or hermes on PATH). ${HERMES_KURULUM}`);
@@ -208,7 +228,7 @@ function hermesOlcumleri(): void {
     `Hermes release ${/release version: (\S+)/.exec(surum)?.[1] ?? '?'}, ` +
     `bytecode ${/HBC bytecode version: (\S+)/.exec(surum)?.[1] ?? '?'}`;
   const nodePaketi = nodeMuhurle(nesneYap(HERMES_BAYT), SABIT_NONCE);
-  const cikti = execFileSync(hermes, ['-O', hermesPaketi(nodePaketi)], { encoding: 'utf8' });
+  const cikti = execFileSync(hermes, ['-O', await hermesPaketi(nodePaketi)], { encoding: 'utf8' });
   const s = JSON.parse(cikti) as HermesSonucu;
   console.log(
     `Hermes (${yapi}, command-line build run from source with -O; an older engine than the ` +
@@ -232,7 +252,7 @@ function hermesOlcumleri(): void {
 
 async function olcumler(): Promise<void> {
   await v8Olcumleri();
-  hermesOlcumleri();
+  await hermesOlcumleri();
 }
 
 olcumler().catch((e: unknown) => {
