@@ -13,8 +13,19 @@ if [ -f dist/web/index.html ] && [ "$(cat "$damga_dosyasi" 2>/dev/null)" = "$dam
 else
   echo "[web] uygulama tarayıcı için derleniyor (ilk derleme bir dakika kadar sürebilir)…"
   rm -rf dist/web
-  npx expo export --platform web --output-dir dist/web
+  basla=$SECONDS
+  npx expo export --platform web --output-dir dist/web &
+  derleyici=$!
+  # Metro says nothing until the bundle is done; a line every ten seconds shows it is still at it.
+  (while sleep 10; do echo "[web] derleniyor… $((SECONDS - basla)) s"; done) &
+  nabiz=$!
+  set +e
+  wait "$derleyici"
+  sonuc=$?
+  set -e
+  kill "$nabiz" 2>/dev/null || true
+  [ "$sonuc" = 0 ] || { echo "[web] derleme olmadı (çıkış $sonuc)" >&2; exit "$sonuc"; }
   echo "$damga" >"$damga_dosyasi"
-  echo "[web] derleme hazır: dist/web"
+  echo "[web] derleme hazır ($((SECONDS - basla)) s): dist/web"
 fi
 exec node scripts/sun.mjs dist/web "${PORT:-8080}"

@@ -23,7 +23,7 @@ const GIRDILER = [
 // reads several), and so may anything Expo inlines. Counting one too many costs a rebuild only.
 const ARAC_AYARLARI = /^ULAKAN_(PEER|E2E|JEST|BENCH|BULANIK)_/;
 function derlemeAyariMi(ad: string): boolean {
-  if (ad.startsWith('EXPO_PUBLIC_') || ad === 'NODE_ENV') return true;
+  if (ad.startsWith('EXPO_PUBLIC_') || ad === 'NODE_ENV' || ad === 'CI') return true;
   return ad.startsWith('ULAKAN_') && !ARAC_AYARLARI.test(ad);
 }
 
