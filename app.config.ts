@@ -79,7 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       permissions: Object.keys(ANDROID_IZINLERI),
       blockedPermissions: Object.keys(ANDROID_ENGELLI),
     },
-    web: { bundler: 'metro', output: 'single' },
+    // The page's language picks the screen reader's voice; Expo's template says English otherwise.
+    web: { bundler: 'metro', output: 'single', lang: 'tr' },
     // The system asks for these rights in the app's own words; without them it shows English.
     plugins: [
       // Keeps the secure store (the pairing secret, pending messages) out of Android backups.

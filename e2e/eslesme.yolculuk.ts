@@ -1,4 +1,5 @@
 import {
+  acikFormlaEsles,
   depoAnahtarlari,
   depoOku,
   elleEsles,
@@ -15,6 +16,8 @@ test.describe('pairing', () => {
   test('first start shows the pairing screen', async ({ page, kare }) => {
     await uygulamaAc(page);
     await expect(page.getByRole('heading', { name: METIN.eslesBaslik })).toBeVisible();
+    // A screen reader reads the page in the voice of its declared language.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'tr');
     await expect(page.getByRole('button', { name: 'QR okut' })).toBeEnabled();
     await expect(page.getByRole('button', { name: 'Kodu elle yaz' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Örnek verilerle gez' })).toBeVisible();
@@ -63,6 +66,19 @@ test.describe('pairing', () => {
     await page.reload();
     await sekmelerGorunur(page);
     await expect(page.getByRole('heading', { name: METIN.eslesBaslik })).toHaveCount(0);
+  });
+
+  test('"QR okut" says scanning needs the phone and opens the typed form, which pairs', async ({
+    page,
+    kare,
+  }) => {
+    await uygulamaAc(page);
+    await page.getByRole('button', { name: 'QR okut' }).click();
+    await expect(page.getByText(METIN.qrTelefonda)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Gizle' })).toBeVisible();
+    await kare('qr-telefonda');
+    await acikFormlaEsles(page, ORTAM.role, ORTAM.kod);
+    await sekmelerGorunur(page);
   });
 
   test('a non-https address is refused and nothing is stored', async ({ page, kare }) => {

@@ -1,5 +1,6 @@
 // What every journey shares: where the app and the relay live, screenshots kept as artifacts,
-// a look into the browser's store, and a check that the page never threw.
+// a look into the browser's store, a check that the page never threw, and one that it reached no
+// host but this machine.
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
@@ -37,6 +38,7 @@ export const METIN = Object.freeze({
   eslesBaslik: 'Bilgisayarınla eşleş',
   kodGecersiz: 'Bu bağlantı kodu tanınmadı. Bilgisayarındaki panelden yeni bir QR göster.',
   httpsGerek: 'Adres https:// ile başlamalı.',
+  qrTelefonda: 'QR okutmak için telefon gerekir; burada kodu aşağıdan elle yazabilirsin.',
   demoSeridi: 'Demo — örnek verilerle geziyorsun',
   sirYok: 'Bu eşleştirmede şifre anahtarı yok. Bilgisayardaki panelden QR ile yeniden eşleş.',
   baglanamadim: 'Bağlanamadım',
@@ -47,7 +49,23 @@ export const SEKMELER = Object.freeze(['Bugün', 'Sohbetler', 'İşler', 'Hafız
 type Araclar = {
   // Saves a numbered screenshot of the page under the artifacts folder.
   kare: (ad: string) => Promise<void>;
+  // Every address the page tried on another host; each journey ends with none.
+  disaGiden: string[];
 };
+
+// The app talks to the user's relay and computer only; the journeys run both on this machine.
+const BU_MAKINE = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function buMakinedenMi(adres: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(adres);
+  } catch {
+    return false;
+  }
+  if (url.protocol === 'data:' || url.protocol === 'blob:') return true;
+  return /^(https?|wss?):$/.test(url.protocol) && BU_MAKINE.has(url.hostname);
+}
 
 export const test = temel.extend<Araclar>({
   page: async ({ page }, kullan) => {
@@ -56,6 +74,26 @@ export const test = temel.extend<Araclar>({
     await kullan(page);
     expect(hatalar, 'the page threw').toEqual([]);
   },
+  disaGiden: [
+    async ({ page }, kullan) => {
+      // Refused before it leaves, so a journey never runs fetched code nor waits on a host it
+      // cannot reach, and named at the end, so the fault is not lost among later failures.
+      const adresler: string[] = [];
+      await page.context().route(
+        (url) => !buMakinedenMi(url.href),
+        (istek) => {
+          adresler.push(istek.request().url());
+          return istek.abort('blockedbyclient');
+        },
+      );
+      page.on('websocket', (soket) => {
+        if (!buMakinedenMi(soket.url())) adresler.push(soket.url());
+      });
+      await kullan(adresler);
+      expect(adresler, 'the page reached a host other than this machine').toEqual([]);
+    },
+    { auto: true },
+  ],
   kare: async ({ page }, kullan, bilgi) => {
     // One plain folder per journey: the journey file's name, then the journey's title.
     const ad = (metin: string) =>
@@ -87,6 +125,10 @@ export async function depoOku(page: Page, anahtar: string): Promise<unknown> {
 
 export async function elleEsles(page: Page, adres: string, kod: string): Promise<void> {
   await page.getByRole('button', { name: 'Kodu elle yaz' }).click();
+  await acikFormlaEsles(page, adres, kod);
+}
+
+export async function acikFormlaEsles(page: Page, adres: string, kod: string): Promise<void> {
   await page.getByLabel('Adres', { exact: true }).fill(adres);
   await page.getByLabel('Bağlantı kodu', { exact: true }).fill(kod);
   await page.getByRole('button', { name: 'Bağlan', exact: true }).click();

@@ -185,16 +185,35 @@ describe('QR road', () => {
     expect(peer.gelenler.filter((g) => g.yolAdi === '/v1/tunel/istek')).toHaveLength(1);
   });
 
-  test('a refused camera says so and opens the form', async () => {
-    kamera.izinli = false;
-    kamera.sonrakiCevap = false;
+  test.each([
+    {
+      durum: 'a refused camera',
+      kur: () => {
+        kamera.izinli = false;
+        kamera.sonrakiCevap = false;
+      },
+      cumle: 'Kamera izni verilmedi. Kodu aşağıdan elle de yapıştırabilirsin.',
+      istenme: 1,
+    },
+    {
+      durum: 'a build without a reader',
+      kur: () => {
+        kamera.okuyucuVar = false;
+        kamera.izinli = false;
+      },
+      cumle: 'QR okutmak için telefon gerekir; burada kodu aşağıdan elle yazabilirsin.',
+      istenme: 0,
+    },
+  ])('$durum says so and opens the form', async ({ kur, cumle, istenme }) => {
+    kur();
+    kamera.okunacak = [kodMetni()];
     render(<EslestirmeEkrani onBagli={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'QR okut' }));
-    expect(
-      await screen.findByText('Kamera izni verilmedi. Kodu aşağıdan elle de yapıştırabilirsin.'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText(cumle)).toBeOnTheScreen();
     expect(screen.getByLabelText('Bağlantı kodu')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Gizle' })).toBeOnTheScreen();
+    expect(screen.queryByText(`okut:${kodMetni()}`)).toBeNull();
+    expect(kamera.istenme).toBe(istenme);
   });
 });
 

@@ -19,7 +19,7 @@ import { Yukleniyor } from './kit/gorunum';
 import { TIPO, useTema, type TemaPaleti } from './kit/tema';
 import { KART6, TIPO6 } from './kit/tokenlar';
 import { klavyeAyari, ustBoslukOku } from './kit/yerlesim';
-import { QrTarayici, useKameraIzni } from './qrKamera';
+import { QR_OKUYUCU_VAR, QrTarayici, useKameraIzni } from './qrKamera';
 
 // The endpoint the form starts with; a user with their own relay types over it.
 export const VARSAYILAN_ROLE = 'https://role.ulakanim.app/tunel';
@@ -44,6 +44,7 @@ export const ESLESME_METINLERI = Object.freeze({
   dipnot:
     'Kod telefonda güvenli bölmede (Keychain) saklanır ve yalnız senin bilgisayarına bağlanmak için kullanılır. Bilgisayarın kapalıyken uygulama veri gösteremez — ulakan orada çalışıyor.',
   kameraIzniYok: 'Kamera izni verilmedi. Kodu aşağıdan elle de yapıştırabilirsin.',
+  qrTelefonda: 'QR okutmak için telefon gerekir; burada kodu aşağıdan elle yazabilirsin.',
   qrDegil: 'Bu QR bir eşleştirme kodu değil. Paneldeki kodu okut.',
   adresGuvensiz: 'Adres https:// ile başlamalı.',
   cerceve: "Bilgisayarındaki QR'ı çerçeveye al",
@@ -187,6 +188,12 @@ export function EslestirmeEkrani({ onBagli, onDemo }: EslestirmeEkraniOzellikler
   );
 
   const qrOkut = useCallback(async () => {
+    if (!QR_OKUYUCU_VAR) {
+      setHata(M.qrTelefonda);
+      setDenetim('hata');
+      setKip('elle');
+      return;
+    }
     const izinli = kamera.izinli === true || (await kamera.iste());
     if (!acik.current) return;
     if (izinli) {

@@ -3,6 +3,9 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useCallback } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+// Whether this build can read a QR code at all; the browser build's twin cannot.
+export const QR_OKUYUCU_VAR: boolean = true;
+
 export type KameraIzni = {
   // Null until the platform has answered; the screen treats that as not granted.
   izinli: boolean | null;
