@@ -6,12 +6,13 @@ import { hatasi } from '../../test/sahte/peerIle';
 
 import type { DosyaPlatformu, SecilenDosya } from './dosyaTipleri';
 import { EK_SINIR_BAYT, ekiYukle } from './ekler';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 let peer: Peer;
 let ek: EkBilgisayari;
 
 beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   ek = ekYollariKur(peer);
 });
 afterEach(() => {

@@ -11,11 +11,12 @@ import {
   varsayilanOku,
   varsayilanYaz,
 } from './sesCagrilari';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 let peer: Peer;
 let sb: SesBilgisayari;
 beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
 });
 // Cases replace paths, so each starts with the voice computer's own handlers again.
 beforeEach(() => {

@@ -5,13 +5,14 @@ import { hatasi } from '../../test/sahte/peerIle';
 import { HubIstemci, istekSuresi, sohbetKatla, type MerkezHatasi } from './hubIstemci';
 import { coz, muhurEtiketiKur, sifrele } from './muhur';
 import type { MerkezOlayi } from './sohbetTipleri';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 let peer: Peer;
 let hub: Hub;
 
 beforeAll(async () => {
   muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   hub = hubKur(peer);
 });
 afterEach(() => {

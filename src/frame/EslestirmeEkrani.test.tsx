@@ -8,6 +8,7 @@ import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { varsayilanlariKur } from '../../test/peer/varsayilan';
 
 import { EslestirmeEkrani } from './EslestirmeEkrani';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 // The camera is the one wrapper faked here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
@@ -24,7 +25,7 @@ let oncekiDepo: DepoKaynagi;
 let fetchGeri: () => void;
 
 beforeAll(async () => {
-  peer = varsayilanlariKur(await peerBaslat());
+  peer = varsayilanlariKur(await peerBaslat({ beklemeler: HIZLI_BEKLEMELER }));
   fetchGeri = nodeFetchKur({ [HTTPS_ROLE]: peer.adres });
 });
 afterAll(async () => {

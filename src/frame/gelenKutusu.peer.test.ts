@@ -9,12 +9,13 @@ import {
   bildirimOkunduYaz,
   bildirimTeslimYaz,
 } from './gelenKutusu';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 let peer: Peer;
 let telefon: TelefonBilgisayari;
 
 beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
 });
 afterAll(() => peer.kapat());
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { telefonYollariniKur, type TelefonBilgisayari } from '../../test/peer/telefonBilgisayari';
 import { sahteCihaz, sahtePush, type SahteCihaz, type SahtePush } from '../../test/sahte/sahtePush';
 import { pushKaldir, pushKaydet, pushKaydiKur, pushKaynagiKur } from './push';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 let peer: Peer;
 let telefon: TelefonBilgisayari;
@@ -10,7 +11,7 @@ let push: SahtePush;
 let cihaz: SahteCihaz;
 
 beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
 });
 afterAll(() => peer.kapat());
 beforeEach(() => {
