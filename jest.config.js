@@ -1,5 +1,10 @@
 // Times on the wire are Unix seconds rendered in the user's zone; tests pin one.
 process.env.TZ = 'Europe/Istanbul';
+// The date every test starts from (test/saat.setup.ts), and fake timers too. Setting another one
+// shows which tests lean on the date without saying so: none should.
+process.env.ULAKAN_TEST_ANI ??= '2026-10-14T15:20:00+03:00';
+const fakeTimers = { now: Date.parse(process.env.ULAKAN_TEST_ANI) };
+const setupFilesAfterEnv = ['<rootDir>/test/saat.setup.ts'];
 
 const expoPreset = require('jest-expo/jest-preset');
 
@@ -16,6 +21,8 @@ module.exports = {
       // Plain Node with Node's own fetch: core logic and everything that talks to the test peer.
       displayName: 'node',
       testEnvironment: 'node',
+      fakeTimers,
+      setupFilesAfterEnv,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!(@noble))'],
       // Node stands in for the browser here: a wrapper's .web.ts twin is the form that runs.
@@ -33,6 +40,8 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns,
       setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/jest.setup.ts'],
+      fakeTimers,
+      setupFilesAfterEnv,
       testMatch: [
         '<rootDir>/*.test.tsx',
         '<rootDir>/src/**/*.test.tsx',
