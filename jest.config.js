@@ -4,7 +4,7 @@ process.env.TZ = 'Europe/Istanbul';
 // shows which tests lean on the date without saying so: none should.
 process.env.ULAKAN_TEST_ANI ??= '2026-10-14T15:20:00+03:00';
 const fakeTimers = { now: Date.parse(process.env.ULAKAN_TEST_ANI) };
-const setupFilesAfterEnv = ['<rootDir>/test/saat.setup.ts'];
+const setupFilesAfterEnv = ['<rootDir>/test/saat.setup.ts', '<rootDir>/test/tohum.setup.ts'];
 
 const expoPreset = require('jest-expo/jest-preset');
 
@@ -16,6 +16,7 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  globalSetup: '<rootDir>/test/tohumSec.js',
   projects: [
     {
       // Plain Node with Node's own fetch: core logic and everything that talks to the test peer.
