@@ -1,5 +1,5 @@
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
-import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
+import { bekleyene, HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import { VARSAYILAN_BEKLEMELER, type YolBeklemeleri } from './beklemeler';
 import { TunelHatasi } from './hata';
 import * as merkez from './hubYolu';
@@ -29,14 +29,6 @@ function saatKaydir(): { ileri: (ms: number) => void } {
       kayma += ms;
     },
   };
-}
-
-async function bekleyene(kosul: () => boolean, sinirMs = 5000): Promise<void> {
-  const son = Date.now() + sinirMs;
-  while (!kosul()) {
-    if (Date.now() > son) throw new Error('koşul gerçekleşmedi');
-    await new Promise((coz) => setTimeout(coz, 10));
-  }
 }
 
 describe('merkezAyari', () => {

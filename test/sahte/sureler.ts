@@ -16,3 +16,13 @@ export const HIZLI_BEKLEMELER = Object.freeze({
   cevapIlkAraMs: 10,
   cevapAraTavaniMs: 40,
 } satisfies Partial<YolBeklemeleri>);
+
+// For a signal the test cannot await (a request the peer received, a state a promise on its way
+// set): looks again every few milliseconds, and fails at the bound instead of hanging the test.
+export async function bekleyene(kosul: () => boolean, sinirMs = AG_SINIRI_MS): Promise<void> {
+  const son = Date.now() + sinirMs;
+  while (!kosul()) {
+    if (Date.now() > son) throw new Error('koşul gerçekleşmedi');
+    await new Promise((coz) => setTimeout(coz, 5));
+  }
+}
