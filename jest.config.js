@@ -1,10 +1,11 @@
 // Times on the wire are Unix seconds rendered in the user's zone; tests pin one.
 process.env.TZ = 'Europe/Istanbul';
-// The date every test starts from (test/saat.setup.ts), and fake timers too. Setting another one
-// shows which tests lean on the date without saying so: none should.
+// The date every test file starts from (test/saat.setup.ts), and fake timers too. Setting another
+// one shows which tests lean on the date without saying so: none should.
 process.env.ULAKAN_TEST_ANI ??= '2026-10-14T15:20:00+03:00';
 const fakeTimers = { now: Date.parse(process.env.ULAKAN_TEST_ANI) };
-const setupFilesAfterEnv = ['<rootDir>/test/saat.setup.ts', '<rootDir>/test/tohum.setup.ts'];
+const SAAT = '<rootDir>/test/saat.setup.ts';
+const TOHUM = '<rootDir>/test/tohum.setup.ts';
 
 const expoPreset = require('jest-expo/jest-preset');
 
@@ -23,7 +24,7 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       fakeTimers,
-      setupFilesAfterEnv,
+      setupFiles: [SAAT, TOHUM],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!(@noble))'],
       // Node stands in for the browser here: a wrapper's .web.ts twin is the form that runs.
@@ -40,9 +41,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       transformIgnorePatterns,
-      setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/jest.setup.ts'],
+      setupFiles: [SAAT, ...expoPreset.setupFiles, '<rootDir>/test/jest.setup.ts', TOHUM],
+      // After the framework: the testing library extends `expect` as it loads.
+      setupFilesAfterEnv: ['<rootDir>/test/isinma.setup.tsx'],
       fakeTimers,
-      setupFilesAfterEnv,
       testMatch: [
         '<rootDir>/*.test.tsx',
         '<rootDir>/src/**/*.test.tsx',

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import * as fc from 'fast-check';
 
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
+import { VARSAYILAN_BEKLEMELER, type YolBeklemeleri } from './beklemeler';
 import { hataMetni, TunelHatasi } from './hata';
 import {
   baglantiDogrula,
@@ -34,6 +35,12 @@ function kapaliAdres(): Promise<string> {
       s.close(() => coz(`http://127.0.0.1:${port}`));
     });
   });
+}
+
+// With no time left the post still gets one poll interval to leave its request: the phone's, as a
+// test's short one would not outlast a round trip on a loaded machine.
+function telefonBeklemeli<T extends object>(kayit: T): T & { beklemeler: YolBeklemeleri } {
+  return { ...kayit, beklemeler: VARSAYILAN_BEKLEMELER };
 }
 
 function yoklamalar(peer: Peer) {
@@ -363,7 +370,9 @@ describe('tunelCagir through the relay', () => {
 
   it('with a time of 0 ms makes no poll at all', async () => {
     peer.bilgisayar.yol('/x', () => ({ sonuc: {} }));
-    expect(await sonucu(tunelCagir(peer.baglanti(), '/x', 'GET', null, 0))).toEqual({
+    expect(
+      await sonucu(tunelCagir(telefonBeklemeli(peer.baglanti()), '/x', 'GET', null, 0)),
+    ).toEqual({
       tur: 'yanit-yok',
       mesaj: 'bilgisayar yanıt vermedi',
     });
@@ -462,7 +471,7 @@ describe('sentinel hand-over after the deadline', () => {
 
   // A time of 0 ms reaches the deadline at once, so the request goes straight to the sentinel.
   const devret = (kayit = peer.baglanti({ nobetci: peer.adres })) =>
-    sonucu(tunelCagir(kayit, '/kontrol/durum?tam=1', 'POST', { s: 1 }, 0));
+    sonucu(tunelCagir(telefonBeklemeli(kayit), '/kontrol/durum?tam=1', 'POST', { s: 1 }, 0));
 
   it("returns the sentinel's result marked as its own", async () => {
     peer.nobetci.yol('/kontrol/durum', () => ({ sonuc: { ok: true, cevrimdisi: true } }));
