@@ -1,9 +1,10 @@
 // Times on the wire are Unix seconds rendered in the user's zone; tests pin one.
 process.env.TZ = 'Europe/Istanbul';
-// The date every test file starts from (test/saat.setup.ts), and fake timers too. Setting another
-// one shows which tests lean on the date without saying so: none should.
+// The date every test file starts from (test/saat.setup.ts). Setting another one shows which tests
+// lean on the date without saying so: none should. Fake timers start an hour later, so a test that
+// fakes them never steps back behind a time its file's modules stamped as they loaded.
 process.env.ULAKAN_TEST_ANI ??= '2026-10-14T15:20:00+03:00';
-const fakeTimers = { now: Date.parse(process.env.ULAKAN_TEST_ANI) };
+const fakeTimers = { now: Date.parse(process.env.ULAKAN_TEST_ANI) + 3_600_000 };
 const SAAT = '<rootDir>/test/saat.setup.ts';
 const TOHUM = '<rootDir>/test/tohum.setup.ts';
 

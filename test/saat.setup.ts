@@ -3,9 +3,9 @@
 // clock keep working. Only `Date` moves: a clock that advanced by timer ticks would fall behind the
 // real one on a loaded machine and stretch every deadline. It is not set back before each test, as
 // a module stamps times when it loads and a clock that went back would put them in the future. A
-// test that needs a date of its own sets it with fake timers; those start at the same instant (the
-// config's `fakeTimers.now`), and `jest.useRealTimers()` hands back this clock, since fake timers
-// restore the `Date` they found.
+// test that needs a date of its own sets it with fake timers; those start an hour after the instant
+// (the config's `fakeTimers.now`), and `jest.useRealTimers()` hands back this clock, since fake
+// timers restore the `Date` they found.
 const GercekDate = Date;
 const ani = GercekDate.parse(process.env.ULAKAN_TEST_ANI ?? '');
 if (!Number.isFinite(ani)) throw new Error('ULAKAN_TEST_ANI is not an instant with its offset');
