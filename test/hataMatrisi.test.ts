@@ -138,7 +138,8 @@ const SUTUNLAR: readonly Sutun[] = [
   {
     ad: 'bGec',
     baslik: 'bilgisayar yavaş',
-    kur: (o, yollar) => yollar.forEach((y) => o.peer.bilgisayar.ariza(y, { tur: 'gec', ms: 1500 })),
+    // Many polls late, far inside every deadline.
+    kur: (o, yollar) => yollar.forEach((y) => o.peer.bilgisayar.ariza(y, { tur: 'gec', ms: 300 })),
   },
   {
     ad: 'hKapali',
