@@ -3,10 +3,10 @@ import { tunelCagir } from '../core/tunel';
 import { ekYollariKur, type EkBilgisayari } from '../../test/peer/ekBilgisayari';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { hatasi } from '../../test/sahte/peerIle';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 import type { DosyaPlatformu, SecilenDosya } from './dosyaTipleri';
 import { EK_SINIR_BAYT, ekiYukle } from './ekler';
-import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 let peer: Peer;
 let ek: EkBilgisayari;

@@ -2,6 +2,7 @@ import { TunelHatasi } from '../core/hata';
 import { hatasi } from '../../test/sahte/peerIle';
 import { sesBilgisayariKur, type SesBilgisayari } from '../../test/peer/sesBilgisayari';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 import {
   cevabiSeslendir,
@@ -11,7 +12,6 @@ import {
   varsayilanOku,
   varsayilanYaz,
 } from './sesCagrilari';
-import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 let peer: Peer;
 let sb: SesBilgisayari;

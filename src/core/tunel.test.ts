@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import * as fc from 'fast-check';
 
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import { VARSAYILAN_BEKLEMELER, type YolBeklemeleri } from './beklemeler';
 import { hataMetni, TunelHatasi } from './hata';
 import {
@@ -13,7 +14,6 @@ import {
   tunelCagir,
   type TunelSonucu,
 } from './tunel';
-import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 type Sonuc = { tur: string; mesaj: string } | { duzHata: string } | { deger: unknown };
 

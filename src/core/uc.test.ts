@@ -1,7 +1,7 @@
 import { jsonYaz, peerBaslat, type Peer } from '../../test/peer/sunucu';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import { SEBEPLER } from './kimlik';
 import { makineGerekli, saglikYoklayici, ucDurumu, ucKarari, ucSec } from './uc';
-import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 const UYARI = 'yerel uç ÖLÇÜLEMEDİ — nöbetçiye kaymadan önce yeniden denenecek';
 

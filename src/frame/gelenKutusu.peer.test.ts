@@ -1,6 +1,7 @@
 import { TunelHatasi } from '../core/hata';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { telefonYollariniKur, type TelefonBilgisayari } from '../../test/peer/telefonBilgisayari';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import {
   bildirimAyariOku,
   bildirimAyariYaz,
@@ -9,7 +10,6 @@ import {
   bildirimOkunduYaz,
   bildirimTeslimYaz,
 } from './gelenKutusu';
-import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 let peer: Peer;
 let telefon: TelefonBilgisayari;

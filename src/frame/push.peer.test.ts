@@ -2,8 +2,8 @@ import type { BaglantiKaydi } from '../core/depo';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { telefonYollariniKur, type TelefonBilgisayari } from '../../test/peer/telefonBilgisayari';
 import { sahteCihaz, sahtePush, type SahteCihaz, type SahtePush } from '../../test/sahte/sahtePush';
-import { pushKaldir, pushKaydet, pushKaydiKur, pushKaynagiKur } from './push';
 import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
+import { pushKaldir, pushKaydet, pushKaydiKur, pushKaynagiKur } from './push';
 
 let peer: Peer;
 let telefon: TelefonBilgisayari;

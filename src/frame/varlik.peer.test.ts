@@ -1,8 +1,8 @@
 import { tunelCagir } from '../core/tunel';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { telefonYollariniKur, type TelefonBilgisayari } from '../../test/peer/telefonBilgisayari';
-import { varlikBildir } from './varlik';
 import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
+import { varlikBildir } from './varlik';
 
 let peer: Peer;
 let telefon: TelefonBilgisayari;
