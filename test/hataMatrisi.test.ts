@@ -51,6 +51,7 @@ import { sohbetBilgisayariKur, type SohbetBilgisayari } from './peer/sohbetBilgi
 import { peerBaslat, type Peer } from './peer/sunucu';
 import { varsayilanlariKur } from './peer/varsayilan';
 import { bellekDeposu } from './sahte/bellekDeposu';
+import { HIZLI_BEKLEMELER } from './sahte/sureler';
 
 type BaglantiKaydi = DepoModulu.BaglantiKaydi;
 
@@ -137,7 +138,8 @@ const SUTUNLAR: readonly Sutun[] = [
   {
     ad: 'bGec',
     baslik: 'bilgisayar yavaş',
-    kur: (o, yollar) => yollar.forEach((y) => o.peer.bilgisayar.ariza(y, { tur: 'gec', ms: 1500 })),
+    // Many polls late, far inside every deadline.
+    kur: (o, yollar) => yollar.forEach((y) => o.peer.bilgisayar.ariza(y, { tur: 'gec', ms: 300 })),
   },
   {
     ad: 'hKapali',
@@ -625,7 +627,7 @@ function sayac(o: Ortam, satir: Satir): number {
 }
 
 async function hucreCalistir(satir: Satir, sutun: Sutun): Promise<Gorulen> {
-  let o = ortamKur(await peerBaslat(), satir);
+  let o = ortamKur(await peerBaslat({ beklemeler: HIZLI_BEKLEMELER }), satir);
   satir.hazirla?.(o, sutun.ad);
   // Chat rows take the relay road by a record without the secret; the others need the secret.
   const kayit = sutun.hub || !satir.sohbet ? o.hubKaydi : o.roleKaydi;
@@ -657,7 +659,7 @@ async function hucreCalistir(satir: Satir, sutun: Sutun): Promise<Gorulen> {
 
     if (kapali) {
       // The relay comes back on the same address.
-      o = ortamKur(await peerBaslat(kapali), satir);
+      o = ortamKur(await peerBaslat({ ...kapali, beklemeler: HIZLI_BEKLEMELER }), satir);
       satir.hazirla?.(o, 'bGec');
     } else {
       kaldir();
@@ -888,7 +890,7 @@ describe('süre sınırları', () => {
         ekSayac: sinir.ekSayac,
         eylemKur: () => ({ dene: sinir.dene }),
       };
-      const o = ortamKur(await peerBaslat(), satir);
+      const o = ortamKur(await peerBaslat({ beklemeler: HIZLI_BEKLEMELER }), satir);
       try {
         o.bc?.sohbetAc(5, { baslik: 'Deneme' });
         sinir.kur(o);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import type { SohbetMesaji } from '../core/sohbetTipleri';
+import { tarihiSabitle } from '../../test/sahte/saat';
 import { baglantiAcici } from '../frame/baglantiPlatform';
 import { light } from '../frame/kit/palet';
 import { pano } from '../frame/panoPlatform';
@@ -131,8 +132,11 @@ describe('content', () => {
 });
 
 describe('answer rows', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('a system row is drawn as an answer: steps, engine line, time line', () => {
-    const ts = Date.now() / 1000;
+    tarihiSabitle('2027-01-31T23:30:00+03:00');
+    const ts = Date.parse('2027-01-31T09:05:00+03:00') / 1000;
     ciz(
       {
         rol: 'sistem',
@@ -146,7 +150,7 @@ describe('answer rows', () => {
     );
     expect(screen.getByText('düşündüm')).toBeTruthy();
     expect(screen.getByText('Opus ×2 · High')).toBeTruthy();
-    expect(screen.getByText(/^Bugün · \d\d:\d\d$/)).toBeTruthy();
+    expect(screen.getByText('Bugün · 09:05')).toBeTruthy();
   });
 
   test('no engine line without keys; a speed alone shows its name', () => {

@@ -3,6 +3,7 @@ import { tunelCagir } from '../core/tunel';
 import { ekYollariKur, type EkBilgisayari } from '../../test/peer/ekBilgisayari';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { hatasi } from '../../test/sahte/peerIle';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 import type { DosyaPlatformu, SecilenDosya } from './dosyaTipleri';
 import { EK_SINIR_BAYT, ekiYukle } from './ekler';
@@ -11,7 +12,7 @@ let peer: Peer;
 let ek: EkBilgisayari;
 
 beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   ek = ekYollariKur(peer);
 });
 afterEach(() => {

@@ -7,6 +7,7 @@ import { HATA_CUMLELERI } from '../core/hata';
 import { cipKatalogu } from '../core/sayfalama';
 import { sohbetAdiCoz } from '../core/sohbetApi';
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
+import { bekleyene, HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import {
   adiKaydet,
   arsivDegistir,
@@ -65,10 +66,6 @@ function ekranKur(kayit: BaglantiKaydi, { aktif = 0, onay = true } = {}) {
 const metaYazilari = () => d.tunelIstekleri('/sohbet-meta').filter((i) => i.yontem === 'POST');
 const MAKINE = HATA_CUMLELERI['makine-hatasi'];
 const VERI = HATA_CUMLELERI.veri;
-
-async function bekle(ms: number) {
-  await new Promise((r) => setTimeout(r, ms));
-}
 
 describe('list loads', () => {
   test.each([
@@ -157,7 +154,8 @@ describe('list loads', () => {
     await y.ac();
     d.peer.bilgisayar.ariza('/kontrol/sohbetler', { tur: 'gec', ms: 1500 });
     const eski = y.tazele();
-    await bekle(300);
+    // Late from the moment the computer has it; the writes that follow are not.
+    await bekleyene(() => d.tunelIstekleri('/kontrol/sohbetler').length === 2);
     d.peer.bilgisayar.ariza('/kontrol/sohbetler', null);
     b.degistir((x) => ({ ...x, duzenlenen: { id: 7, deger: 'Fatura itirazı' } }));
     await adiKaydet(b);
@@ -168,7 +166,8 @@ describe('list loads', () => {
       return [liste.find((g) => g.id === 7)?.baslik, liste.some((g) => g.id === 8)];
     };
     expect(goster()).toEqual(['Fatura itirazı', false]);
-    await bekle(500);
+    // A refresh now waits for the reload the writes asked for, so every read has landed.
+    await y.tazele();
     expect(goster()).toEqual(['Fatura itirazı', false]);
     // The reload after the changes was read from the computer, which holds them too.
     expect(d.tunelIstekleri('/kontrol/sohbetler').length).toBeGreaterThanOrEqual(3);
@@ -196,7 +195,6 @@ describe('writes', () => {
     d.bc.ayar.metaRet = { renk: 'renk reddedildi' };
     d.bc.ayar.metaGecikmeMs = { renk: 1200 };
     const yavas = renkSec(b, 5, 'sari');
-    await bekle(50);
     expect(deger().meta['5']?.renk).toBe('sari');
     await arsivDegistir(b, 4);
     await y.tazele();
@@ -214,7 +212,8 @@ describe('writes', () => {
     d.bc.ayar.metaRet = { renk: 'hayır' };
     d.bc.ayar.metaGecikmeMs = { renk: 800 };
     const yazi = renkSec(b, 6, 'pembe');
-    await bekle(100);
+    // The switches hold for the write once the computer has it.
+    await bekleyene(() => metaYazilari().length === 1);
     // Meanwhile the chat was archived on screen: the map held at the tap must not come back.
     d.bc.ayar.metaRet = {};
     d.bc.ayar.metaGecikmeMs = {};
@@ -313,8 +312,9 @@ describe('writes', () => {
     d.bc.ayar.metaRet = { model: 'motor reddedildi' };
     d.bc.ayar.metaGecikmeMs = { model: 800 };
     const motor = motorHizSec(b, 'motor', 'otomatik');
-    await bekle(50);
     expect(deger().meta['4']?.model).toBe('');
+    // The speed is chosen once the engine write has reached the computer, as a hand would.
+    await bekleyene(() => metaYazilari().length === 2);
     await motorHizSec(b, 'hiz', 'yuksek');
     await motor;
     expect(deger().meta['4']).toMatchObject({ model: 'opus', hiz: 'yuksek' });
@@ -385,14 +385,15 @@ describe('new-chat send', () => {
   test('no hub receipt gives chat 0, no label write, and the warning', async () => {
     await d.hubEtkin();
     d.bc.ayar.makbuz = 'yok';
-    const sonuc = await yeniSohbetGonder(d.hubKaydi, VARSAYILAN_SOHBET_APISI, {
+    const kayit = { ...d.hubKaydi, beklemeler: { ...HIZLI_BEKLEMELER, makbuzBeklemeMs: 300 } };
+    const sonuc = await yeniSohbetGonder(kayit, VARSAYILAN_SOHBET_APISI, {
       metin: 'makbuzsuz',
       proje: 'Ev',
       sohbetKip: 'basit',
     });
     expect(sonuc).toEqual({ id: 0, uyari: PROJE_UYARISI });
     expect(metaYazilari()).toHaveLength(0);
-  }, 60_000);
+  });
 
   test('a refused instruction throws for the screen to show', async () => {
     d.bc.ayar.tunelRet = 'kapalı';

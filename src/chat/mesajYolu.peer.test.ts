@@ -2,6 +2,7 @@ import { depoKaynagiKur, type BaglantiKaydi } from '../core/depo';
 import type { AkisAdimi, SohbetMesaji } from '../core/sohbetTipleri';
 import { bellekDeposu, type BellekDeposu } from '../../test/sahte/bellekDeposu';
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
+import { bekleyene } from '../../test/sahte/sureler';
 
 import {
   KESILDI_CUMLESI,
@@ -109,14 +110,13 @@ const EKLER = [
 
 // The road stores the last chat without waiting, and the in-memory store answers on a later task.
 async function sonSohbet(): Promise<string | undefined> {
-  for (let i = 0; i < 50 && !depo.degerler.has('ulakan.sonSohbetId'); i += 1) {
-    await new Promise((coz) => setTimeout(coz, 10));
-  }
+  await bekleyene(() => depo.degerler.has('ulakan.sonSohbetId'));
   return depo.degerler.get('ulakan.sonSohbetId');
 }
 
-async function yazilanHarita(): Promise<unknown> {
-  await new Promise((coz) => setTimeout(coz, 5));
+// The pending map as stored once the write that shows `durum` has landed.
+async function yazilanHarita(durum: string): Promise<unknown> {
+  await bekleyene(() => (depo.degerler.get('ulakan.bekleyenler') ?? '').includes(`"${durum}"`));
   return JSON.parse(depo.degerler.get('ulakan.bekleyenler') ?? 'null') as unknown;
 }
 
@@ -269,7 +269,7 @@ describe('sending', () => {
     e.hal.acik = false;
     await yol;
     expect(sohbetBekleyenleri(8)).toMatchObject([{ durum: 'gitti' }]);
-    expect(await yazilanHarita()).toMatchObject({ '8': [{ durum: 'gitti' }] });
+    expect(await yazilanHarita('gitti')).toMatchObject({ '8': [{ durum: 'gitti' }] });
     expect(e.durumlar).toEqual(['gonderiliyor']);
   }, 30_000);
 

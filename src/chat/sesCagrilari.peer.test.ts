@@ -2,6 +2,7 @@ import { TunelHatasi } from '../core/hata';
 import { hatasi } from '../../test/sahte/peerIle';
 import { sesBilgisayariKur, type SesBilgisayari } from '../../test/peer/sesBilgisayari';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 import {
   cevabiSeslendir,
@@ -15,7 +16,7 @@ import {
 let peer: Peer;
 let sb: SesBilgisayari;
 beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
 });
 // Cases replace paths, so each starts with the voice computer's own handlers again.
 beforeEach(() => {

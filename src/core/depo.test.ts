@@ -1,4 +1,5 @@
 import { bellekDeposu, type BellekDeposu } from '../../test/sahte/bellekDeposu';
+import { tarihiSabitle } from '../../test/sahte/saat';
 import {
   DEPO_ANAHTARLARI,
   baglantiKaydet,
@@ -53,15 +54,16 @@ function sakla(degerler: Record<string, string>): void {
 
 describe('connection record', () => {
   it('stores relay, kod, sir and ts in this order, sir null when missing, readable while unlocked on this device only', async () => {
-    const once = Date.now();
+    const an = tarihiSabitle('2028-02-29T10:00:00+03:00');
     // A writer from before the secret was always named leaves it out.
-    await baglantiKaydet({ relay: 'https://r.example/tunel', kod: 'K1' } as Eslestirme);
+    await baglantiKaydet({ relay: 'https://r.example/tunel', kod: 'K1' } as Eslestirme).finally(
+      () => jest.useRealTimers(),
+    );
     const metin = depo.degerler.get('ulakan.baglanti') ?? '';
     expect(Object.keys(JSON.parse(metin))).toEqual(['relay', 'kod', 'sir', 'ts']);
     const kayit = JSON.parse(metin);
     expect(kayit).toMatchObject({ relay: 'https://r.example/tunel', kod: 'K1', sir: null });
-    expect(kayit.ts).toBeGreaterThanOrEqual(once);
-    expect(kayit.ts).toBeLessThanOrEqual(Date.now());
+    expect(kayit.ts).toBe(an);
     expect(depo.secenekler.get('ulakan.baglanti')).toEqual({ kilitAcikBuCihaz: true });
     expect(await baglantiOku()).toEqual(kayit);
   });

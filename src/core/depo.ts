@@ -1,3 +1,4 @@
+import type { YolBeklemeleri } from './beklemeler';
 import { guvenliDepo, type DepoKaynagi, type DepoSecenegi } from './guvenliDepo';
 import { doluMetinMi, kayitMi } from './okuyucu';
 import { utf16Kes } from './metin';
@@ -74,6 +75,8 @@ export type BaglantiKaydi = {
   nobetci?: string;
   hubUrl?: string;
   merkez?: boolean;
+  // Never stored nor read from the store: only a test hands in shorter waits for its peer.
+  beklemeler?: Partial<YolBeklemeleri>;
 };
 
 // A pairing as the pairing screen makes it (typed, or read from a QR code or link): the relay, the

@@ -2,6 +2,8 @@ import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
 import { hubKur, type Hub } from '../../test/peer/hub';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { hatasi } from '../../test/sahte/peerIle';
+import { tarihiSabitle } from '../../test/sahte/saat';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import { HubIstemci, istekSuresi, sohbetKatla, type MerkezHatasi } from './hubIstemci';
 import { coz, muhurEtiketiKur, sifrele } from './muhur';
 import type { MerkezOlayi } from './sohbetTipleri';
@@ -11,7 +13,7 @@ let hub: Hub;
 
 beforeAll(async () => {
   muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   hub = hubKur(peer);
 });
 afterEach(() => {
@@ -98,14 +100,15 @@ describe('istek', () => {
 
 describe('talimatGonder', () => {
   test('an instruction to chat 0 goes out with no chat key and a minimal payload', async () => {
-    const { kimlik, seq } = await istemci().talimatGonder('Yarın İzmir’e gidiyorum', 0, [], {
-      sohbetKip: '',
-    });
+    const an = tarihiSabitle('2027-12-31T23:59:00+03:00');
+    const { kimlik, seq } = await istemci()
+      .talimatGonder('Yarın İzmir’e gidiyorum', 0, [], { sohbetKip: '' })
+      .finally(() => jest.useRealTimers());
     expect(kimlik).toMatch(/^t\.telefon\.[0-9a-z]+\.[0-9a-z]{1,8}$/);
     const olay = hub.olaylar[0];
     expect(seq).toBe(olay?.seq);
     expect(olay).toMatchObject({ kimlik, tur: 'talimat', sohbet: null, rol: 'kullanici' });
-    expect(Math.abs((olay?.ts ?? 0) - Date.now() / 1000)).toBeLessThan(5);
+    expect(olay?.ts).toBe(an / 1000);
     expect(peer.muhurAc(olay?.zarf ?? '')).toEqual({
       text: 'Yarın İzmir’e gidiyorum',
       sohbetId: 0,

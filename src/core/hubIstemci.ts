@@ -4,6 +4,7 @@ import {
   type SohbetMesaji,
   type SohbetMetasi,
 } from './sohbetTipleri';
+import { beklemeleriAl, VARSAYILAN_BEKLEMELER, type YolBeklemeleri } from './beklemeler';
 import { kayitMi } from './okuyucu';
 
 export type Acici = (sir: string, zarf: unknown) => unknown;
@@ -21,6 +22,7 @@ export type HubSecenekleri = {
   cihaz?: string;
   // The watch's pause between failed rounds; tests hand in a recorder.
   uyu?: (ms: number) => Promise<void>;
+  beklemeler?: Partial<YolBeklemeleri>;
 };
 
 // A failed hub answer: `kod` is the HTTP status when an answer came at all.
@@ -35,11 +37,6 @@ export type KatliDurum = Record<string, KatliSohbet>;
 
 export type AkisCevabi = { ok: true; olaylar?: MerkezOlayi[]; imlec?: number };
 
-// Every request is bounded, so a stalled connection fails and the caller can take the relay.
-export const MERKEZ_SURE_MS = 30_000;
-export const UZUN_BEKLEME_PAYI_MS = 15_000;
-const IZLEME_ILK_MS = 1_000;
-const IZLEME_TAVAN_MS = 30_000;
 const TOPLU_PARTI = 1_000;
 
 function merkezHatasi(mesaj: string, kod?: number): MerkezHatasi {
@@ -52,11 +49,15 @@ function uyu(ms: number): Promise<void> {
   return new Promise((coz) => setTimeout(coz, ms));
 }
 
-// A long-poll may be held by the hub for its `bekle` seconds; only after that plus a margin is it
+// Every request is bounded, so a stalled connection fails and the caller can take the relay. A
+// long-poll may be held by the hub for its `bekle` seconds; only after that plus a margin is it
 // counted as stalled.
-export function istekSuresi(path: string): number {
+export function istekSuresi(
+  path: string,
+  { merkezSureMs, uzunBeklemePayiMs }: YolBeklemeleri = VARSAYILAN_BEKLEMELER,
+): number {
   const bekle = Number(/[?&]bekle=([0-9.]+)(?:&|$)/.exec(path)?.[1]);
-  return Number.isFinite(bekle) && bekle > 0 ? bekle * 1000 + UZUN_BEKLEME_PAYI_MS : MERKEZ_SURE_MS;
+  return Number.isFinite(bekle) && bekle > 0 ? bekle * 1000 + uzunBeklemePayiMs : merkezSureMs;
 }
 
 function kimlikYap(cihaz: string): string {
@@ -143,6 +144,7 @@ export class HubIstemci {
   durum: KatliDurum = {};
   dur = false;
   private readonly uyuFn: (ms: number) => Promise<void>;
+  beklemeler: YolBeklemeleri;
 
   constructor(secenek: HubSecenekleri) {
     this.url = String(secenek.url ?? '').replace(/\/+$/, '');
@@ -155,6 +157,7 @@ export class HubIstemci {
     this.imlec = secenek.imlec ?? 0;
     this.cihaz = secenek.cihaz ?? 'web';
     this.uyuFn = secenek.uyu ?? uyu;
+    this.beklemeler = beklemeleriAl(secenek);
   }
 
   coz(zarf: unknown): unknown {
@@ -167,7 +170,7 @@ export class HubIstemci {
     body?: unknown,
     secenek: { sureMs?: number } = {},
   ): Promise<T> {
-    const sureMs = secenek.sureMs ?? istekSuresi(path);
+    const sureMs = secenek.sureMs ?? istekSuresi(path, this.beklemeler);
     const kesici = new AbortController();
     const zamanlayici = setTimeout(() => kesici.abort(), sureMs);
     let durum: number;
@@ -217,7 +220,8 @@ export class HubIstemci {
     callback: (olaylar: MerkezOlayi[], durum: KatliDurum) => void,
     { bekle = 25 }: { bekle?: number } = {},
   ): Promise<void> {
-    let gecikme = IZLEME_ILK_MS;
+    const { izlemeIlkMs, izlemeTavanMs } = this.beklemeler;
+    let gecikme = izlemeIlkMs;
     while (!this.dur) {
       try {
         const ilk = await this.tur({ bekle });
@@ -230,12 +234,12 @@ export class HubIstemci {
             callback(sonraki, this.durum);
           }
         }
-        gecikme = IZLEME_ILK_MS;
+        gecikme = izlemeIlkMs;
       } catch (hata) {
         if ((hata as MerkezHatasi)?.kod === 401) throw hata;
         if (this.dur) break;
         await this.uyuFn(gecikme);
-        gecikme = Math.min(IZLEME_TAVAN_MS, gecikme * 2);
+        gecikme = Math.min(izlemeTavanMs, gecikme * 2);
       }
     }
   }

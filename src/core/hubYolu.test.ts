@@ -1,4 +1,6 @@
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
+import { bekleyene, HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
+import { VARSAYILAN_BEKLEMELER, type YolBeklemeleri } from './beklemeler';
 import { TunelHatasi } from './hata';
 import * as merkez from './hubYolu';
 import type { SohbetSayfasi } from './sohbetTipleri';
@@ -11,6 +13,12 @@ const d = sohbetDuzenegiKur();
 
 const yolu = (ad: string) => d.hub.gelenler.filter((g) => g.yolAdi === `/hub${ad}`);
 
+// The scanned record with some of the hub road's waits set for one case.
+const beklemeli = (beklemeler: Partial<YolBeklemeleri>) => ({
+  ...d.hubKaydi,
+  beklemeler: { ...HIZLI_BEKLEMELER, ...beklemeler },
+});
+
 // A stopped clock that only the test moves, so the cache ages are exact.
 function saatKaydir(): { ileri: (ms: number) => void } {
   const taban = Date.now();
@@ -21,14 +29,6 @@ function saatKaydir(): { ileri: (ms: number) => void } {
       kayma += ms;
     },
   };
-}
-
-async function bekleyene(kosul: () => boolean, sinirMs = 5000): Promise<void> {
-  const son = Date.now() + sinirMs;
-  while (!kosul()) {
-    if (Date.now() > son) throw new Error('koşul gerçekleşmedi');
-    await new Promise((coz) => setTimeout(coz, 10));
-  }
 }
 
 describe('merkezAyari', () => {
@@ -287,24 +287,27 @@ describe('a hub that answers an empty page at once, whatever bekle says', () => 
     return () => d.hub.akisIstekleri(true).filter((g) => ayni(g.sorgu)).length;
   }
 
-  // A second per round at most: without the floor these loops make hundreds of requests.
-  test('the receipt wait goes round no faster than once a second', async () => {
+  // One round per floor at most (a second on a phone): without it these loops make hundreds of
+  // requests. Rounds start at 0, 250, 500 and 750 ms of a 1000 ms wait.
+  const TABANLI = () => beklemeli({ turTabaniMs: 250 });
+
+  test('the receipt wait goes round no faster than its floor', async () => {
     d.bc.ayar.makbuz = 'yok';
     const sayi = bekleyiSay((q) => q.get('tur') === 'talimat.alindi');
-    const sonuc = await merkez.talimatGonder(d.hubKaydi, 'x', 5, { beklemeMs: 2500 });
+    const sonuc = await merkez.talimatGonder(TABANLI(), 'x', 5, { beklemeMs: 1000 });
     expect(sonuc).toMatchObject({ kuyrukta: true });
     expect(sayi()).toBeGreaterThanOrEqual(2);
-    expect(sayi()).toBeLessThanOrEqual(3);
+    expect(sayi()).toBeLessThanOrEqual(4);
   });
 
-  test('the answer wait goes round no faster than once a second', async () => {
+  test('the answer wait goes round no faster than its floor', async () => {
     d.bc.sohbetAc(2);
     d.bc.mesajEkle(2, { rol: 'ulakan', text: 'eski' });
     const sayi = bekleyiSay((q) => q.get('sohbet') === '2');
-    const is = merkez.cevapBekle(d.hubKaydi, 2, { oncekiAdet: 99, bekleSn: 1, sureMs: 2500 });
+    const is = merkez.cevapBekle(TABANLI(), 2, { oncekiAdet: 99, bekleSn: 1, sureMs: 1000 });
     await expect(is).rejects.toMatchObject({ tur: 'yanit-yok' });
     expect(sayi()).toBeGreaterThanOrEqual(2);
-    expect(sayi()).toBeLessThanOrEqual(3);
+    expect(sayi()).toBeLessThanOrEqual(4);
   });
 });
 
@@ -358,9 +361,10 @@ describe('cevapBekle', () => {
       g.sorgu.get('bekle') === '1' && g.sorgu.get('sohbet') === '4' && bozuk++ === 0
         ? { durum: 500, govde: { ok: false, hata: 'meşgul' } }
         : undefined;
-    const is = merkez.cevapBekle(d.hubKaydi, 4, { istek, bekleSn: 1, sureMs: 6000 });
-    // While the wait pauses after its failed poll, the answer lands and the chat screen reads
-    // the newest page, which raises the chat's shared position past it.
+    // While the wait pauses after its failed poll (the phone's own pause), the answer lands and
+    // the chat screen reads the newest page, which raises the chat's shared position past it.
+    const kayit = beklemeli({ hataArasiMs: VARSAYILAN_BEKLEMELER.hataArasiMs });
+    const is = merkez.cevapBekle(kayit, 4, { istek, bekleSn: 1, sureMs: 6000 });
     await bekleyene(() => bozuk > 0);
     d.bc.mesajEkle(4, { rol: 'ulakan', text: 'cevap' });
     await merkez.sohbetOku(d.hubKaydi, 4);
@@ -384,7 +388,7 @@ describe('cevapBekle', () => {
     expect(sayfa?.gecmis.at(-1)).toMatchObject({ rol: 'ulakan', text: 'Cevap: erken cevap' });
   });
 
-  test('a failure the hub reports pauses 2 s and goes on', async () => {
+  test('a failure the hub reports pauses and goes on', async () => {
     d.bc.ayar.cevapGecikmeMs = 200;
     const { sonuc, istek } = await gonder('sabır');
     let n = 0;
@@ -393,8 +397,11 @@ describe('cevapBekle', () => {
         ? { durum: 503, govde: { ok: false } }
         : undefined;
     const basla = Date.now();
-    const sayfa = await merkez.cevapBekle(d.hubKaydi, sonuc.sohbetId, { istek });
-    expect(Date.now() - basla).toBeGreaterThanOrEqual(1900);
+    const sayfa = await merkez.cevapBekle(beklemeli({ hataArasiMs: 300 }), sonuc.sohbetId, {
+      istek,
+    });
+    // A timer may fire a millisecond early by the clock.
+    expect(Date.now() - basla).toBeGreaterThanOrEqual(290);
     expect(sayfa?.gecmis.at(-1)?.text).toBe('Cevap: sabır');
   });
 
@@ -417,13 +424,13 @@ describe('cevapBekle', () => {
     const { sonuc, istek } = await gonder('x');
     d.hub.ariza = (g) =>
       g.sorgu.has('bekle') && g.sorgu.has('sohbet') ? { asili: true } : undefined;
-    const basla = Date.now();
     const hata: unknown = await merkez
-      .cevapBekle(d.hubKaydi, sonuc.sohbetId, { istek, bekleSn: 1 })
+      .cevapBekle(beklemeli({ uzunBeklemePayiMs: 300 }), sonuc.sohbetId, { istek, bekleSn: 1 })
       .catch((e: unknown) => e);
     expect(merkez.dusulebilir(hata)).toBe(true);
-    expect(Date.now() - basla).toBeLessThan(17_500);
-  }, 30_000);
+    // The bound is the poll's own `bekle` and the margin: 1 s and 0.3 s.
+    expect(hata).toMatchObject({ message: 'merkez 1 sn içinde yanıt vermedi' });
+  });
 
   test('while the feed is quiet a relay step read shows the running turn', async () => {
     d.bc.ayar.cevapYok = true;
@@ -433,7 +440,7 @@ describe('cevapBekle', () => {
     const is = merkez.cevapBekle(d.hubKaydi, sonuc.sohbetId, {
       istek,
       bekleSn: 1,
-      sureMs: 2500,
+      sureMs: 1500,
       onDurum: (s) => adimlar.push(s),
       tunelDurum: () => {
         okuma += 1;
@@ -458,7 +465,7 @@ describe('cevapBekle', () => {
       .cevapBekle(d.hubKaydi, sonuc.sohbetId, {
         istek,
         bekleSn: 1,
-        sureMs: 2500,
+        sureMs: 1500,
         onDurum: () => undefined,
         tunelDurum: () => {
           okuma += 1;

@@ -1,3 +1,4 @@
+import { beklemeleriAl, type YolBeklemeleri } from './beklemeler';
 import { kipNormalle, type BaglantiKaydi } from './depo';
 import { TunelHatasi } from './hata';
 import { HubIstemci, type MerkezHatasi } from './hubIstemci';
@@ -23,6 +24,7 @@ export type MerkezAyari = { url: string; jeton: string; sir: string };
 
 export type MerkezDurumu = {
   ist: HubIstemci;
+  beklemeler: YolBeklemeleri;
   meta: Map<string, SohbetMetasi>;
   silinen: Set<string>;
   metaImlec: number;
@@ -33,7 +35,10 @@ export type MerkezDurumu = {
   bitti: boolean;
 };
 
-type MerkezKaydi = Pick<BaglantiKaydi, 'relay' | 'kod' | 'sir' | 'demo' | 'hubUrl' | 'merkez'>;
+type MerkezKaydi = Pick<
+  BaglantiKaydi,
+  'relay' | 'kod' | 'sir' | 'demo' | 'hubUrl' | 'merkez' | 'beklemeler'
+>;
 
 type AkisYaniti = { ok: true; olaylar?: unknown; imlec?: unknown };
 
@@ -43,8 +48,6 @@ export const HATA_OMRU_MS = 60_000;
 const META_PARTI = 2_000;
 const MAKBUZ_PARTI = 200;
 const BEKLEME_PARTI = 500;
-const HATA_ARASI_MS = 2_000;
-const ADIM_HATA_ARASI_MS = 60_000;
 const EN_YENI = 9_007_199_254_740_991;
 const MESAJ_TURLERI = 'sohbet.mesaj,sohbet.sifirla';
 
@@ -58,11 +61,9 @@ function uyu(ms: number): Promise<void> {
 
 // The receipt and answer waits lean on the hub holding each poll for `bekle` seconds; a hub or a
 // proxy that answers an empty page at once would turn them into a request loop. A round that came
-// back early sleeps what remains of this floor, never past the wait's own deadline.
-const TUR_TABANI_MS = 1_000;
-
-async function turTabani(turBasi: number, sonTarih: number): Promise<void> {
-  const hedef = Math.min(turBasi + TUR_TABANI_MS, sonTarih);
+// back early sleeps what remains of the round's floor, never past the wait's own deadline.
+async function turTabani(d: MerkezDurumu, turBasi: number, sonTarih: number): Promise<void> {
+  const hedef = Math.min(turBasi + d.beklemeler.turTabaniMs, sonTarih);
   // A timer may fire a millisecond early by the clock; that must not buy one more round.
   while (Date.now() < hedef) await uyu(hedef - Date.now());
 }
@@ -87,8 +88,13 @@ function durum(kayit: MerkezKaydi | null | undefined): MerkezDurumu | null {
   // A re-pair may keep the address and the code and bring a new secret; a client sealing with the
   // old one would go on being refused, so the secret is part of what a client is kept for.
   const anahtar = `${ayar.url}|${ayar.jeton}|${ayar.sir}`;
+  // The waits come with each call's record, not with the first one that made the client.
+  const beklemeler = beklemeleriAl(kayit);
   let d = durumlar.get(anahtar);
-  if (!d) {
+  if (d) {
+    d.beklemeler = beklemeler;
+    d.ist.beklemeler = beklemeler;
+  } else {
     d = {
       ist: new HubIstemci({
         url: ayar.url,
@@ -97,7 +103,9 @@ function durum(kayit: MerkezKaydi | null | undefined): MerkezDurumu | null {
         coz,
         sifrele: (sir, nesne) => sifrele(sir, nesne),
         cihaz: 'telefon',
+        beklemeler,
       }),
+      beklemeler,
       meta: new Map(),
       silinen: new Set(),
       metaImlec: 0,
@@ -355,7 +363,7 @@ export async function talimatGonder(
   kayit: MerkezKaydi | null | undefined,
   text: unknown,
   sohbetId: unknown = 0,
-  { beklemeMs = 30_000, sohbetKip = '' }: { beklemeMs?: number; sohbetKip?: unknown } = {},
+  { beklemeMs, sohbetKip = '' }: { beklemeMs?: number; sohbetKip?: unknown } = {},
 ): Promise<TalimatSonucu> {
   const d = gerekli(kayit);
   const kip = kipNormalle(sohbetKip);
@@ -366,12 +374,12 @@ export async function talimatGonder(
 
   // The hub holds the instruction from here on. A failure of the receipt wait must not leave as a
   // plain error: the chat API would then send the same instruction once more over the relay.
-  const sonTarih = Date.now() + beklemeMs;
+  const sonTarih = Date.now() + (beklemeMs ?? d.beklemeler.makbuzBeklemeMs);
   let konum = seq;
   let turBasi = -Infinity;
   try {
     for (;;) {
-      await turTabani(turBasi, sonTarih);
+      await turTabani(d, turBasi, sonTarih);
       if (Date.now() >= sonTarih || d.bitti) break;
       turBasi = Date.now();
       const bekle = Math.min(10, Math.max(1, Math.ceil((sonTarih - Date.now()) / 1000)));
@@ -428,7 +436,7 @@ export async function cevapBekle(
     onDurum,
     iptalKontrol,
     tunelDurum = null,
-    sureMs = 600_000,
+    sureMs,
     bekleSn = 5,
   }: HubBeklemeSecenekleri = {},
 ): Promise<SohbetSayfasi | null> {
@@ -458,12 +466,12 @@ export async function cevapBekle(
     konum = d.sonSeq.get(anahtar) ?? 0;
   }
 
-  const sonTarih = Date.now() + sureMs;
+  const sonTarih = Date.now() + (sureMs ?? d.beklemeler.cevapSuresiMs);
   let sonrakiAdim = 0;
   let yeniCevaplar = 0;
   let turBasi = -Infinity;
   for (;;) {
-    await turTabani(turBasi, sonTarih);
+    await turTabani(d, turBasi, sonTarih);
     if (Date.now() >= sonTarih) break;
     turBasi = Date.now();
     if (iptalKontrol?.() || d.bitti) return null;
@@ -478,7 +486,7 @@ export async function cevapBekle(
       // hub speaking) hands the wait to the relay; a failure the hub itself reported is retried.
       const kod = (hata as MerkezHatasi)?.kod;
       if (kod === undefined || kod === 401) throw hata;
-      await uyu(HATA_ARASI_MS);
+      await uyu(d.beklemeler.hataArasiMs);
       continue;
     }
     const olaylar = olaylarOku(cevap.olaylar);
@@ -495,7 +503,7 @@ export async function cevapBekle(
             });
           }
         } catch {
-          sonrakiAdim = Date.now() + ADIM_HATA_ARASI_MS;
+          sonrakiAdim = Date.now() + d.beklemeler.adimHataArasiMs;
         }
       }
       continue;
@@ -509,7 +517,7 @@ export async function cevapBekle(
     if (!okunan) {
       // The events stay ahead of the position, so the next round brings them back.
       if (istek) {
-        await uyu(HATA_ARASI_MS);
+        await uyu(d.beklemeler.hataArasiMs);
         continue;
       }
       konum = yeniKonum;

@@ -1,4 +1,5 @@
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
+import { bekleyene } from '../../test/sahte/sureler';
 import * as merkez from './hubYolu';
 import { oturumuBitir } from './oturum';
 
@@ -28,10 +29,7 @@ describe('a pairing ends', () => {
       bekleSn: 1,
       sureMs: 60_000,
     });
-    const son = Date.now() + 5000;
-    while (d.hub.akisIstekleri(true).length === 0 && Date.now() < son) {
-      await new Promise((coz) => setTimeout(coz, 10));
-    }
+    await bekleyene(() => d.hub.akisIstekleri(true).length > 0);
 
     oturumuBitir();
     expect(await bekleyen).toBeNull();

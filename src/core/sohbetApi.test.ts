@@ -88,8 +88,8 @@ describe('relay road', () => {
   });
 
   test('waits for the answer to its own line', async () => {
-    // Each relay request takes a poll of 900 ms; the first read then still sees the turn running.
-    d.bc.ayar.cevapGecikmeMs = 3500;
+    // The answer comes well after the first read, which still sees the turn running.
+    d.bc.ayar.cevapGecikmeMs = 1500;
     const ts = Date.now() / 1000;
     const { sohbetId } = await api.talimatGonder(d.roleKaydi, 'Plan?', 0, [], { bekTs: ts });
     const adimlar: string[] = [];
@@ -119,10 +119,20 @@ describe('relay road', () => {
   }, 15_000);
 
   test('without a request, more non-user messages than before end the wait', async () => {
-    sohbetKur(5, 2);
-    setTimeout(() => d.bc.mesajEkle(5, { rol: 'ulakan', text: 'yeni', ts: 1 }), 200);
-    const sayfa = await api.cevapBekle(d.roleKaydi, 5, { oncekiAdet: 1 });
+    // Written long ago, so a fresh last message cannot end the wait in place of the new answer.
+    d.bc.sohbetAc(5);
+    d.bc.mesajEkle(5, { rol: 'kullanici', text: 'soru', ts: 1 });
+    d.bc.mesajEkle(5, { rol: 'ulakan', text: 'eski', ts: 2 });
+    let okuma = 0;
+    const sayfa = await api.cevapBekle(d.roleKaydi, 5, {
+      oncekiAdet: 1,
+      // The answer lands once the first read has seen the chat as it was.
+      onDurum: () => {
+        if ((okuma += 1) === 1) d.bc.mesajEkle(5, { rol: 'ulakan', text: 'yeni', ts: 3 });
+      },
+    });
     expect(sayfa?.gecmis.at(-1)?.text).toBe('yeni');
+    expect(okuma).toBe(2);
   });
 
   test('a refused access code ends the wait; a cancel ends it with null', async () => {

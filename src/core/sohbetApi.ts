@@ -1,3 +1,4 @@
+import { beklemeleriAl } from './beklemeler';
 import { kipNormalle, type BaglantiKaydi } from './depo';
 import { TunelHatasi } from './hata';
 import * as merkez from './hubYolu';
@@ -24,10 +25,7 @@ import { kayitMi, listeOku, metinOku } from './okuyucu';
 export const SOHBET_SURE_MS = 45_000;
 export const YAZMA_SURE_MS = 30_000;
 export const KATALOG_SURE_MS = 20_000;
-export const BEKLEME_SURE_MS = 600_000;
-const ILK_ARA_MS = 1_200;
 const ARA_CARPANI = 1.35;
-const ARA_TAVANI_MS = 4_000;
 const TAZE_MESAJ_MS = 3_000;
 
 type Yol = 'merkez' | 'tunel';
@@ -235,13 +233,14 @@ export async function cevapBekleTunel(
   id: unknown,
   { oncekiAdet = 0, istek = null, onDurum, iptalKontrol }: CevapBekleSecenekleri = {},
 ): Promise<SohbetSayfasi | null> {
-  let ara = ILK_ARA_MS;
+  const { cevapIlkAraMs, cevapAraTavaniMs, cevapSuresiMs } = beklemeleriAl(kayit);
+  let ara = cevapIlkAraMs;
   let sakin = 0;
-  const sonTarih = Date.now() + BEKLEME_SURE_MS;
+  const sonTarih = Date.now() + cevapSuresiMs;
   while (Date.now() < sonTarih) {
     if (iptalKontrol?.()) return null;
     await uyu(ara);
-    ara = Math.min(ARA_TAVANI_MS, Math.round(ara * ARA_CARPANI));
+    ara = Math.min(cevapAraTavaniMs, Math.round(ara * ARA_CARPANI));
     let sayfa: SohbetSayfasi;
     try {
       sayfa = await tunelSayfaOku(kayit, id, SAYFA_MESAJ, null);

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import * as fc from 'fast-check';
 
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
+import { VARSAYILAN_BEKLEMELER, type YolBeklemeleri } from './beklemeler';
 import { hataMetni, TunelHatasi } from './hata';
 import {
   baglantiDogrula,
@@ -33,6 +35,12 @@ function kapaliAdres(): Promise<string> {
       s.close(() => coz(`http://127.0.0.1:${port}`));
     });
   });
+}
+
+// With no time left the post still gets one poll interval to leave its request: the phone's, as a
+// test's short one would not outlast a round trip on a loaded machine.
+function telefonBeklemeli<T extends object>(kayit: T): T & { beklemeler: YolBeklemeleri } {
+  return { ...kayit, beklemeler: VARSAYILAN_BEKLEMELER };
 }
 
 function yoklamalar(peer: Peer) {
@@ -208,7 +216,7 @@ describe('eslestirmeCoz', () => {
 describe('tunelCagir through the relay', () => {
   let peer: Peer;
   beforeAll(async () => {
-    peer = await peerBaslat();
+    peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   });
   afterEach(() => peer.sifirla());
   afterAll(() => peer.kapat());
@@ -362,7 +370,9 @@ describe('tunelCagir through the relay', () => {
 
   it('with a time of 0 ms makes no poll at all', async () => {
     peer.bilgisayar.yol('/x', () => ({ sonuc: {} }));
-    expect(await sonucu(tunelCagir(peer.baglanti(), '/x', 'GET', null, 0))).toEqual({
+    expect(
+      await sonucu(tunelCagir(telefonBeklemeli(peer.baglanti()), '/x', 'GET', null, 0)),
+    ).toEqual({
       tur: 'yanit-yok',
       mesaj: 'bilgisayar yanıt vermedi',
     });
@@ -377,8 +387,8 @@ describe('tunelCagir through the relay', () => {
 });
 
 describe('polls that never bring a ready result end at the deadline', () => {
-  // Room for two polls of 900 ms each before the deadline.
-  const SURE_MS = 2500;
+  // Room for many polls before the deadline, even on a loaded machine.
+  const SURE_MS = 1000;
   const YANIT_YOK = { tur: 'yanit-yok', mesaj: 'bilgisayar yanıt vermedi' };
 
   it.concurrent.each<[string, (peer: Peer) => void]>([
@@ -392,7 +402,7 @@ describe('polls that never bring a ready result end at the deadline', () => {
     ['an acceptance without an id', (p) => (p.ariza.istek = { govde: { tamam: true } })],
     ['cut connections', (p) => (p.ariza.sonuc = { kes: true })],
   ])('%s', async (_ad, kur) => {
-    const peer = await peerBaslat();
+    const peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
     try {
       peer.bilgisayar.yol('/x', () => ({ birak: true }));
       kur(peer);
@@ -410,55 +420,58 @@ describe('polls that never bring a ready result end at the deadline', () => {
       'a slow acceptance and polls answered just before the deadline',
       (p) => {
         p.ariza.istek = (g) =>
-          g.yolAdi === '/v1/tunel/istek' ? { govde: { isId: 'x' }, gecikmeMs: 1000 } : undefined;
-        p.ariza.sonuc = { durum: 202, govde: { hazir: false }, gecikmeMs: 1400 };
+          g.yolAdi === '/v1/tunel/istek' ? { govde: { isId: 'x' }, gecikmeMs: 300 } : undefined;
+        // Each poll alone would outlast the deadline by far.
+        p.ariza.sonuc = { durum: 202, govde: { hazir: false }, gecikmeMs: 5000 };
       },
     ],
     ['a poll that hangs past the deadline', (p) => (p.ariza.sonuc = { asili: true })],
   ])('the deadline is the whole call, post and polls included: %s', async (_ad, kur) => {
-    const peer = await peerBaslat();
+    const peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
     try {
       kur(peer);
       const bas = Date.now();
       expect(await sonucu(tunelCagir(peer.baglanti(), '/x', 'GET', null, SURE_MS))).toEqual(
         YANIT_YOK,
       );
-      // Timers and the loopback round trip may run a little late, never a whole poll late.
-      expect(Date.now() - bas).toBeLessThan(SURE_MS + 600);
+      // Timers and the loopback round trip may run late on a loaded machine, never a whole
+      // poll (5 s) or exchange limit (30 s) late.
+      expect(Date.now() - bas).toBeLessThan(SURE_MS + 2500);
     } finally {
       await peer.kapat();
     }
   });
 
   it.concurrent(
-    'a relay that never answers the post is given up after 30 s',
+    'a relay that never answers the post is given up at the exchange limit',
     async () => {
-      const peer = await peerBaslat();
+      const peer = await peerBaslat({
+        beklemeler: { ...HIZLI_BEKLEMELER, alisverisSiniriMs: 1500 },
+      });
       try {
         peer.ariza.istek = { asili: true };
         expect(await sonucu(tunelCagir(peer.baglanti(), '/x'))).toEqual({
           tur: 'ag',
-          mesaj: '30 sn içinde yanıt gelmedi',
+          mesaj: '2 sn içinde yanıt gelmedi',
         });
       } finally {
         await peer.kapat();
       }
     },
-    40_000,
   );
 });
 
 describe('sentinel hand-over after the deadline', () => {
   let peer: Peer;
   beforeAll(async () => {
-    peer = await peerBaslat();
+    peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   });
   afterEach(() => peer.sifirla());
   afterAll(() => peer.kapat());
 
   // A time of 0 ms reaches the deadline at once, so the request goes straight to the sentinel.
   const devret = (kayit = peer.baglanti({ nobetci: peer.adres })) =>
-    sonucu(tunelCagir(kayit, '/kontrol/durum?tam=1', 'POST', { s: 1 }, 0));
+    sonucu(tunelCagir(telefonBeklemeli(kayit), '/kontrol/durum?tam=1', 'POST', { s: 1 }, 0));
 
   it("returns the sentinel's result marked as its own", async () => {
     peer.nobetci.yol('/kontrol/durum', () => ({ sonuc: { ok: true, cevrimdisi: true } }));
@@ -529,7 +542,7 @@ describe('sentinel hand-over after the deadline', () => {
   });
 
   it('leaves the access code out towards the sentinel when the record has none', async () => {
-    const bos = await peerBaslat({ kod: '' });
+    const bos = await peerBaslat({ kod: '', beklemeler: HIZLI_BEKLEMELER });
     try {
       bos.nobetci.yol('/kontrol/durum', () => ({ sonuc: { ok: true } }));
       const kayit = bos.baglanti({ nobetci: bos.adres });
@@ -545,7 +558,7 @@ describe('sentinel hand-over after the deadline', () => {
 describe('baglantiDogrula', () => {
   let peer: Peer;
   beforeAll(async () => {
-    peer = await peerBaslat();
+    peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   });
   afterEach(() => peer.sifirla());
   afterAll(() => peer.kapat());

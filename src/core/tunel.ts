@@ -1,3 +1,4 @@
+import { beklemeleriAl } from './beklemeler';
 import type { BaglantiKaydi, Eslestirme } from './depo';
 import { demoCevap } from './demo';
 import { TunelHatasi } from './hata';
@@ -13,24 +14,21 @@ export type TunelSonucu = {
 };
 
 // What the road reads of a connection record; the pairing check passes only `relay` and `kod`.
-export type TunelBaglantisi = Pick<BaglantiKaydi, 'relay' | 'kod' | 'demo' | 'nobetci'>;
+export type TunelBaglantisi = Pick<
+  BaglantiKaydi,
+  'relay' | 'kod' | 'demo' | 'nobetci' | 'beklemeler'
+>;
 
 export type Yontem = 'GET' | 'POST';
 
 export const VARSAYILAN_SURE_MS = 120_000;
 export const DOGRULAMA_SURE_MS = 30_000;
-export const YOKLAMA_ARALIGI_MS = 900;
-// A hung socket (a relay that accepts the connection and never answers) must not hold a call, or
-// a caller waiting on it, forever; the deadline alone cannot end an exchange already under way.
-export const ALISVERIS_SINIRI_MS = 30_000;
 
 type HamYanit = { durum: number; govde: string };
 
-async function alisveris(
-  adres: string,
-  istek: RequestInit,
-  sinirMs = ALISVERIS_SINIRI_MS,
-): Promise<HamYanit> {
+// A hung socket (a relay that accepts the connection and never answers) must not hold a call, or
+// a caller waiting on it, forever; the deadline alone cannot end an exchange already under way.
+async function alisveris(adres: string, istek: RequestInit, sinirMs: number): Promise<HamYanit> {
   const kesici = new AbortController();
   const zamanlayici = setTimeout(() => kesici.abort(), sinirMs);
   try {
@@ -106,11 +104,15 @@ async function nobetciyeDevret(
   if (baglanti.kod) basliklar['x-tunel-jeton'] = baglanti.kod;
   let yanit: HamYanit;
   try {
-    yanit = await alisveris(`${nobetci}/v1/nobet/istek`, {
-      method: 'POST',
-      headers: basliklar,
-      body: JSON.stringify({ ...govde, kaynak: 'nobetci' }),
-    });
+    yanit = await alisveris(
+      `${nobetci}/v1/nobet/istek`,
+      {
+        method: 'POST',
+        headers: basliklar,
+        body: JSON.stringify({ ...govde, kaynak: 'nobetci' }),
+      },
+      beklemeleriAl(baglanti).alisverisSiniriMs,
+    );
   } catch (hata) {
     throw new TunelHatasi('ag', `nöbetçiye de ulaşılamadı: ${istemciMesaji(hata)}`);
   }
@@ -139,6 +141,7 @@ export async function tunelCagir(
   // The deadline is the call's whole life: the post, every pause and every poll end by it, so a
   // 30 s check never takes longer than 30 s. The post gets at least one poll interval, or a call
   // with no time left (straight to the sentinel) could not leave its request at all.
+  const { yoklamaAraligiMs, alisverisSiniriMs } = beklemeleriAl(baglanti);
   const sonTarih = Date.now() + sureMs;
   const kalan = () => sonTarih - Date.now();
   const govde = { yol, yontem, veri, cihaz: 'telefon' as const };
@@ -151,7 +154,7 @@ export async function tunelCagir(
         headers: { 'Content-Type': 'application/json', 'x-tunel-jeton': baglanti.kod },
         body: JSON.stringify(govde),
       },
-      Math.min(ALISVERIS_SINIRI_MS, Math.max(kalan(), YOKLAMA_ARALIGI_MS)),
+      Math.min(alisverisSiniriMs, Math.max(kalan(), yoklamaAraligiMs)),
     );
   } catch (hata) {
     throw new TunelHatasi('ag', istemciMesaji(hata));
@@ -172,14 +175,14 @@ export async function tunelCagir(
   const sonucAdresi = `${baglanti.relay}/v1/tunel/sonuc?isId=${encodeURIComponent(isMetni)}`;
 
   while (kalan() > 0) {
-    await bekle(Math.min(YOKLAMA_ARALIGI_MS, kalan()));
+    await bekle(Math.min(yoklamaAraligiMs, kalan()));
     if (kalan() <= 0) break;
     let yanit: HamYanit;
     try {
       yanit = await alisveris(
         sonucAdresi,
         { method: 'GET', headers: { 'x-tunel-jeton': baglanti.kod } },
-        Math.min(ALISVERIS_SINIRI_MS, kalan()),
+        Math.min(alisverisSiniriMs, kalan()),
       );
     } catch {
       continue;
@@ -194,10 +197,11 @@ export async function tunelCagir(
 }
 
 export async function baglantiDogrula(
-  baglanti: Pick<BaglantiKaydi, 'relay' | 'kod'>,
+  baglanti: Pick<BaglantiKaydi, 'relay' | 'kod' | 'beklemeler'>,
 ): Promise<unknown> {
+  const { relay, kod, beklemeler } = baglanti;
   const sonuc = await tunelCagir(
-    { relay: baglanti.relay, kod: baglanti.kod },
+    beklemeler ? { relay, kod, beklemeler } : { relay, kod },
     '/saglik.json',
     'GET',
     null,

@@ -1,4 +1,5 @@
 import { jsonYaz, peerBaslat, type Peer } from '../../test/peer/sunucu';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import { SEBEPLER } from './kimlik';
 import { makineGerekli, saglikYoklayici, ucDurumu, ucKarari, ucSec } from './uc';
 
@@ -117,13 +118,13 @@ describe('ucDurumu over HTTP', () => {
   let kapaliAdres: string;
 
   beforeAll(async () => {
-    const gecici = await peerBaslat();
+    const gecici = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
     kapaliAdres = gecici.adres;
     await gecici.kapat();
   });
   // Mounted routes outlive a reset, so every case gets a peer of its own.
   beforeEach(async () => {
-    peer = await peerBaslat();
+    peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   });
   afterEach(() => peer.kapat());
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { depoKaynagiKur, type DepoKaynagi } from '../core/depo';
 import { bellekDeposu, type BellekDeposu } from '../../test/sahte/bellekDeposu';
@@ -6,6 +6,8 @@ import { nodeFetchKur } from '../../test/sahte/nodeFetch';
 import { sahteKamera as kamera } from '../../test/sahte/sahteKamera';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { varsayilanlariKur } from '../../test/peer/varsayilan';
+
+import { AG_SINIRI_MS } from '../../test/sahte/sureler';
 
 import { EslestirmeEkrani } from './EslestirmeEkrani';
 
@@ -15,8 +17,10 @@ jest.mock('./qrKamera', () => require('../../test/sahte/sahteKamera').qrKameraSa
 
 const HTTPS_ROLE = 'https://role.ornek.test';
 
-// Each check is a real relay round trip with its 900 ms polls; a busy machine needs more than 5 s.
-jest.setTimeout(20_000);
+// The screen pairs with the record it builds from what was typed or scanned, so each check is a
+// real relay round trip with the phone's own 900 ms polls.
+jest.setTimeout(AG_SINIRI_MS + 5_000);
+const AG = { timeout: AG_SINIRI_MS };
 
 let peer: Peer;
 let depo: BellekDeposu;
@@ -66,7 +70,7 @@ describe('typed pairing', () => {
 
     elleYaz(`  ${peer.adres}// `, 'yanlis-kod');
     fireEvent.press(screen.getByRole('button', { name: 'Bağlan' }));
-    expect(await screen.findByText(KOD_GECERSIZ)).toBeOnTheScreen();
+    expect(await screen.findByText(KOD_GECERSIZ, {}, AG)).toBeOnTheScreen();
     expect(kayitli()).toBeNull();
     expect(onBagli).not.toHaveBeenCalled();
     // the fields keep their text for a second try
@@ -74,7 +78,7 @@ describe('typed pairing', () => {
 
     fireEvent.changeText(screen.getByLabelText('Bağlantı kodu'), ` ${peer.kod} `);
     fireEvent.press(screen.getByRole('button', { name: 'Bağlan' }));
-    await waitFor(() => expect(onBagli).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onBagli).toHaveBeenCalledTimes(1), AG);
     expect(onBagli).toHaveBeenCalledWith({ relay: peer.adres, kod: peer.kod, sir: null });
     expect(kayitli()).toEqual({
       relay: peer.adres,
@@ -86,14 +90,15 @@ describe('typed pairing', () => {
 
   test.each(['http://role.ornek.test/tunel', 'http://192.168.1.20:8787', 'role.ornek.test'])(
     '%s is refused before anything is sent',
-    async (adres) => {
+    (adres) => {
       const onBagli = jest.fn();
       render(<EslestirmeEkrani onBagli={onBagli} />);
       formuAc();
       elleYaz(adres, peer.kod);
       fireEvent.press(screen.getByRole('button', { name: 'Bağlan' }));
       expect(screen.getByText('Adres https:// ile başlamalı.')).toBeOnTheScreen();
-      await act(() => new Promise((coz) => setTimeout(coz, 50)));
+      // A check shows its line and leaves its request in the same press; neither happened.
+      expect(screen.queryByText('Bilgisayarına bağlanılıyor…')).toBeNull();
       expect(peer.gelenler).toHaveLength(0);
       expect(depo.islemler).toEqual([]);
       expect(onBagli).not.toHaveBeenCalled();
@@ -116,7 +121,9 @@ describe('typed pairing', () => {
     formuAc();
     elleYaz(peer.adres, peer.kod);
     fireEvent.press(screen.getByRole('button', { name: 'Bağlan' }));
-    expect(await screen.findByText('Bir şey ters gitti. Birazdan tekrar dene.')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Bir şey ters gitti. Birazdan tekrar dene.', {}, AG),
+    ).toBeOnTheScreen();
     expect(onBagli).not.toHaveBeenCalled();
   });
 });
@@ -145,7 +152,7 @@ describe('QR road', () => {
     fireEvent.press(screen.getByRole('button', { name: 'QR okut' }));
     fireEvent.press(await screen.findByText(`okut:${kod}`));
     expect(screen.getByText('Bilgisayarına bağlanılıyor…')).toBeOnTheScreen();
-    await waitFor(() => expect(onBagli).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onBagli).toHaveBeenCalledTimes(1), AG);
     expect(onBagli).toHaveBeenCalledWith({ relay: HTTPS_ROLE, kod: peer.kod, sir: peer.sir });
     expect(kayitli()).toMatchObject({ relay: HTTPS_ROLE, kod: peer.kod, sir: peer.sir });
     expect(peer.gelenler.some((g) => g.yolAdi === '/v1/tunel/istek')).toBe(true);
@@ -157,7 +164,7 @@ describe('QR road', () => {
     render(<EslestirmeEkrani onBagli={onBagli} />);
     fireEvent.press(screen.getByRole('button', { name: 'QR okut' }));
     fireEvent.press(await screen.findByText(`okut:${kodMetni()}`));
-    await waitFor(() => expect(onBagli).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onBagli).toHaveBeenCalledTimes(1), AG);
     expect(kayitli()).toMatchObject({ relay: HTTPS_ROLE, sir: null });
   });
 
@@ -179,10 +186,11 @@ describe('QR road', () => {
     fireEvent.press(screen.getByRole('button', { name: 'QR okut' }));
     fireEvent.press(await screen.findByText(`okut:${kod}`));
     birak();
-    await waitFor(() => expect(onBagli).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((coz) => setTimeout(coz, 1500)));
-    expect(onBagli).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onBagli).toHaveBeenCalledTimes(1), AG);
+    // A second check would have left its request at the relay in the second press, before the
+    // hold ended and a whole poll before the first check could end; there is only the first.
     expect(peer.gelenler.filter((g) => g.yolAdi === '/v1/tunel/istek')).toHaveLength(1);
+    expect(onBagli).toHaveBeenCalledTimes(1);
   });
 
   test.each([

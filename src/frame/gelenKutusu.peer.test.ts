@@ -1,6 +1,7 @@
 import { TunelHatasi } from '../core/hata';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { telefonYollariniKur, type TelefonBilgisayari } from '../../test/peer/telefonBilgisayari';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import {
   bildirimAyariOku,
   bildirimAyariYaz,
@@ -14,7 +15,7 @@ let peer: Peer;
 let telefon: TelefonBilgisayari;
 
 beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
 });
 afterAll(() => peer.kapat());
 beforeEach(() => {

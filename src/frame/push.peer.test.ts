@@ -2,6 +2,7 @@ import type { BaglantiKaydi } from '../core/depo';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { telefonYollariniKur, type TelefonBilgisayari } from '../../test/peer/telefonBilgisayari';
 import { sahteCihaz, sahtePush, type SahteCihaz, type SahtePush } from '../../test/sahte/sahtePush';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import { pushKaldir, pushKaydet, pushKaydiKur, pushKaynagiKur } from './push';
 
 let peer: Peer;
@@ -10,7 +11,7 @@ let push: SahtePush;
 let cihaz: SahteCihaz;
 
 beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
 });
 afterAll(() => peer.kapat());
 beforeEach(() => {

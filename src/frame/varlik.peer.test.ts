@@ -1,13 +1,14 @@
 import { tunelCagir } from '../core/tunel';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { telefonYollariniKur, type TelefonBilgisayari } from '../../test/peer/telefonBilgisayari';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import { varlikBildir } from './varlik';
 
 let peer: Peer;
 let telefon: TelefonBilgisayari;
 
 beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   telefon = telefonYollariniKur(peer);
 });
 afterAll(() => peer.kapat());

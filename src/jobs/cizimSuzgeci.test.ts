@@ -53,6 +53,8 @@ describe('the drawing sanitiser', () => {
     ['"1e999" drops the element', daire({ cx: '1e999' }), null],
     ['a number past the bound drops it', daire({ r: 1e9 }), null],
     ['a negative radius drops it', daire({ r: -1 }), null],
+    // JSON writes -0 as 0, so a drawing that kept it would not read back as itself.
+    ['a negative zero is zero', { t: 'rect', width: -0, x: -0 }, { t: 'rect', width: 0, x: 0 }],
     ['an opacity above 1 drops it', daire({ opacity: '1.5' }), null],
     ['a foreign transform drops it', daire({ transform: 'translate(1,1) perspective(3)' }), null],
     ['a transform with the wrong count drops it', daire({ transform: 'matrix(1 0 0 1)' }), null],

@@ -125,7 +125,8 @@ function sayisal(
   let deger: Sayisal | null = null;
   if (typeof x === 'number') {
     sayi = Number.isFinite(x) && Math.abs(x) <= SINIRLAR.sayi ? x : null;
-    deger = x;
+    // -0 draws as 0, and JSON writes it as 0: kept, the drawing would not read back as itself.
+    deger = x === 0 ? 0 : x;
   } else if (typeof x === 'string') {
     sayi = sayiMetni(x);
     deger = x.trim();

@@ -1,6 +1,7 @@
 import { isYollariKur, sonTarihCoz, type IsBilgisayari } from '../../test/peer/isBilgisayari';
 import type { Peer } from '../../test/peer/sunucu';
 import { hatasi, peerIle } from '../../test/sahte/peerIle';
+import { bekleyene } from '../../test/sahte/sureler';
 import { hataMetni, TunelHatasi } from '../core/hata';
 import * as tunel from '../core/tunel';
 
@@ -33,12 +34,10 @@ async function isPeer(is: (peer: Peer, ib: IsBilgisayari) => Promise<void>): Pro
   await peerIle(async (peer) => is(peer, isYollariKur(peer)));
 }
 
-async function alindi(peer: Peer, yolAdi: string, adet: number): Promise<void> {
-  for (let i = 0; i < 200; i += 1) {
-    if (peer.bilgisayar.alinanlar.filter((a) => a.yolAdi === yolAdi).length >= adet) return;
-    await new Promise((coz) => setTimeout(coz, 20));
-  }
-  throw new Error(`${yolAdi} gelmedi`);
+function alindi(peer: Peer, yolAdi: string, adet: number): Promise<void> {
+  return bekleyene(
+    () => peer.bilgisayar.alinanlar.filter((a) => a.yolAdi === yolAdi).length >= adet,
+  );
 }
 
 // The app keeps one last ledger, so these cases take turns.

@@ -71,13 +71,14 @@ describe('status body over the relay', () => {
   test.concurrent('per-path switches: delay, drop, refusal', () =>
     peerIle(async (peer) => {
       const d = durumYollariniKur(peer);
-      d.anahtar(DURUM_YOLU, { gecikmeMs: 1500 });
+      d.anahtar(DURUM_YOLU, { gecikmeMs: 500 });
       const once = Date.now();
       await govde(peer);
-      expect(Date.now() - once).toBeGreaterThanOrEqual(1400);
+      // A timer may fire a millisecond early by the clock.
+      expect(Date.now() - once).toBeGreaterThanOrEqual(490);
       d.anahtar(DURUM_YOLU, { birak: true });
       const dusen = await hatasi<TunelHatasi>(
-        tunelCagir(peer.baglanti(), DURUM_YOLU, 'GET', null, 2500),
+        tunelCagir(peer.baglanti(), DURUM_YOLU, 'GET', null, 500),
       );
       expect(dusen.tur).toBe('yanit-yok');
       d.anahtar(DURUM_YOLU, { ret: { kod: 503, hata: 'motor kapalı' } });

@@ -1,4 +1,5 @@
 import { TunelHatasi } from '../core/hata';
+import { tarihiSabitle } from '../../test/sahte/saat';
 
 import { hafizaCek, hafizaUnut, kayitCevir, veriHataMetni } from './hafiza';
 
@@ -76,10 +77,11 @@ describe('veriHataMetni', () => {
 
 describe('demo', () => {
   test('the demo gets its samples without a secret or a request', async () => {
-    const liste = await hafizaCek(DEMO);
+    const an = tarihiSabitle('2027-03-01T00:05:00+03:00');
+    const liste = await hafizaCek(DEMO).finally(() => jest.useRealTimers());
     expect(liste.kayitlar).toHaveLength(8);
     expect(liste.toplam).toBe(8);
-    expect(Math.abs(liste.ts - Date.now() / 1000)).toBeLessThan(5);
+    expect(liste.ts).toBe(an / 1000);
     expect(liste.kayitlar.map((k) => k.id)).toEqual([
       'h1',
       'h2',

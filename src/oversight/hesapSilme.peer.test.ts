@@ -1,12 +1,13 @@
 import { hesabiSil, hesapSilmePlani, PLAN_SURE_MS, SIL_SURE_MS } from './hesapSilme';
 import { hesapYollariKur, VARSAYILAN_YETKI_PAROLASI } from '../../test/peer/hesapBilgisayari';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
+import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 
 let peer: Peer;
 let hesap: ReturnType<typeof hesapYollariKur>;
 
 beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
 });
 beforeEach(() => {
   hesap = hesapYollariKur(peer);
@@ -83,7 +84,7 @@ describe('account deletion over the relay', () => {
   });
 
   test('a relay that cannot be reached ends as ulasilamadi and never throws', async () => {
-    const kapali = await peerBaslat();
+    const kapali = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
     const baglanti = kapali.baglanti();
     await kapali.kapat();
     await expect(hesabiSil(baglanti, { onayAdi: 'a', kuru: true })).resolves.toMatchObject({

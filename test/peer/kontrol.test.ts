@@ -3,9 +3,10 @@ import { isYollariKur } from './isBilgisayari';
 import { KONTROL_YOLU, kontrolYoluKur } from './kontrol';
 import { sohbetBilgisayariKur } from './sohbetBilgisayari';
 import { peerBaslat } from './sunucu';
+import { HIZLI_BEKLEMELER } from '../sahte/sureler';
 
 test('the journeys flip switches, write a chat and read back what arrived over the control route', async () => {
-  const peer = await peerBaslat();
+  const peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   const sohbet = sohbetBilgisayariKur(peer);
   const ek = ekYollariKur(peer);
   kontrolYoluKur(peer, { sohbet, ek });
@@ -47,7 +48,7 @@ test('the journeys flip switches, write a chat and read back what arrived over t
 });
 
 test('a journey that added jobs puts the ledger back to its starting rows', async () => {
-  const peer = await peerBaslat();
+  const peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   const ib = isYollariKur(peer);
   kontrolYoluKur(peer, { sohbet: sohbetBilgisayariKur(peer), ek: ekYollariKur(peer), is: ib });
   try {

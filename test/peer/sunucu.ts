@@ -65,6 +65,9 @@ export type PeerSecenekleri = {
   sir?: string;
   // Extra route handlers by path prefix, e.g. { '/hub': hubIsleyici }.
   ekYollar?: Record<string, EkIsleyici>;
+  // The waits the records of `baglanti()` carry for the phone's roads (its poll interval, its
+  // pauses); left out, the records carry none and the phone's own defaults apply.
+  beklemeler?: Readonly<Record<string, number>>;
 };
 
 export type Peer = {
@@ -82,6 +85,7 @@ export type Peer = {
     sir: string;
     ts: number;
     nobetci?: string;
+    beklemeler?: Readonly<Record<string, number>>;
   };
   muhurle: (nesne: unknown) => string;
   muhurAc: (paket: string) => unknown;
@@ -313,7 +317,14 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
     nobetci,
     ariza,
     gelenler,
-    baglanti: (ek = {}) => ({ relay: adres, kod, sir, ts: Date.now(), ...ek }),
+    baglanti: (ek = {}) => ({
+      relay: adres,
+      kod,
+      sir,
+      ts: Date.now(),
+      ...(secenek.beklemeler ? { beklemeler: secenek.beklemeler } : {}),
+      ...ek,
+    }),
     muhurle: (nesne) => muhurle(sir, nesne),
     muhurAc: (paket) => muhurAc(sir, paket),
     yolEkle(onEk, isleyici) {

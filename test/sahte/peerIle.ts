@@ -1,8 +1,9 @@
 import { peerBaslat, type Peer } from '../peer/sunucu';
+import { HIZLI_BEKLEMELER } from './sureler';
 
 // Each case gets a relay and computer of its own, so the cases can wait for their polls together.
 export async function peerIle(is: (peer: Peer) => Promise<void>): Promise<void> {
-  const peer = await peerBaslat();
+  const peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
   try {
     await is(peer);
   } finally {

@@ -9,6 +9,7 @@ import type { BilgisayarIstegi } from '../peer/bilgisayar';
 import { hubKur, type Hub } from '../peer/hub';
 import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../peer/sohbetBilgisayari';
 import { peerBaslat, type Peer } from '../peer/sunucu';
+import { HIZLI_BEKLEMELER } from './sureler';
 
 export type SohbetDuzenegi = {
   peer: Peer;
@@ -44,7 +45,7 @@ export function sohbetDuzenegiKur(): SohbetDuzenegi {
 
   beforeAll(async () => {
     muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
-    d.peer = await peerBaslat();
+    d.peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
     d.hub = hubKur(d.peer);
     d.bc = sohbetBilgisayariKur(d.peer, d.hub);
     d.hubKaydi = d.peer.baglanti();
