@@ -131,3 +131,155 @@ describe('tekSeferKur', () => {
     expect(ara).toEqual([true, false]);
   });
 });
+
+// A write whose answer the test releases by hand.
+function elleYazim() {
+  let coz: (deger: string) => void = () => {};
+  let reddet: (hata: unknown) => void = () => {};
+  const soz = new Promise<string>((c, r) => {
+    coz = c;
+    reddet = r;
+  });
+  return { is: () => soz, coz: (d = 'yazıldı') => coz(d), reddet };
+}
+
+describe('writes', () => {
+  test.each(['while the write runs', 'after its answer'] as const)(
+    'a load under way when a write starts never lands, not even %s',
+    async (ne) => {
+      const { yukle, acik } = elleYukleyici();
+      const uygula = jest.fn();
+      const ts = tekSeferKur({ yukle, uygula });
+      void ts.yokla();
+      const yazim = elleYazim();
+      const bitti = ts.yaz(yazim.is, 'gerekirse');
+      if (ne === 'while the write runs') acik[0]?.coz('yazımdan önce okunmuş');
+      yazim.coz();
+      await expect(bitti).resolves.toBe('yazıldı');
+      if (ne === 'after its answer') acik[0]?.coz('yazımdan önce okunmuş');
+      await bosalt();
+      expect(uygula).not.toHaveBeenCalled();
+      // The dropped answer was owed: one read follows the write.
+      expect(yukle).toHaveBeenCalledTimes(2);
+      acik[1]?.coz('yazımdan sonra okunmuş');
+      await bosalt();
+      expect(uygula.mock.calls.map((c: unknown[]) => c[0])).toEqual(['yazımdan sonra okunmuş']);
+    },
+  );
+
+  test('a load that sets out and answers while a write runs is held back and read again', async () => {
+    const { yukle, acik } = elleYukleyici();
+    const uygula = jest.fn();
+    const hata = jest.fn();
+    // A load that stores part of its answer early is told not to while the write runs.
+    const ara: boolean[] = [];
+    const ts = tekSeferKur({
+      yukle: async (_sira, gecerli) => {
+        try {
+          return await yukle();
+        } finally {
+          ara.push(gecerli());
+        }
+      },
+      uygula,
+      hata,
+    });
+    const yazim = elleYazim();
+    const bitti = ts.yaz(yazim.is, 'gerekirse');
+    void ts.yokla();
+    acik[0]?.reddet(new Error('yazımın ortasında'));
+    await bosalt();
+    expect(ara).toEqual([false]);
+    expect(hata).not.toHaveBeenCalled();
+    expect(yukle).toHaveBeenCalledTimes(1);
+    yazim.coz();
+    await bitti;
+    await bosalt();
+    expect(yukle).toHaveBeenCalledTimes(2);
+    acik[1]?.coz('taze');
+    await bosalt();
+    expect(ara).toEqual([false, true]);
+    expect(uygula).toHaveBeenCalledTimes(1);
+    expect(uygula).toHaveBeenCalledWith('taze', expect.any(Number));
+  });
+
+  test.each([
+    ['gerekirse', 'succeeds', 0],
+    ['gerekirse', 'fails', 0],
+    ['basarida', 'succeeds', 1],
+    ['basarida', 'fails', 0],
+    ['hep', 'succeeds', 1],
+    ['hep', 'fails', 1],
+  ] as const)('"%s", a write that %s: %i reads follow', async (sonra, sonuc, okuma) => {
+    const { yukle } = elleYukleyici();
+    const ts = tekSeferKur({ yukle, uygula: jest.fn() });
+    const yazim = elleYazim();
+    const bitti = ts.yaz(yazim.is, sonra).catch(() => 'reddedildi');
+    if (sonuc === 'succeeds') yazim.coz();
+    else yazim.reddet(new Error('olmadı'));
+    await bitti;
+    expect(yukle).toHaveBeenCalledTimes(okuma);
+  });
+
+  test('writes side by side share one read, after the last of them', async () => {
+    const { yukle } = elleYukleyici();
+    const ts = tekSeferKur({ yukle, uygula: jest.fn() });
+    const bir = elleYazim();
+    const iki = elleYazim();
+    const ilk = ts.yaz(bir.is, 'basarida');
+    const ikinci = ts.yaz(iki.is, 'basarida');
+    bir.coz();
+    await ilk;
+    expect(yukle).not.toHaveBeenCalled();
+    iki.coz();
+    await ikinci;
+    expect(yukle).toHaveBeenCalledTimes(1);
+  });
+
+  test('a write learns when a later one has set out, so only the newest answer is shown', async () => {
+    const ts = tekSeferKur({ yukle: () => Promise.resolve('x'), uygula: jest.fn() });
+    const gorulen: [string, boolean][] = [];
+    const yazan = (ad: string, yazim: ReturnType<typeof elleYazim>) =>
+      ts.yaz(async (sonMu) => {
+        await yazim.is();
+        gorulen.push([ad, sonMu()]);
+      }, 'gerekirse');
+    const bir = elleYazim();
+    const iki = elleYazim();
+    const ilk = yazan('bir', bir);
+    const ikinci = yazan('iki', iki);
+    iki.coz();
+    await ikinci;
+    bir.coz();
+    await ilk;
+    expect(gorulen).toEqual([
+      ['iki', true],
+      ['bir', false],
+    ]);
+  });
+
+  test('a write made elsewhere drops the load under way and reads again', async () => {
+    const { yukle, acik } = elleYukleyici();
+    const uygula = jest.fn();
+    const ts = tekSeferKur({ yukle, uygula });
+    void ts.yokla();
+    void ts.yazildi();
+    acik[0]?.coz('önce');
+    await bosalt();
+    expect(uygula).not.toHaveBeenCalled();
+    acik[1]?.coz('sonra');
+    await bosalt();
+    expect(uygula.mock.calls.map((c: unknown[]) => c[0])).toEqual(['sonra']);
+  });
+
+  test('after close a write still settles as its own, and no read follows it', async () => {
+    const { yukle } = elleYukleyici();
+    const ts = tekSeferKur({ yukle, uygula: jest.fn() });
+    const yazim = elleYazim();
+    const bitti = ts.yaz(yazim.is, 'hep');
+    ts.kapat();
+    yazim.reddet(new Error('kapandıktan sonra'));
+    await expect(bitti).rejects.toThrow('kapandıktan sonra');
+    expect(yukle).not.toHaveBeenCalled();
+  });
+});
