@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
-import { tekSeferKur } from '../core/tekSefer';
+import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 import {
   Akis,
   Arti,
@@ -79,7 +79,7 @@ export function BugunEkrani({
   useEffect(() => {
     yukle.current = yukleyici;
   }, [yukleyici]);
-  const yenileRef = useRef<() => Promise<void>>(() => Promise.resolve());
+  const seferRef = useRef<TekSefer | null>(null);
   const acik = useRef(true);
   useEffect(() => {
     acik.current = true;
@@ -118,23 +118,24 @@ export function BugunEkrani({
         setSecili((id) => (id !== null && !isVarMi(yeni, id) ? null : id));
       },
     });
-    yenileRef.current = () => ts.yenile();
+    seferRef.current = ts;
     void ts.yokla();
     // A tick that finds a load still running is skipped: that load answers it.
     const zamanlayici = setInterval(() => void ts.yokla(), ANASAYFA_ARALIK_MS);
     return () => {
       ts.kapat();
       clearInterval(zamanlayici);
-      yenileRef.current = () => Promise.resolve();
+      if (seferRef.current === ts) seferRef.current = null;
     };
   }, [baglanti]);
 
   const cek = useCallback(async () => {
     setCekiliyor(true);
-    await yenileRef.current();
+    await seferRef.current?.yenile();
     if (acik.current) setCekiliyor(false);
   }, []);
-  const degisti = useCallback(() => void yenileRef.current(), []);
+  // The detail's write has answered: a load read before it is dropped and read again.
+  const degisti = useCallback(() => void seferRef.current?.yazildi(), []);
   const kapat = useCallback(() => setSecili(null), []);
 
   const bolumler = useMemo(() => bugunBolumleri(hal, defter), [hal, defter]);

@@ -386,6 +386,21 @@ describe('the newest record the computer gave', () => {
     expect(screen.getByText('yeni')).toBeOnTheScreen();
     expect(screen.queryByText('eski')).toBeNull();
   });
+  test('a read begun before a write is dropped, even when the read after it fails', async () => {
+    const istekler = sahteIstekler();
+    const bekleyen = tut<IsKaydi | null>(istekler.isAyrintiCek);
+    const d = ac(istekler, { is: is({ not: 'eski' }) });
+    fireEvent.changeText(screen.getByLabelText('Not ekle'), 'yeni');
+    fireEvent.press(dugme('Notu ekle'));
+    await bitir();
+    expect(screen.getByText('Not eklendi')).toBeOnTheScreen();
+    // The host's reload hands the record with the note just written.
+    d.yeniden({ is: is({ not: 'yeni' }) });
+    await cevapla(bekleyen[0], 'coz', is({ not: 'eski' }));
+    await cevapla(bekleyen[1], 'reddet', new TunelHatasi('yanit-yok', 'x'));
+    expect(screen.getByText('yeni')).toBeOnTheScreen();
+    expect(screen.queryByText('eski')).toBeNull();
+  });
 });
 
 describe('history', () => {

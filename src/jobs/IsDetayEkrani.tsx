@@ -243,10 +243,10 @@ export function IsDetayEkrani({
       setBilgi('');
       setMesgul(anahtar);
       try {
-        await gorev();
+        // The detail read is done again after the write; one that set out before it never lands.
+        await (ayrintiSeferi.current?.yaz(gorev, 'basarida') ?? gorev());
         if (bilgiMetni) setBilgi(bilgiMetni);
         geriCagri.current.onDegisti?.();
-        void ayrintiSeferi.current?.yenile();
       } catch (e) {
         geriAl?.();
         setHata(hataMetni(e));

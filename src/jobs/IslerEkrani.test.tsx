@@ -310,6 +310,83 @@ describe('archive and colour writes', () => {
   });
 });
 
+// The computer behind the screen: reads take its meta as it is when they set out, writes change it.
+function bilgisayarli() {
+  const bilgisayar = {
+    isMeta: { '6': { arsiv: true, sohbetId: 0 } } as IsMeta,
+    projeMeta: { 'Lale Kafe': { renk: 'mavi' } } as Record<string, { renk: string }>,
+  };
+  const kopya = <T,>(x: T): T => JSON.parse(JSON.stringify(x)) as T;
+  const r = istekler({
+    isMetaCek: jest.fn(() => Promise.resolve(kopya(bilgisayar.isMeta))),
+    projeMetaCek: jest.fn(() => Promise.resolve(kopya(bilgisayar.projeMeta))),
+    isArsivYaz: jest.fn((_b: unknown, id: number, arsiv: boolean) => {
+      bilgisayar.isMeta[String(id)] = { arsiv, sohbetId: 0 };
+      return Promise.resolve({ ok: true });
+    }),
+    projeRengiYaz: jest.fn((_b: unknown, ad: string, renk: string) => {
+      bilgisayar.projeMeta[ad] = { renk };
+      return Promise.resolve({});
+    }),
+  });
+  // Holds the ledger read of the next load, so that load answers when the test says.
+  const defteriTut = () => {
+    let coz: (d: Defter) => void = () => {};
+    r.defterCek.mockImplementationOnce(() => new Promise<Defter>((c) => (coz = c)));
+    return (d: Defter) => coz(d);
+  };
+  return { r, defteriTut };
+}
+
+describe('a load that set out before a write', () => {
+  test.each([
+    {
+      ad: 'an archive',
+      yaz: () => {
+        fireEvent.press(dugme(/^Takipte/));
+        fireEvent.press(screen.getAllByRole('button', { name: 'Arşivle' })[0]);
+      },
+      bak: () => {
+        expect(screen.queryByRole('button', { name: /^Kuzey · / })).toBeNull();
+        expect(screen.getByText('Arşiv · takip gerektirmeyenler 2')).toBeOnTheScreen();
+      },
+    },
+    {
+      ad: 'a company colour',
+      yaz: () => {
+        fireEvent(screen.getByText('Teklif onayı'), 'longPress');
+        fireEvent.press(dugme('yesil'));
+      },
+      bak: () => {
+        fireEvent(screen.getByText('Teklif onayı'), 'longPress');
+        expect(dugme('yesil')).toBeSelected();
+        expect(dugme('mavi')).not.toBeSelected();
+      },
+    },
+  ])('answering after $ad that succeeded does not undo it', async ({ yaz, bak }) => {
+    const { r, defteriTut } = bilgisayarli();
+    await ac(r);
+    const birak = defteriTut();
+    fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
+    await bitir();
+    yaz();
+    await bitir();
+    birak(defter());
+    await bitir();
+    bak();
+    expect(screen.queryByText('Bir şey ters gitti. Birazdan tekrar dene.')).toBeNull();
+  });
+
+  test('a write with no load under way reads nothing more', async () => {
+    const { r } = bilgisayarli();
+    await ac(r);
+    fireEvent.press(dugme(/^Takipte/));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Arşivle' })[0]);
+    await bitir();
+    expect(r.defterCek).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("the detail in the list's place", () => {
   test('a card opens the detail; back brings the list with its bucket', async () => {
     await ac();

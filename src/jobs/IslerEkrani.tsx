@@ -221,11 +221,19 @@ export function IslerEkrani({
     };
   }, [baglanti, uzadiBitir]);
 
-  const yukle = useCallback((zorla: boolean) => {
+  // `yazimSonrasi`: the detail's write has answered, so a load read before it is dropped.
+  const yukle = useCallback((zorla: boolean, yazimSonrasi = false) => {
     if (!zorla && !anlik.current.defter) setDurum('yukleniyor');
     setHata('');
     setUzadi(false);
-    void sefer.current?.yenile();
+    const s = sefer.current;
+    void (yazimSonrasi ? s?.yazildi() : s?.yenile());
+  }, []);
+
+  // The archive flag and the colour show at once; a load that set out before the write's answer
+  // would put the old value back, so it is dropped and read again.
+  const yaz = useCallback(<R,>(is: () => Promise<R>): Promise<R> => {
+    return sefer.current?.yaz(is, 'gerekirse') ?? is();
   }, []);
 
   // Stored choices, read once; an opening bucket from a followed address wins over the stored one.
@@ -280,8 +288,7 @@ export function IslerEkrani({
       };
       setIsMeta((m) => isMetaYama(m, is.id, { arsiv: !onceki }));
       setYazilanlar((y) => ({ ...y, [anahtar]: true }));
-      istek.current
-        .isArsivYaz(baglanti, is.id, !onceki)
+      yaz(() => istek.current.isArsivYaz(baglanti, is.id, !onceki))
         .then(
           () => {},
           (e: unknown) => {
@@ -297,7 +304,7 @@ export function IslerEkrani({
           });
         });
     },
-    [baglanti],
+    [baglanti, yaz],
   );
 
   const onRenk = useCallback(
@@ -307,7 +314,7 @@ export function IslerEkrani({
       const yeni = ad === onceki ? '' : ad;
       setProjeMeta((m) => projeMetaYama(m, sirket, yeni));
       setAcikPalet('');
-      istek.current.projeRengiYaz(baglanti, sirket, yeni).then(
+      yaz(() => istek.current.projeRengiYaz(baglanti, sirket, yeni)).then(
         () => {},
         (e: unknown) => {
           setProjeMeta((m) => projeMetaYama(m, sirket, onceki));
@@ -315,7 +322,7 @@ export function IslerEkrani({
         },
       );
     },
-    [baglanti],
+    [baglanti, yaz],
   );
 
   const onPalet = useCallback((is: IsKaydi) => {
@@ -341,7 +348,7 @@ export function IslerEkrani({
         baglanti={baglanti}
         is={secilenIs}
         onKapat={() => setSecilen('')}
-        onDegisti={() => yukle(true)}
+        onDegisti={() => yukle(true, true)}
         onSohbeteGit={onSohbeteGit}
         istekler={detayIstekleri}
       />
