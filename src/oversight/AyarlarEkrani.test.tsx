@@ -136,6 +136,23 @@ describe('settings screen', () => {
     expect(satir('En çok').props.accessibilityLabel).toBe('En çok: saatte 6');
   });
 
+  test('two chips in a row: the answer of the older write never lands over the newer one', async () => {
+    const cevaplar: ((s: BildirimAyariSonucu) => void)[] = [];
+    const yaz = jest.fn(() => new Promise<BildirimAyariSonucu>((c) => cevaplar.push(c)));
+    await ciz({ hizmet: hizmet({ bildirimAyariYaz: yaz }) });
+    fireEvent.press(satir('En çok'));
+    fireEvent.press(screen.getByRole('button', { name: 'saatte 6' }));
+    fireEvent.press(screen.getByRole('button', { name: 'saatte 12' }));
+    const tavanla = (saatlikTavan: number): BildirimAyariSonucu => ({
+      ok: true,
+      ayar: { ...POLITIKA, butce: { ...POLITIKA.butce, saatlikTavan } },
+      reddedilen: [],
+    });
+    await act(async () => cevaplar[1]?.(tavanla(12)));
+    await act(async () => cevaplar[0]?.(tavanla(6)));
+    expect(satir('En çok').props.accessibilityLabel).toBe('En çok: saatte 12');
+  });
+
   test.each([
     ['no valid policy', () => Promise.resolve(null), 'okunamadı'],
     ['a failed read', () => Promise.reject(new TunelHatasi('ag', 'x')), 'bağlantı yok'],

@@ -12,6 +12,7 @@ import {
   type BaglantiKaydi,
   type YaziBoyu,
 } from '../core/depo';
+import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 import { uygulamaSurumu, yapiNumarasi } from '../frame/cihazBilgisi';
 import { bildirimAyariOku, bildirimAyariYaz, type BildirimAyari } from '../frame/gelenKutusu';
 import {
@@ -149,24 +150,25 @@ export function AyarlarEkrani({
   }, []);
 
   const gercek = baglanti !== null && !baglanti.demo;
+  const politikaSeferi = useRef<TekSefer | null>(null);
   useEffect(() => {
     if (!baglanti || baglanti.demo) return undefined;
-    let gecerli = true;
-    h.current.bildirimAyariOku(baglanti).then(
-      (ayar) => {
-        if (gecerli) setPolitika({ icin: baglanti, ayar, durum: ayar ? '' : AYAR_METIN.okunamadi });
-      },
-      () => {
-        if (gecerli)
-          setPolitika((p) => ({
-            icin: baglanti,
-            ayar: p?.icin === baglanti ? p.ayar : null,
-            durum: AYAR_METIN.baglantiYok,
-          }));
-      },
-    );
+    const sefer = tekSeferKur({
+      yukle: () => h.current.bildirimAyariOku(baglanti),
+      uygula: (ayar) =>
+        setPolitika({ icin: baglanti, ayar, durum: ayar ? '' : AYAR_METIN.okunamadi }),
+      hata: () =>
+        setPolitika((p) => ({
+          icin: baglanti,
+          ayar: p?.icin === baglanti ? p.ayar : null,
+          durum: AYAR_METIN.baglantiYok,
+        })),
+    });
+    politikaSeferi.current = sefer;
+    void sefer.yokla();
     return () => {
-      gecerli = false;
+      sefer.kapat();
+      if (politikaSeferi.current === sefer) politikaSeferi.current = null;
     };
   }, [baglanti]);
 
@@ -184,10 +186,14 @@ export function AyarlarEkrani({
     setPolitika((p) =>
       p && p.icin === hedef && p.ayar ? { ...p, ayar: ayarBirlestir(p.ayar, yama) } : p,
     );
+    // Chip taps are not queued: the policy an older write answers with lacks the newer patch.
+    const yazim = (sonMu: () => boolean) =>
+      h.current.bildirimAyariYaz(hedef, yama).then((sonuc) => ({ sonuc, sonMu: sonMu() }));
     try {
-      const sonuc = await h.current.bildirimAyariYaz(hedef, yama);
+      const { sonuc, sonMu } = await (politikaSeferi.current?.yaz(yazim, 'gerekirse') ??
+        yazim(() => true));
       if (!acik.current) return;
-      if (sonuc.ok && sonuc.ayar) {
+      if (sonuc.ok && sonuc.ayar && sonMu) {
         const yeni = sonuc.ayar;
         setPolitika((p) => (p && p.icin === hedef ? { ...p, ayar: yeni } : p));
       }
