@@ -148,8 +148,10 @@ describe('settings screen', () => {
       ayar: { ...POLITIKA, butce: { ...POLITIKA.butce, saatlikTavan } },
       reddedilen: [],
     });
-    await act(async () => cevaplar[1]?.(tavanla(12)));
-    await act(async () => cevaplar[0]?.(tavanla(6)));
+    cevaplar[1]?.(tavanla(12));
+    await bekle();
+    cevaplar[0]?.(tavanla(6));
+    await bekle();
     expect(satir('En çok').props.accessibilityLabel).toBe('En çok: saatte 12');
   });
 

@@ -97,18 +97,20 @@ export function DurumEkrani({
     let kapandi = false;
     const s = tekSeferKur<unknown>({
       // Loads run one at a time, so the status answer in hand is always the newest one.
-      yukle: async () => {
+      // The status body is shown before the authority is asked; a load read before a write that
+      // answered meanwhile shows neither.
+      yukle: async (_sira, gecerli) => {
         const { cagir: c } = bag.current;
         setYenileniyor(true);
         try {
           const cevap = await c(baglanti, DURUM_YOLU, 'GET', null, DURUM_SURELERI.istekMs);
-          if (!kapandi) {
+          if (gecerli()) {
             setGovde(cevap.sonuc ?? null);
             setUlasildi(true);
             setYukHata('');
           }
         } catch (hata) {
-          if (!kapandi) {
+          if (gecerli()) {
             setGovde(null);
             setUlasildi(false);
             setYukHata(hataMetni(hata));
@@ -116,6 +118,7 @@ export function DurumEkrani({
         }
         if (kapandi) return null;
         setYenileniyor(false);
+        if (!gecerli()) return null;
         try {
           const cevap = await c(baglanti, YETKI_DURUM_YOLU, 'GET', null, DURUM_SURELERI.istekMs);
           return cevap.sonuc ?? null;
@@ -149,13 +152,11 @@ export function DurumEkrani({
     setMesgul(true);
     setYetkiHata('');
     try {
-      await is();
+      // Read again after every attempt; a load read before its answer never lands over it.
+      await (sefer.current?.yaz(is, 'hep') ?? is());
     } finally {
       mesgulRef.current = false;
-      if (acik.current) {
-        setMesgul(false);
-        yenile();
-      }
+      if (acik.current) setMesgul(false);
     }
   };
 

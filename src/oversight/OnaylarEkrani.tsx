@@ -164,13 +164,13 @@ export default function OnaylarEkrani({
         }
         return;
       }
+      const onay = () =>
+        uzakOnayla(baglanti, { kart, sonDurum: () => sonGovde.current, parola: girilen }, c);
       let sonuc: 'tamam' | 'degisti';
       try {
-        sonuc = await uzakOnayla(
-          baglanti,
-          { kart, sonDurum: () => sonGovde.current, parola: girilen },
-          c,
-        );
+        // The list is read again after the approval; a load read before its answer would show
+        // the approved card once more.
+        sonuc = await (sefer.current?.yaz(onay, 'basarida') ?? onay());
       } catch (hata) {
         if (acik.current) setKartHata(hataMetni(hata));
         return;
@@ -182,7 +182,6 @@ export default function OnaylarEkrani({
         setParola('');
         setAcikHedef(null);
       }
-      yenile();
     } finally {
       mesgulRef.current = false;
       if (acik.current) setMesgul(false);
