@@ -558,6 +558,83 @@ describe('push and inbox', () => {
   });
 });
 
+// A computer behind the root's readers: each read takes the state as it is when it sets out and
+// answers when the test lets it, newest first, which is the order that exposes a stale answer.
+function bilgisayar<H, C>(ilk: H, oku: (hal: H) => C) {
+  const kopya = (x: H): H => JSON.parse(JSON.stringify(x)) as H;
+  const durum = { hal: kopya(ilk) };
+  const bekleyen: (() => void)[] = [];
+  const fn = jest.fn(
+    () =>
+      new Promise<C>((coz) => {
+        const okunan = oku(kopya(durum.hal));
+        bekleyen.push(() => coz(okunan));
+      }),
+  );
+  return {
+    fn,
+    durum,
+    bekleyen,
+    async sonuncudanBirak() {
+      while (bekleyen.length > 0) await yap(() => bekleyen.pop()?.());
+    },
+  };
+}
+
+describe('a load read before a write', () => {
+  test('a row marked read stays read when an inbox read from before the mark lands', async () => {
+    const { kutu } = sahteKutu();
+    const pc = bilgisayar(
+      { okunmamis: 1, kayitlar: [bildirim('b1'), bildirim('b2', { okundu: 1 })] },
+      (h) => h,
+    );
+    kutu.bildirimKutusu = pc.fn;
+    kutu.bildirimOkunduYaz = jest.fn(() => {
+      pc.durum.hal = {
+        okunmamis: 0,
+        kayitlar: pc.durum.hal.kayitlar.map((k) => ({ ...k, okundu: 1 })),
+      };
+      return Promise.resolve({});
+    });
+    const x = kur({ depo: kayitliDepo(), hizmet: { kutu } });
+    await anaGorunum(x);
+    await pc.sonuncudanBirak();
+    expect(x.ekran.son('UstSerit').okunmamis).toBe(1);
+    // The box opens and asks for a fresh read; the computer is slow to answer it.
+    await yap(() => (x.ekran.son('UstSerit').onZil as () => void)());
+    await yap(() => (x.ekran.son('BildirimKutusu').onYenile as () => void)());
+    const satir = x.ekran.son('BildirimKutusu').onSatir as (k: unknown, h: unknown) => void;
+    await yap(() => satir(bildirim('b1'), null));
+    expect(kutu.bildirimOkunduYaz).toHaveBeenCalledTimes(1);
+    await pc.sonuncudanBirak();
+    expect(x.ekran.son('UstSerit').okunmamis).toBe(0);
+    expect(x.ekran.son('BildirimKutusu').kayitlar).toEqual([
+      bildirim('b1', { okundu: 1 }),
+      bildirim('b2', { okundu: 1 }),
+    ]);
+  });
+
+  test('a forgotten record does not come back with a memory read from before the forget', async () => {
+    const { kutu, liste } = sahteKutu();
+    const pc = bilgisayar(['x', 'y'], (idler) => ({ kayitlar: idler.map(hafizaKaydi) }));
+    const x = kur({ depo: kayitliDepo(), hizmet: { kutu, hafizaCek: pc.fn } });
+    await screen.findByText('ekran:BugunEkrani');
+    // The computer answers slowly; the inbox fails twice and the user asks again.
+    await reddet(liste.son(), ag());
+    await yap(() => (x.ekran.son('BildirimKutusu').onYenile as () => void)());
+    await reddet(liste.son(), ag());
+    await yap(() => (x.ekran.son('KopukEkrani').onYenidenDene as () => void)());
+    await yap(() => pc.bekleyen.pop()?.());
+    fireEvent.press(screen.getByRole('tab', { name: 'Hafıza' }));
+    expect(x.ekran.son('HafizaApp').kayitlar).toEqual([hafizaKaydi('x'), hafizaKaydi('y')]);
+    // The tab forgot "x" on the computer and asks the root to read the list again.
+    pc.durum.hal = ['y'];
+    await yap(() => (x.ekran.son('HafizaApp').onYenile as () => void)());
+    await pc.sonuncudanBirak();
+    expect(x.ekran.son('HafizaApp').kayitlar).toEqual([hafizaKaydi('y')]);
+  });
+});
+
 describe('app lock', () => {
   const dogrulanabilir = { dogrulanabilir: true, cevap: { success: true } };
 

@@ -147,7 +147,7 @@ function Icerik({ hal, baglanti, islem, ekranlar: E }: IcerikOzellikleri) {
           onGeri={() => git('hafiza')}
           onSilindi={() => {
             islem.guncelle((h) => ({ ...h, hafizaDetayId: '', ekran: 'hafiza' }));
-            islem.hafizaYukle(baglanti);
+            islem.hafizaYazildi(baglanti);
           }}
         />
       ) : null;
@@ -219,7 +219,7 @@ function HafizaSekmesi({ hal, baglanti, islem, ekranlar: E }: IcerikOzellikleri)
     <E.HafizaApp
       baglanti={baglanti}
       kayitlar={kayitlar}
-      onYenile={() => islem.hafizaYukle(baglanti)}
+      onYenile={() => islem.hafizaYazildi(baglanti)}
       ozetAyDurum={ozet.durum}
       ozetAy={ozet.veri}
       ozetAySecili={hal.ozetAySecili}

@@ -1,7 +1,7 @@
 import { baglantiSil, telefonuTemizle, type BaglantiKaydi } from '../core/depo';
 import { hataMetni } from '../core/hata';
 import { metinOku } from '../core/okuyucu';
-import { tekSeferKur, type TekSefer } from '../core/tekSefer';
+import { tekSeferKur, type TekSefer, type YazimSonrasi } from '../core/tekSefer';
 
 import {
   bildirimDokunusu,
@@ -51,6 +51,8 @@ export function kokDenetcisiKur(
     sayac: HataSayaci;
     pushToken: string;
     kutu: TekSefer | null;
+    // The memory list's reader, for the record it reads.
+    hafiza: { kayit: BaglantiKaydi; sefer: TekSefer } | null;
     // Taps wait here while the app is locked or covered; they are acted on once it opens.
     dokunusKapali: boolean;
     bekleyenDokunuslar: PushDokunusuOzu[];
@@ -62,6 +64,7 @@ export function kokDenetcisiKur(
     sayac: { sayac: 0, hata: null },
     pushToken: '',
     kutu: null,
+    hafiza: null,
     dokunusKapali: true,
     bekleyenDokunuslar: [],
   };
@@ -76,24 +79,39 @@ export function kokDenetcisiKur(
     guncelle((h) => (h.hata === gosterilen ? h : { ...h, hata: gosterilen }));
   };
 
-  const hafizaYukle = (kayit: BaglantiKaydi | null) => {
-    if (!kayit) return;
+  // One memory reader per record: the start, "Tekrar dene" and the reload after a forget share it,
+  // so an older answer never lands over a newer one.
+  const hafizaSeferi = (kayit: BaglantiKaydi): TekSefer => {
+    if (r.hafiza?.kayit === kayit) return r.hafiza.sefer;
+    r.hafiza?.sefer.kapat();
     const etiket = yuklemeEtiketi(kayit);
-    guncelle((h) => ({ ...h, hafiza: { durum: 'yukleniyor', kayitlar: null, hata: '' } }));
-    hizmet.hafizaCek(kayit).then(
-      (liste) => {
-        if (!r.acik || !etiketGecerliMi(etiket, { baglanti: r.baglanti })) return;
+    const gecerli = () => r.acik && etiketGecerliMi(etiket, { baglanti: r.baglanti });
+    const sefer = tekSeferKur({
+      yukle: () => hizmet.hafizaCek(kayit),
+      uygula: (liste) => {
+        if (!gecerli()) return;
         guncelle((h) => ({ ...h, hafiza: { durum: 'hazir', kayitlar: liste.kayitlar, hata: '' } }));
         hataSay(null);
       },
-      (hata: unknown) => {
-        if (!r.acik || !etiketGecerliMi(etiket, { baglanti: r.baglanti })) return;
+      hata: (hata) => {
+        if (!gecerli()) return;
         const metin = hizmet.hafizaHataMetni(hata) ?? hataMetni(hata);
         guncelle((h) => ({ ...h, hafiza: { durum: 'hata', kayitlar: null, hata: metin } }));
         hataSay(hata);
       },
-    );
+    });
+    r.hafiza = { kayit, sefer };
+    return sefer;
   };
+
+  // `yazildi`: a forget has answered, so a read that set out before it is dropped.
+  const hafizaOku = (kayit: BaglantiKaydi | null, yazildi: boolean) => {
+    if (!kayit) return;
+    guncelle((h) => ({ ...h, hafiza: { durum: 'yukleniyor', kayitlar: null, hata: '' } }));
+    const sefer = hafizaSeferi(kayit);
+    sessiz(yazildi ? sefer.yazildi() : sefer.yenile());
+  };
+  const hafizaYukle = (kayit: BaglantiKaydi | null) => hafizaOku(kayit, false);
 
   const ozetYukle = (kayit: BaglantiKaydi, ay: string) => {
     const etiket = yuklemeEtiketi(kayit, ay);
@@ -172,6 +190,8 @@ export function kokDenetcisiKur(
   // core keeps in memory for it go, so nothing of the old secret outlives the pairing.
   const eslesmeHaliniBosalt = () => {
     r.baglanti = null;
+    r.hafiza?.sefer.kapat();
+    r.hafiza = null;
     r.pushToken = '';
     hizmet.oturumuBitir();
     guncelle(eslesmeHaliniBosaltimi);
@@ -211,10 +231,20 @@ export function kokDenetcisiKur(
     ozetYukle(kayit, r.ay);
   };
 
-  const okunduIsle = (kayit: BaglantiKaydi, id: string | number, teslim: boolean) => {
+  // A write to the inbox shows at once; an inbox read that set out before its answer would put the
+  // old rows and count back, so it is dropped and read again.
+  const kutuyaYaz = (is: () => Promise<unknown>, sonra: YazimSonrasi) =>
+    sessiz(r.kutu ? r.kutu.yaz(is, sonra) : is());
+
+  const okunduIsle = (
+    kayit: BaglantiKaydi,
+    id: string | number,
+    teslim: boolean,
+    sonra: YazimSonrasi,
+  ) => {
     const kutu = hizmet.kutu;
     if (kutu) {
-      sessiz(kutu.bildirimOkunduYaz(kayit, id));
+      kutuyaYaz(() => kutu.bildirimOkunduYaz(kayit, id), sonra);
       if (teslim) sessiz(kutu.bildirimTeslimYaz(kayit, id));
     }
     guncelle((h) => ({ ...h, kutu: bildirimOkundu(h.kutu, id) }));
@@ -231,15 +261,16 @@ export function kokDenetcisiKur(
     const sonuc = bildirimDokunusu(dokunus.adres, push.gezinmeliMi(dokunus));
     if (sonuc && 'git' in sonuc) adreseGit(sonuc.git);
     else if (sonuc) guncelle((h) => ({ ...h, acilisUyari: sonuc.uyari, gorunur: true }));
-    if (dokunus.bildirimId !== '') okunduIsle(kayit, dokunus.bildirimId, false);
-    kutuYenile();
+    // The refresh after a tap follows the read mark's answer.
+    if (dokunus.bildirimId !== '') okunduIsle(kayit, dokunus.bildirimId, false, 'hep');
+    else kutuYenile();
   };
 
   const satiraDokun = (kayit: BildirimKaydi, hedef: MobilHedef | null | undefined) => {
     if (hedef) guncelle((h) => ({ ...h, gorunur: false }));
     const baglanti = r.baglanti;
     if (gercekKayitMi(baglanti) && kayit.id !== undefined && metinOku(kayit.id) !== '') {
-      okunduIsle(baglanti, kayit.id, true);
+      okunduIsle(baglanti, kayit.id, true, 'gerekirse');
     }
     if (hedef && kayit.adres !== undefined) adreseGit(kayit.adres);
   };
@@ -248,9 +279,8 @@ export function kokDenetcisiKur(
     guncelle((h) => ({ ...h, kutu: hepsiOkunduYap(h.kutu) }));
     hizmet.push?.rozetYaz(0);
     const kayit = r.baglanti;
-    if (gercekKayitMi(kayit) && hizmet.kutu) {
-      sessiz(hizmet.kutu.bildirimHepsiOkunduYaz(kayit).finally(kutuYenile));
-    }
+    const kutu = hizmet.kutu;
+    if (gercekKayitMi(kayit) && kutu) kutuyaYaz(() => kutu.bildirimHepsiOkunduYaz(kayit), 'hep');
   };
 
   return {
@@ -273,6 +303,7 @@ export function kokDenetcisiKur(
     git,
     hataSay,
     hafizaYukle,
+    hafizaYazildi: (kayit: BaglantiKaydi | null) => hafizaOku(kayit, true),
     ozetYukle,
     kutuBagla,
     kutuYokla,
