@@ -131,7 +131,7 @@ module.exports = defineConfig([
         {
           selector: 'ClassDeclaration',
           message:
-            'Plain functions over plain records; classes only for the error type and the hub client.',
+            'Plain functions over plain records; classes only for the error type, the hub client and the render-error boundary (src/frame/HataSiniri.tsx).',
         },
         { selector: 'ClassExpression', message: 'Plain functions over plain records.' },
         { selector: 'TSEnumDeclaration', message: 'Use a frozen table or a union of literals.' },
@@ -169,8 +169,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The two classes of the system.
-    files: ['src/core/hata.ts', 'src/core/hubIstemci.ts'],
+    // The two classes of the system, and the error boundary: React catches an error thrown while
+    // a screen draws only in a class component, so the app's one component class stands there.
+    files: ['src/core/hata.ts', 'src/core/hubIstemci.ts', 'src/frame/HataSiniri.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

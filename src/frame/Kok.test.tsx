@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { TunelHatasi } from '../core/hata';
 import type { AylikOzet } from '../core/gozetimTipleri';
@@ -632,6 +633,96 @@ describe('a load read before a write', () => {
     await yap(() => (x.ekran.son('HafizaApp').onYenile as () => void)());
     await pc.sonuncudanBirak();
     expect(x.ekran.son('HafizaApp').kayitlar).toEqual([hafizaKaydi('y')]);
+  });
+});
+
+describe('a surface that fails to draw', () => {
+  // Thrown the way a reader's slip would throw: its message carries what the computer sent.
+  const YUK = 'gizli-yuk eslestirme-sirri';
+  function bozuk(ad: string) {
+    const durum = { bozuk: true };
+    function Bozuk() {
+      if (durum.bozuk) throw new TypeError(`${YUK} okunamadı`);
+      return <Text>{`ekran:${ad}`}</Text>;
+    }
+    return { Bozuk, durum };
+  }
+  // React reports a caught error itself on the console; what the app logs is what is asserted.
+  function gunlukler() {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    return {
+      ulakan: () => log.mock.calls.filter((c) => String(c[0]).startsWith('[ulakan]')),
+      geriAl: () => jest.restoreAllMocks(),
+    };
+  }
+  const SOZ = 'Bu ekran açılamadı. Başka bir sekmeye geçip tekrar deneyebilirsin.';
+
+  test('a screen shows one sentence, logs one line without the payload, and the tabs lead on', async () => {
+    const g = gunlukler();
+    const isler = bozuk('IslerEkrani');
+    const x = kur({ depo: kayitliDepo(), hizmet: { ekranlar: { IslerEkrani: isler.Bozuk } } });
+    await anaGorunum(x);
+    fireEvent.press(screen.getByRole('tab', { name: 'İşler' }));
+    expect(screen.getByText(SOZ)).toBeOnTheScreen();
+    expect(screen.getByText('ekran:UstSerit')).toBeOnTheScreen();
+    expect(g.ulakan()).toEqual([['[ulakan] ekran çizilemedi:', 'isler', 'TypeError']]);
+    expect(JSON.stringify(g.ulakan())).not.toContain('gizli');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Hafıza' }));
+    expect(screen.queryByText(SOZ)).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Bekleniyor' })).toBeOnTheScreen();
+    // Back on the tab, the screen draws afresh and, its answer mended, shows.
+    isler.durum.bozuk = false;
+    fireEvent.press(screen.getByRole('tab', { name: 'İşler' }));
+    expect(screen.getByText('ekran:IslerEkrani')).toBeOnTheScreen();
+    g.geriAl();
+  });
+
+  test.each([
+    ['the top strip', 'UstSerit', 'ust-serit'],
+    ['the notification box', 'BildirimKutusu', 'bildirim-kutusu'],
+  ] as const)('%s goes without taking the screen or the tabs down', async (_ad, ekran, adi) => {
+    const g = gunlukler();
+    const { Bozuk } = bozuk(ekran);
+    const x = kur({ depo: kayitliDepo(), hizmet: { ekranlar: { [ekran]: Bozuk } } });
+    await anaGorunum(x);
+    expect(screen.queryByText(SOZ)).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Hafıza' }));
+    expect(screen.getByRole('progressbar', { name: 'Bekleniyor' })).toBeOnTheScreen();
+    expect(g.ulakan()[0]).toEqual(['[ulakan] ekran çizilemedi:', adi, 'TypeError']);
+    g.geriAl();
+  });
+
+  test('a box that fails while open is closed, so the bell opens it afresh', async () => {
+    const g = gunlukler();
+    const durum = { bozuk: true };
+    function Kutu({ gorunur }: { gorunur: boolean }) {
+      if (durum.bozuk && gorunur) throw new TypeError(YUK);
+      return <Text>{gorunur ? 'kutu açık' : 'kutu kapalı'}</Text>;
+    }
+    const x = kur({ depo: kayitliDepo(), hizmet: { ekranlar: { BildirimKutusu: Kutu } } });
+    await anaGorunum(x);
+    await yap(() => (x.ekran.son('UstSerit').onZil as () => void)());
+    expect(screen.getByText('kutu kapalı')).toBeOnTheScreen();
+    durum.bozuk = false;
+    await yap(() => (x.ekran.son('UstSerit').onZil as () => void)());
+    expect(screen.getByText('kutu açık')).toBeOnTheScreen();
+    g.geriAl();
+  });
+
+  test('the pairing screen, with no tab to leave by, offers to try again', async () => {
+    const g = gunlukler();
+    const eslesme = bozuk('EslestirmeEkrani');
+    kur({ hizmet: { ekranlar: { EslestirmeEkrani: eslesme.Bozuk } } });
+    const soz = await screen.findByText(
+      'Bu ekran açılamadı. Tekrar dene; sürerse uygulamayı kapatıp yeniden aç.',
+    );
+    expect(soz).toBeOnTheScreen();
+    eslesme.durum.bozuk = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Tekrar dene' }));
+    expect(screen.getByText('ekran:EslestirmeEkrani')).toBeOnTheScreen();
+    g.geriAl();
   });
 });
 

@@ -8,7 +8,8 @@ import { derinBaglantiKur } from './derinBaglanti';
 import { useTema, useTemaHali } from './kit/tema';
 import { KilitEkrani } from './KilitEkrani';
 import { kokDenetcisiKur, sessiz, type KokDenetcisi } from './kokDenetcisi';
-import { Bekle, Ortu } from './KokGorunumleri';
+import { HataSiniri } from './HataSiniri';
+import { Acilamadi, Bekle, KOK_METINLERI, Ortu } from './KokGorunumleri';
 import { useKokHizmetleri } from './kokHizmetleri';
 import { AnaGorunum } from './KokIcerigi';
 import { DEMO_KAYDI, gercekKayitMi, kokBaslangici, type KokHali } from './kokKurallari';
@@ -156,7 +157,15 @@ export function Kok() {
   if (hal.eslesme === 'bakiliyor') {
     govde = <Bekle />;
   } else if (hal.eslesme === 'yok' || !hal.baglanti) {
-    govde = <EslestirmeEkrani onBagli={pairing.onBagli} onDemo={pairing.onDemo} />;
+    govde = (
+      <HataSiniri
+        ad="eslesme"
+        sifirla="eslesme"
+        yedek={(tekrar) => <Acilamadi metin={KOK_METINLERI.eslesmeAcilamadi} onTekrar={tekrar} />}
+      >
+        <EslestirmeEkrani onBagli={pairing.onBagli} onDemo={pairing.onDemo} />
+      </HataSiniri>
+    );
   } else if (gercekKayitMi(hal.baglanti) && kilit !== 'acik') {
     govde =
       kilit === 'bakiliyor' ? (

@@ -1,7 +1,15 @@
 // The few surfaces the root draws itself: the waiting view, the memory tab's error view, the demo
 // strip and the cover laid over the content while the app is away from the foreground.
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Yukleniyor } from './kit/gorunum';
 import { Kilit } from './kit/ikonlar';
@@ -16,6 +24,10 @@ export const KOK_METINLERI = Object.freeze({
   demo: 'Demo — örnek verilerle geziyorsun',
   cik: 'Çık',
   ortu: 'Ulakanım',
+  // In a screen's place when it failed to draw: the tabs around it still lead elsewhere.
+  acilamadi: 'Bu ekran açılamadı. Başka bir sekmeye geçip tekrar deneyebilirsin.',
+  // The pairing screen stands alone, with no tab to leave by.
+  eslesmeAcilamadi: 'Bu ekran açılamadı. Tekrar dene; sürerse uygulamayı kapatıp yeniden aç.',
 } as const satisfies Record<string, string>);
 
 const M = KOK_METINLERI;
@@ -102,6 +114,24 @@ export function Ortu() {
   );
 }
 
+function Dugme({
+  ad,
+  onPress,
+  kutu,
+  yazi,
+}: {
+  ad: string;
+  onPress: () => void;
+  kutu: StyleProp<ViewStyle>;
+  yazi: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable style={kutu} onPress={onPress} accessibilityRole="button" accessibilityLabel={ad}>
+      <Text style={yazi}>{ad}</Text>
+    </Pressable>
+  );
+}
+
 export function Sorun({
   metin,
   onTekrar,
@@ -118,22 +148,27 @@ export function Sorun({
         {M.sorunBaslik}
       </Text>
       <Text style={s.sorunMetin}>{metin}</Text>
-      <Pressable
-        style={s.birincil}
-        onPress={onTekrar}
-        accessibilityRole="button"
-        accessibilityLabel={M.tekrarDene}
-      >
-        <Text style={s.birincilYazi}>{M.tekrarDene}</Text>
-      </Pressable>
-      <Pressable
-        style={s.metinDugme}
+      <Dugme ad={M.tekrarDene} onPress={onTekrar} kutu={s.birincil} yazi={s.birincilYazi} />
+      <Dugme
+        ad={M.yenidenEsles}
         onPress={onYenidenEsles}
-        accessibilityRole="button"
-        accessibilityLabel={M.yenidenEsles}
-      >
-        <Text style={s.metinDugmeYazi}>{M.yenidenEsles}</Text>
-      </Pressable>
+        kutu={s.metinDugme}
+        yazi={s.metinDugmeYazi}
+      />
+    </View>
+  );
+}
+
+export function Acilamadi({ metin, onTekrar }: { metin: string; onTekrar?: () => void }) {
+  const s = useStiller();
+  return (
+    <View style={s.sorun}>
+      <Text style={s.sorunMetin} accessibilityRole="alert">
+        {metin}
+      </Text>
+      {onTekrar ? (
+        <Dugme ad={M.tekrarDene} onPress={onTekrar} kutu={s.birincil} yazi={s.birincilYazi} />
+      ) : null}
     </View>
   );
 }

@@ -9,7 +9,8 @@ import type { HafizaKaydi } from '../core/gozetimTipleri';
 
 import { BenEkrani } from './BenMerkezi';
 import type { KokDenetcisi } from './kokDenetcisi';
-import { Bekle, DemoSeridi, Sorun } from './KokGorunumleri';
+import { HataSiniri } from './HataSiniri';
+import { Acilamadi, Bekle, DemoSeridi, KOK_METINLERI, Sorun } from './KokGorunumleri';
 import type { EkranTablosu, KokHizmetleri } from './kokHizmetleri';
 import { detayKaydi, icerikSecimi, type KokHali } from './kokKurallari';
 import { SekmeCubugu } from './SekmeCubugu';
@@ -26,40 +27,55 @@ export function AnaGorunum({
   hizmet: KokHizmetleri;
 }) {
   const { UstSerit, BildirimKutusu } = hizmet.ekranlar;
+  const { tur, kimlik } = icerikSecimi(hal);
+  const kutuyuKapat = () => islem.guncelle((h) => ({ ...h, gorunur: false, acilisUyari: '' }));
+  // One bad answer takes down only the surface that drew it: the strip and the box vanish until
+  // the next screen or the next opening, a screen leaves its sentence, and the tabs stay.
   return (
     <>
       {baglanti.demo ? (
         <DemoSeridi onCik={islem.yenidenEsles} />
       ) : UstSerit ? (
-        <UstSerit
-          baglanti={baglanti}
-          okunmamis={hal.kutu.okunmamis}
-          onZil={() => islem.guncelle((h) => ({ ...h, acilisUyari: '', gorunur: true }))}
-          onSohbeteGit={islem.sohbeteGit}
-          onAyarlar={() => islem.git('ayarlar')}
-          onBen={() => islem.git('ben')}
-          onOnaylar={() => islem.git('onaylar')}
-        />
+        <HataSiniri ad="ust-serit" sifirla={hal.ekran}>
+          <UstSerit
+            baglanti={baglanti}
+            okunmamis={hal.kutu.okunmamis}
+            onZil={() => islem.guncelle((h) => ({ ...h, acilisUyari: '', gorunur: true }))}
+            onSohbeteGit={islem.sohbeteGit}
+            onAyarlar={() => islem.git('ayarlar')}
+            onBen={() => islem.git('ben')}
+            onOnaylar={() => islem.git('onaylar')}
+          />
+        </HataSiniri>
       ) : null}
       {/* The screen of the current key is the page's one main landmark; the strips and the tab bar
           stand around it. */}
       <View role="main" style={stiller.icerik}>
-        <Icerik hal={hal} baglanti={baglanti} islem={islem} ekranlar={hizmet.ekranlar} />
+        <HataSiniri
+          ad={tur}
+          sifirla={kimlik}
+          yedek={() => <Acilamadi metin={KOK_METINLERI.acilamadi} />}
+        >
+          <Icerik hal={hal} baglanti={baglanti} islem={islem} ekranlar={hizmet.ekranlar} />
+        </HataSiniri>
       </View>
       <SekmeCubugu aktif={hal.ekran} onSec={islem.sekmeSec} />
       {BildirimKutusu ? (
-        <BildirimKutusu
-          baglanti={baglanti}
-          gorunur={hal.gorunur}
-          kayitlar={hal.kutu.kayitlar}
-          durum={hal.kutu.durum}
-          acilisUyari={hal.acilisUyari}
-          pushDurum={hal.pushDurum}
-          onKapat={() => islem.guncelle((h) => ({ ...h, gorunur: false, acilisUyari: '' }))}
-          onHepsiOkundu={islem.hepsiOkundu}
-          onSatir={islem.satiraDokun}
-          onYenile={() => islem.kutuYenile()}
-        />
+        // A box that failed while open is closed, so the bell opens it afresh.
+        <HataSiniri ad="bildirim-kutusu" sifirla={String(hal.gorunur)} onHata={kutuyuKapat}>
+          <BildirimKutusu
+            baglanti={baglanti}
+            gorunur={hal.gorunur}
+            kayitlar={hal.kutu.kayitlar}
+            durum={hal.kutu.durum}
+            acilisUyari={hal.acilisUyari}
+            pushDurum={hal.pushDurum}
+            onKapat={kutuyuKapat}
+            onHepsiOkundu={islem.hepsiOkundu}
+            onSatir={islem.satiraDokun}
+            onYenile={() => islem.kutuYenile()}
+          />
+        </HataSiniri>
       ) : null}
     </>
   );
