@@ -143,15 +143,17 @@ describe('settings screen', () => {
     fireEvent.press(satir('En çok'));
     fireEvent.press(screen.getByRole('button', { name: 'saatte 6' }));
     fireEvent.press(screen.getByRole('button', { name: 'saatte 12' }));
-    const tavanla = (saatlikTavan: number): BildirimAyariSonucu => ({
+    const tavanla = (saatlikTavan: number, reddedilen: string[]): BildirimAyariSonucu => ({
       ok: true,
       ayar: { ...POLITIKA, butce: { ...POLITIKA.butce, saatlikTavan } },
-      reddedilen: [],
+      reddedilen,
     });
-    cevaplar[1]?.(tavanla(12));
-    await bekle();
-    cevaplar[0]?.(tavanla(6));
-    await bekle();
+    // The note line tells when each answer has been taken: the newer one also names a key the
+    // computer kept to itself.
+    cevaplar[1]?.(tavanla(12, ['yalnizOnemli']));
+    await screen.findByText('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli');
+    cevaplar[0]?.(tavanla(6, []));
+    await screen.findByText('Bildirim ayarı kaydedildi.');
     expect(satir('En çok').props.accessibilityLabel).toBe('En çok: saatte 12');
   });
 
