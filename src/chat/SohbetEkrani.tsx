@@ -14,7 +14,7 @@ import {
 import { kayitMi, listeOku } from '../core/okuyucu';
 import { cipKatalogu, type CipKatalogu } from '../core/sayfalama';
 import { sohbetAdiCoz } from '../core/sohbetApi';
-import type { KatalogGirdisi } from '../core/sohbetTipleri';
+import { metaHaritasiOku, type KatalogGirdisi } from '../core/sohbetTipleri';
 import { Arti, CanliNokta, Liste, Nabiz, etiketRengi, useTema, useTemaHali } from '../frame/kit';
 
 import { oturumAnahtari, sohbetSilindi } from './bekleyenler';
@@ -22,7 +22,6 @@ import type { DosyaPlatformu } from './dosyaTipleri';
 import type { SohbetDurumu } from './mesajYolu';
 import { sohbetApisiKur, type SohbetApisi } from './sohbetApisi';
 import { SohbetGorunumu, konsolCiz, balonCiz } from './SohbetGorunumu';
-import { metaHaritasiOku } from './sohbetListesiModeli';
 import { AdKutusu, LISTE_METIN, ListeIcerigi, ListeSayfasi } from './SohbetListesi';
 import { sohbetStilleri } from './sohbetStilleri';
 import { useSohbetListesi } from './useSohbetListesi';

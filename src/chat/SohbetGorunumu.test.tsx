@@ -3,6 +3,7 @@ import { Alert, FlatList, type AlertButton } from 'react-native';
 
 import { depoKaynagiKur } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
+import { tunelSayfasiOku } from '../core/sohbetTipleri';
 import type { SohbetMesaji, SohbetSayfasi, TalimatSonucu } from '../core/sohbetTipleri';
 import { light } from '../frame/kit/palet';
 import { bellekDeposu } from '../../test/sahte/bellekDeposu';
@@ -149,6 +150,33 @@ describe('loading the shown chat', () => {
     const { okumalar } = ciz();
     await bitir(() => okumalar[0]?.coz(sayfa(5, { gecmis: mesajlar(50), dahaVar: false })));
     expect(screen.getByText('konuşmanın başı')).toBeTruthy();
+  });
+});
+
+describe('a page the computer wrote badly', () => {
+  test('renders its readable messages and drops what is no message', async () => {
+    const { okumalar } = ciz();
+    // The relay answer as it came off the wire, through the page reader the chat API uses.
+    const ham = {
+      id: 5,
+      gecmis: [
+        null,
+        7,
+        'düz metin',
+        { rol: 'kullanici', text: 'Yarın ne var?', ts: 1000 },
+        { rol: 'ulakan', ts: 1001 },
+        { rol: 'ulakan', text: 'İki toplantı.', ts: 1002 },
+        { rol: 'ulakan', text: 'İki toplantı.', ts: 1002 },
+        { rol: 'ulakan', text: { bozuk: true }, ts: 'dün', adimlar: 'x', motor: 3 },
+      ],
+      sayfa: { dahaVar: false },
+    };
+    await bitir(() => okumalar[0]?.coz(tunelSayfasiOku(ham, { id: 5, adet: 50 })));
+    expect(screen.getByText('Yarın ne var?')).toBeTruthy();
+    expect(screen.getAllByText('İki toplantı.')).toHaveLength(2);
+    expect(screen.queryByText('düz metin')).toBeNull();
+    expect(screen.queryByText('Ulakanına yaz')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Gönder' })).toBeTruthy();
   });
 });
 

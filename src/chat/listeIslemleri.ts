@@ -7,10 +7,15 @@ import { hataMetni } from '../core/hata';
 import { listeOku } from '../core/okuyucu';
 import { metaUygula, secimGovdesi, type CipKatalogu, type SecimGovdesi } from '../core/sayfalama';
 import { sohbetAdiCoz } from '../core/sohbetApi';
-import type { MetaHaritasi, SohbetMetasi, SohbetOzeti } from '../core/sohbetTipleri';
+import {
+  metaHaritasiOku,
+  sohbetOzetiOku,
+  type MetaHaritasi,
+  type SohbetMetasi,
+  type SohbetOzeti,
+} from '../core/sohbetTipleri';
 import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 
-import { metaHaritasiOku, sohbetOzetiOku } from './sohbetListesiModeli';
 import type { SohbetApisi } from './sohbetApisi';
 
 export type AdDuzenleme = { id: number | string; deger: string };

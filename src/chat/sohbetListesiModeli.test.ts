@@ -11,11 +11,9 @@ import {
   ekranaYazilirMi,
   listeSatirlari,
   listeTazelensinMi,
-  metaHaritasiOku,
   satirGorunumu,
   satirKarari,
   sohbetListesiKur,
-  sohbetOzetiOku,
   type ListeModeli,
 } from './sohbetListesiModeli';
 
@@ -238,43 +236,6 @@ describe('row view', () => {
     [null, { metin: '3 mesaj', nokta: false }],
   ])('status line of %p', (girdi, beklenen) => {
     expect(durumSatiri(girdi, '3 mesaj')).toEqual(beklenen);
-  });
-});
-
-describe('wire readers', () => {
-  it('reads an entry honestly and refuses one without an id', () => {
-    expect(
-      sohbetOzetiOku({
-        id: '5',
-        baslik: 3,
-        sonTs: '12',
-        onayBekliyor: '2',
-        kuyrukta: 'evet',
-        isliyor: 'true',
-      }),
-    ).toEqual({
-      id: '5',
-      baslik: '3',
-      sonTs: 12,
-      adet: 0,
-      isliyor: false,
-      adim: '',
-      kuyrukta: true,
-      onayBekliyor: 2,
-    });
-    expect([
-      sohbetOzetiOku({ baslik: 'x' }),
-      sohbetOzetiOku({ id: ' ' }),
-      sohbetOzetiOku([]),
-    ]).toEqual([null, null, null]);
-  });
-
-  it('keeps only meta records and never the prototype', () => {
-    const harita = metaHaritasiOku(
-      JSON.parse('{"1":{"proje":"Ev","arsiv":1,"renk":5},"2":"x","__proto__":{"proje":"kötü"}}'),
-    );
-    expect(harita).toEqual({ '1': { proje: 'Ev', arsiv: false } });
-    expect(({} as Record<string, unknown>).proje).toBeUndefined();
   });
 });
 

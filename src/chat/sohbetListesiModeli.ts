@@ -1,16 +1,8 @@
 // The chat list as sections (the fixed chats, project groups, free chats, the archive), the row
 // texts and the rules that say whether a read or a wait may still paint the shown chat. Pure:
 // no network, no store, never throws; loose wire values are read, never trusted.
-import {
-  diziOku,
-  kayitMi,
-  kayitOku,
-  mantikOku,
-  metinOku,
-  sayiOku,
-  type Kayit,
-} from '../core/okuyucu';
-import type { MetaHaritasi, SohbetMetasi, SohbetOzeti } from '../core/sohbetTipleri';
+import { diziOku, kayitMi, kayitOku, metinOku, sayiOku, type Kayit } from '../core/okuyucu';
+import { sohbetOzetiOku, type SohbetOzeti } from '../core/sohbetTipleri';
 import { harfVeyaSayiMi, sadelestir, trBuyuk, turkceKarsilastir } from '../core/turkce';
 
 import { metaKaydi } from './yeniSohbetPlani';
@@ -69,58 +61,7 @@ export function aramaUyar(
 
 // ---- The list ----
 
-// ---- Readers ----
-
-function kimlikOku(x: unknown): number | string | null {
-  if (typeof x === 'number') return Number.isFinite(x) ? x : null;
-  if (typeof x === 'string') return x.trim() === '' ? null : x;
-  return null;
-}
-
-// A flag or a count: a number stays a number, any other truthy value counts as true.
-function sayiVeyaIsaret(x: unknown): boolean | number {
-  if (typeof x === 'number') return Number.isFinite(x) ? x : false;
-  if (typeof x === 'string' && x.trim() !== '' && Number.isFinite(Number(x))) return Number(x);
-  return Boolean(x);
-}
-
-// One list entry; anything without an id is left out everywhere.
-export function sohbetOzetiOku(x: unknown): ListeGirdisi | null {
-  if (!kayitMi(x)) return null;
-  const id = kimlikOku(x.id);
-  if (id === null) return null;
-  return {
-    id,
-    baslik: metinOku(x.baslik),
-    sonTs: sayiOku(x.sonTs),
-    adet: sayiOku(x.adet),
-    isliyor: mantikOku(x.isliyor),
-    adim: metinOku(x.adim),
-    kuyrukta: sayiVeyaIsaret(x.kuyrukta),
-    onayBekliyor: sayiVeyaIsaret(x.onayBekliyor),
-  };
-}
-
-export function sohbetMetasiOku(x: unknown): SohbetMetasi {
-  const m = kayitOku(x);
-  const meta: SohbetMetasi = {};
-  for (const alan of ['baslik', 'proje', 'renk', 'ozel', 'model', 'hiz'] as const) {
-    if (typeof m[alan] === 'string') meta[alan] = m[alan];
-  }
-  if (m.arsiv != null) meta.arsiv = mantikOku(m.arsiv);
-  if (m.pinli != null) meta.pinli = mantikOku(m.pinli);
-  return meta;
-}
-
-export function metaHaritasiOku(x: unknown): MetaHaritasi {
-  const harita: MetaHaritasi = {};
-  for (const [id, m] of Object.entries(kayitOku(x))) {
-    // A key the computer wrote as "__proto__" must not reach the map's prototype.
-    if (kayitMi(m) && id !== '__proto__') harita[id] = sohbetMetasiOku(m);
-  }
-  return harita;
-}
-
+// Entries are read again here: the builder takes whatever list its caller holds.
 const girdiOku = sohbetOzetiOku;
 
 function merkezAnahtari(m: Kayit): MerkezAnahtari | null {

@@ -138,9 +138,24 @@ describe('pending messages', () => {
     ['a number', '5', {}],
     ['a text', '"x"', {}],
     ['a map of chats', JSON.stringify(harita), harita],
+    [
+      'entries that are no messages, left out one by one',
+      JSON.stringify({
+        '3': [null, { text: 'damgasız' }, { ts: 2, text: 'a', durum: 'ulasti', ekler: ['/a', 3] }],
+        '4': 'x',
+      }),
+      { '3': [{ ts: 2, text: 'a', durum: 'gitti', ekler: ['/a'] }] },
+    ],
   ])('reads %s', async (_ad, metin, beklenen) => {
     if (metin !== undefined) sakla({ 'ulakan.bekleyenler': metin });
     expect(await bekleyenlerOku()).toEqual(beklenen);
+  });
+
+  it('never takes "__proto__" for a chat', async () => {
+    sakla({ 'ulakan.bekleyenler': '{"__proto__":[{"ts":1,"text":"x"}]}' });
+    const okunan = await bekleyenlerOku();
+    expect(Object.getPrototypeOf(okunan)).toBe(Object.prototype);
+    expect(okunan).toEqual({});
   });
 
   it('drops a map that has no JSON text, like a failed write', async () => {

@@ -1,6 +1,6 @@
 import type { YolBeklemeleri } from './beklemeler';
 import { guvenliDepo, type DepoKaynagi, type DepoSecenegi } from './guvenliDepo';
-import { doluMetinMi, kayitMi } from './okuyucu';
+import { biriOku, doluMetinMi, kayitMi, listeOku, sayiVeyaBos } from './okuyucu';
 import { utf16Kes } from './metin';
 
 export type { DepoKaynagi, DepoSecenegi };
@@ -100,6 +100,42 @@ export type BekleyenMesaj = {
 // Chat id as text ("0" for a chat not yet created) to its messages still on their way.
 export type BekleyenHaritasi = Record<string, BekleyenMesaj[]>;
 
+const BEKLEYEN_DURUMLARI: readonly BekleyenDurumu[] = Object.freeze(['gidiyor', 'gitti', 'hata']);
+
+// One stored pending message. Its stamp is its identity (retries and state changes find it by
+// that), so an entry without one is no entry; a missing state counts as handed over.
+function bekleyenMesajiOku(ham: unknown): BekleyenMesaj | null {
+  if (!kayitMi(ham)) return null;
+  const ts = sayiVeyaBos(ham.ts);
+  if (ts === null) return null;
+  const mesaj: BekleyenMesaj = {
+    ts,
+    text: typeof ham.text === 'string' ? ham.text : '',
+    durum: biriOku(BEKLEYEN_DURUMLARI, ham.durum, 'gitti'),
+  };
+  for (const alan of ['hedefBaslik', 'hata', 'gonderilen'] as const) {
+    const deger = ham[alan];
+    if (typeof deger === 'string') mesaj[alan] = deger;
+  }
+  if (Array.isArray(ham.ekler)) {
+    mesaj.ekler = listeOku(ham.ekler, (yol) => (typeof yol === 'string' ? yol : null));
+  }
+  return mesaj;
+}
+
+export function bekleyenHaritasiOku(ham: unknown): BekleyenHaritasi {
+  const harita: BekleyenHaritasi = {};
+  // An array or null is no map of chats; handing it on would break the chat screen's lookups.
+  if (!kayitMi(ham)) return harita;
+  for (const [sohbet, liste] of Object.entries(ham)) {
+    // JSON.parse makes "__proto__" an own key; assigned here it would replace the map's prototype.
+    if (Array.isArray(liste) && sohbet !== '__proto__') {
+      harita[sohbet] = listeOku(liste, bekleyenMesajiOku);
+    }
+  }
+  return harita;
+}
+
 export type TemizlikSonucu = { silinen: number; kalan: DepoAnahtari[] };
 
 // ---- Source ----
@@ -189,9 +225,7 @@ export function baglantiSil(): Promise<void> {
 // ---- Pending messages ----
 
 export async function bekleyenlerOku(): Promise<BekleyenHaritasi> {
-  const deger = jsonCoz(await oku(ANAHTAR.bekleyenler));
-  // An array or null is no map of chats; handing it on would break the chat screen's lookups.
-  return kayitMi(deger) ? (deger as BekleyenHaritasi) : {};
+  return bekleyenHaritasiOku(jsonCoz(await oku(ANAHTAR.bekleyenler)));
 }
 
 export async function bekleyenlerYaz(harita?: BekleyenHaritasi | null): Promise<void> {

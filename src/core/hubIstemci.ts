@@ -1,11 +1,15 @@
 import {
-  merkezOlaylariOku,
+  akisCevabiOku,
+  kabulSirasiOku,
+  silindiMi,
+  sohbetMesajiOku,
+  sohbetMetasiOku,
   type MerkezOlayi,
   type SohbetMesaji,
   type SohbetMetasi,
 } from './sohbetTipleri';
 import { beklemeleriAl, VARSAYILAN_BEKLEMELER, type YolBeklemeleri } from './beklemeler';
-import { kayitMi } from './okuyucu';
+import { kayitMi, metinVarsa, type Kayit } from './okuyucu';
 
 export type Acici = (sir: string, zarf: unknown) => unknown;
 export type Muhurleyici = (sir: string, nesne: unknown) => string;
@@ -35,14 +39,18 @@ export type KatliSohbet = {
 };
 export type KatliDurum = Record<string, KatliSohbet>;
 
-export type AkisCevabi = { ok: true; olaylar?: MerkezOlayi[]; imlec?: number };
-
 const TOPLU_PARTI = 1_000;
 
 function merkezHatasi(mesaj: string, kod?: number): MerkezHatasi {
   const hata: MerkezHatasi = new Error(mesaj);
   if (kod !== undefined) hata.kod = kod;
   return hata;
+}
+
+// The HTTP status a failed hub request carried; none when no answer came at all.
+export function hataKodu(hata: unknown): number | undefined {
+  if (!(hata instanceof Error) || !('kod' in hata)) return undefined;
+  return typeof hata.kod === 'number' ? hata.kod : undefined;
 }
 
 function uyu(ms: number): Promise<void> {
@@ -96,8 +104,7 @@ export function sohbetKatla(
     const eski = Object.prototype.hasOwnProperty.call(katli, anahtar) ? katli[anahtar] : undefined;
     switch (olay.tur) {
       case 'sohbet.sifirla': {
-        const yuk = acmayiDene(acici, olay.zarf);
-        if (kayitMi(yuk) && yuk.silindi) {
+        if (silindiMi(acmayiDene(acici, olay.zarf))) {
           delete katli[anahtar];
         } else {
           const yeni: KatliSohbet = { mesajlar: [], son_seq: olay.seq };
@@ -110,14 +117,14 @@ export function sohbetKatla(
         const yuk = acmayiDene(acici, olay.zarf);
         if (!kayitMi(yuk)) break;
         const giris = eski ?? { mesajlar: [], son_seq: 0 };
-        giris.meta = yuk;
+        giris.meta = sohbetMetasiOku(yuk);
         koy(katli, anahtar, giris);
         break;
       }
       case 'sohbet.mesaj': {
-        const yuk = acmayiDene(acici, olay.zarf);
-        const mesaj: SohbetMesaji = kayitMi(yuk)
-          ? { ...(yuk as SohbetMesaji), seq: olay.seq }
+        const acilan = sohbetMesajiOku(acmayiDene(acici, olay.zarf));
+        const mesaj: SohbetMesaji = acilan
+          ? { ...acilan, seq: olay.seq }
           : { rol: 'sistem', text: '[çözülemedi]', cozulemedi: true, seq: olay.seq };
         const giris = eski ?? { mesajlar: [], son_seq: 0 };
         giris.mesajlar.push(mesaj);
@@ -164,12 +171,13 @@ export class HubIstemci {
     return this.cozFn(this.sir, zarf);
   }
 
-  async istek<T = Record<string, unknown>>(
+  // The answer as one JSON record with `ok` true; each caller reads its fields with their reader.
+  async istek(
     method: 'GET' | 'POST',
     path: string,
     body?: unknown,
     secenek: { sureMs?: number } = {},
-  ): Promise<T> {
+  ): Promise<Kayit> {
     const sureMs = secenek.sureMs ?? istekSuresi(path, this.beklemeler);
     const kesici = new AbortController();
     const zamanlayici = setTimeout(() => kesici.abort(), sureMs);
@@ -195,24 +203,20 @@ export class HubIstemci {
     } finally {
       clearTimeout(zamanlayici);
     }
-    const cevap = JSON.parse(metin) as unknown;
-    if (durum >= 200 && durum <= 299 && kayitMi(cevap) && cevap.ok === true) return cevap as T;
-    const hataMetni = kayitMi(cevap) && typeof cevap.hata === 'string' ? cevap.hata : '';
+    const cevap: unknown = JSON.parse(metin);
+    if (durum >= 200 && durum <= 299 && kayitMi(cevap) && cevap.ok === true) return cevap;
+    const hataMetni = kayitMi(cevap) ? (metinVarsa(cevap.hata) ?? '') : '';
     throw merkezHatasi(hataMetni || `merkez ${durum}`, durum);
   }
 
   async tur({ bekle = 0, limit = TOPLU_PARTI }: { bekle?: number; limit?: number } = {}): Promise<
     MerkezOlayi[]
   > {
-    const cevap = await this.istek<AkisCevabi>(
-      'GET',
-      `/akis?imlec=${this.imlec}&bekle=${bekle}&limit=${limit}`,
+    const { olaylar, imlec } = akisCevabiOku(
+      await this.istek('GET', `/akis?imlec=${this.imlec}&bekle=${bekle}&limit=${limit}`),
     );
-    const olaylar = merkezOlaylariOku(cevap.olaylar);
     sohbetKatla(this.durum, olaylar, (zarf) => this.coz(zarf));
-    if (typeof cevap.imlec === 'number' && Number.isFinite(cevap.imlec)) {
-      this.imlec = cevap.imlec;
-    }
+    if (imlec !== null) this.imlec = imlec;
     return olaylar;
   }
 
@@ -236,7 +240,7 @@ export class HubIstemci {
         }
         gecikme = izlemeIlkMs;
       } catch (hata) {
-        if ((hata as MerkezHatasi)?.kod === 401) throw hata;
+        if (hataKodu(hata) === 401) throw hata;
         if (this.dur) break;
         await this.uyuFn(gecikme);
         gecikme = Math.min(izlemeTavanMs, gecikme * 2);
@@ -295,12 +299,8 @@ export class HubIstemci {
       ts: Date.now() / 1000,
       zarf,
     };
-    const cevap = await this.istek('POST', '/olay', { olaylar: [olay] });
-    const ilk: unknown = Array.isArray(cevap.kabul) ? cevap.kabul[0] : undefined;
-    const seq = kayitMi(ilk) ? ilk.seq : undefined;
-    if (typeof seq !== 'number' || !Number.isFinite(seq)) {
-      throw new Error('merkez olayı kabul etmedi');
-    }
+    const seq = kabulSirasiOku(await this.istek('POST', '/olay', { olaylar: [olay] }));
+    if (seq === null) throw new Error('merkez olayı kabul etmedi');
     return { kimlik, seq };
   }
 }

@@ -1,13 +1,22 @@
 import { beklemeleriAl, type YolBeklemeleri } from './beklemeler';
 import { kipNormalle, type BaglantiKaydi } from './depo';
 import { TunelHatasi } from './hata';
-import { HubIstemci, type MerkezHatasi } from './hubIstemci';
+import { hataKodu, HubIstemci } from './hubIstemci';
 import { coz, sifrele } from './muhur';
 import { SAYFA_MESAJ } from './sayfalama';
 import { kendiCevabi } from './sohbetKurallari';
 import {
+  akisAdimlariOku,
+  akisCevabiOku,
+  imlecOku,
+  istenenSohbet,
+  makbuzOku,
+  merkezSohbetleriOku,
   sayiVeyaSifir,
   sifirDisiSayi,
+  silindiMi,
+  sohbetMesajiOku,
+  sohbetMetasiOku,
   type CevapBekleSecenekleri,
   type MerkezOlayi,
   type SohbetMesaji,
@@ -15,8 +24,6 @@ import {
   type SohbetOzeti,
   type SohbetSayfasi,
   type TalimatSonucu,
-  sohbetMetasiOku,
-  merkezOlaylariOku,
 } from './sohbetTipleri';
 import { kayitMi, metinOku } from './okuyucu';
 
@@ -40,8 +47,6 @@ type MerkezKaydi = Pick<
   'relay' | 'kod' | 'sir' | 'demo' | 'hubUrl' | 'merkez' | 'beklemeler'
 >;
 
-type AkisYaniti = { ok: true; olaylar?: unknown; imlec?: unknown };
-
 export const MERKEZ_SIR_EN_AZ = 40;
 export const ETKIN_OMRU_MS = 600_000;
 export const HATA_OMRU_MS = 60_000;
@@ -52,8 +57,6 @@ const EN_YENI = 9_007_199_254_740_991;
 const MESAJ_TURLERI = 'sohbet.mesaj,sohbet.sifirla';
 
 const durumlar = new Map<string, MerkezDurumu>();
-
-const olaylarOku = merkezOlaylariOku;
 
 function uyu(ms: number): Promise<void> {
   return new Promise((coz_) => setTimeout(coz_, ms));
@@ -125,12 +128,12 @@ function gerekli(kayit: MerkezKaydi | null | undefined): MerkezDurumu {
   return d;
 }
 
-function olayCoz(d: MerkezDurumu, olay: MerkezOlayi): Record<string, unknown> | null {
+// The opened payload as it came; each kind's reader takes what it needs of it.
+function olayCoz(d: MerkezDurumu, olay: MerkezOlayi): unknown {
   try {
-    const yuk = d.ist.coz(olay.zarf);
-    return kayitMi(yuk) ? yuk : null;
+    return d.ist.coz(olay.zarf);
   } catch {
-    return null;
+    return undefined;
   }
 }
 
@@ -160,8 +163,8 @@ export function bosSayfa(id: unknown): SohbetSayfasi {
   };
 }
 
-function sonAktifMi(son: unknown): boolean {
-  return typeof son === 'number' && son > 0;
+function sonAktifMi(son: number): boolean {
+  return son > 0;
 }
 
 // ---- Active question ----
@@ -175,8 +178,8 @@ export async function merkezEtkinMi(kayit: MerkezKaydi | null | undefined): Prom
     if (simdi - d.etkinTs < omur) return d.etkin === true;
   }
   try {
-    const cevap = await d.ist.istek('GET', '/sohbetler');
-    d.etkin = sonAktifMi(cevap.son);
+    const { son } = merkezSohbetleriOku(await d.ist.istek('GET', '/sohbetler'));
+    d.etkin = sonAktifMi(son);
     d.etkinTs = simdi;
     return d.etkin;
   } catch {
@@ -191,25 +194,26 @@ export async function merkezEtkinMi(kayit: MerkezKaydi | null | undefined): Prom
 async function metaTazele(d: MerkezDurumu): Promise<void> {
   for (;;) {
     const onceki = d.metaImlec;
-    const cevap = await d.ist.istek<AkisYaniti>(
-      'GET',
-      `/akis?imlec=${d.metaImlec}&tur=sohbet.meta,sohbet.sifirla&limit=${META_PARTI}`,
+    const cevap = akisCevabiOku(
+      await d.ist.istek(
+        'GET',
+        `/akis?imlec=${d.metaImlec}&tur=sohbet.meta,sohbet.sifirla&limit=${META_PARTI}`,
+      ),
     );
-    const olaylar = olaylarOku(cevap.olaylar);
+    const { olaylar } = cevap;
     for (const olay of olaylar) {
       if (typeof olay.sohbet !== 'string' || olay.sohbet === '') continue;
       const yuk = olayCoz(d, olay);
       if (olay.tur === 'sohbet.meta') {
-        if (yuk) d.meta.set(olay.sohbet, sohbetMetasiOku(yuk));
-      } else if (olay.tur === 'sohbet.sifirla' && yuk?.silindi) {
+        if (kayitMi(yuk)) d.meta.set(olay.sohbet, sohbetMetasiOku(yuk));
+      } else if (olay.tur === 'sohbet.sifirla' && silindiMi(yuk)) {
         d.silinen.add(olay.sohbet);
         d.meta.delete(olay.sohbet);
       } else if (olay.tur === 'sohbet.sifirla') {
         d.silinen.delete(olay.sohbet);
       }
     }
-    const imlec = sifirDisiSayi(cevap.imlec);
-    if (imlec !== null) d.metaImlec = imlec;
+    if (cevap.imlec !== null) d.metaImlec = cevap.imlec;
     // A full batch means more may wait; a position that did not move would ask for it forever.
     if (olaylar.length < META_PARTI || d.metaImlec === onceki) return;
   }
@@ -229,27 +233,20 @@ export async function sohbetListesi(kayit: MerkezKaydi | null | undefined): Prom
   const d = gerekli(kayit);
   await metaTazele(d);
   const simdi = Date.now();
-  const cevap = await d.ist.istek('GET', '/sohbetler');
+  const cevap = merkezSohbetleriOku(await d.ist.istek('GET', '/sohbetler'));
   d.etkin = sonAktifMi(cevap.son);
   d.etkinTs = simdi;
-  const girdiler = Array.isArray(cevap.sohbetler) ? (cevap.sohbetler as unknown[]) : [];
   const ozetler: SohbetOzeti[] = [];
-  for (const g of girdiler) {
-    if (!kayitMi(g)) continue;
-    const anahtar =
-      typeof g.sohbet === 'string'
-        ? g.sohbet
-        : typeof g.sohbet === 'number'
-          ? String(g.sohbet)
-          : '';
-    if (anahtar === '' || d.silinen.has(anahtar)) continue;
+  for (const g of cevap.sohbetler) {
+    const anahtar = g.sohbet;
+    if (d.silinen.has(anahtar)) continue;
     if (GIZLI_ONEKLER.some((o) => anahtar.startsWith(o))) continue;
     const meta = d.meta.get(anahtar) ?? {};
     const ozet: SohbetOzeti = {
       id: sayisal(anahtar),
-      baslik: typeof meta.baslik === 'string' ? meta.baslik : '',
-      sonTs: sayiVeyaSifir(g.son_ts),
-      adet: sayiVeyaSifir(g.adet),
+      baslik: meta.baslik ?? '',
+      sonTs: g.sonTs,
+      adet: g.adet,
     };
     if (meta.proje !== undefined) ozet.proje = meta.proje;
     if (meta.renk !== undefined) ozet.renk = meta.renk;
@@ -286,8 +283,8 @@ function imlecSayisi(once: unknown): number | null {
 }
 
 function mesajYap(d: MerkezDurumu, olay: MerkezOlayi): SohbetMesaji {
-  const yuk = olayCoz(d, olay);
-  if (yuk) return { ...(yuk as SohbetMesaji), seq: olay.seq };
+  const acilan = sohbetMesajiOku(olayCoz(d, olay));
+  if (acilan) return { ...acilan, seq: olay.seq };
   return { rol: 'sistem', text: '[çözülemedi]', ts: olay.ts, seq: olay.seq, cozulemedi: true };
 }
 
@@ -302,13 +299,13 @@ async function sayfaOkuIc(
   const boy = typeof adet === 'number' && adet > 0 ? Math.floor(adet) : SAYFA_MESAJ;
   const imlec = imlecSayisi(once);
   const enYeniMi = imlec === null;
-  const cevap = await d.ist.istek<AkisYaniti>(
-    'GET',
-    `/akis?sohbet=${encodeURIComponent(anahtar)}&once=${imlec ?? EN_YENI}&limit=${boy + 1}&tur=${MESAJ_TURLERI}`,
+  let { olaylar } = akisCevabiOku(
+    await d.ist.istek(
+      'GET',
+      `/akis?sohbet=${encodeURIComponent(anahtar)}&once=${imlec ?? EN_YENI}&limit=${boy + 1}&tur=${MESAJ_TURLERI}`,
+    ),
   );
-  let olaylar = olaylarOku(cevap.olaylar);
-  const sonOlay =
-    enYeniMi && olaylar.length > 0 ? sayiVeyaSifir(olaylar[olaylar.length - 1]?.seq) : null;
+  const sonOlay = enYeniMi ? (olaylar[olaylar.length - 1]?.seq ?? null) : null;
   let dahaVar = olaylar.length > boy;
   if (dahaVar) olaylar = olaylar.slice(1);
 
@@ -319,9 +316,9 @@ async function sayfaOkuIc(
       break;
     }
   }
-  if (sifir >= 0) {
-    const sifirOlayi = olaylar[sifir] as MerkezOlayi;
-    if (olayCoz(d, sifirOlayi)?.silindi) {
+  const sifirOlayi = olaylar[sifir];
+  if (sifirOlayi) {
+    if (silindiMi(olayCoz(d, sifirOlayi))) {
       d.silinen.add(anahtar);
       return { sayfa: bosSayfa(id), sonOlay };
     }
@@ -332,18 +329,18 @@ async function sayfaOkuIc(
   const gecmis = olaylar.filter((o) => o.tur === 'sohbet.mesaj').map((o) => mesajYap(d, o));
   const son = olaylar[olaylar.length - 1];
   if (enYeniMi && son) {
-    d.sonSeq.set(anahtar, Math.max(d.sonSeq.get(anahtar) ?? 0, sayiVeyaSifir(son.seq)));
+    d.sonSeq.set(anahtar, Math.max(d.sonSeq.get(anahtar) ?? 0, son.seq));
   }
   return {
     sayfa: {
-      id: sifirDisiSayi(id) ?? (id as number | string),
+      id: istenenSohbet(id),
       gecmis,
       isliyor: false,
       adim: '',
       adimlar: [],
       dahaVar,
       toplam: null,
-      imlec: olaylar[0]?.seq ?? once ?? null,
+      imlec: olaylar[0]?.seq ?? imlecOku(once),
     },
     sonOlay,
   };
@@ -383,21 +380,19 @@ export async function talimatGonder(
       if (Date.now() >= sonTarih || d.bitti) break;
       turBasi = Date.now();
       const bekle = Math.min(10, Math.max(1, Math.ceil((sonTarih - Date.now()) / 1000)));
-      const cevap = await d.ist.istek<AkisYaniti>(
-        'GET',
-        `/akis?imlec=${konum}&tur=talimat.alindi&bekle=${bekle}&limit=${MAKBUZ_PARTI}`,
+      const cevap = akisCevabiOku(
+        await d.ist.istek(
+          'GET',
+          `/akis?imlec=${konum}&tur=talimat.alindi&bekle=${bekle}&limit=${MAKBUZ_PARTI}`,
+        ),
       );
-      for (const olay of olaylarOku(cevap.olaylar)) {
-        const makbuz = olayCoz(d, olay);
+      for (const olay of cevap.olaylar) {
+        const makbuz = makbuzOku(olayCoz(d, olay));
         if (!makbuz || makbuz.ref !== kimlik) continue;
-        if (makbuz.ok === false) {
-          const hata = typeof makbuz.hata === 'string' ? makbuz.hata : '';
-          throw new TunelHatasi('veri', hata || 'gönderilemedi');
-        }
-        return { sohbetId: sifirDisiSayi(makbuz.sohbetId) ?? gonderilen, kuyrukta: false, seq };
+        if (makbuz.ret) throw new TunelHatasi('veri', makbuz.hata || 'gönderilemedi');
+        return { sohbetId: makbuz.sohbetId ?? gonderilen, kuyrukta: false, seq };
       }
-      const imlec = sifirDisiSayi(cevap.imlec);
-      if (imlec !== null) konum = imlec;
+      if (cevap.imlec !== null) konum = cevap.imlec;
     }
   } catch (hata) {
     if (hata instanceof TunelHatasi) throw hata;
@@ -475,21 +470,22 @@ export async function cevapBekle(
     if (Date.now() >= sonTarih) break;
     turBasi = Date.now();
     if (iptalKontrol?.() || d.bitti) return null;
-    let cevap: AkisYaniti;
+    let olaylar: MerkezOlayi[];
     try {
-      cevap = await d.ist.istek<AkisYaniti>(
-        'GET',
-        `/akis?sohbet=${encodeURIComponent(anahtar)}&imlec=${konum}&bekle=${bekleSn}&tur=${MESAJ_TURLERI}&limit=${BEKLEME_PARTI}`,
-      );
+      ({ olaylar } = akisCevabiOku(
+        await d.ist.istek(
+          'GET',
+          `/akis?sohbet=${encodeURIComponent(anahtar)}&imlec=${konum}&bekle=${bekleSn}&tur=${MESAJ_TURLERI}&limit=${BEKLEME_PARTI}`,
+        ),
+      ));
     } catch (hata) {
       // A refused token is final for the hub; no answer at all (unreachable, stalled, not the
       // hub speaking) hands the wait to the relay; a failure the hub itself reported is retried.
-      const kod = (hata as MerkezHatasi)?.kod;
+      const kod = hataKodu(hata);
       if (kod === undefined || kod === 401) throw hata;
       await uyu(d.beklemeler.hataArasiMs);
       continue;
     }
-    const olaylar = olaylarOku(cevap.olaylar);
     if (olaylar.length === 0) {
       if (tunelDurum && onDurum && Date.now() >= sonrakiAdim) {
         try {
@@ -499,7 +495,7 @@ export async function cevapBekle(
               ...bosSayfa(id),
               isliyor: Boolean(adim.isliyor),
               adim: typeof adim.adim === 'string' ? adim.adim : '',
-              adimlar: Array.isArray(adim.adimlar) ? adim.adimlar : [],
+              adimlar: akisAdimlariOku(adim.adimlar),
             });
           }
         } catch {
@@ -509,7 +505,7 @@ export async function cevapBekle(
       continue;
     }
 
-    const yeniKonum = Math.max(konum, sayiVeyaSifir(olaylar[olaylar.length - 1]?.seq));
+    const yeniKonum = Math.max(konum, olaylar[olaylar.length - 1]?.seq ?? 0);
     for (const olay of olaylar) {
       if (olay.tur === 'sohbet.mesaj' && olay.rol && olay.rol !== 'kullanici') yeniCevaplar += 1;
     }

@@ -1,11 +1,8 @@
 import type { SohbetKipi } from './depo';
-import type {
-  KatalogGirdisi,
-  MetaHaritasi,
-  MotorHizKatalogu,
-  SohbetMesaji,
-  SohbetMetasi,
-} from './sohbetTipleri';
+import { diziOku, doluMetinMi, kayitMi } from './okuyucu';
+import type { MetaHaritasi, MotorHizKatalogu, SohbetMesaji, SohbetMetasi } from './sohbetTipleri';
+
+type MesajListesi = readonly SohbetMesaji[] | null | undefined;
 
 // ---- Paging ----
 
@@ -22,18 +19,18 @@ function mesajAnahtari(m: SohbetMesaji): string {
   return `${String(m?.ts)}|${m?.rol ?? ''}`;
 }
 
-export function sayfaEkle(mevcut: unknown, eski: unknown): SohbetMesaji[] {
-  const simdiki = Array.isArray(mevcut) ? (mevcut as SohbetMesaji[]) : [];
-  const onceki = Array.isArray(eski) ? (eski as SohbetMesaji[]) : [];
+export function sayfaEkle(mevcut: MesajListesi, eski: MesajListesi): SohbetMesaji[] {
+  const simdiki = mevcut ?? [];
+  const onceki = eski ?? [];
   const gorulen = new Set(simdiki.map(mesajAnahtari));
   return [...onceki.filter((m) => !gorulen.has(mesajAnahtari(m))), ...simdiki];
 }
 
 const kodlayici = new TextEncoder();
 
-function agirlik(m: unknown): number {
+function agirlik(m: SohbetMesaji): number {
   try {
-    const json = JSON.stringify(m) as string | undefined;
+    const json: string | undefined = JSON.stringify(m);
     return typeof json === 'string' ? kodlayici.encode(json).length : 0;
   } catch {
     return 0;
@@ -49,11 +46,11 @@ export type SecilenSayfa = {
 };
 
 export function sayfaSec(
-  mesajlar: unknown,
+  mesajlar: MesajListesi,
   secenek: { imlec?: unknown; adet?: unknown; butce?: unknown } = {},
 ): SecilenSayfa {
   const imlec = secenek.imlec ?? null;
-  const hepsi = Array.isArray(mesajlar) ? (mesajlar as SohbetMesaji[]) : [];
+  const hepsi = mesajlar ?? [];
   const adaylar = imlec === null ? hepsi : hepsi.filter((m) => Number(m?.ts) < Number(imlec));
   const adet =
     typeof secenek.adet === 'number' && secenek.adet > 0 ? Math.floor(secenek.adet) : SAYFA_MESAJ;
@@ -63,7 +60,8 @@ export function sayfaSec(
   let bayt = 0;
   for (let i = adaylar.length - 1; i >= 0; i -= 1) {
     if (alinan.length >= adet) break;
-    const m = adaylar[i] as SohbetMesaji;
+    const m = adaylar[i];
+    if (!m) continue;
     const w = agirlik(m);
     // The newest message is always shown, however heavy, or a long answer would hide the chat.
     if (alinan.length > 0 && bayt + w > butce) break;
@@ -90,12 +88,10 @@ export type CipKatalogu = { motorlar: CipGirdisi[]; hizlar: CipGirdisi[] };
 export type SecimGovdesi = { id: number; model: string } | { id: number; hiz: string };
 
 function cipListesi(x: unknown): CipGirdisi[] {
-  if (!Array.isArray(x)) return [];
   const temiz: CipGirdisi[] = [];
-  for (const g of x as KatalogGirdisi[]) {
-    if (!g || typeof g.anahtar !== 'string' || g.anahtar === '') continue;
-    const ad = typeof g.ad === 'string' && g.ad !== '' ? g.ad : g.anahtar;
-    temiz.push({ anahtar: g.anahtar, ad });
+  for (const g of diziOku(x)) {
+    if (!kayitMi(g) || !doluMetinMi(g.anahtar)) continue;
+    temiz.push({ anahtar: g.anahtar, ad: doluMetinMi(g.ad) ? g.ad : g.anahtar });
   }
   return temiz;
 }

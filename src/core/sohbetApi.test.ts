@@ -142,6 +142,46 @@ describe('relay road', () => {
   });
 });
 
+describe('a page written badly', () => {
+  test('the relay page keeps every message it can read and leaves out what is none', async () => {
+    d.peer.bilgisayar.yol('/kontrol/sohbet', () => ({
+      sonuc: {
+        id: 8,
+        gecmis: [
+          null,
+          7,
+          { rol: 'ulakan', ts: 5 },
+          { rol: 'ulakan', text: 'aynı', ts: 6 },
+          { rol: 'ulakan', text: 'aynı', ts: 6 },
+        ],
+      },
+    }));
+    try {
+      expect((await api.sohbetOku(d.roleKaydi, 8)).gecmis).toEqual([
+        { rol: 'ulakan', text: '', ts: 5 },
+        { rol: 'ulakan', text: 'aynı', ts: 6 },
+        { rol: 'ulakan', text: 'aynı', ts: 6 },
+      ]);
+    } finally {
+      d.bc.yollariKur();
+    }
+  });
+
+  test('a hub payload that is no message is a placeholder row, and none poses as pending', async () => {
+    await hubEtkin();
+    d.hub.yaz({ tur: 'sohbet.mesaj', sohbet: '3', ts: 4, zarf: d.peer.muhurle(7) });
+    d.hub.yaz({
+      tur: 'sohbet.mesaj',
+      sohbet: '3',
+      zarf: d.peer.muhurle({ rol: 'kullanici', text: 5, ts: 5, bekleme: true, durum: 'hata' }),
+    });
+    expect((await api.sohbetOku(d.hubKaydi, 3)).gecmis).toEqual([
+      { rol: 'sistem', text: '[çözülemedi]', ts: 4, seq: 2, cozulemedi: true },
+      { rol: 'kullanici', text: '5', ts: 5, seq: 3 },
+    ]);
+  });
+});
+
 describe('hub road', () => {
   test('sends and awaits over the hub; the relay never sees the instruction', async () => {
     await hubEtkin();

@@ -17,7 +17,10 @@ import {
   type TalimatGovdesi,
   type TalimatSonucu,
   metaHaritasiOku,
+  motorHizKataloguOku,
+  sohbetMetasiOku,
   sohbetOzetiOku,
+  tunelSayfasiOku,
 } from './sohbetTipleri';
 import { tunelCagir } from './tunel';
 import { kayitMi, listeOku, metinOku } from './okuyucu';
@@ -126,23 +129,6 @@ export function sohbetListesi(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
 
 export type SayfaSecenekleri = { adet?: number; once?: unknown };
 
-export function tunelSayfasi(cevap: unknown, id: unknown, adet: number): SohbetSayfasi {
-  const c = kayitMi(cevap) ? cevap : {};
-  const sayfa = kayitMi(c.sayfa) ? c.sayfa : {};
-  const gecmis = Array.isArray(c.gecmis) ? (c.gecmis as SohbetMesaji[]) : [];
-  const ilk = gecmis[0];
-  return {
-    id: sifirDisiSayi(c.id) ?? (id as number | string),
-    gecmis,
-    isliyor: Boolean(c.isliyor),
-    adim: metinOku(c.adim),
-    adimlar: Array.isArray(c.adimlar) ? (c.adimlar as SohbetSayfasi['adimlar']) : [],
-    dahaVar: sayfa.dahaVar != null ? Boolean(sayfa.dahaVar) : gecmis.length >= adet,
-    toplam: sifirDisiSayi(sayfa.toplam),
-    imlec: sayfa.imlec != null ? sayfa.imlec : ilk ? (ilk.ts ?? null) : null,
-  };
-}
-
 async function tunelSayfaOku(
   kayit: BaglantiKaydi,
   id: unknown,
@@ -152,7 +138,7 @@ async function tunelSayfaOku(
   let yol = `/kontrol/sohbet?id=${encodeURIComponent(metinOku(id))}&n=${encodeURIComponent(adet)}`;
   if (once != null) yol += `&once=${encodeURIComponent(metinOku(once))}`;
   const cevap = await yuk(kayit, yol, 'GET', null, SOHBET_SURE_MS);
-  return tunelSayfasi(cevap, id, adet);
+  return tunelSayfasiOku(cevap, { id, adet });
 }
 
 export async function sohbetOkuTunel(
@@ -329,7 +315,7 @@ async function metaYaz(
 }
 
 function cevapMetasi(cevap: unknown): SohbetMetasi {
-  return kayitMi(cevap) && kayitMi(cevap.meta) ? cevap.meta : {};
+  return sohbetMetasiOku(kayitMi(cevap) ? cevap.meta : undefined);
 }
 
 export function sohbetAdiYaz(kayit: BaglantiKaydi, id: unknown, baslik: unknown): Promise<unknown> {
@@ -389,7 +375,7 @@ export async function turuDurdur(
 
 export async function motorHizKatalogOku(kayit: BaglantiKaydi): Promise<MotorHizKatalogu> {
   const cevap = await yuk(kayit, '/motor-katalog', 'GET', null, KATALOG_SURE_MS);
-  return kayitMi(cevap) ? cevap : {};
+  return motorHizKataloguOku(cevap);
 }
 
 export function sohbetAdiCoz(

@@ -1,8 +1,14 @@
 import {
+  akisCevabiOku,
+  makbuzOku,
   merkezOlaylariOku,
+  merkezSohbetleriOku,
   metaHaritasiOku,
+  silindiMi,
+  sohbetMesajiOku,
   sohbetMetasiOku,
   sohbetOzetiOku,
+  tunelSayfasiOku,
 } from './sohbetTipleri';
 
 describe('chat records from the wire', () => {
@@ -33,22 +39,26 @@ describe('chat records from the wire', () => {
       },
     ],
     [
-      'mistyped fields dropped or zeroed',
+      'mistyped fields dropped or zeroed; numbers written as text read as numbers',
       {
         id: 'a1',
         baslik: 5,
         sonTs: 'dün',
-        adet: null,
+        adet: '3',
         proje: 7,
         pinli: 'evet',
+        isliyor: 'true',
         adim: {},
         onayBekliyor: 'x',
+        kuyrukta: '2',
       },
-      { id: 'a1', baslik: '', sonTs: 0, adet: 0 },
+      { id: 'a1', baslik: '5', sonTs: 0, adet: 3, kuyrukta: 2 },
     ],
     ['no id', { baslik: 'x' }, null],
-    ['an empty or flag id', { id: true }, null],
-    ['no record', 'x', null],
+    ['a flag id', { id: true }, null],
+    ['a blank id', { id: ' ' }, null],
+    ['chat 0, which is no chat yet', { id: 0 }, null],
+    ['no record', ['x'], null],
   ])('a chat list entry: %s', (_ad, ham, beklenen) => {
     expect(sohbetOzetiOku(ham)).toEqual(beklenen);
   });
@@ -62,6 +72,12 @@ describe('chat records from the wire', () => {
       '1': { pinli: true },
     });
     expect(metaHaritasiOku([{ pinli: true }])).toEqual({});
+  });
+
+  test('a meta map never takes "__proto__" for a chat', () => {
+    const harita = metaHaritasiOku(JSON.parse('{"1":{"proje":"Ev"},"__proto__":{"proje":"kötü"}}'));
+    expect(harita).toEqual({ '1': { proje: 'Ev' } });
+    expect(Object.getPrototypeOf(harita)).toBe(Object.prototype);
   });
 });
 
@@ -88,5 +104,112 @@ describe('hub feed events', () => {
       { kimlik: '', tur: '', sohbet: null, ts: 0, zarf: '', seq: 9 },
     ]);
     expect(merkezOlaylariOku({ 0: { seq: 1 } })).toEqual([]);
+  });
+});
+
+describe('chat messages and pages from the wire', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'a whole answer keeps its fields',
+      {
+        rol: 'ulakan',
+        text: 'Tamam.',
+        ts: 12.5,
+        seq: 4,
+        motor: { anahtar: 'opus', sebep: 'uzun' },
+        adimlar: ['takvim', { t: 'soz', e: 'bakıyorum' }, 7, null],
+      },
+      {
+        rol: 'ulakan',
+        text: 'Tamam.',
+        ts: 12.5,
+        seq: 4,
+        motor: { anahtar: 'opus', sebep: 'uzun' },
+        adimlar: ['takvim', { t: 'soz', e: 'bakıyorum' }],
+      },
+    ],
+    [
+      'gaps become an empty role and text; numbers written as text read as numbers',
+      { ts: '1000.5', kts: 'x', seq: 1.5, hiz: 'hızlı', cozulemedi: 'evet' },
+      { rol: '', text: '', ts: 1000.5 },
+    ],
+    [
+      "the pending merge's own fields never come from the wire",
+      { rol: 'kullanici', text: 'a', kts: 9.25, bekleme: true, durum: 'hata', hata: 'x' },
+      { rol: 'kullanici', text: 'a', kts: 9.25 },
+    ],
+    ['null', null, null],
+    ['a number', 7, null],
+    ['a list', [{ text: 'a' }], null],
+  ])('%s', (_ad, ham, beklenen) => {
+    expect(sohbetMesajiOku(ham)).toEqual(beklenen);
+  });
+
+  test('a relay page drops what is no message but still counts it for paging', () => {
+    const sayfa = tunelSayfasiOku(
+      { gecmis: [null, { rol: 'ulakan', text: 'b', ts: 11 }], isliyor: 1, adimlar: {} },
+      { id: '4', adet: 2 },
+    );
+    expect(sayfa).toEqual({
+      id: 4,
+      gecmis: [{ rol: 'ulakan', text: 'b', ts: 11 }],
+      isliyor: true,
+      adim: '',
+      adimlar: [],
+      dahaVar: true,
+      toplam: null,
+      imlec: 11,
+    });
+    // A cursor that could not travel in a query falls back to the oldest message's time.
+    expect(
+      tunelSayfasiOku({ gecmis: [{ ts: 3 }], sayfa: { imlec: {} } }, { id: 1, adet: 50 }),
+    ).toMatchObject({ imlec: 3, dahaVar: false });
+    expect(tunelSayfasiOku('Bad Gateway', { id: 'genel', adet: 50 })).toMatchObject({
+      id: 'genel',
+      gecmis: [],
+      imlec: null,
+    });
+  });
+});
+
+describe('hub answers and opened payloads', () => {
+  test('a feed answer: events that have a place in the feed and a position above 0', () => {
+    expect(akisCevabiOku({ olaylar: [{ seq: 3, tur: 'x' }, null], imlec: '3' })).toEqual({
+      olaylar: [{ kimlik: '', tur: 'x', sohbet: null, ts: 0, zarf: '', seq: 3 }],
+      imlec: 3,
+    });
+    expect([0, -2, 2.5, 'x', null].map((imlec) => akisCevabiOku({ imlec }).imlec)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  test('the chat list answer keeps entries with a key; only a real number is `son`', () => {
+    expect(
+      merkezSohbetleriOku({
+        son: '9',
+        sohbetler: [{ sohbet: 5, son_ts: '10', adet: 2 }, { sohbet: '' }, { sohbet: null }, 'x'],
+      }),
+    ).toEqual({ son: 0, sohbetler: [{ sohbet: '5', sonTs: 10, adet: 2 }] });
+  });
+
+  test('a receipt refuses only with ok exactly false; a reset deletes only with a real true', () => {
+    expect(makbuzOku({ ref: 't.1', ok: 0, hata: 3, sohbetId: '7' })).toEqual({
+      ref: 't.1',
+      ret: false,
+      hata: '',
+      sohbetId: 7,
+    });
+    expect(makbuzOku({ ok: false })).toMatchObject({ ref: '', ret: true });
+    expect(makbuzOku('ok')).toBeNull();
+    expect([{ silindi: true }, { silindi: 1 }, { silindi: 'false' }, null].map(silindiMi)).toEqual([
+      true,
+      false,
+      false,
+      false,
+    ]);
   });
 });

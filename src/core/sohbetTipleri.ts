@@ -1,4 +1,13 @@
-import { kayitMi, listeOku, metinOku, sayiOku, sayiVeyaBos } from './okuyucu';
+import {
+  kayitMi,
+  listeOku,
+  mantikOku,
+  metinOku,
+  metinVarsa,
+  sayiOku,
+  sayiVeyaBos,
+  type Kayit,
+} from './okuyucu';
 
 // Wire forms of the chat transport, shared by the relay road, the hub road, the state rules and the
 // screens. Fields follow the JSON the computer and the hub write; readers are tolerant of gaps.
@@ -29,6 +38,10 @@ export type SohbetMesaji = {
   hedefBaslik?: string;
 };
 
+// A page cursor: a message time on the relay road, an event sequence number on the hub road, or
+// whatever the computer's own `sayfa.imlec` holds; it is handed back unchanged.
+export type SohbetImleci = number | string | null;
+
 export type SohbetSayfasi = {
   id: number | string;
   gecmis: SohbetMesaji[];
@@ -37,8 +50,7 @@ export type SohbetSayfasi = {
   adimlar: AkisAdimi[];
   dahaVar: boolean;
   toplam: number | null;
-  // A message time on the relay road, an event sequence number on the hub road.
-  imlec: unknown;
+  imlec: SohbetImleci;
 };
 
 export type SohbetOzeti = {
@@ -74,12 +86,12 @@ export type SohbetMetasi = {
 // Chat id as text to its meta.
 export type MetaHaritasi = Record<string, SohbetMetasi>;
 
-function metinAlani(ham: Record<string, unknown>, alan: string): string | undefined {
+function metinAlani(ham: Kayit, alan: string): string | undefined {
   const deger = ham[alan];
   return typeof deger === 'string' ? deger : undefined;
 }
 
-function mantikAlani(ham: Record<string, unknown>, alan: string): boolean | undefined {
+function mantikAlani(ham: Kayit, alan: string): boolean | undefined {
   const deger = ham[alan];
   return typeof deger === 'boolean' ? deger : undefined;
 }
@@ -104,35 +116,128 @@ export function metaHaritasiOku(ham: unknown): MetaHaritasi {
   const harita: MetaHaritasi = {};
   if (!kayitMi(ham)) return harita;
   for (const [id, meta] of Object.entries(ham)) {
-    if (kayitMi(meta)) harita[id] = sohbetMetasiOku(meta);
+    // JSON.parse makes "__proto__" an own key; assigned here it would replace the map's prototype.
+    if (kayitMi(meta) && id !== '__proto__') harita[id] = sohbetMetasiOku(meta);
   }
   return harita;
 }
 
-// One entry of the relay's chat list; an entry without a usable id cannot be opened and is left out.
+// A chat id as the wire gives it: a non-zero number, or a text with something besides blanks.
+// Chat 0 is the chat not yet created, never an entry that can be opened.
+function sohbetKimligiOku(x: unknown): number | string | null {
+  if (typeof x === 'number') return Number.isFinite(x) && x !== 0 ? x : null;
+  if (typeof x === 'string') return x.trim() === '' ? null : x;
+  return null;
+}
+
+// "A flag or a count": a count stays a count (numeric text included), a flag stays a flag.
+function isaretVeyaSayi(x: unknown): boolean | number | undefined {
+  if (typeof x === 'boolean') return x;
+  return sayiVeyaBos(x) ?? undefined;
+}
+
+// One entry of the relay's chat list, and of the list the chat screen builds from it; an entry
+// without a usable id cannot be opened and is left out.
 export function sohbetOzetiOku(ham: unknown): SohbetOzeti | null {
-  if (!kayitMi(ham) || typeof ham.id === 'boolean') return null;
-  const id = typeof ham.id === 'string' && ham.id !== '' ? ham.id : sifirDisiSayi(ham.id);
+  if (!kayitMi(ham)) return null;
+  const id = sohbetKimligiOku(ham.id);
   if (id === null) return null;
   // The relay writes the chat's meta fields on the entry itself.
   const ozet: SohbetOzeti = {
     ...sohbetMetasiOku(ham),
     id,
-    baslik: metinAlani(ham, 'baslik') ?? '',
-    sonTs: sayiVeyaSifir(ham.sonTs),
-    adet: sayiVeyaSifir(ham.adet),
+    baslik: metinOku(ham.baslik),
+    sonTs: sayiOku(ham.sonTs),
+    adet: sayiOku(ham.adet),
   };
   const isliyor = mantikAlani(ham, 'isliyor');
   if (isliyor !== undefined) ozet.isliyor = isliyor;
   const adim = metinAlani(ham, 'adim');
   if (adim !== undefined) ozet.adim = adim;
   for (const alan of ['kuyrukta', 'onayBekliyor'] as const) {
-    const deger = ham[alan];
-    if (typeof deger === 'boolean' || (typeof deger === 'number' && Number.isFinite(deger))) {
-      ozet[alan] = deger;
-    }
+    const deger = isaretVeyaSayi(ham[alan]);
+    if (deger !== undefined) ozet[alan] = deger;
   }
   return ozet;
+}
+
+// ---- Messages and pages ----
+
+// Steps are the computer's own records, passed through; only what is neither a text nor a record
+// is left out, so the console never meets a number or a null.
+export function akisAdimlariOku(ham: unknown): AkisAdimi[] {
+  return listeOku(ham, (adim) => (typeof adim === 'string' || kayitMi(adim) ? adim : null));
+}
+
+function motorSecimiOku(ham: unknown): MotorSecimi | undefined {
+  if (!kayitMi(ham)) return undefined;
+  const secim: MotorSecimi = {};
+  const anahtar = metinAlani(ham, 'anahtar');
+  if (anahtar !== undefined) secim.anahtar = anahtar;
+  const sebep = metinAlani(ham, 'sebep');
+  if (sebep !== undefined) secim.sebep = sebep;
+  return secim;
+}
+
+// One message as the computer writes it, on a relay page or opened from a hub event. What is no
+// record is no message. The pending merge's own fields (`bekleme`, `durum`, ...) never come from
+// the wire: a line the computer wrote must not pass for one still on its way.
+export function sohbetMesajiOku(ham: unknown): SohbetMesaji | null {
+  if (!kayitMi(ham)) return null;
+  const mesaj: SohbetMesaji = { rol: metinOku(ham.rol), text: metinOku(ham.text) };
+  const ts = sayiVeyaBos(ham.ts);
+  if (ts !== null) mesaj.ts = ts;
+  const kts = sayiVeyaBos(ham.kts);
+  if (kts !== null) mesaj.kts = kts;
+  const seq = sayiVeyaBos(ham.seq);
+  if (seq !== null && Number.isSafeInteger(seq)) mesaj.seq = seq;
+  if (ham.cozulemedi === true) mesaj.cozulemedi = true;
+  const motor = motorSecimiOku(ham.motor);
+  if (motor) mesaj.motor = motor;
+  const hiz = motorSecimiOku(ham.hiz);
+  if (hiz) mesaj.hiz = hiz;
+  if (Array.isArray(ham.adimlar)) mesaj.adimlar = akisAdimlariOku(ham.adimlar);
+  return mesaj;
+}
+
+export function sohbetMesajlariOku(ham: unknown): SohbetMesaji[] {
+  return listeOku(ham, sohbetMesajiOku);
+}
+
+// A cursor is handed back as it came; anything that could not travel in a query reads as none.
+export function imlecOku(x: unknown): SohbetImleci {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : null;
+  return typeof x === 'string' && x !== '' ? x : null;
+}
+
+// The chat a page belongs to, from the id that was asked for: a number when it reads as one.
+export function istenenSohbet(id: unknown): number | string {
+  return sifirDisiSayi(id) ?? (typeof id === 'string' ? id : 0);
+}
+
+// A page of "/kontrol/sohbet" as the relay hands it over, for the chat `id` and the `adet` asked.
+export function tunelSayfasiOku(
+  ham: unknown,
+  { id, adet }: { id: unknown; adet: number },
+): SohbetSayfasi {
+  const c = kayitMi(ham) ? ham : {};
+  const sayfa = kayitMi(c.sayfa) ? c.sayfa : {};
+  const gecmis = sohbetMesajlariOku(c.gecmis);
+  const ilk = gecmis[0];
+  return {
+    id: sifirDisiSayi(c.id) ?? istenenSohbet(id),
+    gecmis,
+    isliyor: Boolean(c.isliyor),
+    adim: metinOku(c.adim),
+    adimlar: akisAdimlariOku(c.adimlar),
+    // Counted on the list as sent: entries left out as unreadable are still messages of the chat.
+    dahaVar:
+      sayfa.dahaVar != null
+        ? Boolean(sayfa.dahaVar)
+        : Array.isArray(c.gecmis) && c.gecmis.length >= adet,
+    toplam: sifirDisiSayi(sayfa.toplam),
+    imlec: imlecOku(sayfa.imlec) ?? (ilk ? imlecOku(ilk.ts) : null),
+  };
 }
 
 export type TalimatGovdesi = {
@@ -168,6 +273,19 @@ export type MotorHizKatalogu = {
   motorlar?: KatalogGirdisi[];
   hizlar?: KatalogGirdisi[];
 };
+
+// The answer of "/motor-katalog": its lists hold records only; each entry's fields stay loose for
+// the chip rules, which take what they can show.
+export function motorHizKataloguOku(ham: unknown): MotorHizKatalogu {
+  if (!kayitMi(ham)) return {};
+  const katalog: MotorHizKatalogu = {};
+  if (typeof ham.ok === 'boolean') katalog.ok = ham.ok;
+  for (const alan of ['motorlar', 'hizlar'] as const) {
+    if (Array.isArray(ham[alan]))
+      katalog[alan] = listeOku(ham[alan], (g) => (kayitMi(g) ? g : null));
+  }
+  return katalog;
+}
 
 export type CevapBekleSecenekleri = {
   oncekiAdet?: number;
@@ -219,16 +337,79 @@ export function merkezOlaylariOku(ham: unknown): MerkezOlayi[] {
   return listeOku(ham, merkezOlayiOku);
 }
 
+// A feed position: a sequence number above 0. Zero, a fraction or a text that is no number leaves
+// the position where it was.
+export function akisKonumuOku(x: unknown): number | null {
+  const n = sayiVeyaBos(x);
+  return n !== null && Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+// The answer of "/akis": the events in feed order and the position to ask from next.
+export type AkisCevabi = { olaylar: MerkezOlayi[]; imlec: number | null };
+
+export function akisCevabiOku(ham: unknown): AkisCevabi {
+  const c = kayitMi(ham) ? ham : {};
+  return { olaylar: merkezOlaylariOku(c.olaylar), imlec: akisKonumuOku(c.imlec) };
+}
+
+// One chat of the hub's "/sohbetler": its key, its last message time and its message count.
+export type MerkezSohbeti = { sohbet: string; sonTs: number; adet: number };
+export type MerkezSohbetleri = { son: number; sohbetler: MerkezSohbeti[] };
+
+function merkezSohbetiOku(ham: unknown): MerkezSohbeti | null {
+  if (!kayitMi(ham)) return null;
+  const sohbet =
+    typeof ham.sohbet === 'string' || typeof ham.sohbet === 'number' ? metinOku(ham.sohbet) : '';
+  if (sohbet === '') return null;
+  return { sohbet, sonTs: sayiVeyaSifir(ham.son_ts), adet: sayiVeyaSifir(ham.adet) };
+}
+
+// `son` decides whether the hub road is used at all, so only a real number counts.
+export function merkezSohbetleriOku(ham: unknown): MerkezSohbetleri {
+  const c = kayitMi(ham) ? ham : {};
+  return {
+    son: typeof c.son === 'number' && Number.isFinite(c.son) ? c.son : 0,
+    sohbetler: listeOku(c.sohbetler, merkezSohbetiOku),
+  };
+}
+
+// The opened payload of a "sohbet.sifirla" event: only a real true deletes the chat.
+export function silindiMi(yuk: unknown): boolean {
+  return kayitMi(yuk) && mantikOku(yuk.silindi);
+}
+
+// The opened payload of a "talimat.alindi" event: which instruction it answers, whether it was
+// refused (`ok` exactly false) and with what text, and the chat it went to.
+export type Makbuz = { ref: string; ret: boolean; hata: string; sohbetId: number | null };
+
+export function makbuzOku(yuk: unknown): Makbuz | null {
+  if (!kayitMi(yuk)) return null;
+  return {
+    ref: metinVarsa(yuk.ref) ?? '',
+    ret: yuk.ok === false,
+    hata: metinAlani(yuk, 'hata') ?? '',
+    sohbetId: sifirDisiSayi(yuk.sohbetId),
+  };
+}
+
+// The answer of "/olay": the sequence number the hub gave the first posted event, or null when it
+// accepted nothing.
+export function kabulSirasiOku(ham: unknown): number | null {
+  const kabul = kayitMi(ham) ? ham.kabul : undefined;
+  const ilk: unknown = Array.isArray(kabul) ? kabul[0] : undefined;
+  const seq = kayitMi(ilk) ? ilk.seq : undefined;
+  return typeof seq === 'number' && Number.isFinite(seq) ? seq : null;
+}
+
 // ---- Tolerant field readers ----
 // One reading of a loose field for every road, so the relay and the hub cannot drift apart on what
-// a gap or a mistyped value becomes.
+// a gap or a mistyped value becomes. A flag, a list or null is no number, whatever Number() says.
 
 export function sifirDisiSayi(x: unknown): number | null {
-  const n = typeof x === 'number' ? x : Number(x);
-  return Number.isFinite(n) && n !== 0 ? n : null;
+  const n = sayiVeyaBos(x);
+  return n !== null && n !== 0 ? n : null;
 }
 
 export function sayiVeyaSifir(x: unknown): number {
-  const n = typeof x === 'number' ? x : Number(x);
-  return Number.isFinite(n) ? n : 0;
+  return sayiOku(x);
 }

@@ -2,7 +2,7 @@ import { beklemeleriAl } from './beklemeler';
 import type { BaglantiKaydi, Eslestirme } from './depo';
 import { demoCevap } from './demo';
 import { TunelHatasi } from './hata';
-import { kayitMi, metinVeyaJson } from './okuyucu';
+import { kayitMi, metinVeyaJson, sayiVeyaBos } from './okuyucu';
 import { httpsAdresMi } from './relayAdresi';
 
 export type TunelSonucu = {
@@ -12,6 +12,16 @@ export type TunelSonucu = {
   kaynak?: 'nobetci';
   makineGerekli?: boolean;
 };
+
+// A result as the relay or the sentinel writes it; null when it is no record. `hazir` counts when
+// set at all, as the road always took it; a status that is no number is no status.
+export function tunelSonucuOku(ham: unknown): TunelSonucu | null {
+  if (!kayitMi(ham)) return null;
+  const sonuc: TunelSonucu = { hazir: Boolean(ham.hazir), sonuc: ham.sonuc };
+  const kod = sayiVeyaBos(ham.kod);
+  if (kod !== null) sonuc.kod = kod;
+  return sonuc;
+}
 
 // What the road reads of a connection record; the pairing check passes only `relay` and `kod`.
 export type TunelBaglantisi = Pick<
@@ -52,7 +62,8 @@ function istemciMesaji(hata: unknown): string {
 
 function jsonOku(yanit: HamYanit, kimden: string): unknown {
   try {
-    return JSON.parse(yanit.govde) as unknown;
+    const deger: unknown = JSON.parse(yanit.govde);
+    return deger;
   } catch (hata) {
     throw new Error(`${kimden} yanıtı JSON değil (${yanit.durum})`, { cause: hata });
   }
@@ -120,10 +131,10 @@ async function nobetciyeDevret(
   if (!basariliMi(yanit.durum)) {
     throw new TunelHatasi('yanit-yok', `nöbetçi yanıt vermedi (${yanit.durum})`);
   }
-  const cevap = jsonOku(yanit, 'nöbetçinin');
-  // Spreading anything but an object would invent a result out of nothing.
-  if (!kayitMi(cevap)) throw new Error(`nöbetçinin yanıtı bir nesne değil (${yanit.durum})`);
-  return { ...sonucDenetle(cevap as TunelSonucu), kaynak: 'nobetci', makineGerekli: true };
+  // Anything but an object would invent a result out of nothing.
+  const cevap = tunelSonucuOku(jsonOku(yanit, 'nöbetçinin'));
+  if (!cevap) throw new Error(`nöbetçinin yanıtı bir nesne değil (${yanit.durum})`);
+  return { ...sonucDenetle(cevap), kaynak: 'nobetci', makineGerekli: true };
 }
 
 export async function tunelCagir(
@@ -188,8 +199,8 @@ export async function tunelCagir(
       continue;
     }
     if (yanit.durum !== 200) continue;
-    const zarf = jsonOku(yanit, 'rölenin');
-    if (kayitMi(zarf) && zarf.hazir) return sonucDenetle(zarf as TunelSonucu);
+    const zarf = tunelSonucuOku(jsonOku(yanit, 'rölenin'));
+    if (zarf?.hazir) return sonucDenetle(zarf);
   }
 
   if (baglanti.nobetci) return nobetciyeDevret(baglanti, baglanti.nobetci, govde);

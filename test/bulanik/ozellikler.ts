@@ -5,7 +5,17 @@ import * as fc from 'fast-check';
 
 import { sohbetKatla } from '../../src/core/hubIstemci';
 import { coz, muhurEtiketiKur, sifrele } from '../../src/core/muhur';
-import { merkezOlaylariOku } from '../../src/core/sohbetTipleri';
+import {
+  akisCevabiOku,
+  makbuzOku,
+  merkezOlaylariOku,
+  merkezSohbetleriOku,
+  metaHaritasiOku,
+  sohbetMesajiOku,
+  sohbetOzetiOku,
+  tunelSayfasiOku,
+  type SohbetMesaji,
+} from '../../src/core/sohbetTipleri';
 import { eslestirmeCoz } from '../../src/core/tunel';
 import { ayristir } from '../../src/chat/rapor';
 import { ALANLAR, ADRES_SINIRLARI, adresCoz } from '../../src/frame/adres';
@@ -359,6 +369,198 @@ function akisDenetle(ham: unknown): void {
   }
 }
 
+// ---- chat pages, the chat list and the hub's answers ----
+
+// Values a loose writer puts where a number, a text or a flag belongs.
+const gevsek = fc.oneof(
+  fc.double(),
+  fc.integer(),
+  ham,
+  fc.constantFrom('12', ' 7 ', '1e3', '-0', 'NaN', 'true', '', '__proto__', 'toString'),
+  fc.boolean(),
+  fc.constant(null),
+  fc.anything(),
+);
+
+const mesajKaydi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      rol: fc.oneof(fc.constantFrom('kullanici', 'ulakan', 'sistem'), gevsek),
+      text: fc.oneof(ham, gevsek),
+      ts: gevsek,
+      kts: gevsek,
+      seq: gevsek,
+      cozulemedi: gevsek,
+      motor: fc.oneof(fc.record({ anahtar: gevsek, sebep: gevsek }, { requiredKeys: [] }), gevsek),
+      adimlar: fc.oneof(fc.array(fc.oneof(ham, fc.anything()), { maxLength: 4 }), gevsek),
+      bekleme: gevsek,
+      durum: gevsek,
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+const sayfaCevabi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      id: gevsek,
+      gecmis: fc.oneof(fc.array(mesajKaydi, { maxLength: 8 }), gevsek),
+      isliyor: gevsek,
+      adim: gevsek,
+      adimlar: fc.oneof(fc.array(fc.anything(), { maxLength: 4 }), gevsek),
+      sayfa: fc.oneof(
+        fc.record({ dahaVar: gevsek, toplam: gevsek, imlec: gevsek }, { requiredKeys: [] }),
+        gevsek,
+      ),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+function sonluMu(x: unknown): boolean {
+  return typeof x === 'number' && Number.isFinite(x);
+}
+
+function mesajDenetle(m: SohbetMesaji): void {
+  sart(typeof m.rol === 'string' && typeof m.text === 'string', 'rol ya da metin metin değil');
+  for (const alan of ['ts', 'kts', 'seq'] as const) {
+    sart(m[alan] === undefined || sonluMu(m[alan]), `${alan} sonlu bir sayı değil`);
+  }
+  sart(m.bekleme === undefined && m.durum === undefined, 'bekleyen satır alanı telden geldi');
+  sart(
+    (m.adimlar ?? []).every((a) => typeof a === 'string' || (typeof a === 'object' && a !== null)),
+    'adım ne metin ne kayıt',
+  );
+}
+
+function sayfaDenetle(cevap: unknown): void {
+  const s = tunelSayfasiOku(cevap, { id: 5, adet: 3 });
+  s.gecmis.forEach(mesajDenetle);
+  sart(typeof s.id === 'number' || typeof s.id === 'string', 'sayfa kimliği');
+  sart(typeof s.isliyor === 'boolean' && typeof s.dahaVar === 'boolean', 'bayrak değil');
+  sart(typeof s.adim === 'string' && Array.isArray(s.adimlar), 'adım alanları');
+  sart(s.toplam === null || sonluMu(s.toplam), 'toplam');
+  sart(
+    s.imlec === null || sonluMu(s.imlec) || (typeof s.imlec === 'string' && s.imlec !== ''),
+    'imleç sorguda taşınamaz',
+  );
+}
+
+const listeGirdisi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      id: gevsek,
+      baslik: gevsek,
+      sonTs: gevsek,
+      adet: gevsek,
+      proje: gevsek,
+      arsiv: gevsek,
+      ozel: gevsek,
+      isliyor: gevsek,
+      adim: gevsek,
+      kuyrukta: gevsek,
+      onayBekliyor: gevsek,
+    },
+    { requiredKeys: [] },
+  ),
+);
+const listeCevabi = fc.record({
+  liste: fc.oneof(fc.array(listeGirdisi, { maxLength: 6 }), gevsek),
+  meta: fc.oneof(
+    fc.dictionary(fc.oneof(fc.constantFrom('1', '__proto__', 'constructor'), ham), listeGirdisi, {
+      maxKeys: 4,
+    }),
+    gevsek,
+  ),
+});
+
+function listeDenetle({ liste, meta }: { liste: unknown; meta: unknown }): void {
+  const ozetler = Array.isArray(liste) ? liste.map(sohbetOzetiOku) : [];
+  for (const o of ozetler) {
+    if (o === null) continue;
+    sart(
+      (typeof o.id === 'number' && Number.isFinite(o.id) && o.id !== 0) ||
+        (typeof o.id === 'string' && o.id.trim() !== ''),
+      'açılamayan kimlik',
+    );
+    sart(typeof o.baslik === 'string' && sonluMu(o.sonTs) && sonluMu(o.adet), 'biçimsiz girdi');
+    for (const alan of ['kuyrukta', 'onayBekliyor'] as const) {
+      const deger = o[alan];
+      sart(deger === undefined || typeof deger === 'boolean' || sonluMu(deger), `${alan}`);
+    }
+  }
+  const harita = metaHaritasiOku(meta);
+  sart(Object.getPrototypeOf(harita) === Object.prototype, 'meta haritası bir düz nesne değil');
+  for (const m of Object.values(harita)) {
+    sart(
+      Object.values(m).every((v) => typeof v === 'string' || typeof v === 'boolean'),
+      'meta alanı metin ya da bayrak değil',
+    );
+  }
+}
+
+// The hub's answers and the payloads its events open to, one of each per input.
+const hubGirdisi = fc.record({
+  akis: fc.oneof(
+    fc.record({ olaylar: olayListesi, imlec: gevsek }, { requiredKeys: [] }),
+    fc.anything(),
+  ),
+  sohbetler: fc.oneof(
+    fc.record(
+      {
+        son: gevsek,
+        sohbetler: fc.oneof(
+          fc.array(
+            fc.oneof(
+              fc.record({ sohbet: gevsek, son_ts: gevsek, adet: gevsek }, { requiredKeys: [] }),
+              fc.anything(),
+            ),
+            { maxLength: 5 },
+          ),
+          gevsek,
+        ),
+      },
+      { requiredKeys: [] },
+    ),
+    fc.anything(),
+  ),
+  makbuz: fc.oneof(
+    fc.record({ ref: gevsek, ok: gevsek, hata: gevsek, sohbetId: gevsek }, { requiredKeys: [] }),
+    fc.anything(),
+  ),
+  mesaj: mesajKaydi,
+});
+
+function hubDenetle(g: {
+  akis: unknown;
+  sohbetler: unknown;
+  makbuz: unknown;
+  mesaj: unknown;
+}): void {
+  const akis = akisCevabiOku(g.akis);
+  sart(akis.imlec === null || (Number.isSafeInteger(akis.imlec) && akis.imlec > 0), 'konum');
+  sart(
+    akis.olaylar.every((o) => Number.isSafeInteger(o.seq) && typeof o.zarf === 'string'),
+    'biçimsiz olay',
+  );
+  const liste = merkezSohbetleriOku(g.sohbetler);
+  sart(sonluMu(liste.son), 'son sayı değil');
+  sart(
+    liste.sohbetler.every((s) => s.sohbet !== '' && sonluMu(s.sonTs) && sonluMu(s.adet)),
+    'biçimsiz sohbet',
+  );
+  const makbuz = makbuzOku(g.makbuz);
+  if (makbuz) {
+    sart(typeof makbuz.ref === 'string' && typeof makbuz.hata === 'string', 'makbuz metni');
+    sart(makbuz.sohbetId === null || (sonluMu(makbuz.sohbetId) && makbuz.sohbetId !== 0), 'id');
+  }
+  const mesaj = sohbetMesajiOku(g.mesaj);
+  if (mesaj) mesajDenetle(mesaj);
+}
+
 // ---- memory records and the monthly summary ----
 
 const hafizaKaydi = fc.oneof(
@@ -472,6 +674,9 @@ export const OZELLIKLER: readonly Ozellik[] = Object.freeze([
   tekli('report format', raporMetni, raporDenetle),
   tekli('server-drawn pictures', oneriCevabi, cizimDenetle),
   tekli('hub feed events', olayListesi, akisDenetle),
+  tekli('chat page', sayfaCevabi, sayfaDenetle),
+  tekli('chat list and meta', listeCevabi, listeDenetle),
+  tekli('hub answers and payloads', hubGirdisi, hubDenetle),
   tekli('memory record', hafizaKaydi, hafizaDenetle),
   tekli('monthly summary', ozetCevabi, ozetDenetle),
 ]);
@@ -533,6 +738,18 @@ export const BUYUK_GIRDILER: readonly { ad: string; hazirla: (bayt: number) => (
           sohbet: String(i % 50),
         }));
         return () => void sohbetKatla(null, merkezOlaylariOku(olaylar), (zarf) => coz(SIR, zarf));
+      },
+    },
+    {
+      ad: 'chat page',
+      hazirla: (n: number) => {
+        const mesaj = { rol: 'ulakan', text: 'Üç teklif geldi; İzmir’deki en ucuzu.', ts: 1.5 };
+        const sayi = Math.ceil(n / JSON.stringify(mesaj).length);
+        const cevap = {
+          id: 3,
+          gecmis: Array.from({ length: sayi }, (_, i) => ({ ...mesaj, ts: i })),
+        };
+        return () => void tunelSayfasiOku(cevap, { id: 3, adet: 50 });
       },
     },
     {
