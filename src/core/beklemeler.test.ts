@@ -10,6 +10,7 @@ describe('the roads’ waits', () => {
       uzunBeklemePayiMs: 15_000,
       izlemeIlkMs: 1_000,
       izlemeTavanMs: 30_000,
+      partiArasiMs: 200,
       makbuzBeklemeMs: 30_000,
       turTabaniMs: 1_000,
       hataArasiMs: 2_000,

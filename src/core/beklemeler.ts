@@ -13,8 +13,13 @@ export type YolBeklemeleri = {
   // The hub watch's pause after a failed round, doubled up to its cap.
   izlemeIlkMs: number;
   izlemeTavanMs: number;
-  // The hub road: the receipt wait after a send, the floor of one wait round, the pause after a
-  // failure the hub reported, and after a failed step read over the relay.
+  // The hub: the pause between two batches of one walk through the feed (the meta walk before the
+  // chat list, the watch's drain after a full batch), so that a hub which always has more cannot
+  // turn a walk into a request loop.
+  partiArasiMs: number;
+  // The hub road: the receipt wait after a send, the floor of one wait round (of the watch's
+  // long-poll too), the pause after a failure the hub reported, and after a failed step read over
+  // the relay.
   makbuzBeklemeMs: number;
   turTabaniMs: number;
   hataArasiMs: number;
@@ -32,6 +37,7 @@ export const VARSAYILAN_BEKLEMELER: Readonly<YolBeklemeleri> = Object.freeze({
   uzunBeklemePayiMs: 15_000,
   izlemeIlkMs: 1_000,
   izlemeTavanMs: 30_000,
+  partiArasiMs: 200,
   makbuzBeklemeMs: 30_000,
   turTabaniMs: 1_000,
   hataArasiMs: 2_000,
@@ -54,4 +60,21 @@ export function beklemeleriAl(kayit: BeklemeliKayit): YolBeklemeleri {
     if (typeof deger === 'number' && Number.isFinite(deger) && deger > 0) sonuc[ad] = deger;
   }
   return sonuc;
+}
+
+function uyu(ms: number): Promise<void> {
+  return new Promise((coz) => setTimeout(coz, ms));
+}
+
+// Sleeps what remains of a round's floor, counted from the round's start, never past `sonTarih`.
+// A hub or a proxy that answers at once, whatever it was asked to hold, would otherwise turn a
+// loop over its answers into a request loop.
+export async function tabanaKadarBekle(
+  turBasi: number,
+  tabanMs: number,
+  sonTarih = Number.POSITIVE_INFINITY,
+): Promise<void> {
+  const hedef = Math.min(turBasi + tabanMs, sonTarih);
+  // A timer may fire a millisecond early by the clock; that must not buy one more round.
+  while (Date.now() < hedef) await uyu(hedef - Date.now());
 }

@@ -4,7 +4,13 @@ import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { hatasi } from '../../test/sahte/peerIle';
 import { tarihiSabitle } from '../../test/sahte/saat';
 import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
-import { HubIstemci, istekSuresi, sohbetKatla, type MerkezHatasi } from './hubIstemci';
+import {
+  BOSALTMA_SINIRI,
+  HubIstemci,
+  istekSuresi,
+  sohbetKatla,
+  type MerkezHatasi,
+} from './hubIstemci';
 import { coz, muhurEtiketiKur, sifrele } from './muhur';
 import type { MerkezOlayi } from './sohbetTipleri';
 
@@ -25,6 +31,9 @@ afterAll(async () => {
   await peer.kapat();
 });
 
+// The floors between rounds shrink for a peer on this machine; the back-off keeps the phone's.
+const KISA_TABANLAR = { turTabaniMs: 10, partiArasiMs: 10 };
+
 function istemci(ek: Partial<ConstructorParameters<typeof HubIstemci>[0]> = {}): HubIstemci {
   return new HubIstemci({
     url: `${peer.adres}/hub///`,
@@ -34,6 +43,7 @@ function istemci(ek: Partial<ConstructorParameters<typeof HubIstemci>[0]> = {}):
     sifrele,
     cihaz: 'telefon',
     ...ek,
+    beklemeler: { ...KISA_TABANLAR, ...ek.beklemeler },
   });
 }
 
@@ -221,6 +231,56 @@ describe('watch', () => {
     await ist.izle((olaylar) => partiler.push(olaylar.length), { bekle: 1 });
     expect(partiler).toEqual([1000, 500]);
     expect(hub.akisIstekleri().map((g) => g.sorgu.get('bekle'))).toEqual(['1', '0', '0', '1']);
+  });
+});
+
+describe('the watch against a broken hub', () => {
+  test('a hub that answers every round at once gets one request per round floor', async () => {
+    hub.bozuk.hemen = true;
+    const TABAN = 100;
+    const ist = istemci({ beklemeler: { turTabaniMs: TABAN } });
+    hub.ariza = () => {
+      if (hub.akisIstekleri().length >= 5) ist.dur = true;
+      return undefined;
+    };
+    const bas = Date.now();
+    await ist.izle(() => undefined, { bekle: 25 });
+    const gecen = Date.now() - bas;
+    expect(hub.akisIstekleri()).toHaveLength(5);
+    expect(hub.akisIstekleri().length).toBeLessThanOrEqual(1 + Math.floor(gecen / TABAN));
+  });
+
+  test('a hub that always has more: the drain stops at its cap and the watch goes round', async () => {
+    hub.bozuk.sonsuz = true;
+    const ist = istemci({ coz: () => ({ rol: 'ulakan' }) });
+    // The second long-poll shows the drain ended; a drain that never ends is stopped by count.
+    hub.ariza = () => {
+      if (hub.akisIstekleri(true).length === 2 || hub.akisIstekleri().length > 50) ist.dur = true;
+      return undefined;
+    };
+    const partiler: number[] = [];
+    await ist.izle((olaylar) => partiler.push(olaylar.length), { bekle: 1 });
+    expect(hub.akisIstekleri().map((g) => g.sorgu.get('bekle'))).toEqual([
+      '1',
+      ...Array<string>(BOSALTMA_SINIRI).fill('0'),
+      '1',
+    ]);
+    expect(partiler).toEqual(Array<number>(BOSALTMA_SINIRI + 2).fill(1000));
+  });
+
+  test('events handed out again with the same cursor are folded once', async () => {
+    hub.mesajYaz('4', { rol: 'ulakan', text: 'bir', ts: 1 });
+    hub.bozuk.ayniImlec = true;
+    hub.bozuk.hemen = true;
+    const ist = istemci();
+    hub.ariza = () => {
+      if (hub.akisIstekleri().length >= 3) ist.dur = true;
+      return undefined;
+    };
+    const gorulen: number[] = [];
+    await ist.izle((olaylar) => gorulen.push(...olaylar.map((o) => o.seq)), { bekle: 1 });
+    expect(gorulen).toEqual([1]);
+    expect(ist.durum['4']?.mesajlar.map((m) => m.text)).toEqual(['bir']);
   });
 });
 

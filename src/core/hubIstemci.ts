@@ -8,7 +8,12 @@ import {
   type SohbetMesaji,
   type SohbetMetasi,
 } from './sohbetTipleri';
-import { beklemeleriAl, VARSAYILAN_BEKLEMELER, type YolBeklemeleri } from './beklemeler';
+import {
+  beklemeleriAl,
+  tabanaKadarBekle,
+  VARSAYILAN_BEKLEMELER,
+  type YolBeklemeleri,
+} from './beklemeler';
 import { kayitMi, metinVarsa, type Kayit } from './okuyucu';
 
 export type Acici = (sir: string, zarf: unknown) => unknown;
@@ -40,6 +45,8 @@ export type KatliSohbet = {
 export type KatliDurum = Record<string, KatliSohbet>;
 
 const TOPLU_PARTI = 1_000;
+// Batches of one drain after a full batch; a hub with more still hands it to the next round.
+export const BOSALTMA_SINIRI = 10;
 
 function merkezHatasi(mesaj: string, kod?: number): MerkezHatasi {
   const hata: MerkezHatasi = new Error(mesaj);
@@ -212,11 +219,14 @@ export class HubIstemci {
   async tur({ bekle = 0, limit = TOPLU_PARTI }: { bekle?: number; limit?: number } = {}): Promise<
     MerkezOlayi[]
   > {
-    const { olaylar, imlec } = akisCevabiOku(
+    const cevap = akisCevabiOku(
       await this.istek('GET', `/akis?imlec=${this.imlec}&bekle=${bekle}&limit=${limit}`),
     );
+    // Events at or before the position were folded already; a hub that hands them out again
+    // (ignoring the cursor, or sending it back unmoved) must not double a chat's messages.
+    const olaylar = cevap.olaylar.filter((o) => o.seq > this.imlec);
     sohbetKatla(this.durum, olaylar, (zarf) => this.coz(zarf));
-    if (imlec !== null) this.imlec = imlec;
+    this.imlec = Math.max(this.imlec, cevap.imlec ?? 0, olaylar[olaylar.length - 1]?.seq ?? 0);
     return olaylar;
   }
 
@@ -224,20 +234,19 @@ export class HubIstemci {
     callback: (olaylar: MerkezOlayi[], durum: KatliDurum) => void,
     { bekle = 25 }: { bekle?: number } = {},
   ): Promise<void> {
-    const { izlemeIlkMs, izlemeTavanMs } = this.beklemeler;
+    const { izlemeIlkMs, izlemeTavanMs, turTabaniMs } = this.beklemeler;
     let gecikme = izlemeIlkMs;
+    let turBasi = Number.NEGATIVE_INFINITY;
     while (!this.dur) {
+      // The watch leans on the hub holding each long-poll for `bekle`; one that answers at once
+      // must not get a request per millisecond.
+      await tabanaKadarBekle(turBasi, turTabaniMs);
+      if (this.dur) break;
+      turBasi = Date.now();
       try {
         const ilk = await this.tur({ bekle });
         if (ilk.length > 0) callback(ilk, this.durum);
-        // After a full batch the feed is drained without waiting, until it has nothing left.
-        if (ilk.length >= TOPLU_PARTI) {
-          while (!this.dur) {
-            const sonraki = await this.tur({ bekle: 0 });
-            if (sonraki.length === 0) break;
-            callback(sonraki, this.durum);
-          }
-        }
+        if (ilk.length >= TOPLU_PARTI) await this.bosalt(callback, turBasi);
         gecikme = izlemeIlkMs;
       } catch (hata) {
         if (hataKodu(hata) === 401) throw hata;
@@ -245,6 +254,23 @@ export class HubIstemci {
         await this.uyuFn(gecikme);
         gecikme = Math.min(izlemeTavanMs, gecikme * 2);
       }
+    }
+  }
+
+  // After a full batch the feed is drained without the hub's wait, until a batch brings nothing
+  // new: a batch at a time behind its floor, and no more than the cap.
+  private async bosalt(
+    callback: (olaylar: MerkezOlayi[], durum: KatliDurum) => void,
+    ilkBasi: number,
+  ): Promise<void> {
+    let partiBasi = ilkBasi;
+    for (let parti = 0; parti < BOSALTMA_SINIRI && !this.dur; parti += 1) {
+      await tabanaKadarBekle(partiBasi, this.beklemeler.partiArasiMs);
+      if (this.dur) return;
+      partiBasi = Date.now();
+      const olaylar = await this.tur({ bekle: 0 });
+      if (olaylar.length === 0) return;
+      callback(olaylar, this.durum);
     }
   }
 

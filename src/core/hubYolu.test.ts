@@ -278,12 +278,10 @@ describe('talimatGonder', () => {
   });
 });
 
-describe('a hub that answers an empty page at once, whatever bekle says', () => {
+describe('a broken hub', () => {
+  // Answers at once whatever `bekle` asks, with nothing new for these waits.
   function bekleyiSay(ayni: (g: URLSearchParams) => boolean) {
-    d.hub.ariza = (g) =>
-      g.yolAdi === '/hub/akis' && Number(g.sorgu.get('bekle') ?? 0) > 0
-        ? { govde: { ok: true, olaylar: [], imlec: Number(g.sorgu.get('imlec') ?? 0) } }
-        : undefined;
+    d.hub.bozuk.hemen = true;
     return () => d.hub.akisIstekleri(true).filter((g) => ayni(g.sorgu)).length;
   }
 
@@ -307,6 +305,16 @@ describe('a hub that answers an empty page at once, whatever bekle says', () => 
     const is = merkez.cevapBekle(TABANLI(), 2, { oncekiAdet: 99, bekleSn: 1, sureMs: 1000 });
     await expect(is).rejects.toMatchObject({ tur: 'yanit-yok' });
     expect(sayi()).toBeGreaterThanOrEqual(2);
+    expect(sayi()).toBeLessThanOrEqual(4);
+  });
+
+  test('an old answer handed out again with the same cursor is no new answer', async () => {
+    d.bc.sohbetAc(2);
+    d.bc.mesajEkle(2, { rol: 'ulakan', text: 'eski' });
+    d.hub.bozuk.ayniImlec = true;
+    const sayi = () => d.hub.akisIstekleri(true).length;
+    const is = merkez.cevapBekle(TABANLI(), 2, { oncekiAdet: 1, bekleSn: 1, sureMs: 1000 });
+    await expect(is).rejects.toMatchObject({ tur: 'yanit-yok' });
     expect(sayi()).toBeLessThanOrEqual(4);
   });
 });

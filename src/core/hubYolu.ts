@@ -1,4 +1,4 @@
-import { beklemeleriAl, type YolBeklemeleri } from './beklemeler';
+import { beklemeleriAl, tabanaKadarBekle, type YolBeklemeleri } from './beklemeler';
 import { kipNormalle, type BaglantiKaydi } from './depo';
 import { TunelHatasi } from './hata';
 import { hataKodu, HubIstemci } from './hubIstemci';
@@ -51,6 +51,8 @@ export const MERKEZ_SIR_EN_AZ = 40;
 export const ETKIN_OMRU_MS = 600_000;
 export const HATA_OMRU_MS = 60_000;
 const META_PARTI = 2_000;
+// Batches of one meta walk before it gives up: 20,000 events, far more than a real backlog.
+export const META_TUR_SINIRI = 10;
 const MAKBUZ_PARTI = 200;
 const BEKLEME_PARTI = 500;
 const EN_YENI = 9_007_199_254_740_991;
@@ -62,13 +64,10 @@ function uyu(ms: number): Promise<void> {
   return new Promise((coz_) => setTimeout(coz_, ms));
 }
 
-// The receipt and answer waits lean on the hub holding each poll for `bekle` seconds; a hub or a
-// proxy that answers an empty page at once would turn them into a request loop. A round that came
-// back early sleeps what remains of the round's floor, never past the wait's own deadline.
-async function turTabani(d: MerkezDurumu, turBasi: number, sonTarih: number): Promise<void> {
-  const hedef = Math.min(turBasi + d.beklemeler.turTabaniMs, sonTarih);
-  // A timer may fire a millisecond early by the clock; that must not buy one more round.
-  while (Date.now() < hedef) await uyu(hedef - Date.now());
+// The receipt and answer waits lean on the hub holding each poll for `bekle` seconds; a round
+// that came back early sleeps what remains of its floor, never past the wait's own deadline.
+function turTabani(d: MerkezDurumu, turBasi: number, sonTarih: number): Promise<void> {
+  return tabanaKadarBekle(turBasi, d.beklemeler.turTabaniMs, sonTarih);
 }
 
 const KOKEN = /^(https?:\/\/[^/?#]+)/i;
@@ -192,7 +191,14 @@ export async function merkezEtkinMi(kayit: MerkezKaydi | null | undefined): Prom
 // ---- Chat list ----
 
 async function metaTazele(d: MerkezDurumu): Promise<void> {
-  for (;;) {
+  let partiBasi = Number.NEGATIVE_INFINITY;
+  for (let parti = 0; ; parti += 1) {
+    // A hub that always has more (a new cursor with every full batch) would keep the list from
+    // ever loading. What was read stays read; the rest waits for the next list, and this one
+    // leaves as a transport failure, which the chat API answers with the relay.
+    if (parti >= META_TUR_SINIRI) throw new Error('merkez meta akışı bitmedi');
+    await tabanaKadarBekle(partiBasi, d.beklemeler.partiArasiMs);
+    partiBasi = Date.now();
     const onceki = d.metaImlec;
     const cevap = akisCevabiOku(
       await d.ist.istek(
@@ -213,7 +219,8 @@ async function metaTazele(d: MerkezDurumu): Promise<void> {
         d.silinen.delete(olay.sohbet);
       }
     }
-    if (cevap.imlec !== null) d.metaImlec = cevap.imlec;
+    // The position only grows: a cursor sent back, or back further, would ask for the same again.
+    if (cevap.imlec !== null && cevap.imlec > onceki) d.metaImlec = cevap.imlec;
     // A full batch means more may wait; a position that did not move would ask for it forever.
     if (olaylar.length < META_PARTI || d.metaImlec === onceki) return;
   }
@@ -470,9 +477,9 @@ export async function cevapBekle(
     if (Date.now() >= sonTarih) break;
     turBasi = Date.now();
     if (iptalKontrol?.() || d.bitti) return null;
-    let olaylar: MerkezOlayi[];
+    let gelenler: MerkezOlayi[];
     try {
-      ({ olaylar } = akisCevabiOku(
+      ({ olaylar: gelenler } = akisCevabiOku(
         await d.ist.istek(
           'GET',
           `/akis?sohbet=${encodeURIComponent(anahtar)}&imlec=${konum}&bekle=${bekleSn}&tur=${MESAJ_TURLERI}&limit=${BEKLEME_PARTI}`,
@@ -486,6 +493,9 @@ export async function cevapBekle(
       await uyu(d.beklemeler.hataArasiMs);
       continue;
     }
+    // Only events past the position are news: a hub that hands out old ones again (ignoring the
+    // cursor) would have an old answer pass for the new one.
+    const olaylar = gelenler.filter((o) => o.seq > konum);
     if (olaylar.length === 0) {
       if (tunelDurum && onDurum && Date.now() >= sonrakiAdim) {
         try {

@@ -1,4 +1,5 @@
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
+import { bekleyene } from '../../test/sahte/sureler';
 import type { BaglantiKaydi } from './depo';
 import * as merkez from './hubYolu';
 import * as api from './sohbetApi';
@@ -44,8 +45,11 @@ describe('relay road', () => {
       },
     }));
     try {
-      const sayfa = await api.sohbetOku(d.roleKaydi, 12, { adet: 2, once: 0 });
-      expect(tunelIstekleri('/kontrol/sohbet')[0]?.yol).toBe('/kontrol/sohbet?id=12&n=2&once=0');
+      const sayfa = await api.sohbetOku(d.roleKaydi, 12, { adet: 2 });
+      // Messages later than the cursor do not reach back past it: no more to page through.
+      const sifirdan = await api.sohbetOku(d.roleKaydi, 12, { adet: 2, once: 0 });
+      expect(tunelIstekleri('/kontrol/sohbet')[1]?.yol).toBe('/kontrol/sohbet?id=12&n=2&once=0');
+      expect(sifirdan).toEqual({ ...sayfa, dahaVar: false });
       expect(sayfa).toEqual({
         id: 12,
         gecmis: expect.any(Array),
@@ -182,6 +186,26 @@ describe('a page written badly', () => {
   });
 });
 
+test.each<[string, unknown, unknown, boolean]>([
+  ['the cursor asked for, handed back', 5, 5, false],
+  ['a later cursor', 5, 9, false],
+  ['an older cursor', 5, 4.5, true],
+  ['the same text cursor', 'c7', 'c7', false],
+  ['another text cursor', 'c7', 'c6', true],
+])(
+  'an older page that says there is more but does not reach back: %s',
+  async (_ad, once, imlec, dahaVar) => {
+    d.peer.bilgisayar.yol('/kontrol/sohbet', () => ({
+      sonuc: { gecmis: [{ rol: 'ulakan', text: 'x', ts: 4.5 }], sayfa: { dahaVar: true, imlec } },
+    }));
+    try {
+      expect((await api.sohbetOku(d.roleKaydi, 3, { once })).dahaVar).toBe(dahaVar);
+    } finally {
+      d.bc.yollariKur();
+    }
+  },
+);
+
 describe('hub road', () => {
   test('sends and awaits over the hub; the relay never sees the instruction', async () => {
     await hubEtkin();
@@ -279,6 +303,19 @@ describe('hub road', () => {
       expect(tunelIstekleri('/kontrol/sohbet').length).toBeGreaterThan(0);
     },
   );
+
+  test('a hub that has more chat meta forever gives up the list to the relay', async () => {
+    sohbetKur(4, 2, { baslik: 'Röle' });
+    await hubEtkin();
+    d.hub.bozuk.sonsuz = true;
+    const akislar = () => d.hub.akisIstekleri().length;
+    let liste: unknown = null;
+    void api.sohbetListesi(d.hubKaydi).then((l) => (liste = l));
+    await bekleyene(() => liste !== null || akislar() > 100);
+    expect(akislar()).toBeLessThanOrEqual(merkez.META_TUR_SINIRI);
+    expect(liste).toEqual([expect.objectContaining({ id: 4, baslik: 'Röle', isliyor: false })]);
+    expect(tunelIstekleri('/kontrol/sohbetler')).toHaveLength(1);
+  });
 
   test('a cursor from the hub is not handed to the relay: the newest page is read instead', async () => {
     sohbetKur(8, 60);

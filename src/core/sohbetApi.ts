@@ -23,7 +23,7 @@ import {
   tunelSayfasiOku,
 } from './sohbetTipleri';
 import { tunelCagir } from './tunel';
-import { kayitMi, listeOku, metinOku } from './okuyucu';
+import { kayitMi, listeOku, metinOku, sayiVeyaBos } from './okuyucu';
 
 export const SOHBET_SURE_MS = 45_000;
 export const YAZMA_SURE_MS = 30_000;
@@ -110,6 +110,20 @@ function imlecBuYolda(kayit: BaglantiKaydi, id: unknown, once: unknown, yol: Yol
   return sahibi === undefined || sahibi === yol ? once : null;
 }
 
+// An older page must reach back past the cursor it was asked with. A computer or a hub that hands
+// the cursor back (or a later one) and says there is more would have the chat load the same page
+// at every scroll to the top; such a page ends the paging instead.
+function gerisiniDenetle(sayfa: SohbetSayfasi, once: unknown): SohbetSayfasi {
+  if (once == null || !sayfa.dahaVar) return sayfa;
+  const istenen = sayiVeyaBos(once);
+  const gelen = sayiVeyaBos(sayfa.imlec);
+  const geride =
+    istenen !== null && gelen !== null
+      ? gelen < istenen
+      : sayfa.imlec !== null && metinOku(sayfa.imlec) !== metinOku(once);
+  return geride ? sayfa : { ...sayfa, dahaVar: false };
+}
+
 // ---- Chat list ----
 
 export async function sohbetListesiTunel(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
@@ -146,7 +160,8 @@ export async function sohbetOkuTunel(
   id: unknown,
   { adet = SAYFA_MESAJ, once = null }: SayfaSecenekleri = {},
 ): Promise<SohbetSayfasi> {
-  const sayfa = await tunelSayfaOku(kayit, id, adet, imlecBuYolda(kayit, id, once, 'tunel'));
+  const imlec = imlecBuYolda(kayit, id, once, 'tunel');
+  const sayfa = gerisiniDenetle(await tunelSayfaOku(kayit, id, adet, imlec), imlec);
   imlecKaydet(kayit, id, sayfa, 'tunel');
   return sayfa;
 }
@@ -160,7 +175,10 @@ export function sohbetOku(
     kayit,
     async () => {
       const imlec = imlecBuYolda(kayit, id, once, 'merkez');
-      const sayfa = await merkez.sohbetOku(kayit, id, { adet, once: imlec });
+      const sayfa = gerisiniDenetle(
+        await merkez.sohbetOku(kayit, id, { adet, once: imlec }),
+        imlec,
+      );
       imlecKaydet(kayit, id, sayfa, 'merkez');
       return sayfa;
     },

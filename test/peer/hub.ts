@@ -28,12 +28,27 @@ export type YeniOlay = Partial<Omit<HubOlayi, 'seq'>> & { tur: string; zarf: str
 // null: answer normally; a function may answer normally this time by returning undefined.
 export type HubArizasi = HamCevap | ((gelen: GelenIstek) => HamCevap | undefined) | null;
 
+// Ways a broken hub answers "/akis", for the loops that walk the feed; all off by default, and
+// they may be combined.
+export type HubBozuklugu = {
+  // Every answer comes at once, whatever its `bekle` asked: nothing is ever held.
+  hemen: boolean;
+  // Every answer is a full batch (its `limit`) of new events of the first kind asked for, in the
+  // chat asked for, with a cursor past them: there is always more. The events are made up for the
+  // answer and never join the feed.
+  sonsuz: boolean;
+  // An answer asked from a cursor (`imlec`) holds the events from the start of the feed and gives
+  // that same cursor back: the same events and the same cursor again.
+  ayniImlec: boolean;
+};
+
 export type Hub = {
   onEk: string;
   olaylar: HubOlayi[];
   // Every request under the prefix, in order.
   gelenler: GelenIstek[];
   ariza: HubArizasi;
+  bozuk: HubBozuklugu;
   // Replaces the `son` of "/sohbetler" (the feed's last sequence number otherwise).
   son: number | null;
   yaz: (olay: YeniOlay) => HubOlayi;
@@ -96,11 +111,56 @@ export function hubKur(peer: Peer, onEk = '/hub'): Hub {
 
   type Secim = { olaylar: HubOlayi[]; imlec: number };
 
-  function sec(sorgu: URLSearchParams): Secim {
-    const turler = (sorgu.get('tur') ?? '')
+  function turlerOku(sorgu: URLSearchParams): string[] {
+    return (sorgu.get('tur') ?? '')
       .split(',')
       .map((t) => t.trim())
       .filter((t) => t !== '');
+  }
+
+  // One sealed payload per kind, so a made-up batch of thousands costs one seal.
+  const uydurmaZarflari = new Map<string, string>();
+  const UYDURMA_YUKLERI: Record<string, Record<string, unknown>> = {
+    'sohbet.mesaj': { rol: 'ulakan', text: 'uydurma' },
+    'sohbet.meta': { baslik: 'uydurma' },
+    'talimat.alindi': { ref: 'uydurma', ok: true },
+  };
+  let uydurmaSayac = 0;
+
+  function uydurmaParti(sorgu: URLSearchParams): Secim {
+    const tur = turlerOku(sorgu)[0] ?? 'sohbet.mesaj';
+    let zarf = uydurmaZarflari.get(tur);
+    if (zarf === undefined) {
+      zarf = muhurle(peer.sir, UYDURMA_YUKLERI[tur] ?? {});
+      uydurmaZarflari.set(tur, zarf);
+    }
+    const limit = Math.max(1, Math.floor(sayiOku(sorgu.get('limit')) ?? 1000));
+    const once = sayiOku(sorgu.get('once'));
+    // Older than the cursor for a page read; past the cursor and all handed out so far otherwise.
+    const ilk =
+      once !== null
+        ? Math.max(1, once - limit)
+        : Math.max(uydurmaSayac, sayiOku(sorgu.get('imlec')) ?? 0) + 1;
+    const adet = once !== null ? Math.max(0, Math.min(limit, once - ilk)) : limit;
+    const olaylar = Array.from({ length: adet }, (_, i): HubOlayi => {
+      const seq = ilk + i;
+      return {
+        kimlik: `u.${seq}`,
+        tur,
+        sohbet: sorgu.get('sohbet') ?? '1',
+        rol: 'ulakan',
+        ts: seq,
+        zarf,
+        seq,
+      };
+    });
+    const son = olaylar[olaylar.length - 1]?.seq;
+    if (once === null && son !== undefined) uydurmaSayac = son;
+    return { olaylar, imlec: once !== null ? (olaylar[0]?.seq ?? once) : (son ?? 0) };
+  }
+
+  function sec(sorgu: URLSearchParams): Secim {
+    const turler = turlerOku(sorgu);
     const sohbet = sorgu.get('sohbet');
     const limit = Math.max(1, Math.floor(sayiOku(sorgu.get('limit')) ?? 1000));
     const uyan = (o: HubOlayi) =>
@@ -112,14 +172,26 @@ export function hubKur(peer: Peer, onEk = '/hub'): Hub {
       return { olaylar: secilen, imlec: secilen[0]?.seq ?? once };
     }
     const imlec = sayiOku(sorgu.get('imlec')) ?? 0;
+    if (hub.bozuk.ayniImlec && sorgu.get('imlec') !== null) {
+      return { olaylar: olaylar.filter(uyan).slice(0, limit), imlec };
+    }
     const secilen = olaylar.filter((o) => o.seq > imlec && uyan(o)).slice(0, limit);
     return { olaylar: secilen, imlec: secilen[secilen.length - 1]?.seq ?? imlec };
   }
 
   function akis(gelen: GelenIstek, yanit: ServerResponse): void {
+    if (hub.bozuk.sonsuz) {
+      jsonYaz(yanit, 200, { ok: true, ...uydurmaParti(gelen.sorgu) });
+      return;
+    }
     const ilk = sec(gelen.sorgu);
     const bekle = sayiOku(gelen.sorgu.get('bekle')) ?? 0;
-    if (ilk.olaylar.length > 0 || bekle <= 0 || gelen.sorgu.get('once') !== null) {
+    if (
+      ilk.olaylar.length > 0 ||
+      bekle <= 0 ||
+      gelen.sorgu.get('once') !== null ||
+      hub.bozuk.hemen
+    ) {
       jsonYaz(yanit, 200, { ok: true, ...ilk });
       return;
     }
@@ -226,6 +298,7 @@ export function hubKur(peer: Peer, onEk = '/hub'): Hub {
     olaylar,
     gelenler,
     ariza: null,
+    bozuk: { hemen: false, sonsuz: false, ayniImlec: false },
     son: null,
     yaz: ekle,
     mesajYaz: (sohbet, mesaj) =>
@@ -257,8 +330,10 @@ export function hubKur(peer: Peer, onEk = '/hub'): Hub {
       olaylar.length = 0;
       gelenler.length = 0;
       hub.ariza = null;
+      hub.bozuk = { hemen: false, sonsuz: false, ayniImlec: false };
       hub.son = null;
       sayac = 0;
+      uydurmaSayac = 0;
     },
     kapat() {
       for (const b of [...bekleyenler]) b.bitir();

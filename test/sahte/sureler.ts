@@ -13,6 +13,7 @@ export const HIZLI_BEKLEMELER = Object.freeze({
   turTabaniMs: 10,
   hataArasiMs: 10,
   izlemeIlkMs: 10,
+  partiArasiMs: 10,
   cevapIlkAraMs: 10,
   cevapAraTavaniMs: 40,
 } satisfies Partial<YolBeklemeleri>);
