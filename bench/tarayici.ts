@@ -4,7 +4,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const KOK = resolve(__dirname, '..');
 
@@ -48,4 +48,10 @@ export function tarayiciAc(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+// A phone-like figure: the page's main thread slowed by the given factor (1 restores it).
+export async function islemciYavaslat(sayfa: Page, kat: number): Promise<void> {
+  const cdp = await sayfa.context().newCDPSession(sayfa);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: kat });
 }
