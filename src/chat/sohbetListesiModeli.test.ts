@@ -193,6 +193,20 @@ describe('flat list', () => {
   it.each([null, 'x', [], 3])('gives nothing for %p', (x) => {
     expect(duzListe(x)).toEqual([]);
   });
+
+  it('a list longer than a call takes arguments builds and flattens', () => {
+    // Beyond what one call takes as spread arguments: half in one project, half free.
+    const n = 150_000;
+    const liste = Array.from({ length: 2 * n }, (_, i) => ozet(i + 1, { sonTs: i }));
+    const meta = Object.fromEntries(
+      Array.from({ length: n }, (_, i) => [String(i + 1), { proje: 'Büyük' }]),
+    );
+    const m = sohbetListesiKur({ liste, meta });
+    expect(m.gruplar[0]).toMatchObject({ ad: 'Büyük', sayi: n, sonTs: n - 1 });
+    const duz = duzListe(m);
+    expect(duz).toHaveLength(2 * n);
+    expect(duz[0]?.id).toBe(2 * n);
+  });
 });
 
 describe('row view', () => {

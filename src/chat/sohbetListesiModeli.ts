@@ -113,16 +113,20 @@ export function sohbetListesiKur({
     const proje = metinOku(m.proje).trim();
     if (anahtar) sabitler.push({ x: g, anahtar });
     else if (arsivde) arsivdekiler.push(g);
-    else if (!metinOku(m.ozel) && proje) gruplar.set(proje, [...(gruplar.get(proje) ?? []), g]);
-    else serbestler.push(g);
+    else if (!metinOku(m.ozel) && proje) {
+      const uyeler = gruplar.get(proje);
+      if (uyeler) uyeler.push(g);
+      else gruplar.set(proje, [g]);
+    } else serbestler.push(g);
   }
   sabitler.sort((a, b) => MERKEZ_SIRASI.indexOf(a.anahtar) - MERKEZ_SIRASI.indexOf(b.anahtar));
 
+  // Loops rather than spreads into calls: a list may hold more chats than a call takes arguments.
   const tumGruplar = [...gruplar.entries()]
     .map(([grupAdi, uyeler]) => ({
       ad: grupAdi,
       uyeler,
-      sonTs: Math.max(0, ...uyeler.map((u) => sayiOku(u.sonTs))),
+      sonTs: uyeler.reduce((en, u) => Math.max(en, sayiOku(u.sonTs)), 0),
     }))
     .sort(
       (a, b) =>
@@ -174,8 +178,9 @@ export function duzListe(model: unknown): ListeGirdisi[] {
     cipler.length === 0 || cipler.some((c) => kayitMi(c) && c.ad === TUMU && c.secili === true);
   const adaylar: unknown[] = [];
   if (tumuSecili) for (const s of diziOku(model.merkez)) adaylar.push(kayitOku(s).x);
-  for (const g of diziOku(model.gruplar)) adaylar.push(...diziOku(kayitOku(g).sohbetler));
-  adaylar.push(...diziOku(model.serbest));
+  for (const g of diziOku(model.gruplar))
+    for (const x of diziOku(kayitOku(g).sohbetler)) adaylar.push(x);
+  for (const x of diziOku(model.serbest)) adaylar.push(x);
   const gorulen = new Set<string>();
   const sonuc: ListeGirdisi[] = [];
   for (const x of adaylar) {
