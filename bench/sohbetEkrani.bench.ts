@@ -59,9 +59,10 @@ function mesajlar(): { rol: string; text: string; ts: number }[] {
   });
 }
 
-// Runs in the page before the app: marks when the big page's answer reaches the browser and when
-// the last message is first painted (the frame after it entered the document).
-function olcumKur(son: string): void {
+// Runs in the page before the app: marks when the big page's answer reaches the browser, when each
+// given text is first painted (the frame after it entered the document) under its mark's name, and
+// the first press.
+function olcumKur(isaretler: readonly (readonly [string, string])[]): void {
   const w = window as unknown as Record<string, number>;
   const asil = window.fetch.bind(window);
   window.fetch = async (...args: Parameters<typeof fetch>) => {
@@ -80,87 +81,9 @@ function olcumKur(son: string): void {
     }
     return yanit;
   };
-  new MutationObserver((kayitlar, gozcu) => {
-    for (const k of kayitlar) {
-      for (const d of Array.from(k.addedNodes)) {
-        if (d.textContent?.includes(son)) {
-          gozcu.disconnect();
-          requestAnimationFrame(() =>
-            requestAnimationFrame(() => {
-              w.__boyandi = performance.now();
-            }),
-          );
-          return;
-        }
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
-// A report answer of about 1 MB in UTF-8: sections of headings, a paragraph, a table, a card table
-// with states and percentages, list items and a code block, repeated.
-function buyukRapor(): string {
-  const parcalar: string[] = [];
-  let bayt = 0;
-  for (let n = 0; bayt < RAPOR_BAYT; n += 1) {
-    const p = [
-      `## Bölüm ${n}: ${ZOR}`,
-      '',
-      `Bu hafta İstanbul ekibi ${n % 97} işi kapattı; ığdır, şırnak ve çağrı kayıtları güncellendi.`,
-      'Ayrıntılar aşağıda, öncelik sırasıyla.',
-      '',
-      '| İş | Durum | Tarih |',
-      '| --- | --- | --- |',
-      ...Array.from({ length: 8 }, (_, r) => `| Katalog ${n}.${r} | bitti | 12.03 |`),
-      '',
-      '### Kartlar',
-      '| İş | Sahip | Aşama | İlerleme | Not |',
-      '|---|---|---|---|---|',
-      `| Kurulum ${n} | Ece | BİTTİ | 100% | yayında |`,
-      `| Göç ${n} | Can | sürüyor | ${n % 100} % | veritabanı |`,
-      '',
-      '- Işıl’a dönüş yapılacak',
-      '- Fatura ödemesi gecikti',
-      '',
-      '```ts',
-      `const sayi = ${n};`,
-      'function topla(a: number, b: number) { return a + b; }',
-      '```',
-      '',
-    ].join('\n');
-    parcalar.push(p);
-    bayt += Buffer.byteLength(p, 'utf8') + 1;
-  }
-  return parcalar.join('\n');
-}
-
-// Runs in the page before the app: marks the report page's arrival (as above), its bubble painted
-// (the frame after its open button entered the document), the press on that button and the
-// overlay painted (the frame after its back button entered the document).
-function raporOlcumKur(acMetni: string): void {
-  const w = window as unknown as Record<string, number>;
-  const asil = window.fetch.bind(window);
-  window.fetch = async (...args: Parameters<typeof fetch>) => {
-    const yanit = await asil(...args);
-    const hedef = args[0];
-    const adres = typeof hedef === 'string' ? hedef : hedef instanceof URL ? hedef.href : hedef.url;
-    if (adres.includes('/v1/tunel/sonuc') && !w.__varis) {
-      const geldi = performance.now();
-      void yanit
-        .clone()
-        .text()
-        .then((metin) => {
-          if (metin.length > 200_000 && !w.__varis) w.__varis = geldi;
-        });
-    }
-    return yanit;
-  };
   // One observer per mark, written out in the loop: a named helper here would not survive the
   // trip into the page.
-  for (const [metin, ad] of [
-    [acMetni, '__boyandi'],
-    ['‹ Geri', '__katman'],
-  ] as const) {
+  for (const [metin, ad] of isaretler) {
     new MutationObserver((kayitlar, gozcu) => {
       for (const k of kayitlar) {
         for (const d of Array.from(k.addedNodes)) {
@@ -186,6 +109,34 @@ function raporOlcumKur(acMetni: string): void {
   );
 }
 
+// A report answer of about 1 MB in UTF-8: the long chat's report sections, each followed by a
+// paragraph, a card table with states and percentages and a code block.
+function buyukRapor(): string {
+  const parcalar: string[] = [];
+  let bayt = 0;
+  for (let n = 0; bayt < RAPOR_BAYT; n += 1) {
+    const p = [
+      rapor(n),
+      '',
+      `${ZOR}bölüm ${n}: ığdır, şırnak ve çağrı kayıtları güncellendi.`,
+      '',
+      '| Kart | Sahip | Aşama | İlerleme | Not |',
+      '|---|---|---|---|---|',
+      ...Array.from(
+        { length: 3 },
+        (_, r) => `| Kart ${n}.${r} | Ece | sürüyor | ${(n + r) % 100}% | — |`,
+      ),
+      '',
+      '```',
+      ...Array.from({ length: 4 }, (_, r) => `satir_${r} = ${n * r}`),
+      '```',
+    ].join('\n');
+    parcalar.push(p);
+    bayt += Buffer.byteLength(p, 'utf8') + 1;
+  }
+  return parcalar.join('\n');
+}
+
 type RaporOlcumu = { boyama: number; dugum: number; acma: number; katmanDugum: number };
 
 async function raporOlc(
@@ -203,7 +154,10 @@ async function raporOlc(
       (k) => window.localStorage.setItem('ulakan.baglanti', JSON.stringify(k)),
       kayit,
     );
-    await baglam.addInitScript(raporOlcumKur, RAPOR_AC);
+    await baglam.addInitScript(olcumKur, [
+      [RAPOR_AC, '__boyandi'],
+      ['‹ Geri', '__katman'],
+    ] as const);
     const sayfa = await baglam.newPage();
     await islemciYavaslat(sayfa, kat);
     await sayfa.goto(`${adres}#/sohbet/4`);
@@ -293,7 +247,7 @@ async function ana(): Promise<void> {
         },
         { k: kayit, bek: bekleyenler },
       );
-      await baglam.addInitScript(olcumKur, SON);
+      await baglam.addInitScript(olcumKur, [[SON, '__boyandi']] as const);
       const sayfa = await baglam.newPage();
       await sayfa.goto(`${sunucu.adres}#/sohbet/3`);
       await sayfa.waitForFunction(

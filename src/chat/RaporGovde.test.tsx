@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { dark } from '../frame/kit/palet';
 
 import * as rapor from './rapor';
+import { HUCRE_TAVANI, ONIZLEME_HARFI } from './rapor';
 import { RaporAcBtn, RaporGovde, RaporKatman } from './RaporGovde';
 
 const KARTLAR = [
@@ -93,5 +94,66 @@ describe('RaporAcBtn and RaporKatman', () => {
     expect(screen.getByText('Haftalık')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Paylaş' }));
     expect(onPaylas).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('reports of any size', () => {
+  const tablo = (n: number) =>
+    [
+      '| Ad | Değer |',
+      '|---|---|',
+      ...Array.from({ length: n }, (_, i) => `| satır ${i + 1} | ${i} |`),
+    ].join('\n');
+
+  test('a table of 130,000 rows opens in the preview and the overlay, each drawing a window of it', () => {
+    const metin = tablo(130_000);
+    render(<RaporGovde metin={metin} kirp />);
+    expect(screen.getByText('satır 1')).toBeTruthy();
+    expect(screen.queryAllByText(/^satır \d+$/).length).toBeLessThanOrEqual(12);
+    screen.unmount();
+
+    render(<RaporKatman metin={metin} onKapat={jest.fn()} />);
+    expect(screen.getByText('satır 1')).toBeTruthy();
+    expect(screen.queryByText('satır 130000')).toBeNull();
+    expect(screen.queryAllByText(/^satır \d+$/).length).toBeLessThan(100);
+  });
+
+  // One row of 4,000 bars among short ones: a table pads every row to its widest, a card lists
+  // every cell of its row.
+  test.each([
+    ['table', '| A | B |\n|---|---|'],
+    ['cards', '| A | B | C | D |\n|---|---|---|---|'],
+  ])('%s: a row of 4,000 cells is cut with the mark and widens nothing else', (_ad, bas) => {
+    const satirlar = Array.from({ length: 6 }, (_, i) => `| r${i} | d${i} |`);
+    render(
+      <RaporKatman
+        metin={[bas, ...satirlar, `|${'x|'.repeat(4000)}`].join('\n')}
+        onKapat={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('r5')).toBeTruthy();
+    expect(screen.getAllByText('x').length).toBeLessThanOrEqual(HUCRE_TAVANI);
+    expect(screen.getAllByText('…')).toHaveLength(1);
+    expect(screen.UNSAFE_getAllByType(Text).length).toBeLessThan(150);
+  });
+
+  test.each([
+    [
+      'two thousand sections',
+      Array.from(
+        { length: 2000 },
+        (_, i) => `## Bölüm ${i + 1}\n\n| a | b |\n|---|---|\n| 1 | 2 |\n- madde`,
+      ).join('\n'),
+    ],
+    ['one paragraph line of 200,000 characters', `# Uzun\n\n${'ş'.repeat(200_000)}`],
+  ])('the preview builds only what its crop shows: %s', (_ad, metin) => {
+    render(<RaporGovde metin={metin} kirp />);
+    expect(screen.getByText(/^(Bölüm 1|Uzun)$/)).toBeTruthy();
+    expect(screen.queryByText('Bölüm 5')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(View).length).toBeLessThan(60);
+    for (const t of screen.UNSAFE_getAllByType(Text)) {
+      const yazi: unknown = t.props.children;
+      if (typeof yazi === 'string') expect(yazi.length).toBeLessThanOrEqual(ONIZLEME_HARFI + 1);
+    }
   });
 });

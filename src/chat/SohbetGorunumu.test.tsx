@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, FlatList, type AlertButton } from 'react-native';
+import { Alert, FlatList, Modal, type AlertButton } from 'react-native';
 
 import { depoKaynagiKur } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
@@ -191,6 +191,34 @@ describe('a chat switch in the shell', () => {
     expect(okumalar[1]?.argumanlar[1]).toBe(6);
     await bitir(() => okumalar[1]?.coz(sayfa(6)));
     expect(screen.getByText('Ulakanına yaz')).toBeTruthy();
+  });
+});
+
+describe('the report overlay', () => {
+  const RAPOR = { rol: 'ulakan', text: '# Haftalık özet\n\n- katalog bitti', ts: 9 };
+
+  async function raporuAc() {
+    const a = ciz({ raporBasligi: 'Taşınma' });
+    await bitir(() => a.okumalar[0]?.coz(sayfa(5, { gecmis: [RAPOR] })));
+    fireEvent.press(screen.getByRole('button', { name: 'Raporu aç, 3 satır' }));
+    expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
+    return a;
+  }
+
+  test('is a window of its own that the system back closes', async () => {
+    await raporuAc();
+    await act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
+    expect(screen.getByText('Haftalık özet')).toBeTruthy();
+  });
+
+  test('closes when another chat is shown, and stays closed on the way back', async () => {
+    const { p, sonuc } = await raporuAc();
+    sonuc.rerender(<SohbetGorunumu {...p} gosterilen={6} degisimSayaci={1} />);
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
+    sonuc.rerender(<SohbetGorunumu {...p} gosterilen={5} degisimSayaci={2} />);
+    await adim();
+    expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
   });
 });
 

@@ -159,6 +159,12 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
   const [ekMenu, setEkMenu] = useState(false);
   const [yukleniyor, setYukleniyor] = useState(false);
   const [rapor, setRapor] = useState<SohbetMesaji | null>(null);
+  // The open report belongs to the chat it was opened in: another chat shown closes it at once.
+  const [raporSohbeti, setRaporSohbeti] = useState(p.gosterilen);
+  if (raporSohbeti !== p.gosterilen) {
+    setRaporSohbeti(p.gosterilen);
+    setRapor(null);
+  }
 
   const yazar: YazarBaglami = {
     baglanti: p.baglanti,
