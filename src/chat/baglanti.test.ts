@@ -88,6 +88,33 @@ describe('linkEtiketi', () => {
     expect(linkEtiketi(url)).toBe(etiket);
   });
 
+  // A label never reads as another address than the one the link opens: a segment that reads as an
+  // address, in any look-alike or hidden form, gives way to the link's own host.
+  const UZUN_HOST = `www.bankam.com.tr.${'x'.repeat(40)}.kotu.ornek`;
+  test.each([
+    ['an encoded address', 'https://kotu.ornek/https%3A%2F%2Fwww.bankam.com.tr', 'kotu.ornek'],
+    ['a host name', 'https://kotu.ornek/www.bankam.com.tr', 'kotu.ornek'],
+    ['a host name before a slash', 'https://kotu.ornek/giris/bankam.com.tr/', 'kotu.ornek'],
+    ['ideographic full stops', 'https://kotu.ornek/bankam%E3%80%82com%E3%80%82tr', 'kotu.ornek'],
+    ['fullwidth full stops', 'https://kotu.ornek/bankam%EF%BC%8Ecom', 'kotu.ornek'],
+    ['zero widths around the dot', 'https://kotu.ornek/bankam%E2%80%8B.%E2%80%8Bcom', 'kotu.ornek'],
+    ['a right-to-left override', 'https://kotu.ornek/%E2%80%AErt.moc.makanb', 'kotu.ornek'],
+    ['fraction slashes', 'https://kotu.ornek/https:%E2%81%84%E2%81%84bankam', 'kotu.ornek'],
+    ['one slash after the scheme', 'https://kotu.ornek/https:%2Fbankam', 'kotu.ornek'],
+    ['a network path', 'https://kotu.ornek/%5C%5Cbankam', 'kotu.ornek'],
+    ['an IP address', 'https://kotu.ornek/192.168.1.1', 'kotu.ornek'],
+    ['a file name, which may be a host as well', 'https://ornek.com/rapor.zip', 'ornek.com'],
+    ['user info before the host', 'https://www.bankam.com.tr@kotu.ornek/giris', 'giris'],
+    ['user info and a bad escape', 'https://www.bankam.com.tr@kotu.ornek/%zz', 'kotu.ornek'],
+    ['a look-alike host, shown as the parser reads it', 'https://bаnkаm.com/', 'xn--bnkm-53dc.com'],
+    ['a Turkish host', 'https://çiçek.com.tr', 'xn--iek-1lab.com.tr'],
+    ['a long host, cut from its start', `https://${UZUN_HOST}`, `…${UZUN_HOST.slice(-46)}`],
+    ['words stay', 'https://tr.ornek.org/wiki/Ankara_(il)', 'Ankara_(il)'],
+    ['a decimal stays', 'https://ornek.com/fiyat%20%C3%B6zeti%20v2', 'fiyat özeti v2'],
+  ])('%s: %s → %s', (_ad, url, etiket) => {
+    expect(linkEtiketi(url)).toBe(etiket);
+  });
+
   test('the limit counts characters, so an emoji is never cut in half', () => {
     const etiket = linkEtiketi(`https://ornek.com/${'😀'.repeat(50)}`);
     expect(Array.from(etiket)).toHaveLength(47);
@@ -127,6 +154,10 @@ describe('baglantilariAyir', () => {
       [m('a '), l('https://a.com', 'a.com'), m(' b '), l('http://b.com', 'b.com')],
     ],
     ['<https://a.com/x>', [m('<'), l('https://a.com/x', 'x'), m('>')]],
+    // A bracket label that reads as an address gives way to the link's own label.
+    ['[www.bankam.com.tr](https://kotu.ornek/giris)', [l('https://kotu.ornek/giris', 'giris')]],
+    ['[https://bankam.com.tr](https://kotu.ornek)', [l('https://kotu.ornek', 'kotu.ornek')]],
+    ['[Rapor: özet.](https://a.com/r)', [l('https://a.com/r', 'Rapor: özet.')]],
   ])('%s', (metin, beklenen) => {
     const parcalar = baglantilariAyir(metin);
     expect(parcalar).toEqual(beklenen);

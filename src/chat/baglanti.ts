@@ -7,6 +7,7 @@ import { URL } from 'react-native-url-polyfill';
 import { metinOku } from '../core/okuyucu';
 
 import { boslukMu } from './metinTarama';
+import { hostuKodla } from './punycode';
 
 export type BaglantiParcasi =
   { tur: 'metin'; metin: string } | { tur: 'link'; url: string; etiket: string };
@@ -65,18 +66,95 @@ function sonParca(yol: string): string {
   return yol.slice(bas, son);
 }
 
+// Characters that draw as a full stop or a slash, which a label could use to pass for an address:
+// what IDNA itself reads as a dot, the fullwidth and small forms, and the look-alikes of fonts.
+const NOKTA_GIBI = new Set([
+  0x2e, 0xb7, 0x2024, 0x2027, 0x2219, 0x22c5, 0x3002, 0xfe52, 0xff0e, 0xff61, 0x0701, 0x0702,
+  0xa4f8, 0xa60e,
+]);
+const BOLU_GIBI = new Set([
+  0x2f, 0x5c, 0x2044, 0x2215, 0x2216, 0x2571, 0x2572, 0x27cb, 0x27cd, 0x29f8, 0x29f9, 0xfe68,
+  0xff0f, 0xff3c, 0x1735,
+]);
+
+// Invisible characters (soft hyphen, zero widths, direction marks and overrides, the word joiner
+// and its kin, the byte-order mark): they can hide between the parts of an address or reorder it.
+function gorunmezMi(kod: number): boolean {
+  return (
+    kod === 0xad ||
+    (kod >= 0x200b && kod <= 0x200f) ||
+    (kod >= 0x202a && kod <= 0x202e) ||
+    (kod >= 0x2060 && kod <= 0x2069) ||
+    kod === 0xfeff
+  );
+}
+
+// A letter, digit or any other character that can stand in a host name: not blank, not ASCII
+// punctuation, not a dot or slash of any form.
+function adKarakteriMi(kod: number): boolean {
+  if (kod < 0) return false;
+  if (kod < 0x80) {
+    return (
+      (kod >= 0x30 && kod <= 0x39) || (kod >= 0x41 && kod <= 0x5a) || (kod >= 0x61 && kod <= 0x7a)
+    );
+  }
+  return !boslukMu(kod) && !NOKTA_GIBI.has(kod) && !BOLU_GIBI.has(kod);
+}
+
+const IKI_NOKTA_GIBI = new Set([0x3a, 0x2236, 0xfe13, 0xfe55, 0xff1a]);
+
+// Whether a label reads as an address: a slash after a colon or another slash (a scheme's, or a
+// network path's), or a dot between two name characters ("bankam.com.tr", "www.x", "1.2.3.4"), in
+// any of their look-alike forms and with invisible characters taken out first.
+export function adresGibiMi(metin: string): boolean {
+  // The last two visible characters before the current one.
+  let onceki = -1;
+  let dahaOnce = -1;
+  for (let i = 0; i < metin.length; i += 1) {
+    const kod = metin.charCodeAt(i);
+    if (gorunmezMi(kod)) continue;
+    if (BOLU_GIBI.has(kod) && (BOLU_GIBI.has(onceki) || IKI_NOKTA_GIBI.has(onceki))) return true;
+    if (NOKTA_GIBI.has(onceki) && adKarakteriMi(dahaOnce) && adKarakteriMi(kod)) return true;
+    dahaOnce = onceki;
+    onceki = kod;
+  }
+  return false;
+}
+
+// A host in its ASCII form, which no look-alike letter survives, and shortened from its start: its
+// end is where the name it belongs to stands.
+function hostEtiketi(host: string, sinir: number): string {
+  const ascii = hostuKodla(host);
+  return ascii.length <= sinir ? ascii : BAGLANTI.kisaltma + ascii.slice(ascii.length - sinir);
+}
+
+// A bare address is labelled by the last segment of its path, decoded, unless that reads as an
+// address: then, as for an address without a path, by its own host. A label may never read as
+// another address than the one the link opens. Where the segment cannot be decoded the address
+// itself stays, as long as its host shows whole.
 export function linkEtiketi(url: unknown, sinir: number = BAGLANTI.etiketSiniri): string {
   const adres = metinOku(url);
-  let etiket = adres;
+  let u: URL;
   try {
-    const u = new URL(adres);
-    const parca = sonParca(u.pathname);
-    etiket = parca === '' ? u.host : decodeURIComponent(parca);
+    u = new URL(adres);
   } catch {
-    etiket = adres;
+    return adres === '' ? BAGLANTI.bosEtiket : kisalt(adres, sinir);
   }
-  if (etiket === '') return BAGLANTI.bosEtiket;
-  return kisalt(etiket, sinir);
+  const parca = sonParca(u.pathname);
+  if (parca === '') return hostEtiketi(u.host, sinir);
+  let cozulen: string;
+  try {
+    cozulen = decodeURIComponent(parca);
+  } catch {
+    // Only an address that starts with its own host, whole within the label, may stand for itself:
+    // "https://www.bankam.com.tr@kotu.ornek/%zz" opens kotu.ornek.
+    const koken = `${u.protocol}//${u.host}`;
+    return adres.startsWith(koken) && koken.length <= sinir
+      ? kisalt(adres, sinir)
+      : hostEtiketi(u.host, sinir);
+  }
+  if (cozulen.trim() === '' || adresGibiMi(cozulen)) return hostEtiketi(u.host, sinir);
+  return kisalt(cozulen, sinir);
 }
 
 // ---- splitting ----
@@ -155,7 +233,11 @@ function koseliBaglantilar(metin: string): Bulunan[] {
     });
     i = durAdres.son + 1;
   }
-  return bulunan.filter((b) => guvenliBaglantiMi(b.url));
+  // A bracket label is the writer's own words, shown as written, unless it reads as an address:
+  // "[www.bankam.com.tr](https://kotu.ornek)" must not pass for the bank.
+  return bulunan
+    .filter((b) => guvenliBaglantiMi(b.url))
+    .map((b) => (adresGibiMi(b.etiket) ? { ...b, etiket: linkEtiketi(b.url) } : b));
 }
 
 function sondanKes(kod: number): boolean {
