@@ -110,6 +110,40 @@ describe('content', () => {
     expect(geri.onSil).toHaveBeenCalledWith(m);
   });
 
+  // The bubble is one element to a phone's screen reader, so its links are its actions, named by
+  // the labels the bubble shows.
+  test('a screen reader reaches every link of a bubble through its open and copy actions', async () => {
+    const bank = 'https://kotu.ornek/https%3A%2F%2Fwww.bankam.com.tr';
+    ciz({
+      rol: 'ulakan',
+      text: `Bak https://ornek.com/belge, [fiyatlar](https://ornek.com/f) ve ${bank}`,
+    });
+    const balon = screen.getByLabelText('Ulakanın mesajı — silmek için uzun bas');
+    const eylemler = (balon.props.accessibilityActions as { name: string; label: string }[]) ?? [];
+    expect(eylemler.map((e) => e.label)).toEqual([
+      'Bağlantıyı aç: belge',
+      'Bağlantıyı kopyala: belge',
+      'Bağlantıyı aç: fiyatlar',
+      'Bağlantıyı kopyala: fiyatlar',
+      'Bağlantıyı aç: kotu.ornek',
+      'Bağlantıyı kopyala: kotu.ornek',
+    ]);
+    const yap = async (ad: string | undefined) => {
+      fireEvent(balon, 'accessibilityAction', { nativeEvent: { actionName: ad } });
+      await act(() => Promise.resolve());
+    };
+    await yap(eylemler[2]?.name);
+    expect(ac).toHaveBeenCalledWith('https://ornek.com/f');
+    await yap(eylemler[5]?.name);
+    expect(yaz).toHaveBeenCalledWith(bank);
+    expect(ac).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    ciz({ rol: 'ulakan', text: 'bağlantısız' });
+    expect(
+      screen.getByLabelText('Ulakanın mesajı — silmek için uzun bas').props.accessibilityActions,
+    ).toBeUndefined();
+  });
+
   test('a bracket link to an unsafe address is plain text and never reaches the opener', async () => {
     ciz({ rol: 'ulakan', text: '[tıkla](javascript:alert(1)) [ara](tel:123)' });
     expect(screen.queryAllByRole('link')).toHaveLength(0);

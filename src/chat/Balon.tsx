@@ -1,7 +1,14 @@
 // One row of the chat's history: the user's own message as a card bubble with its tick row, any
 // other message as answer text across the width, with its steps above and engine and time below.
 import type { ReactNode } from 'react';
-import { Pressable, Text, View, Platform } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { olcekli } from '../core/depo';
 import { metinOku } from '../core/okuyucu';
@@ -11,7 +18,7 @@ import { CiftTik, Saat, Tik, Uyari } from '../frame/kit/ikonlar';
 import type { TemaPaleti } from '../frame/kit/palet';
 
 import { AkisKarti } from './AkisKarti';
-import { baglantilariAyir } from './baglanti';
+import { baglantilariAyir, type BaglantiParcasi } from './baglanti';
 import { baglantiAc, baglantiKopyala } from './baglantiEylem';
 import { raporMu } from './rapor';
 import { RaporAcBtn, RaporGovde } from './RaporGovde';
@@ -24,6 +31,8 @@ export const BALON_METINLERI = Object.freeze({
   ulakanin: 'Ulakanın mesajı',
   silIpucu: ' — silmek için uzun bas',
   linkIpucu: ' — dokun aç, uzun bas kopyala',
+  linkAc: 'Bağlantıyı aç: ',
+  linkKopyala: 'Bağlantıyı kopyala: ',
   tekrarIpucu: ' — dokun, tekrar gönder',
   tekrarGonder: ' · tekrar gönder',
   hedef: ' · → ',
@@ -31,6 +40,27 @@ export const BALON_METINLERI = Object.freeze({
 
 export const UZUN_BASIS_MS = 450;
 const TIK_BOY = 13;
+const WEB = Platform.OS === 'web';
+
+type Link = Extract<BaglantiParcasi, { tur: 'link' }>;
+type Eylem = { name: string; label: string; yap: () => void };
+
+// A phone's screen reader reads the bubble as one element, so the links inside it are reached as
+// its actions: one to open and one to copy each. The browser reaches them as links of their own.
+function linkEylemleri(linkler: readonly Link[]): Eylem[] {
+  return linkler.flatMap((p, i) => [
+    {
+      name: `ac-${i}`,
+      label: `${BALON_METINLERI.linkAc}${p.etiket}`,
+      yap: () => void baglantiAc(p.url),
+    },
+    {
+      name: `kopyala-${i}`,
+      label: `${BALON_METINLERI.linkKopyala}${p.etiket}`,
+      yap: () => void baglantiKopyala(p.url),
+    },
+  ]);
+}
 
 export type BalonOzellikleri = {
   m: SohbetMesaji;
@@ -63,6 +93,9 @@ export function Balon({
   const rapor = !kullanici && raporMu(metin);
   const motorMetni = kullanici ? '' : motorHizMetni(m.motor, m.hiz, motorKatalog, hizKatalog);
   const zaman = kullanici ? '' : zamanMetni(m.ts);
+  // A report interprets no links.
+  const parcalar = rapor ? [] : baglantilariAyir(metin);
+  const eylemler = linkEylemleri(parcalar.filter((p): p is Link => p.tur === 'link'));
 
   return (
     <View style={s.satir}>
@@ -73,6 +106,10 @@ export function Balon({
         // The browser lets a label stand only on an element with a role; a group is what it is.
         role={Platform.OS === 'web' ? 'group' : undefined}
         accessibilityLabel={`${kullanici ? BALON_METINLERI.senin : BALON_METINLERI.ulakanin}${BALON_METINLERI.silIpucu}`}
+        accessibilityActions={eylemler.length > 0 ? eylemler : undefined}
+        onAccessibilityAction={(e: AccessibilityActionEvent) =>
+          eylemler.find((x) => x.name === e.nativeEvent.actionName)?.yap()
+        }
         style={[kullanici ? s.balonKullanici : s.balonCevap, hata && s.balonHata]}
       >
         {rapor ? (
@@ -81,7 +118,7 @@ export function Balon({
             <RaporAcBtn metin={metin} onPress={() => onRaporAc(m)} />
           </>
         ) : (
-          <MesajMetni metin={metin} s={s} olcek={olcek} />
+          <MesajMetni parcalar={parcalar} s={s} olcek={olcek} />
         )}
       </Pressable>
       {kullanici && durum !== '' && (
@@ -93,14 +130,22 @@ export function Balon({
   );
 }
 
-function MesajMetni({ metin, s, olcek }: { metin: string; s: SohbetStilleri; olcek: number }) {
+function MesajMetni({
+  parcalar,
+  s,
+  olcek,
+}: {
+  parcalar: readonly BaglantiParcasi[];
+  s: SohbetStilleri;
+  olcek: number;
+}) {
   const boy =
     olcek === 1
       ? null
       : { fontSize: olcekli(BALON_YAZI.boy, olcek), lineHeight: olcekli(BALON_YAZI.satir, olcek) };
   return (
     <Text selectable style={[s.balonMetin, boy]}>
-      {baglantilariAyir(metin).map((p, i) =>
+      {parcalar.map((p, i) =>
         p.tur === 'metin' ? (
           p.metin
         ) : (
@@ -109,7 +154,16 @@ function MesajMetni({ metin, s, olcek }: { metin: string; s: SohbetStilleri; olc
             style={s.link}
             accessibilityRole="link"
             accessibilityLabel={`${p.etiket}${BALON_METINLERI.linkIpucu}`}
-            onPress={() => void baglantiAc(p.url)}
+            // In the browser a link is the page's own anchor: the keyboard reaches and opens it, and
+            // its real address shows where the browser shows a link's target.
+            {...(WEB
+              ? { href: p.url, hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }
+              : null)}
+            onPress={(e?: GestureResponderEvent) => {
+              // The opener opens it, once: the anchor's own navigation stays undone.
+              if (WEB) e?.preventDefault();
+              void baglantiAc(p.url);
+            }}
             onLongPress={() => void baglantiKopyala(p.url)}
           >
             {p.etiket}
