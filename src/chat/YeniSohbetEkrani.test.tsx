@@ -77,6 +77,7 @@ describe('new-chat screen', () => {
 
   it('keeps "Gönder" off for blanks, sends the trimmed text with the stored mode and a label', async () => {
     const { api, bekleyen, cb } = await ciz();
+    expect(alan().props.placeholder).toBe("Orkam'a Zebra yazıcı için cevap yaz…");
     expect(screen.getByText('proje seçilmedi')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Yazma kipi: Prompt' })).toBeTruthy();
     fireEvent.changeText(alan(), '   ');

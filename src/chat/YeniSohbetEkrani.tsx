@@ -49,7 +49,7 @@ export const YENI_METIN = Object.freeze({
   vazgec: 'Vazgeç',
   baslik: 'Yeni sohbet',
   alt: 'Ne yapalım?',
-  mesajIpucu: 'Orkam’a Zebra yazıcı için cevap yaz…',
+  mesajIpucu: "Orkam'a Zebra yazıcı için cevap yaz…",
   mesajEtiket: 'Yeni sohbet mesajı',
   projeYok: 'proje seçilmedi',
   gonder: 'Gönder',

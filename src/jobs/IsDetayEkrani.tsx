@@ -65,7 +65,7 @@ export const DETAY_METIN = Object.freeze({
   gecmisGoster: 'Geçmişi göster',
   gecmisGizle: 'Geçmişi gizle',
   kayitYok: 'kayıt yok',
-  bilinmeyenKarar: 'Bu karar bilinmeyenKarar',
+  bilinmeyenKarar: 'Bu karar tanınmadı',
   gonderildi: 'Ulakana gönderildi',
   arsivlendi: 'Takip bırakıldı — arşive taşındı',
   notEklendi: 'Not eklendi',
