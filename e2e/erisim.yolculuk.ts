@@ -68,6 +68,16 @@ const DURAKLAR: readonly Durak[] = Object.freeze([
     },
   },
   {
+    ad: 'rapor',
+    dunyalar: ['eslesik'],
+    git: async (page) => {
+      await sekme(page, 'Sohbetler');
+      await dugme(page, 'Nakliyeci teklifleri').click();
+      await dugme(page, /^Raporu aç/).click();
+      await expect(dugme(page, 'Geri')).toBeVisible();
+    },
+  },
+  {
     ad: 'yeni-sohbet',
     dunyalar: ['demo', 'eslesik'],
     git: async (page) => {
@@ -281,6 +291,34 @@ test.describe('every screen, both worlds: accessibility and screenshots', () => 
       });
     }
   }
+
+  test('the links of a bubble are anchors the keyboard reaches and opens', async ({ page }) => {
+    await dunyayaGir(page, 'eslesik', {});
+    await sekme(page, 'Sohbetler');
+    await dugme(page, 'Nakliyeci teklifleri').click();
+    const link = page.getByRole('link', { name: /^karsilastirma — / });
+    await expect(link).toHaveAttribute('href', 'https://teklif.ornek/tasinma/karsilastirma');
+    await expect(page.getByRole('link', { name: /^fiyat listesi — / })).toBeVisible();
+    await page.evaluate(() => {
+      const w = window as unknown as { acilan: string[]; open: (adres: string) => null };
+      w.acilan = [];
+      w.open = (adres) => {
+        w.acilan.push(adres);
+        return null;
+      };
+    });
+    // Forward from the top of the page, as a keyboard user goes, to the link.
+    let ulasti = false;
+    for (let i = 0; i < 80 && !ulasti; i += 1) {
+      await page.keyboard.press('Tab');
+      ulasti = await link.evaluate((d) => d === document.activeElement);
+    }
+    expect(ulasti, 'the link is in the keyboard order').toBe(true);
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { acilan: string[] }).acilan))
+      .toEqual(['https://teklif.ornek/tasinma/karsilastirma']);
+  });
 
   test('the pairing screen and one main landmark on every world', async ({ page }) => {
     await uygulamaAc(page);

@@ -158,6 +158,46 @@ test.describe('a chat paired by the typed form (relay road)', () => {
     expect(bc.sohbetler.get(3)?.isliyor).toBe(false);
   });
 
+  test('a report opens over the whole screen; Escape, "‹ Geri" and another chat close it', async ({
+    page,
+    kare,
+  }) => {
+    bc.mesajEkle(3, { rol: 'ulakan', text: '# Taşınma özeti\n\n- Perşembe sabah nakliye' });
+    bc.sohbetAc(5, { baslik: 'Boya işi' });
+    bc.mesajEkle(5, { rol: 'kullanici', text: 'Boyacı ne zaman gelir?' });
+    await elleGir(page);
+    const geri = page.getByRole('button', { name: 'Geri', exact: true });
+    const ac = () => page.getByRole('button', { name: 'Raporu aç, 3 satır' }).click();
+    // The chat's header and the tab bar lie under the report where they are drawn.
+    const ortasi = async (hedef: ReturnType<Page['getByRole']>) => {
+      const k = await hedef.boundingBox();
+      return k ? { x: k.x + k.width / 2, y: k.y + k.height / 2 } : null;
+    };
+    const baslik = await ortasi(page.getByRole('button', { name: 'Sohbetler', exact: true }));
+    const sekme = await ortasi(page.getByRole('tab', { name: 'Sohbetler', exact: true }));
+    await ac();
+    await expect(geri).toBeVisible();
+    await kare('rapor');
+    for (const nokta of [baslik, sekme]) {
+      expect(nokta).not.toBeNull();
+      const ustte = await page.evaluate(
+        ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[aria-modal="true"]')),
+        nokta ?? { x: 0, y: 0 },
+      );
+      expect(ustte, 'the report covers the chat header and the tab bar').toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(geri).toHaveCount(0);
+    await ac();
+    await geri.click();
+    await expect(geri).toHaveCount(0);
+    await ac();
+    // Another chat, from a link while the report is open.
+    await page.evaluate(() => (window.location.hash = '#/sohbet/5'));
+    await expect(page.getByText('Boyacı ne zaman gelir?')).toBeVisible();
+    await expect(geri).toHaveCount(0);
+  });
+
   test('a long press deletes a message on the phone and on the computer', async ({
     page,
     kare,

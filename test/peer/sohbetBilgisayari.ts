@@ -431,8 +431,8 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
 
 // Chats that fill every block of the phone's list: the fixed "genel" and "rutin" chats (the second
 // archived, which the fixed block ignores), two projects, free and archived chats, a running and a
-// queued one, approvals as a count and as a flag, and titles full of Turkish-hostile text. Each is
-// a minute apart, newest first in this table's order.
+// queued one, approvals as a count and as a flag, titles full of Turkish-hostile text, and answers
+// with links and a report. Each is a minute apart, newest first in this table's order.
 export const ORNEK_SOHBETLER = Object.freeze([
   {
     id: 1,
@@ -442,7 +442,24 @@ export const ORNEK_SOHBETLER = Object.freeze([
   {
     id: 4,
     meta: { baslik: 'Nakliyeci teklifleri', proje: 'Taşınma' },
-    mesajlar: ['Nakliyeci tekliflerini karşılaştır.', 'Üç teklif geldi.', 'En ucuzu hangisi?'],
+    mesajlar: [
+      'Nakliyeci tekliflerini karşılaştır.',
+      'Üç teklif geldi.',
+      'En ucuzu hangisi?',
+      'Karşılaştırma hazır: https://teklif.ornek/tasinma/karsilastirma ve [fiyat listesi](https://teklif.ornek/fiyatlar).',
+      'Tabloya dök.',
+      [
+        '## Teklifler',
+        '',
+        '| Firma | Fiyat | Durum |',
+        '|---|---|---|',
+        '| Anka Nakliyat | 18.000 ₺ | bekliyor |',
+        '| Kuzey Taşıma | 16.500 ₺ | onaylandı |',
+        '| Ece Lojistik | 21.000 ₺ | red |',
+        '',
+        '- En ucuzu Kuzey Taşıma.',
+      ].join('\n'),
+    ],
     onayBekliyor: 2,
   },
   {
