@@ -319,6 +319,34 @@ describe('sending from the composer', () => {
   });
 });
 
+describe('pending rows against the history', () => {
+  async function saklanan(depo: ReturnType<typeof bellekDeposu>): Promise<unknown> {
+    // The keeper writes without waiting; the in-memory store answers on a later task.
+    await adim(5);
+    return JSON.parse(depo.degerler.get('ulakan.bekleyenler') ?? 'null') as unknown;
+  }
+
+  test('a failed row whose own stamp the history echoes shows once, without a retry', async () => {
+    const damga = saat / 1000 - 30;
+    const depo = bellekDeposu({
+      'ulakan.bekleyenler': JSON.stringify({
+        '5': [{ ts: damga, text: 'Faturayı öde', durum: 'hata', hata: 'x' }],
+      }),
+    });
+    depoKaynagiKur(depo);
+    const { okumalar } = ciz();
+    await adim();
+    const gecmis: SohbetMesaji[] = [
+      { rol: 'kullanici', text: 'Faturayı öde', ts: damga + 2, kts: damga },
+      { rol: 'ulakan', text: 'Ödedim.', ts: damga + 5 },
+    ];
+    await bitir(() => okumalar[0]?.coz(sayfa(5, { gecmis })));
+    expect(screen.getAllByText('Faturayı öde')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: /tekrar gönder/ })).toBeNull();
+    expect(await saklanan(depo)).toEqual({});
+  });
+});
+
 describe('older pages', () => {
   test('near the top one older page is read with the cursor, never two at once', async () => {
     const { okumalar, sonuc } = ciz();

@@ -88,14 +88,21 @@ describe('birlestir', () => {
     expect(s.gecmis.at(-1)).toMatchObject({ bekleme: true, durum: 'gidiyor', text: 'tamam' });
   });
 
-  test('a failed entry is never consumed and never expires', () => {
+  test('a failed entry is consumed by its own echoed stamp only, and never expires', () => {
     const hata = bek('tamam', { ts: SIMDI - 2 * 86400, durum: 'hata', hata: 'Bağlantı yok.' });
-    const gecmis = [kul('tamam', { kts: SIMDI - 2 * 86400 }), kul('tamam')];
-    const s = birlestir(gecmis, [hata], sec);
+    // The same words, sent again or typed on the computer, must not hide the failure.
+    const ayniMetin = [kul('tamam'), kul('tamam', { kts: SIMDI - 86400 })];
+    const s = birlestir(ayniMetin, [hata], sec);
     expect(s.kalan).toEqual([hata]);
     expect(s.degisti).toBe(false);
     expect(s.isliyor).toBe(false);
     expect(s.gecmis.at(-1)).toMatchObject({ durum: 'hata', hata: 'Bağlantı yok.' });
+
+    // The computer holds it after all: the send failed on the way back, not on the way there.
+    const yankili = birlestir([kul('sunucuda başka', { kts: SIMDI - 2 * 86400 })], [hata], sec);
+    expect(yankili.kalan).toEqual([]);
+    expect(yankili.degisti).toBe(true);
+    expect(yankili.gecmis.filter((m) => m.durum === 'hata')).toEqual([]);
   });
 
   test('two entries of one text need two messages; each message consumes one', () => {

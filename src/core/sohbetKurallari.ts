@@ -78,10 +78,10 @@ function dizinKur(gecmis: readonly SohbetMesaji[], girdiler: readonly BekleyenMe
   const damgalar = new Set<number>();
   const metinler = new Set<string>();
   for (const g of girdiler) {
-    if (!g || g.durum === DURUM.HATA) continue;
+    if (!g) continue;
     const damga = sayiVeyaSifir(g.ts);
     if (damga > 0) damgalar.add(damgaAnahtari(damga));
-    metinler.add(ekSiz(g.text));
+    if (g.durum !== DURUM.HATA) metinler.add(ekSiz(g.text));
   }
   const damgali = new Map<number, number[]>();
   const metinli = new Map<string, { sira: number[]; bas: number }>();
@@ -158,19 +158,20 @@ export function birlestir(
     if (!girdi) continue;
     const durum = girdi.durum ?? DURUM.GITTI;
     const damga = sayiVeyaSifir(girdi.ts);
-    // A failed message stays on screen with its sentence until the user retries or deletes it.
-    if (durum !== DURUM.HATA) {
-      let i = damga > 0 ? damgaylaBul(dizin, mesajlar, damga) : -1;
-      if (i < 0) i = metinleBul(dizin, mesajlar, ekSiz(girdi.text), damga);
-      if (i >= 0) {
-        dizin.kullanildi[i] = 1;
-        degisti = true;
-        continue;
-      }
-      if (maxYas > 0 && simdi - damga * 1000 > maxYas) {
-        degisti = true;
-        continue;
-      }
+    const hata = durum === DURUM.HATA;
+    // Its own echoed stamp proves the computer holds a message, failed on the phone or not; the
+    // same words alone do not, so a failure stays on screen with its sentence until the user
+    // retries or deletes it, and never expires.
+    let i = damga > 0 ? damgaylaBul(dizin, mesajlar, damga) : -1;
+    if (i < 0 && !hata) i = metinleBul(dizin, mesajlar, ekSiz(girdi.text), damga);
+    if (i >= 0) {
+      dizin.kullanildi[i] = 1;
+      degisti = true;
+      continue;
+    }
+    if (!hata && maxYas > 0 && simdi - damga * 1000 > maxYas) {
+      degisti = true;
+      continue;
     }
     kalan.push(girdi);
   }
