@@ -74,17 +74,24 @@ describe('the pending map operations', () => {
       },
     ],
     [
-      'a move appends the old list after the new one and drops the old key',
+      "a move takes the send's entry after the new chat's, and the old key once it is empty",
       { '0': [girdi(3)], '42': [girdi(1)] },
-      () => bekleyenTasi(O, 0, 42),
+      () => bekleyenTasi(O, 0, 42, 3),
       { '42': [girdi(1), girdi(3)] },
     ],
     [
-      'a move to 0 or to the same chat does nothing',
+      "a move leaves the old chat's other entries where they are",
+      { '7': [girdi(1, 'hata'), girdi(2), girdi(4)] },
+      () => bekleyenTasi(O, 7, 9, 2),
+      { '7': [girdi(1, 'hata'), girdi(4)], '9': [girdi(2)] },
+    ],
+    [
+      'a move to 0, to the same chat or of a stamp not there does nothing',
       { '5': [girdi(1)] },
       () => {
-        bekleyenTasi(O, 5, 0);
-        bekleyenTasi(O, '5', 5);
+        bekleyenTasi(O, 5, 0, 1);
+        bekleyenTasi(O, '5', 5, 1);
+        bekleyenTasi(O, 5, 6, 2);
       },
       { '5': [girdi(1)] },
     ],

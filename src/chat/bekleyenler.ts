@@ -178,17 +178,25 @@ export function bekleyenIsaretle(
   });
 }
 
-export function bekleyenTasi(oturum: string, eski: number | string, yeni: number | string): void {
+// Only the entry of the send the computer moved goes along: the old chat's other entries (an
+// earlier failure among them) belong to that chat, and a retry of one must still be sent there.
+export function bekleyenTasi(
+  oturum: string,
+  eski: number | string,
+  yeni: number | string,
+  ts: number,
+): void {
   const e = anahtar(eski);
   const y = anahtar(yeni);
   if (y === '0' || e === y) return;
   uygula(oturum, (h) => {
-    const kopya = { ...h };
-    const tasinan = kopya[e];
-    if (tasinan) {
-      kopya[y] = [...(kopya[y] ?? []), ...tasinan];
-      delete kopya[e];
-    }
+    const eskiListe = h[e] ?? [];
+    const tasinan = eskiListe.filter((g) => g.ts === ts);
+    if (tasinan.length === 0) return h;
+    const kalan = eskiListe.filter((g) => g.ts !== ts);
+    const kopya = { ...h, [y]: [...(h[y] ?? []), ...tasinan] };
+    if (kalan.length > 0) kopya[e] = kalan;
+    else delete kopya[e];
     return kopya;
   });
 }

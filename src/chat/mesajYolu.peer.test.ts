@@ -187,16 +187,23 @@ describe('sending', () => {
     expect(await sonSohbet()).toBe(String(id));
   }, 30_000);
 
-  test('a message the computer writes into another chat says so and follows it', async () => {
+  test('a message the computer writes into another chat says so and follows it, alone', async () => {
     d.sohbetKur(7, 1);
     d.bc.ayar.yonlendir = 9;
     const e = ekranKur(d.roleKaydi, 7);
     await bekleyenleriAc(e.oturum);
+    // An earlier failure of chat 7: its retry must still go to chat 7.
+    const eski = { ts: 1_700_000_000, text: 'Dünkü', durum: 'hata' as const, hata: 'x' };
+    bekleyenEkle(e.oturum, 7, eski);
     await gonder(e, 'Tek dosya', [EKLER[0]!]);
     expect(e.hal.satir).toBe(baskaSohbetNotu(9, 7));
     expect(e.hal.gosterilen).toBe(9);
-    expect(sohbetBekleyenleri(7)).toEqual([]);
+    expect(sohbetBekleyenleri(7)).toEqual([eski]);
     expect(sohbetBekleyenleri(9)).toMatchObject([{ text: 'Tek dosya', durum: 'gitti' }]);
+    expect(await yazilanHarita('gitti')).toMatchObject({
+      '7': [eski],
+      '9': [{ text: 'Tek dosya' }],
+    });
   }, 30_000);
 
   test('a refused send turns "hata" with its sentence; the retry sends the same text and files again', async () => {

@@ -155,7 +155,7 @@ async function yolla(b: YolBaglami, g: Gonderim): Promise<void> {
       b.akisSatiri(baskaSohbetNotu(yeniId, g.sohbet));
     }
     if (yeniId !== 0 && yeniId !== g.sohbet) {
-      bekleyenTasi(b.oturum, g.sohbet, yeniId);
+      bekleyenTasi(b.oturum, g.sohbet, yeniId, g.ts);
       hedef = yeniId;
       if (ekranda) b.sohbetGoster(yeniId);
     }
