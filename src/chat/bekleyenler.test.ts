@@ -3,6 +3,7 @@ import { bellekDeposu, type BellekDeposu } from '../../test/sahte/bellekDeposu';
 
 import {
   KESILDI_CUMLESI,
+  YENIDEN_OKUMA_ILK_MS,
   bekleyenEkle,
   bekleyenHaritasi,
   bekleyenIsaretle,
@@ -162,13 +163,58 @@ describe('reading the stored map once per run', () => {
     expect(bekleyenHaritasi()).toEqual({});
   });
 
-  test('a store that cannot be read leaves the changes made meanwhile, and writes them', async () => {
-    depo.bozuk.oku = true;
-    const okuma = bekleyenleriAc(O);
-    bekleyenEkle(O, 2, girdi(1));
-    await okuma;
-    expect(sohbetBekleyenleri(2)).toEqual([girdi(1)]);
-    expect(await yazilan()).toEqual({ '2': [girdi(1)] });
+  describe('a store that cannot be read', () => {
+    const DIGER = { '9': [{ ...girdi(1, 'hata'), hata: 'Bağlantı kurulamadı.' }] };
+    const yazmalar = () => depo.islemler.filter((i) => i.startsWith('yaz'));
+
+    test('shows the changes made meanwhile, writes nothing, and is read again when a screen opens', async () => {
+      depo.degerler.set(ANAHTAR, JSON.stringify(DIGER));
+      depo.bozuk.oku = true;
+      await bekleyenleriAc(O);
+      bekleyenEkle(O, 2, girdi(5));
+      bekleyenIsaretle(O, 2, 5, 'hata', 'olmadı');
+      expect(sohbetBekleyenleri(2)).toEqual([{ ...girdi(5, 'hata'), hata: 'olmadı' }]);
+      await yazilan();
+      expect(yazmalar()).toEqual([]);
+
+      depo.bozuk.oku = false;
+      await bekleyenleriAc(O);
+      // The other chat's failure is still there, with this run's change over it.
+      expect(await yazilan()).toEqual({ ...DIGER, '2': [{ ...girdi(5, 'hata'), hata: 'olmadı' }] });
+    });
+
+    test('is read again after a pause that grows', async () => {
+      jest.useFakeTimers();
+      // The in-memory store answers on a timer of its own, which Node holds for 1 ms at least.
+      const ilerle = async (ms: number) => {
+        await jest.advanceTimersByTimeAsync(ms);
+        await jest.advanceTimersByTimeAsync(1);
+      };
+      try {
+        depo.degerler.set(ANAHTAR, JSON.stringify(DIGER));
+        depo.bozuk.oku = true;
+        void bekleyenleriAc(O);
+        await ilerle(0);
+        bekleyenEkle(O, 2, girdi(5));
+        const okumalar = () => depo.islemler.filter((i) => i === `oku:${ANAHTAR}`).length;
+        await ilerle(YENIDEN_OKUMA_ILK_MS);
+        expect(okumalar()).toBe(2);
+        // The second pause is twice the first.
+        await ilerle(YENIDEN_OKUMA_ILK_MS);
+        expect(okumalar()).toBe(2);
+        depo.bozuk.oku = false;
+        await ilerle(YENIDEN_OKUMA_ILK_MS);
+        expect(okumalar()).toBe(3);
+        await ilerle(0);
+        expect(yazmalar()).toEqual([`yaz:${ANAHTAR}`]);
+        expect(JSON.parse(depo.degerler.get(ANAHTAR) ?? 'null')).toEqual({
+          ...DIGER,
+          '2': [girdi(5)],
+        });
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });
 

@@ -2,7 +2,7 @@
 // send. A send outlives the screen that started it, so the road marks its entry here whether or
 // not a screen still shows it, and a screen opened later sees the entry as it stands.
 import {
-  bekleyenlerOku,
+  bekleyenleriDepodanOku,
   bekleyenlerYaz,
   sonSohbetOku,
   sonSohbetSil,
@@ -30,13 +30,27 @@ type Hal = {
   // Changes made before the stored map was read, replayed over it once it arrives, so that a
   // send made at once does not wipe the other chats' entries.
   bekleyenDegisiklikler: Degisiklik[];
+  // A read that failed is tried again after a pause that grows, up to a bound.
+  yenidenOkuma: ReturnType<typeof setTimeout> | null;
+  araMs: number;
 };
+
+export const YENIDEN_OKUMA_ILK_MS = 1_000;
+export const YENIDEN_OKUMA_TAVAN_MS = 30_000;
 
 let hal: Hal = yeniHal('');
 const dinleyiciler = new Set<Dinleyici>();
 
 function yeniHal(oturum: string): Hal {
-  return { oturum, okundu: false, okuma: null, harita: {}, bekleyenDegisiklikler: [] };
+  return {
+    oturum,
+    okundu: false,
+    okuma: null,
+    harita: {},
+    bekleyenDegisiklikler: [],
+    yenidenOkuma: null,
+    araMs: YENIDEN_OKUMA_ILK_MS,
+  };
 }
 
 export function oturumAnahtari(baglanti: Pick<BaglantiKaydi, 'relay' | 'kod' | 'demo'>): string {
@@ -91,12 +105,23 @@ function uygula(oturum: string, degisiklik: Degisiklik): void {
   bildir();
 }
 
-// Reads the stored map once per run and pairing; later calls share that read.
+function okumaDurdur(h: Hal): void {
+  if (h.yenidenOkuma) clearTimeout(h.yenidenOkuma);
+  h.yenidenOkuma = null;
+}
+
+// Reads the stored map once per run and pairing; later calls share that read. A read that fails
+// leaves the map unread: the changes made meanwhile are shown and held, nothing is written, and
+// the read is tried again (after a pause, or at once when a screen opens).
 export function bekleyenleriAc(oturum: string): Promise<void> {
-  if (hal.oturum !== oturum) hal = yeniHal(oturum);
+  if (hal.oturum !== oturum) {
+    okumaDurdur(hal);
+    hal = yeniHal(oturum);
+  }
   if (hal.okuma) return hal.okuma;
   const bu = hal;
-  bu.okuma = bekleyenlerOku().then(
+  okumaDurdur(bu);
+  bu.okuma = bekleyenleriDepodanOku().then(
     (kayitli) => {
       if (hal !== bu) return;
       bu.harita = bu.bekleyenDegisiklikler.reduce((h, d) => d(h), kayittanOku(kayitli));
@@ -108,10 +133,13 @@ export function bekleyenleriAc(oturum: string): Promise<void> {
     },
     () => {
       if (hal !== bu) return;
-      bu.okundu = true;
-      if (bu.bekleyenDegisiklikler.length > 0) yaz();
-      bu.bekleyenDegisiklikler = [];
-      bildir();
+      bu.okuma = null;
+      const ara = bu.araMs;
+      bu.araMs = Math.min(YENIDEN_OKUMA_TAVAN_MS, ara * 2);
+      bu.yenidenOkuma = setTimeout(() => {
+        bu.yenidenOkuma = null;
+        if (hal === bu) void bekleyenleriAc(oturum);
+      }, ara);
     },
   );
   return bu.okuma;
@@ -210,6 +238,7 @@ export async function sohbetSilindi(oturum: string, id: number | string): Promis
 
 // For a new pairing and for tests: the next open reads the store again.
 export function bekleyenleriUnut(): void {
+  okumaDurdur(hal);
   hal = yeniHal('');
   bildir();
 }

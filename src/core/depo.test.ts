@@ -6,6 +6,7 @@ import {
   baglantiOku,
   baglantiSil,
   bekleyenlerOku,
+  bekleyenleriDepodanOku,
   bekleyenlerYaz,
   canliAktiviteAyariOku,
   canliAktiviteAyariYaz,
@@ -156,6 +157,14 @@ describe('pending messages', () => {
     const okunan = await bekleyenlerOku();
     expect(Object.getPrototypeOf(okunan)).toBe(Object.prototype);
     expect(okunan).toEqual({});
+  });
+
+  it("the writer's own read gives the same map, and fails where the store fails", async () => {
+    sakla({ 'ulakan.bekleyenler': JSON.stringify(harita) });
+    expect(await bekleyenleriDepodanOku()).toEqual(harita);
+    depo.bozuk.oku = true;
+    await expect(bekleyenleriDepodanOku()).rejects.toThrow('sahte depo');
+    expect(await bekleyenlerOku()).toEqual({});
   });
 
   it('drops a map that has no JSON text, like a failed write', async () => {

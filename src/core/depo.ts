@@ -149,10 +149,14 @@ export function depoKaynagiKur(yeni: DepoKaynagi): DepoKaynagi {
   return onceki;
 }
 
+async function okuYaDaHata(anahtar: DepoAnahtari): Promise<string | null> {
+  const deger = await kaynak.oku(anahtar);
+  return typeof deger === 'string' ? deger : null;
+}
+
 async function oku(anahtar: DepoAnahtari): Promise<string | null> {
   try {
-    const deger = await kaynak.oku(anahtar);
-    return typeof deger === 'string' ? deger : null;
+    return await okuYaDaHata(anahtar);
   } catch {
     return null;
   }
@@ -226,6 +230,12 @@ export function baglantiSil(): Promise<void> {
 
 export async function bekleyenlerOku(): Promise<BekleyenHaritasi> {
   return bekleyenHaritasiOku(jsonCoz(await oku(ANAHTAR.bekleyenler)));
+}
+
+// For the one writer of the map, which writes it whole: a store that failed to answer is not an
+// empty map, and writing one in its place would delete every other chat's entries.
+export async function bekleyenleriDepodanOku(): Promise<BekleyenHaritasi> {
+  return bekleyenHaritasiOku(jsonCoz(await okuYaDaHata(ANAHTAR.bekleyenler)));
 }
 
 export async function bekleyenlerYaz(harita?: BekleyenHaritasi | null): Promise<void> {
