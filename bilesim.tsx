@@ -3,7 +3,7 @@
 // folders has to import another that sits beside or above it.
 import { AppState } from 'react-native';
 
-import { bekleyenleriUnut } from './src/chat/bekleyenler';
+import { bekleyenleriBitir } from './src/chat/bekleyenler';
 import { DokunKonusEkrani } from './src/chat/DokunKonusEkrani';
 import { demoSenaryoKur } from './src/core/demo';
 import type { BaglantiKaydi } from './src/core/depo';
@@ -11,6 +11,7 @@ import { oturumuBitir } from './src/core/oturum';
 import { AkisEkrani } from './src/frame/AkisEkrani';
 import { BildirimKutusu } from './src/frame/BildirimKutusu';
 import { SohbetEkrani } from './src/chat/SohbetEkrani';
+import { taslaklariUnut } from './src/chat/taslaklar';
 import { derinBaglantiKaynagi } from './src/frame/derinBaglantiKaynagi';
 import { EslestirmeEkrani } from './src/frame/EslestirmeEkrani';
 import { yaziBoyuYukle } from './src/frame/kit/yaziBoyu';
@@ -78,8 +79,10 @@ export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
   kutuYoklamaMs: 30000,
   oturumuBitir: () => {
     oturumuBitir();
-    // The pending map in memory belongs to the pairing that ends; the store was wiped with it.
-    bekleyenleriUnut();
+    // What the chat keeps for the pairing that ends: its pending messages and last chat (in memory
+    // and in the store) and the drafts.
+    void bekleyenleriBitir();
+    taslaklariUnut();
     // So does the last jobs ledger with its job ids.
     sonDefteriUnut();
   },

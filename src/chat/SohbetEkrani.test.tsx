@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert } from 'react-native';
 
 import { bellekDeposu } from '../../test/sahte/bellekDeposu';
-import { ozet } from '../../test/sahte/sohbetOrnekleri';
+import { ozet, sayfa } from '../../test/sahte/sohbetOrnekleri';
 import { depoKaynagiKur } from '../core/depo';
 import { HATA_CUMLELERI, TunelHatasi } from '../core/hata';
 import type { MetaHaritasi, SohbetOzeti } from '../core/sohbetTipleri';
@@ -67,18 +67,7 @@ function sahteApi(ilk: { liste?: SohbetOzeti[]; meta?: MetaHaritasi } = {}) {
       durum.yazHatasi ? Promise.reject(durum.yazHatasi) : Promise.resolve({}),
     ),
     // The shown chat's stream reads an empty page.
-    sohbetOku: jest.fn((_k: unknown, id: unknown) =>
-      Promise.resolve({
-        id: Number(id) || 0,
-        gecmis: [],
-        isliyor: false,
-        adim: '',
-        adimlar: [],
-        dahaVar: false,
-        toplam: null,
-        imlec: null,
-      }),
-    ),
+    sohbetOku: jest.fn((_k: unknown, id: unknown) => Promise.resolve(sayfa(Number(id) || 0))),
   } satisfies Partial<SohbetApisi>;
   return { api: api as unknown as Partial<SohbetApisi>, calls: api, durum };
 }

@@ -7,8 +7,10 @@ import { tunelSayfasiOku } from '../core/sohbetTipleri';
 import type { SohbetMesaji, SohbetSayfasi, TalimatSonucu } from '../core/sohbetTipleri';
 import { light } from '../frame/kit/palet';
 import { bellekDeposu } from '../../test/sahte/bellekDeposu';
+import { sayfa } from '../../test/sahte/sohbetOrnekleri';
 
 import { bekleyenleriUnut } from './bekleyenler';
+import { taslaklariUnut } from './taslaklar';
 import {
   SohbetGorunumu,
   silmeOnizlemesi,
@@ -19,20 +21,6 @@ import {
 import type { AkisApisi } from './useSohbetAkisi';
 
 const KAYIT = { relay: 'https://r.example', kod: 'k' };
-
-function sayfa(id: number, ek: Partial<SohbetSayfasi> = {}): SohbetSayfasi {
-  return {
-    id,
-    gecmis: [],
-    isliyor: false,
-    adim: '',
-    adimlar: [],
-    dahaVar: false,
-    toplam: null,
-    imlec: null,
-    ...ek,
-  };
-}
 
 function mesajlar(n: number, ilkTs = 1000): SohbetMesaji[] {
   return Array.from({ length: n }, (_, i) => ({
@@ -120,6 +108,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: saat });
   depoKaynagiKur(bellekDeposu());
   bekleyenleriUnut();
+  taslaklariUnut();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -316,6 +305,36 @@ describe('sending from the composer', () => {
     await adim();
     expect(gonderimler).toHaveLength(2);
     expect(gonderimler[1]?.argumanlar.slice(1, 3)).toEqual(['Olmadı', 5]);
+  });
+});
+
+describe('the draft', () => {
+  const alan = () => screen.getByPlaceholderText('Ulakana sor…');
+
+  test('stays with the chat it was typed in across a chat switch', async () => {
+    const { okumalar, p, sonuc } = ciz();
+    await bitir(() => okumalar[0]?.coz(sayfa(5)));
+    fireEvent.changeText(alan(), 'beşe yazdım');
+    sonuc.rerender(<SohbetGorunumu {...p} gosterilen={6} degisimSayaci={1} />);
+    await bitir(() => okumalar[1]?.coz(sayfa(6)));
+    expect(alan().props.value).toBe('');
+    fireEvent.changeText(alan(), 'altıya');
+    sonuc.rerender(<SohbetGorunumu {...p} gosterilen={5} degisimSayaci={2} />);
+    await bitir(() => okumalar[2]?.coz(sayfa(5)));
+    expect(alan().props.value).toBe('beşe yazdım');
+  });
+
+  test('follows a message the computer moved to another chat', async () => {
+    const { okumalar, gonderimler, p, sonuc } = ciz();
+    await bitir(() => okumalar[0]?.coz(sayfa(5)));
+    fireEvent.changeText(alan(), 'ilk');
+    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
+    await adim();
+    fireEvent.changeText(alan(), 'yazarken');
+    await bitir(() => gonderimler[0]?.coz({ sohbetId: 9 }));
+    expect(p.sohbetGoster).toHaveBeenCalledWith(9);
+    sonuc.rerender(<SohbetGorunumu {...p} gosterilen={9} />);
+    expect(alan().props.value).toBe('yazarken');
   });
 });
 

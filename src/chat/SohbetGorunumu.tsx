@@ -1,7 +1,14 @@
 // The chat view below the header: the stream with its top note, empty card, bubbles and banner,
 // the two error lines, the composer and the report overlay. The screen shell hosts it with the
 // shown chat and the list's values; everything of the stream, the road and the composer is here.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -30,6 +37,7 @@ import {
 } from '../frame/kit';
 
 import { kaydirmaKarari } from './akisKurallari';
+import { oturumAnahtari } from './bekleyenler';
 import { Balon } from './Balon';
 import { CanliKonsol } from './CanliKonsol';
 import type { SohbetDurumu } from './mesajYolu';
@@ -38,6 +46,7 @@ import { RaporKatman } from './RaporGovde';
 import { sohbetStilleri, type SohbetStilleri } from './sohbetStilleri';
 import { useSohbetAkisi, type AkisApisi } from './useSohbetAkisi';
 import { YazmaKarti, type EkSecici } from './YazmaKarti';
+import { taslakDinle, taslakOku, taslakTasi, taslakYaz } from './taslaklar';
 import { ekEkle, kipDegis, type YazarBaglami } from './yazarIslemleri';
 import type { EkKaydi } from './ekler';
 import type { DosyaPlatformu } from './dosyaTipleri';
@@ -131,12 +140,21 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
     };
   }, []);
 
+  const oturum = oturumAnahtari(p.baglanti);
+  const gosterilen = useRef(p.gosterilen);
+  useLayoutEffect(() => {
+    gosterilen.current = p.gosterilen;
+  });
+
   const akis = useSohbetAkisi({
     baglanti: p.baglanti,
     gosterilen: p.gosterilen,
     hazir: p.hazir,
     baslik: p.baslik,
-    sohbetGoster: p.sohbetGoster,
+    sohbetGoster: (id) => {
+      taslakTasi(oturum, gosterilen.current, id);
+      p.sohbetGoster(id);
+    },
     listeyiTazele: p.listeyiTazele,
     sonaGit: (animasyonlu) => liste.current?.scrollToOffset({ offset: 0, animated: animasyonlu }),
     api: p.api,
@@ -154,7 +172,9 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
   }, [p.degisimSayaci, sohbetDegisti]);
 
   // ---- composer values ----
-  const [yazi, setYazi] = useState('');
+  // The text belongs to the shown chat and outlives this view.
+  const yazi = useSyncExternalStore(taslakDinle, () => taslakOku(oturum, p.gosterilen));
+  const setYazi = (metin: string) => taslakYaz(oturum, p.gosterilen, metin);
   const [ekler, setEkler] = useState<EkKaydi[]>([]);
   const [ekMenu, setEkMenu] = useState(false);
   const [yukleniyor, setYukleniyor] = useState(false);

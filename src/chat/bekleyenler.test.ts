@@ -10,6 +10,7 @@ import {
   bekleyenListeYaz,
   bekleyenTasi,
   bekleyenleriAc,
+  bekleyenleriBitir,
   bekleyenleriUnut,
   sohbetBekleyenleri,
   sohbetSilindi,
@@ -215,6 +216,41 @@ describe('reading the stored map once per run', () => {
         jest.useRealTimers();
       }
     });
+  });
+});
+
+describe('a pairing that ends', () => {
+  test('takes its map and last chat from the store, after a write still under way', async () => {
+    // A store that holds each write until the case lets it land, as a slow native store may.
+    const saklanan = new Map<string, string>([[ANAHTAR, JSON.stringify({ '3': [girdi(1)] })]]);
+    const yazmalar: (() => void)[] = [];
+    const islemler: string[] = [];
+    depoKaynagiKur({
+      oku: (k) => Promise.resolve(saklanan.get(k) ?? null),
+      yaz: (k, d) =>
+        new Promise<void>((coz) =>
+          yazmalar.push(() => {
+            islemler.push(`yaz:${k}`);
+            saklanan.set(k, d);
+            coz();
+          }),
+        ),
+      sil: (k) => {
+        islemler.push(`sil:${k}`);
+        saklanan.delete(k);
+        return Promise.resolve();
+      },
+    });
+    saklanan.set('ulakan.sonSohbetId', '3');
+    await bekleyenleriAc(O);
+    bekleyenEkle(O, 3, girdi(2, 'hata'));
+    const bitti = bekleyenleriBitir();
+    expect(sohbetBekleyenleri(3)).toEqual([]);
+    expect(islemler).toEqual([]);
+    yazmalar.shift()?.();
+    await bitti;
+    expect(islemler).toEqual([`yaz:${ANAHTAR}`, `sil:${ANAHTAR}`, 'sil:ulakan.sonSohbetId']);
+    expect([...saklanan.keys()]).toEqual([]);
   });
 });
 

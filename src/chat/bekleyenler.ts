@@ -3,6 +3,7 @@
 // not a screen still shows it, and a screen opened later sees the entry as it stands.
 import {
   bekleyenleriDepodanOku,
+  bekleyenlerSil,
   bekleyenlerYaz,
   sonSohbetOku,
   sonSohbetSil,
@@ -53,8 +54,35 @@ function yeniHal(oturum: string): Hal {
   };
 }
 
+const DEMO_OTURUMU = 'demo';
+
 export function oturumAnahtari(baglanti: Pick<BaglantiKaydi, 'relay' | 'kod' | 'demo'>): string {
-  return baglanti.demo ? 'demo' : `${baglanti.relay}|${baglanti.kod}`;
+  return baglanti.demo ? DEMO_OTURUMU : `${baglanti.relay}|${baglanti.kod}`;
+}
+
+// The demo record is never stored, and neither is what was written in it: a demo the app closed
+// under would otherwise leave its messages for the next pairing.
+function depolanirMi(oturum: string): boolean {
+  return oturum !== DEMO_OTURUMU;
+}
+
+// The keeper's store operations run one after another in the order they were asked for, so a
+// write of an ended pairing can never land after the delete that ended it, nor a read before it.
+let depoSirasi: Promise<unknown> = Promise.resolve();
+let suren = 0;
+let siraKusagi = 0;
+
+function sirayaKoy<T>(is: () => Promise<T>): Promise<T> {
+  const kusak = siraKusagi;
+  const calis = () =>
+    is().finally(() => {
+      if (kusak === siraKusagi) suren -= 1;
+    });
+  suren += 1;
+  // With nothing under way the operation starts at once, as a plain store call would.
+  const sonuc = suren === 1 ? calis() : depoSirasi.then(calis);
+  depoSirasi = sonuc.catch(() => undefined);
+  return sonuc;
 }
 
 function girdiOku(x: unknown): BekleyenMesaj | null {
@@ -92,8 +120,10 @@ function bildir(): void {
 }
 
 function yaz(): void {
+  if (!depolanirMi(hal.oturum)) return;
+  const harita = hal.harita;
   // Not awaited: the map in memory stays as set whatever the store does.
-  void bekleyenlerYaz(hal.harita);
+  void sirayaKoy(() => bekleyenlerYaz(harita));
 }
 
 function uygula(oturum: string, degisiklik: Degisiklik): void {
@@ -121,7 +151,10 @@ export function bekleyenleriAc(oturum: string): Promise<void> {
   if (hal.okuma) return hal.okuma;
   const bu = hal;
   okumaDurdur(bu);
-  bu.okuma = bekleyenleriDepodanOku().then(
+  const okuma = depolanirMi(oturum)
+    ? sirayaKoy(bekleyenleriDepodanOku)
+    : Promise.resolve<BekleyenHaritasi>({});
+  bu.okuma = okuma.then(
     (kayitli) => {
       if (hal !== bu) return;
       bu.harita = bu.bekleyenDegisiklikler.reduce((h, d) => d(h), kayittanOku(kayitli));
@@ -236,9 +269,25 @@ export async function sohbetSilindi(oturum: string, id: number | string): Promis
   if (son !== 0 && son === Number(id)) await sonSohbetSil();
 }
 
-// For a new pairing and for tests: the next open reads the store again.
-export function bekleyenleriUnut(): void {
+function haliSifirla(): void {
   okumaDurdur(hal);
   hal = yeniHal('');
   bildir();
+}
+
+// For tests, as a fresh run: the next open reads the store again, and a store operation a case
+// left unanswered holds no later one.
+export function bekleyenleriUnut(): void {
+  haliSifirla();
+  depoSirasi = Promise.resolve();
+  suren = 0;
+  siraKusagi += 1;
+}
+
+// A pairing ends (re-pair, unpair, leaving the demo). Its pending messages can never be sent to
+// the next computer, and a retry would carry them there; its last chat is an id on the old
+// computer. Both go, from memory and from the store, before the next pairing reads anything.
+export function bekleyenleriBitir(): Promise<void> {
+  haliSifirla();
+  return sirayaKoy(() => Promise.all([bekleyenlerSil(), sonSohbetSil()])).then(() => undefined);
 }

@@ -250,6 +250,10 @@ export async function bekleyenlerYaz(harita?: BekleyenHaritasi | null): Promise<
   await yazSessiz(ANAHTAR.bekleyenler, metin, { kilitAcikBuCihaz: true });
 }
 
+export function bekleyenlerSil(): Promise<void> {
+  return silSessiz(ANAHTAR.bekleyenler);
+}
+
 // ---- Switches ----
 
 async function acikMiOku(anahtar: DepoAnahtari): Promise<boolean> {

@@ -5,18 +5,15 @@ import { TunelHatasi } from '../core/hata';
 import type { AylikOzet } from '../core/gozetimTipleri';
 import {
   bildirim,
-  elleCevaplanan,
   hafizaKaydi,
   KAYIT,
   kayitliDepo,
   kokKur,
   sahteEslesme,
+  sahteKutu,
   sahtePush,
   type DuzenekSecenegi,
 } from '../../test/sahte/kokDuzenegi';
-
-import type { BildirimListesi } from './gelenKutusu';
-import type { KutuHizmeti } from './kokHizmetleri';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
 jest.mock('./qrKamera', () => require('../../test/sahte/sahteKamera').qrKameraSahtesi);
@@ -36,17 +33,6 @@ afterEach(() => {
 });
 
 const ag = () => new TunelHatasi('ag', 'bağlantı yok');
-
-function sahteKutu() {
-  const liste = elleCevaplanan<Pick<BildirimListesi, 'okunmamis' | 'kayitlar'>>();
-  const kutu: KutuHizmeti = {
-    bildirimKutusu: liste.fn,
-    bildirimOkunduYaz: jest.fn(() => Promise.resolve({})),
-    bildirimTeslimYaz: jest.fn(() => Promise.resolve(true)),
-    bildirimHepsiOkunduYaz: jest.fn(() => Promise.resolve({})),
-  };
-  return { kutu, liste };
-}
 
 // Runs a step and lets the root's answers to it settle before the next assertion.
 async function yap(is: () => unknown) {

@@ -14,12 +14,13 @@ import {
 import { kimlikYukleyiciKur } from '../../src/core/kimlik';
 import { VARSAYILAN_HIZMETLER } from '../../bilesim';
 import type { AylikOzet, HafizaKaydi } from '../../src/core/gozetimTipleri';
-import type { BildirimKaydi } from '../../src/frame/gelenKutusu';
+import type { BildirimKaydi, BildirimListesi } from '../../src/frame/gelenKutusu';
 import { Kok } from '../../src/frame/Kok';
 import {
   KokHizmetSaglayici,
   type EkranTablosu,
   type KokHizmetleri,
+  type KutuHizmeti,
   type PushDokunusuOzu,
 } from '../../src/frame/kokHizmetleri';
 import { bellekDeposu, type BellekDeposu } from './bellekDeposu';
@@ -66,6 +67,18 @@ export function elleCevaplanan<T>() {
       return b;
     },
   };
+}
+
+// The inbox service, each list read answered by the case.
+export function sahteKutu() {
+  const liste = elleCevaplanan<Pick<BildirimListesi, 'okunmamis' | 'kayitlar'>>();
+  const kutu: KutuHizmeti = {
+    bildirimKutusu: liste.fn,
+    bildirimOkunduYaz: jest.fn(() => Promise.resolve({})),
+    bildirimTeslimYaz: jest.fn(() => Promise.resolve(true)),
+    bildirimHepsiOkunduYaz: jest.fn(() => Promise.resolve({})),
+  };
+  return { kutu, liste };
 }
 
 export type EkranKaydi = { ad: string; ozellikler: Record<string, unknown> };
