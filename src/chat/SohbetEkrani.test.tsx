@@ -6,6 +6,7 @@ import { ozet, sayfa } from '../../test/sahte/sohbetOrnekleri';
 import { depoKaynagiKur } from '../core/depo';
 import { HATA_CUMLELERI, TunelHatasi } from '../core/hata';
 import type { MetaHaritasi, SohbetOzeti } from '../core/sohbetTipleri';
+import { bekleyenleriUnut } from './bekleyenler';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
 import type { SohbetApisi } from './sohbetApisi';
 
@@ -353,7 +354,17 @@ describe('screen start and the new-chat host', () => {
     alert.mockRestore();
   });
 
-  it('deleting the shown chat switches to the first one left', async () => {
+  it('deleting the shown chat switches to the first one left, which the next start opens', async () => {
+    const kalan = { ts: 2, text: 'kalacak', durum: 'hata', hata: 'x' };
+    const depo = bellekDeposu({
+      'ulakan.sonSohbetId': '1',
+      'ulakan.bekleyenler': JSON.stringify({
+        '1': [{ ts: 1, text: 'silinecek', durum: 'hata', hata: 'x' }],
+        '4': [kalan],
+      }),
+    });
+    depoKaynagiKur(depo);
+    bekleyenleriUnut();
     const { api } = sahteApi();
     const alert = jest.spyOn(Alert, 'alert');
     const { onSecim } = await ciz({ sohbetId: 1 }, api);
@@ -367,6 +378,10 @@ describe('screen start and the new-chat host', () => {
     });
     await bosalt();
     expect(onSecim).toHaveBeenLastCalledWith({ id: 4, baslik: 'Nakliyeci' });
+    expect(depo.degerler.get('ulakan.sonSohbetId')).toBe('4');
+    // The deleted chat's entries went with it; the chat now shown keeps its own.
+    expect(JSON.parse(depo.degerler.get('ulakan.bekleyenler') ?? 'null')).toEqual({ '4': [kalan] });
+    expect(screen.getByText('kalacak')).toBeTruthy();
     alert.mockRestore();
   });
 

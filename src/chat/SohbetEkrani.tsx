@@ -78,12 +78,14 @@ export function SohbetEkrani({
   const st = sohbetStilleri(R);
   const [api] = useState(() => {
     const a = sohbetApisiKur(ekApi);
-    // A deleted chat takes its pending messages along and is no longer the chat to start on.
-    const sohbetSil: SohbetApisi['sohbetSil'] = (k, id) =>
-      a.sohbetSil(k, id).then((cevap) => {
-        void sohbetSilindi(oturumAnahtari(k), Number(id) || 0);
-        return cevap;
-      });
+    // A deleted chat takes its pending messages along and is no longer the chat to start on. The
+    // clean-up ends before the delete counts as done: the list then switches to the next chat and
+    // stores it as the last one, which a clean-up still reading the old value would delete.
+    const sohbetSil: SohbetApisi['sohbetSil'] = async (k, id) => {
+      const cevap = await a.sohbetSil(k, id);
+      await sohbetSilindi(oturumAnahtari(k), Number(id) || 0);
+      return cevap;
+    };
     return { ...a, sohbetSil };
   });
   // Read once at mount: the root remounts the screen for another chat.
