@@ -345,6 +345,29 @@ describe('pending rows against the history', () => {
     return JSON.parse(depo.degerler.get('ulakan.bekleyenler') ?? 'null') as unknown;
   }
 
+  test("a chat switch never prunes the new chat's entries against the old chat's history", async () => {
+    const bekleyen = {
+      ts: saat / 1000 - 10,
+      text: 'tamam',
+      durum: 'gitti',
+      hata: '',
+      hedefBaslik: 'Altı',
+    };
+    const depo = bellekDeposu({ 'ulakan.bekleyenler': JSON.stringify({ '6': [bekleyen] }) });
+    depoKaynagiKur(depo);
+    const { okumalar, p, sonuc } = ciz();
+    await adim();
+    // Chat 5 holds a "tamam" of its own, recent enough to match the words of chat 6's entry.
+    const gecmis: SohbetMesaji[] = [{ rol: 'kullanici', text: 'tamam', ts: saat / 1000 - 5 }];
+    await bitir(() => okumalar[0]?.coz(sayfa(5, { gecmis })));
+    sonuc.rerender(<SohbetGorunumu {...p} gosterilen={6} degisimSayaci={1} />);
+    await adim();
+    await bitir(() => okumalar[1]?.coz(sayfa(6)));
+    expect(screen.getByText('tamam')).toBeTruthy();
+    expect(screen.getByText('beyne ulaştı, sırada · → Altı')).toBeTruthy();
+    expect(await saklanan(depo)).toEqual({ '6': [bekleyen] });
+  });
+
   test('a failed row whose own stamp the history echoes shows once, without a retry', async () => {
     const damga = saat / 1000 - 30;
     const depo = bellekDeposu({

@@ -75,6 +75,7 @@ function serbestMi(durum: SohbetDurumu): boolean {
 }
 
 const BOS_LISTE: readonly BekleyenMesaj[] = Object.freeze([]);
+const BOS_GECMIS: SohbetMesaji[] = [];
 
 // Bookkeeping that is never drawn: flags, generations and mirrors that late results compare with.
 type AkisDefteri = {
@@ -86,6 +87,9 @@ type AkisDefteri = {
   gosterilen: number;
   durum: SohbetDurumu;
   gecmis: SohbetMesaji[];
+  // The chat the history was read for: a history is merged with, and written over, that chat's
+  // pending entries only.
+  gecmisSohbeti: number;
   imlec: unknown;
   dahaVar: boolean;
   eskiYukleniyor: boolean;
@@ -101,7 +105,9 @@ export function useSohbetAkisi(g: AkisGirdisi) {
   const oturum = oturumAnahtari(baglanti);
 
   const [durum, setDurum] = useState<SohbetDurumu>('yukleniyor');
-  const [gecmis, setGecmis] = useState<SohbetMesaji[]>([]);
+  const [gecmisHali, setGecmisHali] = useState<{ sohbet: number; mesajlar: SohbetMesaji[] }>(
+    () => ({ sohbet: gosterilen, mesajlar: [] }),
+  );
   const [adim, setAdim] = useState('');
   const [adimlar, setAdimlar] = useState<AkisAdimi[]>([]);
   const [dahaVar, setDahaVar] = useState(false);
@@ -121,6 +127,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
     gosterilen,
     durum: 'yukleniyor',
     gecmis: [],
+    gecmisSohbeti: gosterilen,
     imlec: null,
     dahaVar: false,
     eskiYukleniyor: false,
@@ -149,9 +156,16 @@ export function useSohbetAkisi(g: AkisGirdisi) {
     r.current.durum = d;
     setDurum(d);
   }, []);
+  // Every history written is the shown chat's as of that moment (the readers check that first).
   const gecmisYaz = useCallback((x: SohbetMesaji[]) => {
-    r.current.gecmis = x;
-    setGecmis(x);
+    const h = r.current;
+    h.gecmis = x;
+    h.gecmisSohbeti = h.gosterilen;
+    setGecmisHali({ sohbet: h.gosterilen, mesajlar: x });
+  }, []);
+  const gosterilenGecmisi = useCallback((): SohbetMesaji[] => {
+    const h = r.current;
+    return h.gecmisSohbeti === h.gosterilen ? h.gecmis : BOS_GECMIS;
   }, []);
   const adimYaz = useCallback((a: string, l: AkisAdimi[]) => {
     setAdim(a);
@@ -177,6 +191,9 @@ export function useSohbetAkisi(g: AkisGirdisi) {
   }, [oturum]);
   const harita = useSyncExternalStore(bekleyenDinle, bekleyenHaritasi, bekleyenHaritasi);
   const bekleyenler = harita[String(gosterilen)] ?? BOS_LISTE;
+  // Right after a switch the history is still the old chat's until the new one is read.
+  const gecmisBuSohbetin = gecmisHali.sohbet === gosterilen;
+  const gecmis = gecmisBuSohbetin ? gecmisHali.mesajlar : BOS_GECMIS;
   const birlesik = useMemo(
     () => birlestir(gecmis, bekleyenler, { simdi: simdi() }),
     // The clock is read when either list changes, as the merge is worked out again then.
@@ -184,11 +201,12 @@ export function useSohbetAkisi(g: AkisGirdisi) {
     [gecmis, bekleyenler],
   );
   useEffect(() => {
-    // Consumed and expired entries leave the store; only once the stored map is in.
-    if (birlesik.degisti && bekleyenlerOkunduMu()) {
+    // Consumed and expired entries leave the store; only once the stored map is in, and only
+    // against this chat's own history.
+    if (birlesik.degisti && gecmisBuSohbetin && bekleyenlerOkunduMu()) {
       bekleyenListeYaz(oturum, gosterilen, birlesik.kalan);
     }
-  }, [birlesik, oturum, gosterilen]);
+  }, [birlesik, gecmisBuSohbetin, oturum, gosterilen]);
 
   // ---- the shown chat's load ----
   useEffect(() => {
@@ -301,7 +319,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
         (sayfa) => {
           if (!h.acik || h.gosterilen !== id) return;
           if (sayfa.gecmis.length > 0) {
-            gecmisYaz(sayfaEkle(h.gecmis, sayfa.gecmis));
+            gecmisYaz(sayfaEkle(gosterilenGecmisi(), sayfa.gecmis));
             h.imlec = imlecBul(sayfa);
           }
           h.dahaVar = sayfa.dahaVar && sayfa.gecmis.length > 0;
@@ -314,7 +332,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
         h.eskiYukleniyor = false;
         setEskiYukleniyor(false);
       });
-  }, [api, baglanti, gecmisYaz]);
+  }, [api, baglanti, gecmisYaz, gosterilenGecmisi]);
 
   // ---- the road bound to this state ----
   const yol: YolBaglami = useMemo(
@@ -327,7 +345,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
       durum: () => r.current.durum,
       durumYaz,
       baslik: () => r.current.baslik,
-      gecmis: () => r.current.gecmis,
+      gecmis: gosterilenGecmisi,
       gecmisYaz,
       adimYaz,
       akisSatiri: setAkisSatiri,
@@ -353,6 +371,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
       adimYaz,
       durumYaz,
       gecmisYaz,
+      gosterilenGecmisi,
       iyiOkuma,
       sonaKaydir,
       sohbetYukle,
