@@ -81,7 +81,8 @@ type SutunAdi =
   | 'hKapali'
   | 'hTamamDegil'
   | 'h401'
-  | 'hAcilmaz';
+  | 'hAcilmaz'
+  | 'dOkunamaz';
 
 type Sutun = {
   ad: SutunAdi;
@@ -161,6 +162,8 @@ const SUTUNLAR: readonly Sutun[] = [
   },
   // Applied by the row: what does not open depends on what the row reads.
   { ad: 'hAcilmaz', baslik: 'merkez paketi açılmıyor', hub: true, kur: () => undefined },
+  // Applied by the row's action: the device store is the action's own.
+  { ad: 'dOkunamaz', baslik: 'telefon deposu okunamıyor', kur: () => undefined },
 ];
 
 const ROLE_SUTUNLARI: readonly SutunAdi[] = [
@@ -189,6 +192,8 @@ const CEKIRDEK: Partial<Record<SutunAdi, string>> = {
   hKapali: '',
   hTamamDegil: '',
   h401: '',
+  // The store is the phone's own: the send goes through, and nothing stored may be lost.
+  dOkunamaz: '',
 };
 
 // Faults the relay refuses before the computer sees the request.
@@ -204,6 +209,9 @@ type Eylem = {
   dene: (o: Ortam, kayit: BaglantiKaydi) => Promise<Sonuc>;
   // After the fault: the same call, or for the message road the retry of the kept message.
   yeniden?: (o: Ortam, kayit: BaglantiKaydi) => Promise<Sonuc>;
+  // A fault of the phone itself, which the action holds (its device store), on and off.
+  arizaKur?: (sutun: SutunAdi) => void;
+  arizaKaldir?: () => void;
 };
 
 type Satir = {
@@ -266,11 +274,12 @@ const olayPostlari = (o: Ortam) =>
 function mesajYoluEylemi(): Eylem {
   let yol: typeof MesajYoluModulu;
   let bek: typeof BekleyenlerModulu;
+  const depo = bellekDeposu();
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per cell */
     yol = require('../src/chat/mesajYolu') as typeof MesajYoluModulu;
     bek = require('../src/chat/bekleyenler') as typeof BekleyenlerModulu;
-    (require('../src/core/depo') as typeof DepoModulu).depoKaynagiKur(bellekDeposu());
+    (require('../src/core/depo') as typeof DepoModulu).depoKaynagiKur(depo);
     (require('../src/core/muhur') as typeof MuhurModulu).muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -297,14 +306,39 @@ function mesajYoluEylemi(): Eylem {
     sohbetYukle: () => undefined,
     listeyiTazele: () => undefined,
   });
-  const oku = (): Sonuc => {
+  // Another chat's failed message, stored before this run: no write of this cell may lose it.
+  const DIGER = [{ ts: 1_700_000_000, text: 'dünden kalan', durum: 'hata', hata: 'x' }];
+  let digerSaklandi = false;
+  const digerDuruyor = () =>
+    !digerSaklandi ||
+    JSON.stringify(
+      (JSON.parse(depo.degerler.get('ulakan.bekleyenler') ?? '{}') as Record<string, unknown>)['9'],
+    ) === JSON.stringify(DIGER);
+  // The store answers on a timer of its own; one more turn of the timers lets what it was asked
+  // meanwhile land.
+  const depoBitsin = () => new Promise((coz) => setTimeout(coz, 0));
+  const oku = async (): Promise<Sonuc> => {
+    await depoBitsin();
     const girdi = bek.sohbetBekleyenleri(5).find((g) => g.ts === ts);
     return {
       cumle: girdi?.durum === 'hata' ? (girdi.hata ?? '') : '',
-      tutuldu: girdi !== undefined && girdi.gonderilen === YAZI && girdi.durum !== 'gidiyor',
+      tutuldu:
+        girdi !== undefined &&
+        girdi.gonderilen === YAZI &&
+        girdi.durum !== 'gidiyor' &&
+        digerDuruyor(),
     };
   };
   return {
+    arizaKur(sutun) {
+      if (sutun !== 'dOkunamaz') return;
+      depo.degerler.set('ulakan.bekleyenler', JSON.stringify({ '9': DIGER }));
+      digerSaklandi = true;
+      depo.bozuk.oku = true;
+    },
+    arizaKaldir() {
+      depo.bozuk.oku = false;
+    },
     async dene(_o, kayit) {
       await bek.bekleyenleriAc(bek.oturumAnahtari(kayit));
       await yol.gonder(baglam(kayit), YAZI, []);
@@ -312,6 +346,8 @@ function mesajYoluEylemi(): Eylem {
       return oku();
     },
     async yeniden(_o, kayit) {
+      // The screen opens again, which reads the store again where the first read failed.
+      await bek.bekleyenleriAc(bek.oturumAnahtari(kayit));
       // A send that failed is retried from the kept entry; one that went through is not sent again.
       const girdi = bek.sohbetBekleyenleri(5).find((g) => g.ts === ts);
       if (girdi?.durum === 'hata') await yol.yenidenGonder(baglam(kayit), { ts });
@@ -371,10 +407,16 @@ const SATIRLAR: readonly Satir[] = [
     eylem: 'mesaj gönder',
     sohbet: true,
     yollar: ['/talimat'],
-    sutunlar: [...YAZMA, 'hKapali', 'hTamamDegil', 'h401'],
+    sutunlar: [...YAZMA, 'hKapali', 'hTamamDegil', 'h401', 'dOkunamaz'],
     hazirla: sohbetHazirla,
     ekSayac: olayPostlari,
-    ozel: { r413: YOL_METINLERI.mesajBuyuk, bTamamDegil: HATA_CUMLELERI.veri },
+    ozel: {
+      r413: YOL_METINLERI.mesajBuyuk,
+      bTamamDegil: HATA_CUMLELERI.veri,
+      // The relay took the message and only its answer came back broken: the computer has it, so
+      // it stays handed over ("gitti") for the chat's history to settle, never "gönderilemedi".
+      jsonDegil: '',
+    },
     // A hub that answers its own failure keeps the answer wait on the hub (it retries, it does not
     // leave for the relay); the cell lifts the fault while the wait runs and the answer must come.
     kalkar: { hTamamDegil: 3_000 },
@@ -642,10 +684,12 @@ async function hucreCalistir(satir: Satir, sutun: Sutun): Promise<Gorulen> {
     } else {
       sutun.kur(o, satir.yollar);
     }
+    eylem.arizaKur?.(sutun.ad);
     const kalkar = satir.kalkar?.[sutun.ad];
     const kaldir = () => {
       o.peer.sifirla();
       if (o.hub) o.hub.ariza = null;
+      eylem.arizaKaldir?.();
     };
     // Mid-call only the hub's fault is lifted: the relay's logs are still to be counted.
     const zaman =

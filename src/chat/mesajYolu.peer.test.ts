@@ -1,4 +1,6 @@
 import { depoKaynagiKur, type BaglantiKaydi } from '../core/depo';
+import { sohbetOku } from '../core/sohbetApi';
+import { birlestir } from '../core/sohbetKurallari';
 import type { AkisAdimi, SohbetMesaji } from '../core/sohbetTipleri';
 import { bellekDeposu, type BellekDeposu } from '../../test/sahte/bellekDeposu';
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
@@ -234,6 +236,26 @@ describe('sending', () => {
     expect(e.hal.durum).toBe('hazir');
     // The send scrolled after its entry and after its failure; a retry never scrolls.
     expect(e.istekler.filter((x) => x === 'sonaKaydir')).toHaveLength(2);
+  }, 30_000);
+
+  test('a send the relay took whose answer was lost stays handed over; the history settles it', async () => {
+    d.sohbetKur(4, 1);
+    d.peer.ariza.sonuc = { metin: '<html>Bad Gateway</html>' };
+    const e = ekranKur(d.roleKaydi, 4);
+    await bekleyenleriAc(e.oturum);
+    await gonder(e, 'Kargoyu sor', []);
+    // The computer has it: no "gönderilemedi", no retry to send it twice; the ticker reads on.
+    expect(d.bc.talimatlar).toMatchObject([{ text: 'Kargoyu sor', sohbetId: 4 }]);
+    expect(sohbetBekleyenleri(4)).toMatchObject([
+      { text: 'Kargoyu sor', durum: 'gitti', hata: '' },
+    ]);
+    expect(e.durumlar).toEqual(['gonderiliyor', 'bekliyor']);
+    expect(e.hal.bekleme).toBe(false);
+    // Once the relay answers again, the chat's page shows the message with its own stamp, and
+    // that takes the pending entry.
+    d.peer.ariza.sonuc = null;
+    const sayfa = await sohbetOku(d.roleKaydi, 4);
+    expect(birlestir(sayfa.gecmis, sohbetBekleyenleri(4)).kalan).toEqual([]);
   }, 30_000);
 
   test('a send above the relay payload limit is kept whole and says the message is too large', async () => {

@@ -7,11 +7,11 @@ import {
   type BaglantiKaydi,
   type BekleyenMesaj,
 } from '../core/depo';
-import { TunelHatasi, hataMetni } from '../core/hata';
+import { TunelHatasi, hataMetni, kabulEdildiMi } from '../core/hata';
 import { trKucuk } from '../core/turkce';
 import * as cekirdek from '../core/sohbetApi';
 import { kirmiziMi } from '../core/sohbetKurallari';
-import type { AkisAdimi, SohbetMesaji, SohbetSayfasi } from '../core/sohbetTipleri';
+import type { AkisAdimi, SohbetMesaji, SohbetSayfasi, TalimatSonucu } from '../core/sohbetTipleri';
 
 import {
   bekleyenEkle,
@@ -145,12 +145,17 @@ async function yolla(b: YolBaglami, g: Gonderim): Promise<void> {
   const buradaMi = () => b.acikMi() && b.gosterilen() === hedef;
   try {
     const kip = await sohbetKipOku();
-    const cevap = await (b.api ?? cekirdek).talimatGonder(b.baglanti, g.metin, g.sohbet, g.yollar, {
-      bekTs: g.ts,
-      sohbetKip: kip,
-    });
+    // The relay took the instruction but its answer was lost on the way back: the computer has
+    // it, or will. It is handed over like any accepted send and left for the history to settle;
+    // marking it failed would offer a retry that sends it twice.
+    const cevap: TalimatSonucu | null = await (b.api ?? cekirdek)
+      .talimatGonder(b.baglanti, g.metin, g.sohbet, g.yollar, { bekTs: g.ts, sohbetKip: kip })
+      .catch((hata: unknown) => {
+        if (kabulEdildiMi(hata)) return null;
+        throw hata;
+      });
     const ekranda = buradaMi();
-    const yeniId = sayiId(cevap.sohbetId) || g.sohbet;
+    const yeniId = (cevap && sayiId(cevap.sohbetId)) || g.sohbet;
     if (g.yeni && ekranda && g.sohbet > 0 && yeniId !== g.sohbet) {
       b.akisSatiri(baskaSohbetNotu(yeniId, g.sohbet));
     }
@@ -164,14 +169,20 @@ async function yolla(b: YolBaglami, g: Gonderim): Promise<void> {
     gitti = true;
 
     if (yeniId === 0) {
-      // Queued on the hub before the computer gave it a chat: nothing can be awaited in chat 0,
-      // so the screen is free again and the list shows the new chat once it exists.
+      // Queued on the hub before the computer gave it a chat, or a new chat's send whose answer
+      // was lost: nothing can be awaited in chat 0, so the screen is free again and the list
+      // shows the new chat once it exists.
       if (ekranda && sonGonderimMi() && b.durum() === 'gonderiliyor') b.durumYaz('hazir');
       b.listeyiTazele();
       return;
     }
     if (ekranda && sonGonderimMi() && b.durum() === 'gonderiliyor') b.durumYaz('bekliyor');
     if (ekranda) b.iyiOkuma();
+    if (!cevap) {
+      // No answer to wait on with: the ticker reads the chat until the computer is done.
+      if (g.yeni && ekranda) b.sonaKaydir();
+      return;
+    }
     b.beklemeYaz(true);
 
     const sayfa: SohbetSayfasi | null = await (b.api ?? cekirdek).cevapBekle(b.baglanti, hedef, {

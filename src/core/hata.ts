@@ -105,6 +105,18 @@ export function hataMetni(hata?: unknown): string {
   return HATA_CUMLELERI[tur];
 }
 
+// A request the relay had already taken (its id came back) whose call then ended without a result
+// of the computer being read: the computer may hold it, or get it yet. The kind and the message
+// stay as they were; a caller that must not send twice reads the mark with `kabulEdildiMi`.
+export function kabulSonrasi(hata: unknown): Error {
+  const e = hata instanceof Error ? hata : new Error(String(hata));
+  return Object.assign(e, { kabulEdildi: true as const });
+}
+
+export function kabulEdildiMi(hata: unknown): boolean {
+  return hata instanceof Error && 'kabulEdildi' in hata && hata.kabulEdildi === true;
+}
+
 export type EkAsamasi = 'yukle' | 'oku' | 'ag';
 
 const OKUMA_IZLERI = /read|file|ENOENT|not exist|bulunamad|okuma|directory|permission|izin/i;

@@ -6,7 +6,7 @@ import * as fc from 'fast-check';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import { VARSAYILAN_BEKLEMELER, type YolBeklemeleri } from './beklemeler';
-import { hataMetni, TunelHatasi } from './hata';
+import { hataMetni, kabulEdildiMi, TunelHatasi } from './hata';
 import {
   baglantiDogrula,
   eslestirmeCoz,
@@ -377,6 +377,45 @@ describe('tunelCagir through the relay', () => {
       mesaj: 'bilgisayar yanıt vermedi',
     });
     expect(yoklamalar(peer)).toHaveLength(0);
+  });
+
+  // A caller that must not send twice (the message road) tells a request the computer may hold
+  // from one that never left; the kind and the message stay as they were.
+  type Kabul = { sureMs?: number; nobetci?: boolean };
+  it.each<[string, boolean, (p: Peer) => void, Kabul]>([
+    ['the relay refuses the post (401)', false, (p) => (p.ariza.istek = { durum: 401 }), {}],
+    ['the relay fails the post (502)', false, (p) => (p.ariza.istek = { durum: 502 }), {}],
+    [
+      'the acceptance is not JSON',
+      false,
+      (p) => (p.ariza.istek = { metin: '<html>Bad Gateway</html>' }),
+      {},
+    ],
+    ['a poll answers with something not JSON', true, (p) => (p.ariza.sonuc = { metin: 'x' }), {}],
+    // The phone slept past the deadline before its first poll: 0 ms reaches it at once.
+    ['the deadline passes before the first poll', true, () => undefined, { sureMs: 0 }],
+    [
+      'the sentinel fails after the deadline',
+      true,
+      (p) => (p.ariza.nobetci = { durum: 500 }),
+      { sureMs: 0, nobetci: true },
+    ],
+    [
+      'a ready result the check refuses',
+      false,
+      (p) => p.bilgisayar.yol('/talimat', () => ({ kod: 500, sonuc: { hata: 'Disk dolu.' } })),
+      {},
+    ],
+  ])('%s: taken by the relay = %s', async (_ad, kabul, kur, { sureMs = 45_000, nobetci }) => {
+    peer.bilgisayar.yol('/talimat', () => ({ sonuc: { ok: true } }));
+    kur(peer);
+    const kayit = nobetci ? peer.baglanti({ nobetci: peer.adres }) : peer.baglanti();
+    const hata = await tunelCagir(kayit, '/talimat', 'POST', { text: 'a' }, sureMs).then(
+      () => null,
+      (h: unknown) => h,
+    );
+    expect(hata).toBeInstanceOf(Error);
+    expect(kabulEdildiMi(hata)).toBe(kabul);
   });
 
   it('a demo record never touches the network', async () => {

@@ -1,7 +1,7 @@
 import { beklemeleriAl } from './beklemeler';
 import type { BaglantiKaydi, Eslestirme } from './depo';
 import { demoCevap } from './demo';
-import { TunelHatasi } from './hata';
+import { TunelHatasi, kabulSonrasi } from './hata';
 import { kayitMi, metinVeyaJson, sayiVeyaBos } from './okuyucu';
 import { httpsAdresMi } from './relayAdresi';
 
@@ -106,10 +106,13 @@ export function sonucDenetle<T extends TunelSonucu>(zarf: T): T {
   }
 }
 
+type IstekGovdesi = { yol: string; yontem: string; veri: unknown; cihaz: 'telefon' };
+
+// The sentinel's answer, read but not yet checked.
 async function nobetciyeDevret(
   baglanti: TunelBaglantisi,
   nobetci: string,
-  govde: { yol: string; yontem: string; veri: unknown; cihaz: 'telefon' },
+  govde: IstekGovdesi,
 ): Promise<TunelSonucu> {
   const basliklar: Record<string, string> = { 'Content-Type': 'application/json' };
   if (baglanti.kod) basliklar['x-tunel-jeton'] = baglanti.kod;
@@ -134,7 +137,40 @@ async function nobetciyeDevret(
   // Anything but an object would invent a result out of nothing.
   const cevap = tunelSonucuOku(jsonOku(yanit, 'nöbetçinin'));
   if (!cevap) throw new Error(`nöbetçinin yanıtı bir nesne değil (${yanit.durum})`);
-  return { ...sonucDenetle(cevap), kaynak: 'nobetci', makineGerekli: true };
+  return cevap;
+}
+
+// After the relay took the request: its polls until the deadline, then the sentinel where the
+// record names one. Gives the ready result unchecked, and whether the sentinel gave it.
+async function sonucuBekle(
+  baglanti: TunelBaglantisi,
+  govde: IstekGovdesi,
+  sonucAdresi: string,
+  kalan: () => number,
+): Promise<{ zarf: TunelSonucu; nobetciden: boolean }> {
+  const { yoklamaAraligiMs, alisverisSiniriMs } = beklemeleriAl(baglanti);
+  while (kalan() > 0) {
+    await bekle(Math.min(yoklamaAraligiMs, kalan()));
+    if (kalan() <= 0) break;
+    let yanit: HamYanit;
+    try {
+      yanit = await alisveris(
+        sonucAdresi,
+        { method: 'GET', headers: { 'x-tunel-jeton': baglanti.kod } },
+        Math.min(alisverisSiniriMs, kalan()),
+      );
+    } catch {
+      continue;
+    }
+    if (yanit.durum !== 200) continue;
+    const zarf = tunelSonucuOku(jsonOku(yanit, 'rölenin'));
+    if (zarf?.hazir) return { zarf, nobetciden: false };
+  }
+
+  if (baglanti.nobetci) {
+    return { zarf: await nobetciyeDevret(baglanti, baglanti.nobetci, govde), nobetciden: true };
+  }
+  throw new TunelHatasi('yanit-yok', 'bilgisayar yanıt vermedi');
 }
 
 export async function tunelCagir(
@@ -185,26 +221,16 @@ export async function tunelCagir(
   const isMetni = typeof isId === 'string' || typeof isId === 'number' ? String(isId) : '';
   const sonucAdresi = `${baglanti.relay}/v1/tunel/sonuc?isId=${encodeURIComponent(isMetni)}`;
 
-  while (kalan() > 0) {
-    await bekle(Math.min(yoklamaAraligiMs, kalan()));
-    if (kalan() <= 0) break;
-    let yanit: HamYanit;
-    try {
-      yanit = await alisveris(
-        sonucAdresi,
-        { method: 'GET', headers: { 'x-tunel-jeton': baglanti.kod } },
-        Math.min(alisverisSiniriMs, kalan()),
-      );
-    } catch {
-      continue;
-    }
-    if (yanit.durum !== 200) continue;
-    const zarf = tunelSonucuOku(jsonOku(yanit, 'rölenin'));
-    if (zarf?.hazir) return sonucDenetle(zarf);
-  }
-
-  if (baglanti.nobetci) return nobetciyeDevret(baglanti, baglanti.nobetci, govde);
-  throw new TunelHatasi('yanit-yok', 'bilgisayar yanıt vermedi');
+  // From here on the computer may have the request: a call that ends without reading a result
+  // says so (a poll answered in something not JSON, a deadline passed while the phone slept).
+  // A result that was read is the computer's answer and fails as it is.
+  const { zarf, nobetciden } = await sonucuBekle(baglanti, govde, sonucAdresi, kalan).catch(
+    (hata: unknown) => {
+      throw kabulSonrasi(hata);
+    },
+  );
+  if (nobetciden) return { ...sonucDenetle(zarf), kaynak: 'nobetci', makineGerekli: true };
+  return sonucDenetle(zarf);
 }
 
 export async function baglantiDogrula(
