@@ -6,7 +6,7 @@ import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../test/peer/sohbe
 import { peerBaslat, type Peer } from '../test/peer/sunucu';
 import { telefonYollariniKur } from '../test/peer/telefonBilgisayari';
 
-import { elleEsles, expect, sekmelerGorunur, test, uygulamaAc } from './ortam';
+import { depoOku, elleEsles, expect, sekmelerGorunur, test, uygulamaAc } from './ortam';
 import { uzunBas } from './sohbetAraclari';
 
 // A relay, hub and computer of these journeys' own, so their sends, stops and deletes reach no
@@ -214,6 +214,123 @@ test.describe('a chat paired by the typed form (relay road)', () => {
   });
 });
 
+test.describe('what the user gave the chat stays with it', () => {
+  const KOPUK = 'Bilgisayarına ulaşamıyorum';
+
+  test('a draft is still in the composer after the connection-lost screen took the chat’s place', async ({
+    page,
+    kare,
+  }) => {
+    await elleGir(page);
+    await page.getByPlaceholder(ALAN).fill('Yarın 10’da nakliyeciyi ara');
+    const role = `${peer.adres}/**`;
+    await page.route(role, (istek) => istek.abort('connectionrefused'));
+    // Each opening of the box reads the inbox; two failed reads in a row lose the connection.
+    for (let i = 0; i < 2; i += 1) {
+      await page.getByRole('button', { name: /^(Bildirimler|\d+ okunmamış bildirim)$/ }).click();
+      await page
+        .getByRole('button', { name: 'Kapat', exact: true })
+        .click({ position: { x: 20, y: 20 } });
+    }
+    await expect(page.getByRole('heading', { name: KOPUK })).toBeVisible();
+    await expect(page.getByPlaceholder(ALAN)).toHaveCount(0);
+    await kare('kopuk');
+
+    await page.unroute(role);
+    await page.getByRole('button', { name: 'Yeniden dene', exact: true }).click();
+    await expect(page.getByRole('heading', { name: KOPUK })).toBeHidden({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Taşınma planı', exact: true }).click();
+    await expect(page.getByPlaceholder(ALAN)).toHaveValue('Yarın 10’da nakliyeciyi ara');
+    await kare('taslak-duruyor');
+  });
+
+  test('older messages load above the one being read, which stays where it was', async ({
+    page,
+  }) => {
+    bc.sohbetAc(4, { baslik: 'Uzun yazışma' });
+    for (let i = 1; i <= 120; i += 1) {
+      bc.mesajEkle(4, { rol: i % 2 ? 'kullanici' : 'ulakan', text: `satır ${i}` });
+    }
+    // The read of the older page is held until the position before it has been taken.
+    let tutulan = false;
+    let birak: () => void = () => undefined;
+    const serbest = new Promise<void>((coz) => (birak = coz));
+    await page.route(`${peer.adres}/v1/tunel/istek`, async (istek) => {
+      const govde = istek.request().postData() ?? '';
+      if (govde.includes('/kontrol/sohbet?') && govde.includes('once=')) {
+        tutulan = true;
+        await serbest;
+      }
+      await istek.continue();
+    });
+    await uygulamaAc(page);
+    await elleEsles(page, peer.adres, peer.kod);
+    await sekmelerGorunur(page);
+    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
+    await page.getByRole('button', { name: 'Uzun yazışma', exact: true }).click();
+    await expect(page.getByText('satır 120', { exact: true })).toBeVisible();
+
+    // The stream is dragged to its top as a finger would (the browser's wheel stops short of the
+    // top of an inverted list).
+    const akisUstu = await page.getByText('satır 120', { exact: true }).evaluate((satir) => {
+      let kutu: HTMLElement | null = satir.parentElement;
+      while (kutu && kutu.scrollHeight <= kutu.clientHeight + 1) kutu = kutu.parentElement;
+      if (!kutu) return NaN;
+      kutu.scrollTop = kutu.scrollHeight;
+      return kutu.getBoundingClientRect().top;
+    });
+    await expect.poll(() => tutulan).toBe(true);
+    // The message read now: the topmost one wholly inside the stream.
+    let okunan = page.getByText('satır 120', { exact: true });
+    for (let i = 71; i <= 120; i += 1) {
+      const aday = page.getByText(`satır ${i}`, { exact: true });
+      const kutu = await aday.boundingBox();
+      if (kutu && kutu.y >= akisUstu) {
+        okunan = aday;
+        break;
+      }
+    }
+    const once = (await okunan.boundingBox())?.y ?? NaN;
+    birak();
+    await expect(page.getByText('satır 70', { exact: true })).toBeAttached();
+    // Where it was, but for the browser's rounding of a fraction of a pixel.
+    await expect
+      .poll(async () => Math.abs(((await okunan.boundingBox())?.y ?? Infinity) - once))
+      .toBeLessThan(1);
+    await expect(okunan).toBeInViewport();
+  });
+
+  test('re-pairing to the demo leaves the last pairing’s failed message behind', async ({
+    page,
+    kare,
+  }) => {
+    bc.sohbetAc(1, { baslik: 'Genel işler' });
+    bc.mesajEkle(1, { rol: 'ulakan', text: 'Günaydın.' });
+    bc.ayar.tunelRet = 'motor kapalı';
+    await uygulamaAc(page);
+    await elleEsles(page, peer.adres, peer.kod);
+    await sekmelerGorunur(page);
+    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
+    await page.getByRole('button', { name: 'Genel işler', exact: true }).click();
+    await yazGonder(page, 'Eski eşleşmeden kalan');
+    await expect(page.getByRole('button', { name: /^gönderilemedi — / })).toBeVisible({
+      timeout: 15_000,
+    });
+
+    await page.getByRole('button', { name: 'Ben', exact: true }).click();
+    await page.getByRole('button', { name: 'Durum', exact: true }).click();
+    await page.getByRole('button', { name: 'Yeniden eşleş', exact: true }).click();
+    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
+    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
+    // The demo's first chat has the same id as the chat the message failed in.
+    await page.getByRole('button', { name: 'Yarınki toplantı', exact: true }).click();
+    await expect(page.getByText('Yarınki toplantı saat kaçta?')).toBeVisible();
+    await expect(page.getByText('Eski eşleşmeden kalan')).toHaveCount(0);
+    expect(await depoOku(page, 'ulakan.bekleyenler')).toBeNull();
+    await kare('demo-temiz');
+  });
+});
+
 test.describe('a chat from a stored pairing with the secret (hub road)', () => {
   test('a text goes over the hub and its answer arrives', async ({ page, kare }) => {
     await uygulamaAc(page);
@@ -232,6 +349,18 @@ test.describe('a chat from a stored pairing with the secret (hub road)', () => {
 });
 
 test.describe('a chat in the demo', () => {
+  test('a draft stays with its chat while another tab is open', async ({ page }) => {
+    await uygulamaAc(page);
+    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
+    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
+    await page.getByRole('button', { name: 'Yarınki toplantı', exact: true }).click();
+    await page.getByPlaceholder(ALAN).fill('Toplantıyı öne al');
+    await page.getByRole('tab', { name: 'Bugün', exact: true }).click();
+    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
+    await page.getByRole('button', { name: 'Yarınki toplantı', exact: true }).click();
+    await expect(page.getByPlaceholder(ALAN)).toHaveValue('Toplantıyı öne al');
+  });
+
   test('the demo chat answers a text', async ({ page, kare }) => {
     await uygulamaAc(page);
     await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, FlatList, Modal, type AlertButton } from 'react-native';
+import { useEffect } from 'react';
+import { Alert, FlatList, Modal, Text, type AlertButton } from 'react-native';
 
 import { depoKaynagiKur } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
@@ -9,6 +10,7 @@ import { light } from '../frame/kit/palet';
 import { bellekDeposu } from '../../test/sahte/bellekDeposu';
 import { sayfa } from '../../test/sahte/sohbetOrnekleri';
 
+import { SONA_KAYDIR_MS } from './akisKurallari';
 import { bekleyenleriUnut } from './bekleyenler';
 import { taslaklariUnut } from './taslaklar';
 import {
@@ -412,6 +414,49 @@ describe('older pages', () => {
     expect(okumalar[1]?.argumanlar[2]).toEqual({ adet: 50, once: 2000 });
     await bitir(() => okumalar[1]?.coz(sayfa(5, { gecmis: mesajlar(3, 1000), dahaVar: false })));
     expect(screen.getByText('konuşmanın başı')).toBeTruthy();
+  });
+});
+
+describe('an older page over the reading position', () => {
+  test('comes at the end of a flick, prepends its messages without redrawing those on screen, and never scrolls to the end', async () => {
+    // Each row counts its mounts: a row drawn anew loses its measured place in the list.
+    const baglananlar: string[] = [];
+    function Satir({ m }: { m: SohbetMesaji }) {
+      useEffect(() => {
+        baglananlar.push(String(m.text));
+      }, [m.text]);
+      return <Text>{String(m.text)}</Text>;
+    }
+    const { okumalar, sonuc } = ciz({ satirCiz: ({ m }) => <Satir m={m} /> });
+    await bitir(() =>
+      okumalar[0]?.coz(sayfa(5, { gecmis: mesajlar(50, 2000), dahaVar: true, imlec: 2000 })),
+    );
+    const liste = sonuc.UNSAFE_getByType(FlatList);
+    const kaydirma = jest.spyOn(liste.instance as FlatList<SohbetMesaji>, 'scrollToOffset');
+    await adim(SONA_KAYDIR_MS);
+    kaydirma.mockClear();
+    const ilkBaglananlar = baglananlar.length;
+    // One flick from the end of the inverted list to near its top: the last event is the one
+    // that counts, however soon after the first it comes.
+    const olay = (y: number) => ({
+      nativeEvent: {
+        contentSize: { height: 3000 },
+        layoutMeasurement: { height: 600 },
+        contentOffset: { y },
+      },
+    });
+    await bitir(() => {
+      liste.props.onScroll(olay(0));
+      liste.props.onScroll(olay(2350));
+    });
+    expect(okumalar[1]?.argumanlar[2]).toEqual({ adet: 50, once: 2000 });
+    const eski = mesajlar(50, 1000).map((m) => ({ ...m, text: `eski ${String(m.text)}` }));
+    await bitir(() => okumalar[1]?.coz(sayfa(5, { gecmis: eski, dahaVar: true, imlec: 1000 })));
+    await bitir(() => liste.props.onContentSizeChange(390, 6000));
+    await adim(SONA_KAYDIR_MS);
+    // Only the older messages were drawn, and nothing moved the list.
+    expect(baglananlar.slice(ilkBaglananlar).every((t) => t.startsWith('eski '))).toBe(true);
+    expect(kaydirma).not.toHaveBeenCalled();
   });
 });
 

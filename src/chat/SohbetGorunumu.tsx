@@ -36,7 +36,7 @@ import {
   type TemaPaleti,
 } from '../frame/kit';
 
-import { kaydirmaKarari } from './akisKurallari';
+import { KAYDIRMA_ARALIGI_MS, kaydirmaKarari, satirAnahtarlari } from './akisKurallari';
 import { oturumAnahtari } from './bekleyenler';
 import { Balon } from './Balon';
 import { CanliKonsol } from './CanliKonsol';
@@ -225,6 +225,7 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
 
   // Newest first: the inverted list paints the end of the chat first.
   const ters = akis.satirlar.slice().reverse();
+  const anahtarlar = satirAnahtarlari(akis.satirlar);
 
   const kaydir = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
@@ -276,10 +277,10 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
           contentContainerStyle={s.akisIcerik}
           data={ters}
           inverted
-          keyExtractor={(m, i) => `${String(m.ts)}|${ters.length - i}`}
+          keyExtractor={(_m, i) => anahtarlar[ters.length - 1 - i] ?? String(i)}
           renderItem={satir}
           onScroll={kaydir}
-          scrollEventThrottle={16}
+          scrollEventThrottle={KAYDIRMA_ARALIGI_MS}
           keyboardDismissMode="interactive"
           initialNumToRender={12}
           maxToRenderPerBatch={12}

@@ -1,4 +1,4 @@
-import { kaydirmaKarari } from './akisKurallari';
+import { kaydirmaKarari, satirAnahtarlari } from './akisKurallari';
 
 describe('scroll rules of the stream', () => {
   test.each([
@@ -46,4 +46,17 @@ describe('scroll rules of the stream', () => {
   ])('%s', (_ad, olcu, beklenen) => {
     expect(kaydirmaKarari(olcu)).toEqual(beklenen);
   });
+});
+
+test('row keys of the rows on screen stay as an older page goes before and a message after them', () => {
+  const ekranda = [
+    { ts: 10, rol: 'kullanici' },
+    { ts: 10, rol: 'kullanici' },
+    { ts: 10, rol: 'ulakan' },
+    { ts: 11, rol: 'kullanici', bekleme: true },
+  ];
+  const once = satirAnahtarlari(ekranda);
+  expect(new Set(once).size).toBe(4);
+  const sonra = satirAnahtarlari([{ ts: 5, rol: 'ulakan' }, ...ekranda, { ts: 12, rol: 'ulakan' }]);
+  expect(sonra.slice(1, 5)).toEqual(once);
 });

@@ -26,3 +26,19 @@ export function kaydirmaKarari({ icerik, gorunen, ofset, ters }: KaydirmaOlcusu)
   const basaUzaklik = ters ? icerik - gorunen - ofset : ofset;
   return { yapis: sonaUzaklik < YAPISMA_PAYI, eskiYukle: basaUzaklik < ESKI_SAYFA_PAYI };
 }
+
+// The stream's row keys: a row's stamp, role and whether it is still pending, numbered among rows
+// of the same three from the oldest. An older page goes before every row on screen and a new
+// message after them, so no key of a row on screen changes with either, and the list keeps each
+// row's measured place (a key by position would redraw the whole stream at every older page).
+export function satirAnahtarlari(
+  satirlar: readonly { ts?: unknown; rol?: unknown; bekleme?: unknown }[],
+): string[] {
+  const sayac = new Map<string, number>();
+  return satirlar.map((m) => {
+    const temel = `${String(m.ts)}|${String(m.rol)}|${m.bekleme ? 'b' : ''}`;
+    const kacinci = sayac.get(temel) ?? 0;
+    sayac.set(temel, kacinci + 1);
+    return `${temel}|${kacinci}`;
+  });
+}

@@ -19,7 +19,7 @@ import { birlestir, sohbetHali, ulasimIzle, type UlasimIzi } from '../core/sohbe
 import type { AkisAdimi, SohbetMesaji, SohbetSayfasi } from '../core/sohbetTipleri';
 import { tekSeferKur } from '../core/tekSefer';
 
-import { KAYDIRMA_ARALIGI_MS, SONA_KAYDIR_MS, TIK_MS, YOKLAMA_ARALIGI_MS } from './akisKurallari';
+import { SONA_KAYDIR_MS, TIK_MS, YOKLAMA_ARALIGI_MS } from './akisKurallari';
 import {
   bekleyenDinle,
   bekleyenHaritasi,
@@ -95,7 +95,6 @@ type AkisDefteri = {
   eskiYukleniyor: boolean;
   baslik: string;
   sonaZamanlayici: ReturnType<typeof setTimeout> | null;
-  sonKaydirma: number;
 };
 
 export function useSohbetAkisi(g: AkisGirdisi) {
@@ -133,7 +132,6 @@ export function useSohbetAkisi(g: AkisGirdisi) {
     eskiYukleniyor: false,
     baslik: g.baslik,
     sonaZamanlayici: null,
-    sonKaydirma: 0,
   });
   const dis = useRef(g);
   // The mirror follows the shell's shown chat as of the last drawing; late results compare with it.
@@ -395,16 +393,15 @@ export function useSohbetAkisi(g: AkisGirdisi) {
 
   const yapisikMi = useCallback(() => r.current.yapis, []);
 
+  // Every event the list lets through counts (it sends them at most every 16 ms): dropping one
+  // would keep a stale "at the end" that pulls the stream down when an older page lands, or miss
+  // the last event at the top, after which no other comes to ask for the older page.
   const kaydirmaGeldi = useCallback(
     (yapis: boolean, eskiYukle: boolean) => {
-      const h = r.current;
-      const su = simdi();
-      if (su - h.sonKaydirma < KAYDIRMA_ARALIGI_MS) return;
-      h.sonKaydirma = su;
-      h.yapis = yapis;
+      r.current.yapis = yapis;
       if (eskiYukle) eskiSayfaYukle();
     },
-    [eskiSayfaYukle, simdi],
+    [eskiSayfaYukle],
   );
 
   const hal = useMemo(
