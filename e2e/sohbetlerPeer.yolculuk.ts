@@ -9,7 +9,15 @@ import { peerBaslat, type Peer } from '../test/peer/sunucu';
 import { telefonYollariniKur } from '../test/peer/telefonBilgisayari';
 
 import { uzunBas } from './sohbetAraclari';
-import { elleEsles, expect, seciliSekme, sekmelerGorunur, test, uygulamaAc } from './ortam';
+import {
+  depoOku,
+  elleEsles,
+  expect,
+  seciliSekme,
+  sekmelerGorunur,
+  test,
+  uygulamaAc,
+} from './ortam';
 
 // A peer of these journeys' own, so renames and deletes never reach another journey's chats.
 let peer: Peer;
@@ -133,6 +141,23 @@ test.describe('chat list against the test computer', () => {
       { id: 5, arsiv: false },
       { id: 1, baslik: 'Günlük işler' },
     ]);
+  });
+
+  test('deleting the chat on screen opens the next one and keeps it for the next start', async ({
+    page,
+  }) => {
+    await sohbetlereGir(page);
+    await satir(page, 'Nakliyeci teklifleri').click();
+    await expect(page.getByText('En ucuzu hangisi?')).toBeVisible();
+    await expect.poll(() => depoOku(page, 'ulakan.sonSohbetId')).toBe(4);
+    await page.getByRole('button', { name: 'Sohbetler', exact: true }).click();
+    await uzunBas(page, satir(page, 'Nakliyeci teklifleri'));
+    await page.getByRole('button', { name: 'Sil', exact: true }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Sil', exact: true }).click();
+    // The first chat left in the list takes the deleted one's place.
+    await expect(page.getByText('Saat 14.00’te Işıl ile görüşmen var.')).toBeVisible();
+    expect(bc.sohbetler.has(4)).toBe(false);
+    await expect.poll(() => depoOku(page, 'ulakan.sonSohbetId')).toBe(1);
   });
 
   test('a new chat with a project is made, labelled and opened', async ({ page, kare }) => {
