@@ -81,7 +81,7 @@ async function yolOlc(c: Cekirdek): Promise<void> {
     const sayfa = await c.cevapBekle(kayit, sonuc.sohbetId, {
       istek: { ts, text, seq: sonuc.seq },
     });
-    const bitis = Date.now();
+    const bitis = performance.now();
     const son = sayfa?.gecmis[sayfa.gecmis.length - 1];
     if (son?.text !== `Cevap: ${text}`) throw new Error(`cevap bulunamadı: ${String(son?.text)}`);
     return { cevaptan: bitis - (bc.cevapZamani() ?? bitis), bekleme: performance.now() - cagri };

@@ -1,4 +1,4 @@
-import { isYollariKur, sonTarihCoz, type IsBilgisayari } from '../../test/peer/isBilgisayari';
+import { isYollariKur, type IsBilgisayari } from '../../test/peer/isBilgisayari';
 import type { Peer } from '../../test/peer/sunucu';
 import { hatasi, peerIle } from '../../test/sahte/peerIle';
 import { bekleyene } from '../../test/sahte/sureler';
@@ -167,6 +167,7 @@ describe('ledger operations', () => {
   test.concurrent('state, note and due date: exact bodies, history entries, computer forms', () =>
     isPeer(async (peer, ib) => {
       const b = peer.baglanti();
+      peer.saat.sabitle(Date.parse('2026-12-31T23:30:00+03:00'));
       await isDurumYaz(b, 11, 'DISPATCH');
       expect(peer.bilgisayar.son('/defter/islem')?.veri).toEqual({ id: 11, durum: 'DISPATCH' });
       expect(sonCagri(peer, '/defter/islem')[4]).toBe(30_000);
@@ -181,7 +182,7 @@ describe('ledger operations', () => {
       expect(kart).toMatchObject({
         id: 11,
         not: 'Işıl aradı',
-        sonTarih: sonTarihCoz('yarın').sonTarih,
+        sonTarih: '2027-01-01',
         sonTarihEtiket: 'Yarın',
       });
       expect(kart?.sonTarih).toMatch(/^\d{4}-\d{2}-\d{2}$/);

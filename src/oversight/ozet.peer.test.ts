@@ -11,9 +11,16 @@ muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
 test.concurrent('reads the sealed summary of the month asked for', () =>
   peerIle(async (peer) => {
     hafizaYollariKur(peer);
+    peer.saat.sabitle(Date.parse('2025-03-20T12:00:00+03:00'));
     const ozet = await ozetAyCek(peer.baglanti(), '2025-03');
-    expect(ozet).toEqual(ozetCevir(ornekOzet('2025-03')));
-    expect(ozet).toMatchObject({ ay: '2025-03', veriYok: false, kilitliHassasToplam: 2 });
+    expect(ozet).toEqual(ozetCevir(ornekOzet('2025-03', '2025-03-20')));
+    expect(ozet).toMatchObject({
+      ay: '2025-03',
+      gecenGunSayisi: 20,
+      kismiAy: true,
+      veriYok: false,
+      kilitliHassasToplam: 2,
+    });
     expect(peer.bilgisayar.son('/telefon/ozet-ay.json')).toMatchObject({
       yol: '/telefon/ozet-ay.json?ay=2025-03',
       yontem: 'GET',

@@ -9,6 +9,7 @@ import {
   peerAyariSec,
   YENI_BAYRAGI,
 } from './kaliciAyar';
+import { andanAkan, anOku } from './saat';
 import { peerBaslat, type Peer } from './sunucu';
 import { varsayilanlariKur } from './varsayilan';
 
@@ -16,11 +17,19 @@ function ayar(deger: string | undefined): string | undefined {
   return deger === undefined || deger === '' ? undefined : deger;
 }
 
+// ULAKAN_PEER_SAAT pins the clock at an instant written with its offset, from which it runs on.
+function saatAyari(deger: string | undefined) {
+  if (deger === undefined) return undefined;
+  const an = anOku(deger);
+  if (an === null) throw new Error(`ULAKAN_PEER_SAAT farkıyla yazılmış bir an değil: ${deger}`);
+  return andanAkan(an);
+}
+
 // The kept port is taken most often by this same peer, still open in another terminal.
 async function baslat(dosya: string): Promise<Peer> {
   const secim = peerAyariSec(process.argv.slice(2), process.env, kaliciAyarOku(dosya));
   try {
-    return await peerBaslat(secim);
+    return await peerBaslat({ ...secim, saat: saatAyari(ayar(process.env.ULAKAN_PEER_SAAT)) });
   } catch (hata) {
     if (!(hata instanceof Error && 'code' in hata && hata.code === 'EADDRINUSE')) throw hata;
     console.error(

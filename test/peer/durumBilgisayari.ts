@@ -1,6 +1,7 @@
 // The computer's oversight paths: the status body, the remote approval (a one-time challenge, then
 // the answer with the password) and the full-authority window with its attempt limit. Everything a
-// test needs to script is a plain field; the clock is settable so a window's time left is exact.
+// test needs to script is a plain field; the window runs on the peer's one clock, which a test can
+// stop so that a window's time left is exact.
 import { randomBytes } from 'node:crypto';
 
 import type { BilgisayarCevabi, BilgisayarIstegi } from './bilgisayar';
@@ -50,7 +51,7 @@ export type DurumBilgisayari = {
   reddedilenler: { yol: string; hata: string }[];
   anahtarlar: Map<string, YolAnahtari>;
   anahtar: (yol: string, a: YolAnahtari | null) => void;
-  // A fixed clock in ms, or null for the real one.
+  // Stops the peer's clock at this instant in ms, or with null gives it back its own time.
   saatKur: (ms: number | null) => void;
   simdi: () => number;
   sifirla: () => void;
@@ -98,9 +99,9 @@ export function durumYollariniKur(
   peer: Peer,
   { parola = yetkiParolasi() }: { parola?: string } = {},
 ): DurumBilgisayari {
-  let sabitSaat: number | null = null;
+  const { saat } = peer;
   const d: DurumBilgisayari = {
-    govde: ornekDurumGovdesi(Date.now()),
+    govde: ornekDurumGovdesi(saat.simdi()),
     parola,
     kurulu: true,
     acikBitis: null,
@@ -115,9 +116,10 @@ export function durumYollariniKur(
       else d.anahtarlar.delete(yol);
     },
     saatKur(ms) {
-      sabitSaat = ms;
+      if (ms === null) saat.birak();
+      else saat.sabitle(ms);
     },
-    simdi: () => sabitSaat ?? Date.now(),
+    simdi: () => saat.simdi(),
     sifirla() {
       d.govde = ornekDurumGovdesi(d.simdi());
       d.kurulu = true;

@@ -1,6 +1,7 @@
 // The computer's memory and monthly summary: a small memory that can forget, and a summary for
 // any month asked. Both answers are sealed with the pairing secret as the real computer seals them.
 import type { BilgisayarCevabi, BilgisayarIstegi } from './bilgisayar';
+import { ayinGunSayisi } from './saat';
 import type { Peer } from './sunucu';
 
 export type HamHafizaKaydi = Record<string, unknown>;
@@ -12,16 +13,30 @@ export const ORNEK_HAFIZA: readonly HamHafizaKaydi[] = Object.freeze([
   { id: 'm4', kategori: 'saglik', ozet: 'İlaç saatleri: 08.00 ve 20.00.', hassasiyet: 'kilitli' },
 ]);
 
+const AY_BASI = /^\d{4}-\d{2}/;
+
 // Figures differ from month to month (the jobs opened follow the month's number), so stepping
-// between months shows new figures, as a real summary would.
-export function ornekOzet(ay: string): Record<string, unknown> {
+// between months shows new figures, as a real summary would. The month has passed as many days as
+// `bugun` ("YYYY-MM-DD", the computer's today) says: all of a past month, none of a later one, and
+// no busiest or quietest day that has not come yet.
+export function ornekOzet(ay: string, bugun: string): Record<string, unknown> {
   const ayNo = Number(ay.slice(5, 7)) || 5;
+  const anahtar = AY_BASI.exec(ay)?.[0];
+  const ayGunSayisi = anahtar ? ayinGunSayisi(anahtar) : 31;
+  const buAy = bugun.slice(0, 7);
+  const gecenGunSayisi =
+    !anahtar || anahtar < buAy
+      ? ayGunSayisi
+      : anahtar === buAy
+        ? Math.min(ayGunSayisi, Number(bugun.slice(8, 10)))
+        : 0;
+  const gun = (n: number) => `${ay}-${String(Math.min(n, gecenGunSayisi)).padStart(2, '0')}`;
   return {
     ay,
-    ayGunSayisi: 31,
-    gecenGunSayisi: 31,
-    kismiAy: false,
-    veriYok: false,
+    ayGunSayisi,
+    gecenGunSayisi,
+    kismiAy: gecenGunSayisi > 0 && gecenGunSayisi < ayGunSayisi,
+    veriYok: gecenGunSayisi === 0,
     yeniHafizaSayisi: { toplam: 7, kirilim: { tercih: 3, rutin: 2, iliski: 2 } },
     kilitliHassasToplam: 2,
     acilanIsSayisi: ayNo,
@@ -30,8 +45,8 @@ export function ornekOzet(ay: string): Record<string, unknown> {
       { proje: 'İş · Teklif', adet: 6 },
       { proje: 'Özel · Taşınma', adet: 3 },
     ],
-    enYogunGun: { tarih: `${ay}-12`, adet: 9 },
-    enSessizGun: { tarih: `${ay}-03`, adet: 1 },
+    enYogunGun: gecenGunSayisi > 0 ? { tarih: gun(12), adet: 9 } : null,
+    enSessizGun: gecenGunSayisi > 0 ? { tarih: gun(3), adet: 1 } : null,
     saatDagilimi: { sabah: 4, gunduz: 7, oglenSonrasi: 5, aksam: 2 },
     enCokYazisilanKisiler: [{ kisi: 'Işıl', adet: 11 }],
   };
@@ -41,15 +56,6 @@ export type HafizaBilgisayari = {
   // The records the computer still holds, in the order it sends them.
   kayitlar: HamHafizaKaydi[];
 };
-
-function simdiSn(): number {
-  return Math.floor(Date.now() / 1000);
-}
-
-function buAy(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
-}
 
 export function hafizaYollariKur(
   peer: Peer,
@@ -62,7 +68,7 @@ export function hafizaYollariKur(
       sifreli: peer.muhurle({
         kayitlar: durum.kayitlar,
         toplam: durum.kayitlar.length,
-        ts: simdiSn(),
+        ts: Math.floor(peer.saat.simdi() / 1000),
       }),
     },
   }));
@@ -78,9 +84,12 @@ export function hafizaYollariKur(
       : { sonuc: { ok: false, hata: 'kayıt bulunamadı' } };
   });
 
-  peer.bilgisayar.yol('/telefon/ozet-ay.json', (istek) => ({
-    sonuc: { sifreli: peer.muhurle(ornekOzet(istek.sorgu.ay ?? buAy())) },
-  }));
+  peer.bilgisayar.yol('/telefon/ozet-ay.json', (istek) => {
+    const bugun = peer.saat.bugun();
+    return {
+      sonuc: { sifreli: peer.muhurle(ornekOzet(istek.sorgu.ay ?? bugun.slice(0, 7), bugun)) },
+    };
+  });
 
   return durum;
 }

@@ -99,7 +99,7 @@ export function hubKur(peer: Peer, onEk = '/hub'): Hub {
       kimlik: olay.kimlik ?? `h.${sayac}`,
       tur: olay.tur,
       sohbet: olay.sohbet ?? null,
-      ts: olay.ts ?? Date.now() / 1000,
+      ts: olay.ts ?? peer.saat.simdi() / 1000,
       zarf: olay.zarf,
       seq: sayac,
     };

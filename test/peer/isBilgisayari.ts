@@ -2,6 +2,7 @@
 // history, and the ledger operations. Due dates are kept in the computer's own form: "yarın" typed
 // on the phone comes back as a date. Faults are the computer's own per-path switches.
 import type { BilgisayarCevabi, BilgisayarIstegi } from './bilgisayar';
+import { gunEkle, gunFarki, gunMu } from './saat';
 import type { Peer } from './sunucu';
 
 export type HamIs = Record<string, unknown> & { id: number };
@@ -17,8 +18,6 @@ export type IsBilgisayari = {
   sifirla: () => void;
 };
 
-const GUN_MS = 86_400_000;
-
 // A job text carrying this mark is refused with the computer's own sentence, so a journey in
 // another process can show a refusal without flipping a switch.
 export const EKLE_RET_ISARETI = '#ret';
@@ -30,61 +29,34 @@ function nesne(x: unknown): Record<string, unknown> {
     : {};
 }
 
-function gunBasi(ms: number): number {
-  const d = new Date(ms);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-}
-
-function isoGun(ms: number): string {
-  const d = new Date(ms);
-  const iki = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${iki(d.getMonth() + 1)}-${iki(d.getDate())}`;
-}
-
 const GORELI_GUNLER: Readonly<Record<string, number>> = Object.freeze({
   bugün: 0,
   yarın: 1,
   'öbür gün': 2,
 });
 
-// The computer's reading of a typed due date: a relative word becomes a date; a date stays; any
-// other text is kept as typed, without a day.
-export function sonTarihCoz(
-  metin: string,
-  simdiMs: number = Date.now(),
-): { sonTarih: string; gun: number | null } {
+// The computer's reading of a typed due date on its day `bugun` ("YYYY-MM-DD"): a relative word
+// becomes the calendar day it names; a date stays; any other text is kept as typed, without a day.
+export function sonTarihCoz(metin: string, bugun: string): { sonTarih: string; gun: boolean } {
   const yalin = metin.trim().toLocaleLowerCase('tr-TR');
-  if (yalin === '') return { sonTarih: '', gun: null };
+  if (yalin === '') return { sonTarih: '', gun: false };
   const fark = GORELI_GUNLER[yalin];
-  if (fark !== undefined) {
-    const gun = gunBasi(simdiMs) + fark * GUN_MS;
-    return { sonTarih: isoGun(gun + GUN_MS / 2), gun };
-  }
-  const iso = /^(\d{4})-(\d{2})-(\d{2})$/.exec(yalin);
-  if (iso) {
-    const gun = new Date(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3])).getTime();
-    return { sonTarih: yalin, gun };
-  }
-  return { sonTarih: metin.trim(), gun: null };
+  if (fark !== undefined) return { sonTarih: gunEkle(bugun, fark), gun: true };
+  if (gunMu(yalin)) return { sonTarih: yalin, gun: true };
+  return { sonTarih: metin.trim(), gun: false };
 }
 
-function sonTarihUygula(is: HamIs, metin: string, simdiMs: number): void {
-  const { sonTarih, gun } = sonTarihCoz(metin, simdiMs);
+// The due date's bucket, flag and label as the computer shows them on its day `bugun`.
+function sonTarihUygula(is: HamIs, metin: string, bugun: string): void {
+  const { sonTarih, gun } = sonTarihCoz(metin, bugun);
   is.sonTarih = sonTarih;
-  if (sonTarih === '') {
-    is.sonTarihEtiket = '';
-    is.kova = 'tarihsiz';
-    is.gecikmis = false;
-    return;
-  }
-  if (gun === null) {
+  if (!gun) {
     is.sonTarihEtiket = sonTarih;
     is.kova = 'tarihsiz';
     is.gecikmis = false;
     return;
   }
-  const fark = Math.round((gun - gunBasi(simdiMs)) / GUN_MS);
+  const fark = gunFarki(sonTarih, bugun);
   is.gecikmis = fark < 0;
   is.kova = fark < 0 ? 'gecikmis' : fark === 0 ? 'bugun' : fark === 1 ? 'yarin' : 'buhafta';
   is.sonTarihEtiket =
@@ -93,6 +65,11 @@ function sonTarihUygula(is: HamIs, metin: string, simdiMs: number): void {
       : fark === 1
         ? 'Yarın'
         : `${sonTarih.slice(8, 10)}.${sonTarih.slice(5, 7)}`;
+}
+
+// A due date is a day: read again each time, it says what it means on the computer's today.
+function sonTarihTazele(is: HamIs, bugun: string): void {
+  if (typeof is.sonTarih === 'string' && gunMu(is.sonTarih)) sonTarihUygula(is, is.sonTarih, bugun);
 }
 
 // The state a write moves a job to on the computer's board.
@@ -113,7 +90,8 @@ const GECERLI_DURUMLAR = Object.freeze([
   'KAPALI',
 ]);
 
-export function ornekIsler(simdiMs: number = Date.now()): HamIs[] {
+// The sample rows as they stand on the computer's day `bugun` ("YYYY-MM-DD").
+export function ornekIsler(bugun: string): HamIs[] {
   const isler: HamIs[] = [
     {
       id: 11,
@@ -208,9 +186,9 @@ export function ornekIsler(simdiMs: number = Date.now()): HamIs[] {
     },
   ];
   const bul = (id: number) => isler.find((i) => i.id === id) as HamIs;
-  sonTarihUygula(bul(12), 'yarın', simdiMs);
-  sonTarihUygula(bul(13), isoGun(simdiMs - 2 * GUN_MS), simdiMs);
-  sonTarihUygula(bul(11), 'bugün', simdiMs);
+  sonTarihUygula(bul(12), 'yarın', bugun);
+  sonTarihUygula(bul(13), gunEkle(bugun, -2), bugun);
+  sonTarihUygula(bul(11), 'bugün', bugun);
   return isler;
 }
 
@@ -218,11 +196,10 @@ function acikMi(is: HamIs): boolean {
   return is.isKova !== 'biten' || is.durum === 'ONAY-BEKLİYOR';
 }
 
-export function isYollariKur(
-  peer: Peer,
-  baslangic: readonly HamIs[] = ornekIsler(),
-): IsBilgisayari {
-  const simdi = () => Date.now();
+// Without starting rows of its own the ledger starts, and starts again, from the sample rows of the
+// computer's today.
+export function isYollariKur(peer: Peer, baslangic?: readonly HamIs[]): IsBilgisayari {
+  const simdi = () => peer.saat.simdi();
   const ib: IsBilgisayari = {
     isler: [],
     isMeta: {},
@@ -230,7 +207,7 @@ export function isYollariKur(
     tarihce: new Map(),
     is: (id) => ib.isler.find((i) => i.id === id),
     sifirla() {
-      ib.isler = baslangic.map((i) => structuredClone(i));
+      ib.isler = (baslangic ?? ornekIsler(peer.saat.bugun())).map((i) => structuredClone(i));
       ib.isMeta = { '17': { arsiv: true }, '18': { sohbetId: 1 } };
       ib.projeMeta = { 'Lale Kafe': { renk: 'mavi' } };
       ib.tarihce = new Map();
@@ -258,6 +235,8 @@ export function isYollariKur(
   }
 
   function defter(): BilgisayarCevabi {
+    const bugun = peer.saat.bugun();
+    for (const is of ib.isler) sonTarihTazele(is, bugun);
     const acik = ib.isler.filter(acikMi);
     const kapali = ib.isler.filter((i) => !acikMi(i));
     return {
@@ -288,7 +267,7 @@ export function isYollariKur(
         not: typeof v.not === 'string' ? v.not : '',
         gelisKanali: 'telefon',
       };
-      if (typeof v.sonTarih === 'string') sonTarihUygula(yeni, v.sonTarih, simdi());
+      if (typeof v.sonTarih === 'string') sonTarihUygula(yeni, v.sonTarih, peer.saat.bugun());
       ib.isler.push(yeni);
       ib.tarihce.set(id, []);
       tarihceEkle(id, { islem: 'telefondan açıldı', durum: 'YENİ' });
@@ -313,7 +292,7 @@ export function isYollariKur(
       return { sonuc: { ok: true } };
     }
     if ('sonTarih' in v) {
-      sonTarihUygula(is, typeof v.sonTarih === 'string' ? v.sonTarih : '', simdi());
+      sonTarihUygula(is, typeof v.sonTarih === 'string' ? v.sonTarih : '', peer.saat.bugun());
       tarihceEkle(is.id, {
         islem: is.sonTarih ? 'son tarih' : 'son tarih kaldırıldı',
         not: typeof is.sonTarih === 'string' ? is.sonTarih : '',
@@ -349,7 +328,11 @@ export function isYollariKur(
 
   peer.bilgisayar
     .yol('/defter.json', defter)
-    .yol('/defter/kart', (istek) => ({ sonuc: { ok: true, kart: ib.is(sorguId(istek)) ?? null } }))
+    .yol('/defter/kart', (istek) => {
+      const kart = ib.is(sorguId(istek));
+      if (kart) sonTarihTazele(kart, peer.saat.bugun());
+      return { sonuc: { ok: true, kart: kart ?? null } };
+    })
     .yol('/defter/tarihce', (istek) => ({
       sonuc: { tarihce: ib.tarihce.get(sorguId(istek)) ?? [] },
     }))

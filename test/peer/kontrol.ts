@@ -1,8 +1,9 @@
 // A control route for the browser journeys, which run in another process than the peer: they flip
-// the chat computer's and the upload path's switches over HTTP. The peer listens on 127.0.0.1
+// the chat computer's and the upload path's switches and set the peer's clock over HTTP. The peer listens on 127.0.0.1
 // only, and a request that did not come from this machine is refused all the same.
 import type { EkAyari, EkBilgisayari } from './ekBilgisayari';
 import type { IsBilgisayari } from './isBilgisayari';
+import { anOku } from './saat';
 import type { SohbetAyari, SohbetBilgisayari, YeniMesaj } from './sohbetBilgisayari';
 import { jsonYaz, type Peer } from './sunucu';
 
@@ -19,6 +20,9 @@ export type KontrolIstegi = {
   defterSifirla?: boolean;
   // A chat to write: its id, meta and messages (appended).
   sohbetYaz?: { id: number; meta?: Record<string, unknown>; mesajlar?: YeniMesaj[] };
+  // The peer's clock: an instant with its offset ("2026-12-15T10:30:00+03:00"), from which it runs
+  // on; null gives it back its own time.
+  saat?: string | null;
 };
 
 function nesneMi(x: unknown): x is Record<string, unknown> {
@@ -43,6 +47,10 @@ export function kontrolYoluKur(
         yukSiniri: peer.ariza.yukSiniri,
         ekler: hedef.ek.alinanlar.map((e) => ({ ad: e.ad, boyut: e.boyut })),
         talimatlar: hedef.sohbet.talimatlar,
+        saat: {
+          simdi: new Date(peer.saat.simdi()).toISOString(),
+          saatDilimi: peer.saat.saatDilimi,
+        },
       });
     }
     let istek: unknown;
@@ -53,6 +61,12 @@ export function kontrolYoluKur(
     }
     if (!nesneMi(istek)) return jsonYaz(yanit, 400, { hata: 'gövde JSON nesnesi değil' });
     const k = istek as KontrolIstegi;
+    const an = k.saat === undefined || k.saat === null ? null : anOku(k.saat);
+    if (k.saat !== undefined && k.saat !== null && an === null) {
+      return jsonYaz(yanit, 400, { hata: 'saat farkıyla yazılmış bir an değil' });
+    }
+    if (an !== null) peer.saat.kur(an);
+    else if (k.saat === null) peer.saat.birak();
     if (k.sifirla) {
       hedef.sohbet.ayar = { ...ilkSohbetAyari };
       hedef.ek.temizle();

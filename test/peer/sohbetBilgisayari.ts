@@ -4,6 +4,7 @@
 import type { BilgisayarCevabi, BilgisayarIstegi } from './bilgisayar';
 import { hubKur, type Hub, type HubOlayi } from './hub';
 import { muhurAc, muhurle } from './muhurNode';
+import type { PeerSaati } from './saat';
 import { zamanlayiciKur, type Peer } from './sunucu';
 
 export type Mesaj = {
@@ -78,12 +79,15 @@ export type SohbetAyari = {
 
 export type SohbetBilgisayari = {
   hub: Hub | null;
+  // The peer's clock, which message times are read from.
+  saat: PeerSaati;
   sohbetler: Map<number, Sohbet>;
   talimatlar: AlinanTalimat[];
   ayar: SohbetAyari;
   sohbetAc: (id: number, meta?: Record<string, unknown>) => Sohbet;
   mesajEkle: (id: number, mesaj: YeniMesaj) => Mesaj;
-  // The answer message of the last instruction was written at this clock time (ms).
+  // When the answer message of the last instruction was written, on the process's monotonic clock
+  // (performance.now()): a stamp for measuring, which a pinned test clock must not move.
   cevapZamani: () => number | null;
   // Registers this computer's relay paths again, after a test replaced one of them.
   yollariKur: () => void;
@@ -130,10 +134,6 @@ function adimMetni(adim: unknown): string {
   return nesneMi(adim) && typeof adim.e === 'string' ? adim.e : '';
 }
 
-function simdiSn(): number {
-  return Date.now() / 1000;
-}
-
 function veri(istek: BilgisayarIstegi): Record<string, unknown> {
   return nesneMi(istek.veri) ? istek.veri : {};
 }
@@ -146,9 +146,10 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
   let sonCevapMs: number | null = null;
   let sonTs = 0;
 
-  // Strictly rising times keep relay paging by time exact even within one millisecond.
+  // Strictly rising times keep relay paging by time exact even within one millisecond, and when a
+  // test sets the clock back.
   function damga(): number {
-    sonTs = Math.max(simdiSn(), sonTs + 0.001);
+    sonTs = Math.max(peer.saat.simdi() / 1000, sonTs + 0.001);
     return Math.round(sonTs * 1000) / 1000;
   }
 
@@ -223,7 +224,7 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
         s.adimlar = [];
         if (bc.ayar.cevapsizBitir) return;
         mesajEkle(id, { rol: 'ulakan', text: `Cevap: ${t.text}` });
-        sonCevapMs = Date.now();
+        sonCevapMs = performance.now();
       };
       if (bc.ayar.cevapGecikmeMs > 0) turlar.set(id, sonra(bc.ayar.cevapGecikmeMs, bitir));
       else bitir();
@@ -378,6 +379,7 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
 
   const bc: SohbetBilgisayari = {
     hub,
+    saat: peer.saat,
     sohbetler,
     talimatlar,
     ayar: { ...VARSAYILAN_AYAR },
@@ -504,7 +506,7 @@ export const ORNEK_SOHBETLER = Object.freeze([
 
 export function ornekSohbetleriKur(
   bc: SohbetBilgisayari,
-  simdiSn: number = Date.now() / 1000,
+  simdiSn: number = bc.saat.simdi() / 1000,
 ): void {
   ORNEK_SOHBETLER.forEach((o, sira) => {
     const s = bc.sohbetAc(o.id, o.meta);

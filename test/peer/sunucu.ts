@@ -17,6 +17,7 @@ import {
   type BilgisayarCevabi,
 } from './bilgisayar';
 import { muhurAc, muhurle } from './muhurNode';
+import { peerSaatiKur, type PeerSaati, type SaatKaynagi } from './saat';
 
 // A scripted answer that replaces the peer's own for one door.
 export type HamCevap = {
@@ -68,6 +69,10 @@ export type PeerSecenekleri = {
   // The waits the records of `baglanti()` carry for the phone's roads (its poll interval, its
   // pauses); left out, the records carry none and the phone's own defaults apply.
   beklemeler?: Readonly<Record<string, number>>;
+  // Where the peer's clock reads the time (the process's own Date.now() by default), and the
+  // zone its calendar days are worked out in.
+  saat?: SaatKaynagi;
+  saatDilimi?: string;
 };
 
 export type Peer = {
@@ -77,6 +82,8 @@ export type Peer = {
   sir: string;
   bilgisayar: Bilgisayar;
   nobetci: Bilgisayar;
+  // The one clock every handler reads.
+  saat: PeerSaati;
   ariza: Ariza;
   gelenler: GelenIstek[];
   baglanti: (ek?: { nobetci?: string }) => {
@@ -168,6 +175,7 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
   const ekYollar = new Map<string, EkIsleyici>(Object.entries(secenek.ekYollar ?? {}));
   const isler = new Map<string, Is>();
   const zamanlayicilar = new Set<NodeJS.Timeout>();
+  const saat = peerSaatiKur(secenek.saat, secenek.saatDilimi);
 
   const ariza: Ariza = {
     istek: null,
@@ -315,13 +323,14 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
     sir,
     bilgisayar,
     nobetci,
+    saat,
     ariza,
     gelenler,
     baglanti: (ek = {}) => ({
       relay: adres,
       kod,
       sir,
-      ts: Date.now(),
+      ts: saat.simdi(),
       ...(secenek.beklemeler ? { beklemeler: secenek.beklemeler } : {}),
       ...ek,
     }),
@@ -342,6 +351,7 @@ export async function peerBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
       nobetci.unut();
       nobetci.arizalariSil();
       isler.clear();
+      saat.birak();
     },
     async kapat() {
       for (const z of zamanlayicilar) clearTimeout(z);

@@ -55,8 +55,9 @@ function ayarBaslangici(): PeerBildirimAyari {
   };
 }
 
-// A small inbox that a person pairing the web build sees: one row for each kind of target.
-export function ornekBildirimler(simdiSn: number = Math.floor(Date.now() / 1000)): PeerBildirimi[] {
+// A small inbox that a person pairing the web build sees: one row for each kind of target, aged
+// from `simdiSn`, the computer's time in seconds.
+export function ornekBildirimler(simdiSn: number): PeerBildirimi[] {
   return [
     {
       id: 101,
@@ -96,7 +97,7 @@ export function telefonYollariniKur(
   ilk: { bildirimler?: PeerBildirimi[] } = {},
 ): TelefonBilgisayari {
   const t: TelefonBilgisayari = {
-    bildirimler: ilk.bildirimler ?? ornekBildirimler(),
+    bildirimler: ilk.bildirimler ?? ornekBildirimler(Math.floor(peer.saat.simdi() / 1000)),
     ayar: ayarBaslangici(),
     reddedilenler: new Set(),
     pushKayitlari: [],
