@@ -4,9 +4,8 @@ import { KONTROL_YOLU } from '../test/peer/kontrol';
 
 import { elleEsles, expect, ORTAM, seciliSekme, test, uygulamaAc } from './ortam';
 
-const GUNLER = 'Pazar|Pazartesi|Salı|Çarşamba|Perşembe|Cuma|Cumartesi';
-const AYLAR = 'Ocak|Şubat|Mart|Nisan|Mayıs|Haziran|Temmuz|Ağustos|Eylül|Ekim|Kasım|Aralık';
-const TARIH_SATIRI = new RegExp(`^(${GUNLER}), \\d{1,2} (${AYLAR}) · \\d{2}:\\d{2}$`);
+// The journeys start on Tuesday 15 December 2026 at 10:30 in Istanbul, a morning.
+const TARIH_SATIRI = 'Salı, 15 Aralık · 10:30';
 
 const DEMO_SATIRI = 'Demo gezintisinde iş açılmaz — gerçek bir bilgisayar gerekiyor.';
 
@@ -36,7 +35,7 @@ test.describe('Bugün, demo', () => {
   }) => {
     await demoyaGir(page);
     await expect(page.getByRole('heading', { name: 'Bugün', exact: true })).toBeVisible();
-    await expect(page.getByText(TARIH_SATIRI)).toBeVisible();
+    await expect(page.getByText(TARIH_SATIRI, { exact: true })).toBeVisible();
     await expect(page.getByText('HATIRLATMALAR')).toBeVisible();
     await expect(page.getByText('Katalog kapağını seç')).toBeVisible();
     await expect(
@@ -44,7 +43,7 @@ test.describe('Bugün, demo', () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Haftamı planla' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Müşteriye mesaj yaz' })).toBeVisible();
-    await expect(page.getByText(/^(Günaydın|İyi günler|İyi akşamlar|İyi geceler) /)).toBeVisible();
+    await expect(page.getByText('Günaydın Zelva', { exact: true })).toBeVisible();
     await ciziliMi(page, 'hero-gorsel');
     await ciziliMi(page, 'daire-0');
     await ciziliMi(page, 'daire-1');

@@ -242,14 +242,16 @@ async function dunyayaGir(page: Page, d: Dunya, tercih: { tema?: string; boy?: s
     ({ tema, boy, kayit }) => {
       if (tema) window.localStorage.setItem('ulakan.temaTercihi', tema);
       if (boy) window.localStorage.setItem('ulakan.yaziBoyu', boy);
-      if (kayit) window.localStorage.setItem('ulakan.baglanti', JSON.stringify(kayit));
+      if (kayit) {
+        window.localStorage.setItem(
+          'ulakan.baglanti',
+          JSON.stringify({ ...kayit, ts: Date.now() }),
+        );
+      }
     },
     {
       ...tercih,
-      kayit:
-        d === 'eslesik'
-          ? { relay: ORTAM.role, kod: ORTAM.kod, sir: ORTAM.sir, ts: Date.now() }
-          : null,
+      kayit: d === 'eslesik' ? { relay: ORTAM.role, kod: ORTAM.kod, sir: ORTAM.sir } : null,
     },
   );
   await page.reload();

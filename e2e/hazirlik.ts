@@ -5,10 +5,12 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { yetkiParolasi } from '../test/peer/hesapBilgisayari';
+import { andanAkan } from '../test/peer/saat';
 import { peerBaslat } from '../test/peer/sunucu';
 import { varsayilanlariKur } from '../test/peer/varsayilan';
 
 import { KARE_KLASORU } from './klasor';
+import { ORTAK_AN } from './saat';
 
 const KOK = resolve(__dirname, '..');
 // ULAKAN_E2E_WEB points at another export of the web app (relative to the checkout).
@@ -43,7 +45,9 @@ export default async function hazirlik(): Promise<() => Promise<void>> {
   mkdirSync(KARE_KLASORU, { recursive: true });
   console.log(`[e2e] ekran görüntüleri: ${KARE_KLASORU}`);
 
-  const peer = varsayilanlariKur(await peerBaslat());
+  // Its sample rows (due dates, ages, the chats' times) are made at the journeys' instant; each
+  // journey pins the clock again through the control route.
+  const peer = varsayilanlariKur(await peerBaslat({ saat: andanAkan(Date.parse(ORTAK_AN)) }));
   const web = await sunucuBaslat();
 
   process.env.ULAKAN_E2E_UYGULAMA = web.adres;

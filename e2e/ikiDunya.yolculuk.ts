@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { TOHUM_CEVAP, TOHUM_SORU } from '../src/core/demoOrnekleri';
-import { peerBaslat, type Peer } from '../test/peer/sunucu';
+import type { Peer } from '../test/peer/sunucu';
 import { varsayilanlariKur } from '../test/peer/varsayilan';
 
 import {
@@ -16,6 +16,7 @@ import {
   sirliEsles,
   test,
   uygulamaAc,
+  yolculukPeeriBaslat,
 } from './ortam';
 
 async function demoyaGir(page: Page): Promise<void> {
@@ -97,7 +98,7 @@ let peer: Peer;
 
 test.describe('the remaining screens with a test computer of their own', () => {
   test.beforeAll(async () => {
-    peer = varsayilanlariKur(await peerBaslat());
+    peer = varsayilanlariKur(await yolculukPeeriBaslat());
   });
   test.afterAll(async () => {
     await peer.kapat();

@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, ORTAM, seciliSekme, test, uygulamaAc } from './ortam';
+import { expect, ORTAM, seciliSekme, sirliEsles, test, uygulamaAc } from './ortam';
 
 // A pairing stored as the app keeps one after a QR pairing; the test relay is plain http.
 async function eslesmisAc(page: Page): Promise<void> {
-  await uygulamaAc(page);
-  await page.evaluate(
-    (kayit) => window.localStorage.setItem('ulakan.baglanti', JSON.stringify(kayit)),
-    { relay: ORTAM.role, kod: ORTAM.kod, sir: ORTAM.sir, ts: Date.now() },
-  );
-  await page.reload();
+  await sirliEsles(page);
   await isler(page);
 }
 
@@ -99,9 +94,15 @@ test.describe.serial('jobs with the test computer', () => {
       .poll(() => page.getByText('ONAY', { exact: true }).count())
       .toBeGreaterThanOrEqual(3);
     await expect(page.getByText('1 gecikmiş', { exact: true })).toBeVisible();
+    // Due dates as the computer counts them on 15 December 2026: today, tomorrow, two days ago.
+    const tarih = (baslik: string) =>
+      kart(page, baslik, 'Arşivle').getByText(/^(Bugün|Yarın|\d{2}\.\d{2})$/);
+    await expect(tarih('Teklif onayı')).toHaveText('Bugün');
+    await expect(tarih('Taşınma günü')).toHaveText('Yarın');
 
     await page.getByRole('tab', { name: /^Aktif/ }).click();
     await expect(page.getByText('Menü sayfaları', { exact: true })).toBeVisible();
+    await expect(tarih('Menü sayfaları')).toHaveText('13.12');
     await expect(page.getByText('2/5 adım', { exact: true })).toBeVisible();
     await expect(page.getByText('bilgisayar', { exact: true })).toBeVisible();
     await expect(page.getByText('Teklif onayı', { exact: true })).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, ORTAM, sekmelerGorunur, test, uygulamaAc } from './ortam';
+import { expect, ORTAM, sirliEsles, test } from './ortam';
 
 const BASLIK = 'Bilgisayarına ulaşamıyorum';
 
@@ -9,13 +9,7 @@ test.describe('connection lost', () => {
   }) => {
     // A pairing with its secret, as a QR code leaves it: the memory load then goes to the relay
     // too, so both of the root's loads meet the broken link.
-    await uygulamaAc(page);
-    await page.evaluate(
-      (kayit) => window.localStorage.setItem('ulakan.baglanti', JSON.stringify(kayit)),
-      { relay: ORTAM.role, kod: ORTAM.kod, sir: ORTAM.sir, ts: Date.now() },
-    );
-    await page.reload();
-    await sekmelerGorunur(page);
+    await sirliEsles(page);
 
     // The relay stops answering this page: every request to it fails as a network error.
     const role = `${ORTAM.role}/**`;

@@ -1,12 +1,17 @@
-// What every journey shares: where the app and the relay live, screenshots kept as artifacts,
-// a look into the browser's store, a check that the page never threw, and one that it reached no
-// host but this machine.
+// What every journey shares: where the app and the relay live, one clock for the browser and the
+// test computers, screenshots kept as artifacts, a look into the browser's store, a check that the
+// page never threw, and one that it reached no host but this machine.
 import { mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { test as temel, expect, type Page } from '@playwright/test';
 
+import { KONTROL_YOLU } from '../test/peer/kontrol';
+import { anOku, type SaatKaynagi } from '../test/peer/saat';
+import { peerBaslat, type Peer, type PeerSecenekleri } from '../test/peer/sunucu';
+
 import { KARE_KLASORU } from './klasor';
+import { ORTAK_AN } from './saat';
 
 function gerekli(ad: string, deger: string | undefined): string {
   if (!deger) throw new Error(`${ad} yok: yolculuklar e2e/playwright.config.ts ile çalışır`);
@@ -67,8 +72,41 @@ function buMakinedenMi(adres: string): boolean {
   return /^(https?|wss?):$/.test(url.protocol) && BU_MAKINE.has(url.hostname);
 }
 
-export const test = temel.extend<Araclar>({
-  page: async ({ page }, kullan) => {
+type Secenekler = {
+  // The instant the journey starts at, with its offset; a journey at an edge sets its own
+  // (`test.use({ saatAni })`).
+  saatAni: string;
+};
+
+function anIste(metin: string): number {
+  const an = anOku(metin);
+  if (an === null) throw new Error(`saatAni farkıyla yazılmış bir an değil: ${metin}`);
+  return an;
+}
+
+// The clock of the test computers a journey starts in this process: it starts at the shared
+// instant and each journey sets it again with the browser's.
+let saatFarki = anIste(ORTAK_AN) - Date.now();
+export const yolculukSaati: SaatKaynagi = () => Date.now() + saatFarki;
+
+// A test computer of a journey's own, on the journeys' clock.
+export function yolculukPeeriBaslat(secenek: PeerSecenekleri = {}): Promise<Peer> {
+  return peerBaslat({ saat: yolculukSaati, ...secenek });
+}
+
+export const test = temel.extend<Araclar & Secenekler>({
+  saatAni: [ORTAK_AN, { option: true }],
+  page: async ({ page, saatAni }, kullan) => {
+    // Before the first load: the browser, the shared test computer and this process's own
+    // computers start at one instant and run on from it, so every date the app shows is known.
+    const an = anIste(saatAni);
+    saatFarki = an - Date.now();
+    await page.clock.install({ time: an });
+    const yanit = await fetch(`${ORTAM.role}${KONTROL_YOLU}`, {
+      method: 'POST',
+      body: JSON.stringify({ saat: saatAni }),
+    });
+    expect(yanit.status, "the shared test computer's clock is set").toBe(200);
     const hatalar: string[] = [];
     page.on('pageerror', (hata) => hatalar.push(hata.message));
     await kullan(page);
@@ -150,7 +188,7 @@ export async function seciliSekme(page: Page, ad: (typeof SEKMELER)[number]): Pr
 }
 
 // A pairing stored as a QR code leaves it, secret included (the test relay is plain http, which the
-// QR road refuses), then the app started on it.
+// QR road refuses), made at the browser's time, then the app started on it.
 export async function sirliEsles(
   page: Page,
   peer: { adres: string; kod: string; sir: string } = {
@@ -161,8 +199,9 @@ export async function sirliEsles(
 ): Promise<void> {
   await uygulamaAc(page);
   await page.evaluate(
-    (kayit) => window.localStorage.setItem('ulakan.baglanti', JSON.stringify(kayit)),
-    { relay: peer.adres, kod: peer.kod, sir: peer.sir, ts: Date.now() },
+    (kayit) =>
+      window.localStorage.setItem('ulakan.baglanti', JSON.stringify({ ...kayit, ts: Date.now() })),
+    { relay: peer.adres, kod: peer.kod, sir: peer.sir },
   );
   await page.reload();
   await sekmelerGorunur(page);

@@ -7,6 +7,11 @@ import { defineConfig } from '@playwright/test';
 import { tonWav } from '../test/peer/sesBilgisayari';
 
 import { KARE_KLASORU } from './klasor';
+import { SAAT_DILIMI } from './saat';
+
+// The runner, where the global setup starts the test computer, and its workers read dates in the
+// browser's zone, whatever zone the machine is set to.
+process.env.TZ = SAAT_DILIMI;
 
 // Debian's chromium (on PATH, or named by CHROMIUM_YOLU); the journeys never download a browser.
 function chromiumYolu(): string {
@@ -47,7 +52,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     locale: 'tr-TR',
-    timezoneId: 'Europe/Istanbul',
+    timezoneId: SAAT_DILIMI,
     viewport: { width: 390, height: 844 },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',

@@ -3,10 +3,19 @@ import type { Page } from '@playwright/test';
 import { ekYollariKur, type EkBilgisayari } from '../test/peer/ekBilgisayari';
 import { hubKur, type Hub } from '../test/peer/hub';
 import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../test/peer/sohbetBilgisayari';
-import { peerBaslat, type Peer } from '../test/peer/sunucu';
+import type { Peer } from '../test/peer/sunucu';
 import { telefonYollariniKur } from '../test/peer/telefonBilgisayari';
 
-import { depoOku, elleEsles, expect, sekmelerGorunur, test, uygulamaAc } from './ortam';
+import {
+  depoOku,
+  elleEsles,
+  expect,
+  sekmelerGorunur,
+  sirliEsles,
+  test,
+  uygulamaAc,
+  yolculukPeeriBaslat,
+} from './ortam';
 import { uzunBas } from './sohbetAraclari';
 
 // A relay, hub and computer of these journeys' own, so their sends, stops and deletes reach no
@@ -17,7 +26,7 @@ let bc: SohbetBilgisayari;
 let ek: EkBilgisayari;
 
 test.beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await yolculukPeeriBaslat();
   peer.bilgisayar.yol('/saglik.json', () => ({ sonuc: { ok: true, surum: 'test' } }));
   telefonYollariniKur(peer);
   hub = hubKur(peer);
@@ -333,13 +342,7 @@ test.describe('what the user gave the chat stays with it', () => {
 
 test.describe('a chat from a stored pairing with the secret (hub road)', () => {
   test('a text goes over the hub and its answer arrives', async ({ page, kare }) => {
-    await uygulamaAc(page);
-    await page.evaluate(
-      (kayit) => window.localStorage.setItem('ulakan.baglanti', JSON.stringify(kayit)),
-      { relay: peer.adres, kod: peer.kod, sir: peer.sir, ts: Date.now() },
-    );
-    await page.reload();
-    await sekmelerGorunur(page);
+    await sirliEsles(page, peer);
     await sohbeteGir(page);
     await yazGonder(page, 'Merkezden soruyorum');
     await expect(page.getByText('Cevap: Merkezden soruyorum')).toBeVisible({ timeout: 20_000 });

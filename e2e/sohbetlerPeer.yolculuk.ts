@@ -5,7 +5,7 @@ import {
   sohbetBilgisayariKur,
   type SohbetBilgisayari,
 } from '../test/peer/sohbetBilgisayari';
-import { peerBaslat, type Peer } from '../test/peer/sunucu';
+import type { Peer } from '../test/peer/sunucu';
 import { telefonYollariniKur } from '../test/peer/telefonBilgisayari';
 
 import { uzunBas } from './sohbetAraclari';
@@ -17,6 +17,7 @@ import {
   sekmelerGorunur,
   test,
   uygulamaAc,
+  yolculukPeeriBaslat,
 } from './ortam';
 
 // A peer of these journeys' own, so renames and deletes never reach another journey's chats.
@@ -24,7 +25,7 @@ let peer: Peer;
 let bc: SohbetBilgisayari;
 
 test.beforeAll(async () => {
-  peer = await peerBaslat();
+  peer = await yolculukPeeriBaslat();
   peer.bilgisayar.yol('/saglik.json', () => ({ sonuc: { ok: true, surum: 'test' } }));
   telefonYollariniKur(peer);
   bc = sohbetBilgisayariKur(peer);
