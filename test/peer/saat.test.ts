@@ -7,6 +7,7 @@ import { KONTROL_YOLU, kontrolYoluKur } from './kontrol';
 import { peerSaatiKur } from './saat';
 import { sohbetBilgisayariKur } from './sohbetBilgisayari';
 import { peerBaslat, type Peer } from './sunucu';
+import { saatDilimindeCalis } from '../sahte/saatDilimi';
 
 const istek = (yol: string): BilgisayarIstegi => {
   const [yolAdi = '', sorgu = ''] = yol.split('?');
@@ -105,11 +106,16 @@ describe("the test computer's one clock, in the app's zone", () => {
   });
 });
 
-test('the calendar day is read in the zone given, whatever zone the process runs in', () => {
-  const an = Date.parse('2027-03-01T00:05:00+03:00');
-  const istanbul = peerSaatiKur(() => an);
-  const utc = peerSaatiKur(() => an, 'UTC');
-  expect([istanbul.bugun(), utc.bugun()]).toEqual(['2027-03-01', '2027-02-28']);
+describe('in a process that runs in UTC', () => {
+  saatDilimindeCalis('UTC');
+
+  test("the calendar day is read in the app's zone, or in the one given", () => {
+    const an = Date.parse('2027-03-01T00:05:00+03:00');
+    // The process's own reading is still on the day before.
+    expect(new Date(an).getDate()).toBe(28);
+    expect(peerSaatiKur(() => an).bugun()).toBe('2027-03-01');
+    expect(peerSaatiKur(() => an, 'UTC').bugun()).toBe('2027-02-28');
+  });
 });
 
 test("by default the clock reads the process's date at each call, so a faked date moves it", () => {
