@@ -56,6 +56,9 @@ type Araclar = {
   kare: (ad: string) => Promise<void>;
   // Every address the page tried on another host; each journey ends with none.
   disaGiden: string[];
+  // The journey's clock. Set up before a journey's hooks, which may make sample rows on a computer
+  // of the journey's own: the shared test computer and this process's own start at the instant.
+  saat: SaatKaynagi;
 };
 
 // The app talks to the user's relay and computer only; the journeys run both on this machine.
@@ -85,7 +88,7 @@ function anIste(metin: string): number {
 }
 
 // The clock of the test computers a journey starts in this process: it starts at the shared
-// instant and each journey sets it again with the browser's.
+// instant, so sample rows made before the first journey agree, and each journey sets it again.
 let saatFarki = anIste(ORTAK_AN) - Date.now();
 export const yolculukSaati: SaatKaynagi = () => Date.now() + saatFarki;
 
@@ -96,17 +99,23 @@ export function yolculukPeeriBaslat(secenek: PeerSecenekleri = {}): Promise<Peer
 
 export const test = temel.extend<Araclar & Secenekler>({
   saatAni: [ORTAK_AN, { option: true }],
-  page: async ({ page, saatAni }, kullan) => {
-    // Before the first load: the browser, the shared test computer and this process's own
-    // computers start at one instant and run on from it, so every date the app shows is known.
-    const an = anIste(saatAni);
-    saatFarki = an - Date.now();
-    await page.clock.install({ time: an });
-    const yanit = await fetch(`${ORTAM.role}${KONTROL_YOLU}`, {
-      method: 'POST',
-      body: JSON.stringify({ saat: saatAni }),
-    });
-    expect(yanit.status, "the shared test computer's clock is set").toBe(200);
+  saat: [
+    async ({ saatAni }, kullan) => {
+      const an = anIste(saatAni);
+      saatFarki = an - Date.now();
+      const yanit = await fetch(`${ORTAM.role}${KONTROL_YOLU}`, {
+        method: 'POST',
+        body: JSON.stringify({ saat: saatAni }),
+      });
+      expect(yanit.status, "the shared test computer's clock is set").toBe(200);
+      await kullan(yolculukSaati);
+    },
+    { auto: true },
+  ],
+  page: async ({ page, saat }, kullan) => {
+    // Before the first load the browser joins the computers' clock and runs on from there, so
+    // every date the app shows is known.
+    await page.clock.install({ time: saat() });
     const hatalar: string[] = [];
     page.on('pageerror', (hata) => hatalar.push(hata.message));
     await kullan(page);

@@ -1,6 +1,7 @@
 // A control route for the browser journeys, which run in another process than the peer: they flip
-// the chat computer's and the upload path's switches and set the peer's clock over HTTP. The peer listens on 127.0.0.1
-// only, and a request that did not come from this machine is refused all the same.
+// the chat computer's and the upload path's switches and set the peer's clock over HTTP. The peer
+// listens on 127.0.0.1 only, and a request that did not come from this machine is refused all the
+// same.
 import type { EkAyari, EkBilgisayari } from './ekBilgisayari';
 import type { IsBilgisayari } from './isBilgisayari';
 import { anOku } from './saat';
@@ -61,12 +62,13 @@ export function kontrolYoluKur(
     }
     if (!nesneMi(istek)) return jsonYaz(yanit, 400, { hata: 'gövde JSON nesnesi değil' });
     const k = istek as KontrolIstegi;
-    const an = k.saat === undefined || k.saat === null ? null : anOku(k.saat);
-    if (k.saat !== undefined && k.saat !== null && an === null) {
-      return jsonYaz(yanit, 400, { hata: 'saat farkıyla yazılmış bir an değil' });
+    // The clock first, so that a ledger reset in the same request starts from the new day.
+    if (k.saat === null) peer.saat.birak();
+    else if (k.saat !== undefined) {
+      const an = anOku(k.saat);
+      if (an === null) return jsonYaz(yanit, 400, { hata: 'saat farkıyla yazılmış bir an değil' });
+      peer.saat.kur(an);
     }
-    if (an !== null) peer.saat.kur(an);
-    else if (k.saat === null) peer.saat.birak();
     if (k.sifirla) {
       hedef.sohbet.ayar = { ...ilkSohbetAyari };
       hedef.ek.temizle();
