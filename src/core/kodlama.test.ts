@@ -3,9 +3,6 @@ import * as fc from 'fast-check';
 import { ZOR_METIN } from '../../test/sahte/zorMetin';
 import { kodlamaKur, kodlamaSecimi, type Kodlama, type KodlamaOrtami } from './kodlama';
 
-// From a fixed seed so a failure can be repeated; ULAKAN_BULANIK_TOHUM picks another.
-const TOHUM = Number(process.env.ULAKAN_BULANIK_TOHUM) || 20261231;
-
 // What a call gave, as one comparable text: the bytes in hex, the text, or the error's message.
 function sonuc(is: () => Uint8Array | string): string {
   try {
@@ -53,7 +50,6 @@ describe.each(KODLAMALAR)('with %s', (_ad, k: Kodlama) => {
             Buffer.from(k.base64urlCoz(padli)).equals(Buffer.from(baytlar))
           );
         }),
-        { seed: TOHUM },
       );
     });
 
@@ -88,7 +84,7 @@ describe.each(KODLAMALAR)('with %s', (_ad, k: Kodlama) => {
         fc.property(fc.string({ unit: birim, maxLength: 60 }), (metin) =>
           Buffer.from(k.utf8Kodla(metin)).equals(Buffer.from(kodlayici.encode(metin))),
         ),
-        { seed: TOHUM },
+        {},
       );
       expect(k.utf8Coz(k.utf8Kodla(ZOR_METIN))).toBe(ZOR_METIN);
     });
@@ -100,7 +96,7 @@ describe.each(KODLAMALAR)('with %s', (_ad, k: Kodlama) => {
           const baytlar = Uint8Array.from(dizi);
           return k.utf8Coz(baytlar) === cozucu.decode(baytlar);
         }),
-        { numRuns: 3000, seed: TOHUM },
+        { numRuns: 3000 },
       );
       expect(k.utf8Coz(Uint8Array.from([0xef, 0xbb, 0xbf, 0x41]))).toBe('\ufeffA');
     });
@@ -144,7 +140,7 @@ describe('every path', () => {
           kural === 'geçersiz' ? 'hata geçersiz base64 metni' : kural.toString('hex');
         return KODLAMALAR.every(([, k]) => sonuc(() => k.base64urlCoz(m)) === beklenen);
       }),
-      { numRuns: 5000, seed: TOHUM },
+      { numRuns: 5000 },
     );
   });
 
@@ -163,7 +159,7 @@ describe('every path', () => {
         });
         return digerleri.every((d) => d === ilk);
       }),
-      { numRuns: 40, seed: TOHUM },
+      { numRuns: 40 },
     );
   });
 });
