@@ -110,6 +110,32 @@ describe('tekSeferKur', () => {
     expect(hata).not.toHaveBeenCalled();
   });
 
+  test('says when loads set out and when the last one has ended, and nothing after close', async () => {
+    const { yukle, acik } = elleYukleyici();
+    const degisimler: boolean[] = [];
+    const ts = tekSeferKur({
+      yukle,
+      uygula: jest.fn(),
+      calismaDegisti: (c) => degisimler.push(c),
+    });
+    void ts.yokla();
+    void ts.yokla();
+    const sonra = ts.yenile();
+    expect(degisimler).toEqual([true]);
+    acik[0]?.coz('bir');
+    await bosalt();
+    // The reload asked for meanwhile sets out as the first ends.
+    expect(degisimler).toEqual([true, false, true]);
+    acik[1]?.coz('iki');
+    await sonra;
+    expect(degisimler).toEqual([true, false, true, false]);
+    void ts.yokla();
+    ts.kapat();
+    acik[2]?.coz('üç');
+    await bosalt();
+    expect(degisimler).toEqual([true, false, true, false, true]);
+  });
+
   test('a load that stores part of its answer early learns when it is no longer wanted', async () => {
     const { yukle, acik } = elleYukleyici();
     const ara: boolean[] = [];

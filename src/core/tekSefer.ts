@@ -25,6 +25,9 @@ export type TekSeferSecenegi<T> = {
   // Runs only for the newest answer of a load that is still wanted.
   uygula: (deger: T, sira: number) => void;
   hata?: (hata: unknown, sira: number) => void;
+  // True when a load sets out with none running, false when the last one running has ended: the
+  // loading flag a screen shows, and the moment a poll counts its next round from.
+  calismaDegisti?: (calisiyor: boolean) => void;
 };
 
 export type TekSefer = {
@@ -89,9 +92,13 @@ export function tekSeferKur<T>(secenek: TekSeferSecenegi<T>): TekSefer {
 
   function baslat(): Promise<void> {
     const is = bir().finally(() => {
-      if (calisan === is) calisan = null;
+      if (calisan !== is) return;
+      calisan = null;
+      if (!kapali) secenek.calismaDegisti?.(false);
     });
+    const yeniMi = calisan === null;
     calisan = is;
+    if (yeniMi) secenek.calismaDegisti?.(true);
     return is;
   }
 
