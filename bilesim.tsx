@@ -3,7 +3,6 @@
 // folders has to import another that sits beside or above it.
 import { AppState } from 'react-native';
 
-import { bekleyenleriBitir } from './src/chat/bekleyenler';
 import { DokunKonusEkrani } from './src/chat/DokunKonusEkrani';
 import { demoSenaryoKur } from './src/core/demo';
 import type { BaglantiKaydi } from './src/core/depo';
@@ -11,7 +10,6 @@ import { oturumuBitir } from './src/core/oturum';
 import { AkisEkrani } from './src/frame/AkisEkrani';
 import { BildirimKutusu } from './src/frame/BildirimKutusu';
 import { SohbetEkrani } from './src/chat/SohbetEkrani';
-import { taslaklariUnut } from './src/chat/taslaklar';
 import { derinBaglantiKaynagi } from './src/frame/derinBaglantiKaynagi';
 import { EslestirmeEkrani } from './src/frame/EslestirmeEkrani';
 import { yaziBoyuYukle } from './src/frame/kit/yaziBoyu';
@@ -25,7 +23,6 @@ import {
 } from './src/frame/telefonHizmetleri';
 import { Uygulama } from './src/frame/Uygulama';
 import { BugunEkrani } from './src/jobs/BugunEkrani';
-import { sonDefteriUnut } from './src/jobs/defter';
 import { IslerEkrani } from './src/jobs/IslerEkrani';
 import { YakalaEkrani } from './src/jobs/YakalaEkrani';
 import { CIHAZ_SUZGECLERI, KOVALAR } from './src/jobs/defterTablolari';
@@ -77,15 +74,7 @@ export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
   uygulamaDurumu: AppState,
   simdi: () => Date.now(),
   kutuYoklamaMs: 30000,
-  oturumuBitir: () => {
-    oturumuBitir();
-    // What the chat keeps for the pairing that ends: its pending messages and last chat (in memory
-    // and in the store) and the drafts.
-    void bekleyenleriBitir();
-    taslaklariUnut();
-    // So does the last jobs ledger with its job ids.
-    sonDefteriUnut();
-  },
+  oturumuBitir: () => void oturumuBitir(),
   kutu: KUTU_HIZMETI,
   push: PUSH_HIZMETI,
   varlikBagla: (baglanti: BaglantiKaydi) => kokVarlikBagla(baglanti),

@@ -13,6 +13,7 @@ import {
   type BekleyenMesaj,
 } from '../core/depo';
 import { biriOku, kayitOku, listeOku, metinOku, sayiOku } from '../core/okuyucu';
+import { oturumTemizligiEkle } from '../core/oturum';
 import { durumIsaretle } from '../core/sohbetKurallari';
 
 export const KESILDI_CUMLESI =
@@ -291,3 +292,4 @@ export function bekleyenleriBitir(): Promise<void> {
   haliSifirla();
   return sirayaKoy(() => Promise.all([bekleyenlerSil(), sonSohbetSil()])).then(() => undefined);
 }
+oturumTemizligiEkle('bekleyenler', bekleyenleriBitir);

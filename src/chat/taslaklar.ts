@@ -2,6 +2,8 @@
 // pairing lasts. The chat screen comes and goes under it (another tab, the connection-lost screen
 // in its place, the root opening the chat afresh); the text stays with its chat. Drafts live in
 // memory only: nothing of the composer is stored.
+import { oturumTemizligiEkle } from '../core/oturum';
+
 type Dinleyici = () => void;
 
 const taslaklar = new Map<string, string>();
@@ -51,3 +53,4 @@ export function taslaklariUnut(): void {
   taslaklar.clear();
   bildir();
 }
+oturumTemizligiEkle('taslaklar', taslaklariUnut);

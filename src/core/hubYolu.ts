@@ -3,6 +3,7 @@ import { kipNormalle, type BaglantiKaydi } from './depo';
 import { TunelHatasi } from './hata';
 import { hataKodu, HubIstemci } from './hubIstemci';
 import { coz, sifrele } from './muhur';
+import { oturumTemizligiEkle } from './oturum';
 import { SAYFA_MESAJ } from './sayfalama';
 import { kendiCevabi } from './sohbetKurallari';
 import {
@@ -148,6 +149,7 @@ export function sifirla(): void {
   }
   durumlar.clear();
 }
+oturumTemizligiEkle('merkez', sifirla);
 
 export function bosSayfa(id: unknown): SohbetSayfasi {
   return {

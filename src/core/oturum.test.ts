@@ -31,7 +31,7 @@ describe('a pairing ends', () => {
     });
     await bekleyene(() => d.hub.akisIstekleri(true).length > 0);
 
-    oturumuBitir();
+    await oturumuBitir();
     expect(await bekleyen).toBeNull();
     await merkez.sohbetListesi(d.hubKaydi);
     // The chat list starts over from the feed's beginning, with a client made anew.

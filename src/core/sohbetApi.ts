@@ -2,6 +2,7 @@ import { beklemeleriAl } from './beklemeler';
 import { kipNormalle, type BaglantiKaydi } from './depo';
 import { TunelHatasi } from './hata';
 import * as merkez from './hubYolu';
+import { oturumTemizligiEkle } from './oturum';
 import { SAYFA_MESAJ, yazildiMi, type SecimGovdesi } from './sayfalama';
 import { kendiCevabi } from './sohbetKurallari';
 import {
@@ -102,6 +103,7 @@ function imlecKaydet(kayit: BaglantiKaydi, id: unknown, sayfa: SohbetSayfasi, yo
 export function imlecleriUnut(): void {
   imlecYollari.clear();
 }
+oturumTemizligiEkle('imlecler', imlecleriUnut);
 
 // A cursor from the other road would ask for the wrong messages; the newest page is read instead.
 function imlecBuYolda(kayit: BaglantiKaydi, id: unknown, once: unknown, yol: Yol): unknown {

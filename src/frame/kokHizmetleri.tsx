@@ -65,7 +65,8 @@ export type KokHizmetleri = {
   uygulamaDurumu: UygulamaDurumuKaynagi;
   simdi: () => number;
   kutuYoklamaMs: number;
-  // Forgets what the core keeps in memory for a pairing (hub clients, their secret, cursors).
+  // Ends the session: every module that keeps something for the pairing forgets it
+  // (src/core/oturum.ts).
   oturumuBitir: () => void;
   // Bound by the services as they land (inbox, push, presence, updates, live activity).
   kutu?: KutuHizmeti;

@@ -4,6 +4,7 @@ import type { BaglantiKaydi } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
 import { kayitMi, kayitOku, listeOku, metinOku, sayiOku, sayiVeyaBos } from '../core/okuyucu';
 import { utf16Kes } from '../core/metin';
+import { oturumTemizligiEkle } from '../core/oturum';
 import { tunelCagir, type TunelBaglantisi, type Yontem } from '../core/tunel';
 
 import {
@@ -70,10 +71,11 @@ export function sonDefter(baglanti: DefterBaglantisi | null | undefined): Defter
   return son.anahtar === baglantiAnahtari(baglanti) ? son.defter : null;
 }
 
-// Ending a pairing forgets it too (the composition root's session reset), and tests start clean.
+// Its job ids are the old computer's: ending the pairing forgets it too, and tests start clean.
 export function sonDefteriUnut(): void {
   son = null;
 }
+oturumTemizligiEkle('sonDefter', sonDefteriUnut);
 
 function satirlar(cevap: Record<string, unknown>, alan: 'acik' | 'kapali'): IsKaydi[] {
   const liste = cevap[alan];
