@@ -23,11 +23,13 @@ import { bildirimAyariYaz, bildirimKutusu } from '../src/frame/gelenKutusu';
 import { VERI_HATA_METINLERI, hafizaCek, hafizaUnut, veriHataMetni } from '../src/oversight/hafiza';
 import {
   DURUM_YOLU,
+  durumCevabiOku,
   UZAK_ONAY_MEYDAN_YOLU,
   UZAK_ONAY_VER_YOLU,
   YETKI_AC_YOLU,
   onayListesi,
   yetkiHataMetni,
+  type DurumCevabi,
 } from '../src/oversight/durum';
 import { ISTEK_SURESI_MS, tamYetkiAc, uzakOnayla } from '../src/oversight/durumIstekleri';
 import { ozetAyCek } from '../src/oversight/ozet';
@@ -495,7 +497,7 @@ const SATIRLAR: readonly Satir[] = [
     // for that is the fallback one.
     ozel: { bTamamDegil: YEDEK_CUMLE },
     eylemKur: () => {
-      let govde: unknown = null;
+      let govde: DurumCevabi | null = null;
       const onayla = async (k: BaglantiKaydi): Promise<Sonuc> => {
         const kart = onayListesi(govde)[0];
         if (!kart) return { cumle: 'kart yok' };
@@ -507,7 +509,9 @@ const SATIRLAR: readonly Satir[] = [
         }
       };
       const yukle = async (k: BaglantiKaydi) => {
-        govde = (await tunelCagir(k, DURUM_YOLU, 'GET', null, ISTEK_SURESI_MS)).sonuc;
+        govde = durumCevabiOku(
+          (await tunelCagir(k, DURUM_YOLU, 'GET', null, ISTEK_SURESI_MS)).sonuc,
+        );
       };
       return {
         once: (_o, k) => yukle(k),

@@ -22,8 +22,11 @@ const B: BaglantiKaydi = { relay: 'https://b.ornek', kod: 'b', sir: null };
 
 // A reader whose every read waits until the case answers it, oldest first unless told otherwise.
 function elleOkuyucu() {
-  const acik: { baglanti: BaglantiKaydi; coz: (v: string) => void; reddet: (h: unknown) => void }[] =
-    [];
+  const acik: {
+    baglanti: BaglantiKaydi;
+    coz: (v: string) => void;
+    reddet: (h: unknown) => void;
+  }[] = [];
   const yukle = jest.fn(
     (baglanti: BaglantiKaydi) =>
       new Promise<string>((coz, reddet) => {

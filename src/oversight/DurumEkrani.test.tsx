@@ -1,42 +1,48 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { TunelHatasi } from '../core/hata';
-import { ertelenmis, sahteTunel } from '../../test/sahte/sahteTunel';
+import {
+  durumYollariniKur,
+  PENCERE_MS,
+  VARSAYILAN_YETKI_PAROLASI,
+  type DurumBilgisayari,
+} from '../../test/peer/durumBilgisayari';
+import { ekranPeeriKur, ilerle, olana } from '../../test/sahte/ekranPeeri';
+import { AG_SINIRI_MS } from '../../test/sahte/sureler';
+
+import { canliAktivite } from './canliAktivite';
+import { DURUM_YOLU, YETKI_AC_YOLU, YETKI_DURUM_YOLU, YETKI_KILITLE_YOLU } from './durum';
 import { DurumEkrani } from './DurumEkrani';
 
-const KAYIT = { relay: 'https://role.ornek', kod: 'k', sir: 's'.repeat(43) };
-const KILITLI = { kurulu: true, acik: false };
-const ACIK = { kurulu: true, acik: true, kalanSn: 600 };
+jest.setTimeout(AG_SINIRI_MS * 2);
 
-async function bekle() {
-  await act(() => Promise.resolve());
-}
+const e = ekranPeeriKur();
+let d: DurumBilgisayari;
+beforeEach(() => {
+  d = durumYollariniKur(e.peer, { parola: VARSAYILAN_YETKI_PAROLASI });
+  canliAktivite.ayariSifirla();
+});
 
-async function ilerle(ms: number) {
-  await act(() => {
-    jest.advanceTimersByTime(ms);
-    return Promise.resolve();
-  });
-}
-
-function kur(yollar: Parameters<typeof sahteTunel>[0], ek: Record<string, unknown> = {}) {
-  const tunel = sahteTunel(yollar);
-  const canli = { otomatigiYukle: jest.fn(() => Promise.resolve(true)) };
+function kur(ozellik: Partial<Parameters<typeof DurumEkrani>[0]> = {}) {
   const onOnaylar = jest.fn();
   const onYenidenEsles = jest.fn();
-  const sonuc = render(
+  render(
     <DurumEkrani
-      baglanti={KAYIT}
-      cagir={tunel.cagir}
-      canli={canli}
+      baglanti={e.peer.baglanti()}
       onOnaylar={onOnaylar}
       onYenidenEsles={onYenidenEsles}
-      {...ek}
+      {...ozellik}
     />,
   );
-  return { ...sonuc, tunel, canli, onOnaylar, onYenidenEsles };
+  return { onOnaylar, onYenidenEsles };
 }
+
+const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
+const yenileniyor = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+const metinVar = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
+
+// The status and the authority are both in once the authority row says something.
+const hazir = () => olana(() => screen.queryByText('Uzaktan tam yetki') !== null && !yenileniyor());
 
 function degerler() {
   return [
@@ -47,155 +53,92 @@ function degerler() {
     'demo',
     'demoda yok',
     'parola kurulmadı',
-  ].filter((d) => screen.queryAllByText(d).length > 0);
+  ].filter((x) => screen.queryAllByText(x).length > 0);
 }
 
-const yenileniyor = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('status screen loads', () => {
-  it('before the first answer: computer unreachable, indicator on; then status, then authority', async () => {
-    const durum = ertelenmis();
-    const { tunel, canli } = kur({
-      '/kontrol/durum': () => durum.soz,
-      '/uzak-yetki/durum': () => KILITLI,
-    });
-    expect(screen.getByText('ulaşılamıyor')).toBeTruthy();
+  test('before the first answer: computer unreachable, indicator on; then status and authority', async () => {
+    kur();
+    expect(screen.getByText('ulaşılamıyor')).toBeOnTheScreen();
     expect(yenileniyor()).toBe(true);
-    expect(tunel.sayi('/uzak-yetki/durum')).toBe(0);
-    expect(canli.otomatigiYukle).toHaveBeenCalledTimes(1);
-    await act(() => {
-      durum.coz({ sahKanali: true });
-      return Promise.resolve();
-    });
+    await olana(metinVar('kilitli'));
     expect(yenileniyor()).toBe(false);
     expect(screen.getAllByText('açık').length).toBeGreaterThan(0);
-    expect(screen.getByText('kilitli')).toBeTruthy();
-    expect(tunel.cagrilar.map((c) => [c.yol, c.yontem, c.sureMs])).toEqual([
-      ['/kontrol/durum', 'GET', 30000],
-      ['/uzak-yetki/durum', 'GET', 30000],
+    expect(screen.getByText('$0.42')).toBeOnTheScreen();
+    expect([...istekler(DURUM_YOLU), ...istekler(YETKI_DURUM_YOLU)].map((i) => i.yontem)).toEqual([
+      'GET',
+      'GET',
     ]);
+    // Opening the screen reloads the live-activity setting.
+    expect(canliAktivite.ayarYuklendiMi()).toBe(true);
   });
 
-  it('reloads every 15 s, skipping a tick while a load still runs', async () => {
-    let yavas = ertelenmis();
-    const { tunel } = kur({ '/kontrol/durum': () => yavas.soz, '/uzak-yetki/durum': () => ({}) });
-    await ilerle(45000);
-    expect(tunel.sayi('/kontrol/durum')).toBe(1);
-    const ilk = yavas;
-    yavas = ertelenmis();
-    await act(() => {
-      ilk.coz({});
-      return Promise.resolve();
-    });
-    await ilerle(15000);
-    expect(tunel.sayi('/kontrol/durum')).toBe(2);
-    await act(() => {
-      yavas.coz({});
-      return Promise.resolve();
-    });
-    // The header icon and a pull read at once.
+  test('the refresh icon reads both again at once', async () => {
+    kur();
+    await hazir();
     fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
-    await bekle();
-    expect(tunel.sayi('/kontrol/durum')).toBe(3);
+    await olana(() => istekler(DURUM_YOLU).length === 2 && istekler(YETKI_DURUM_YOLU).length === 2);
   });
 
-  it('a failed status load shows its sentence and still asks the authority state', async () => {
-    kur({
-      '/kontrol/durum': () => {
-        throw new TunelHatasi('ag', 'fetch failed');
-      },
-      '/uzak-yetki/durum': () => ACIK,
-    });
-    await bekle();
-    expect(
-      screen.getByText(
-        'Bağlantı kurulamadı. Telefonun internete, bilgisayarın açık ve bağlı olmalı.',
-      ),
-    ).toBeTruthy();
-    expect(screen.getByText('ulaşılamıyor')).toBeTruthy();
-    expect(screen.getByText('10 dk kaldı')).toBeTruthy();
+  test('a failed status load shows its sentence and still asks the authority state', async () => {
+    // The relay cannot be reached for the status request alone.
+    e.peer.ariza.istek = (istek) => (istek.govde.includes(DURUM_YOLU) ? { kes: true } : undefined);
+    d.acikBitis = d.simdi() + 600_000;
+    kur();
+    await olana(metinVar('10 dk kaldı'));
+    await olana(metinVar(/^Bağlantı kurulamadı\./));
+    expect(screen.getByText('ulaşılamıyor')).toBeOnTheScreen();
   });
 
-  it('the demo answers: no full-authority control', async () => {
-    kur(
-      { '/kontrol/durum': () => ({ ok: true, calisiyor: false }), '/uzak-yetki/durum': () => ({}) },
-      { baglanti: { relay: '', kod: '', demo: true } },
-    );
-    await bekle();
+  test('the demo answers: no full-authority control', async () => {
+    kur({ baglanti: { relay: '', kod: '', demo: true } });
+    await olana(() => !yenileniyor());
     expect(degerler()).toEqual(['açık', 'bilinmiyor', 'demo', 'demoda yok']);
     expect(screen.getAllByText('bilinmiyor')).toHaveLength(5);
     expect(screen.queryByRole('button', { name: /tam yetki/ })).toBeNull();
   });
 
-  it('a failed authority load makes the row unknown without a message', async () => {
-    kur({
-      '/kontrol/durum': () => ({}),
-      '/uzak-yetki/durum': () => {
-        throw new TunelHatasi('yanit-yok', 'süre');
-      },
-    });
-    await bekle();
+  test('a failed authority load makes the row unknown without a message', async () => {
+    d.anahtar(YETKI_DURUM_YOLU, { ret: { kod: 500, hata: 'yetki okunamadı' } });
+    kur();
+    await olana(() => istekler(YETKI_DURUM_YOLU).length === 1 && !yenileniyor());
+    await olana(() => screen.queryAllByText('açık').length > 0);
     expect(screen.queryByRole('button', { name: /tam yetki/ })).toBeNull();
-    expect(screen.queryByText(/Bilgisayarına ulaşılamadı/)).toBeNull();
+    expect(screen.queryByText(/Bilgisayarındaki ulakan/)).toBeNull();
   });
 });
 
 describe('approvals bridge and re-pairing', () => {
-  it('shows the count of waiting approvals and leads there', async () => {
-    const { onOnaylar, onYenidenEsles } = kur({
-      '/kontrol/durum': () => ({
-        bekleyenler: [{ ts: 1, hedef: 'A' }],
-        aracBekleyenler: [{ ts: 2, ad: 'B' }],
-      }),
-      '/uzak-yetki/durum': () => ({ kurulu: false }),
-    });
-    await bekle();
-    expect(screen.getByText('parola kurulmadı')).toBeTruthy();
+  test('shows the count of waiting approvals and leads there', async () => {
+    d.kurulu = false;
+    const { onOnaylar, onYenidenEsles } = kur();
+    await olana(metinVar('parola kurulmadı'));
+    expect(screen.getByText('3 onay bekliyor')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Onaylar ekranı' }));
-    expect(screen.getByText('2 onay bekliyor')).toBeTruthy();
     expect(onOnaylar).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Yeniden eşleş' }));
     expect(onYenidenEsles).toHaveBeenCalledTimes(1);
   });
 
-  it('no approvals, no bridge', async () => {
-    kur({ '/kontrol/durum': () => ({ bekleyenler: [] }), '/uzak-yetki/durum': () => ({}) });
-    await bekle();
+  test('no approvals, no bridge', async () => {
+    d.govde.bekleyenler = [];
+    d.govde.aracBekleyenler = [];
+    kur();
+    await hazir();
     expect(screen.queryByRole('button', { name: 'Onaylar ekranı' })).toBeNull();
   });
 });
 
 describe('full authority', () => {
-  function pencere() {
-    const hal = { yetki: { ...KILITLI } as Record<string, unknown> };
-    const ac = jest.fn((veri: unknown): unknown => {
-      if ((veri as { parola?: string }).parola !== 'doğru şifre') {
-        throw new TunelHatasi('makine-hatasi', 'PAROLA YANLIŞ');
-      }
-      hal.yetki = { ...ACIK };
-      return { ok: true };
-    });
-    const kilitle = jest.fn((): unknown => {
-      hal.yetki = { ...KILITLI };
-      return { ok: true };
-    });
-    const yollar: Record<string, (veri: unknown) => unknown> = {
-      '/kontrol/durum': () => ({}),
-      '/uzak-yetki/durum': () => hal.yetki,
-      '/uzak-yetki/ac': ac,
-      '/uzak-yetki/kilitle': kilitle,
-    };
-    return { hal, ac, kilitle, yollar };
-  }
+  const kutuyuAc = async (parola: string) => {
+    await olana(() => screen.queryByRole('button', { name: '15 dakika tam yetki aç' }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: '15 dakika tam yetki aç' }));
+    fireEvent.changeText(screen.getByLabelText('Tam yetki parolası'), parola);
+  };
 
-  it('a wrong password is cleared and refused; the right one opens, then lock locks', async () => {
-    const p = pencere();
-    const { tunel } = kur(p.yollar);
-    await bekle();
-    expect(screen.getByText('parola ile 15 dakika açılır')).toBeTruthy();
+  test('a wrong password is cleared and refused; the right one opens, then lock locks', async () => {
+    kur();
+    await olana(metinVar('parola ile 15 dakika açılır'));
     fireEvent.press(screen.getByRole('button', { name: '15 dakika tam yetki aç' }));
     const alan = screen.getByLabelText('Tam yetki parolası');
     expect(alan.props.secureTextEntry).toBe(true);
@@ -204,145 +147,100 @@ describe('full authority', () => {
 
     // The go key on an empty field sends nothing.
     fireEvent(alan, 'submitEditing');
-    await bekle();
-    expect(p.ac).not.toHaveBeenCalled();
-
     fireEvent.changeText(alan, 'yanlış');
     fireEvent(alan, 'submitEditing');
-    await bekle();
-    expect(screen.getByText('Parola yanlış.')).toBeTruthy();
+    await olana(metinVar('Parola yanlış.'));
+    expect(istekler(YETKI_AC_YOLU).map((i) => i.veri)).toEqual([{ parola: 'yanlış' }]);
     expect(screen.getByLabelText('Tam yetki parolası').props.value).toBe('');
 
-    fireEvent.changeText(screen.getByLabelText('Tam yetki parolası'), 'doğru şifre');
+    fireEvent.changeText(screen.getByLabelText('Tam yetki parolası'), VARSAYILAN_YETKI_PAROLASI);
     fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
-    await bekle();
-    expect(p.ac).toHaveBeenLastCalledWith({ parola: 'doğru şifre' });
+    await olana(metinVar(`${PENCERE_MS / 60_000} dk kaldı`));
     expect(screen.queryByLabelText('Tam yetki parolası')).toBeNull();
-    expect(screen.getAllByText('açık')).toHaveLength(3);
-    expect(screen.getByText('10 dk kaldı')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Tam yetkiyi şimdi kilitle' }));
-    await bekle();
-    expect(p.kilitle).toHaveBeenCalledWith({});
-    expect(screen.getByText('kilitli')).toBeTruthy();
-    // Each attempt is followed by a reload of both.
-    expect(tunel.sayi('/uzak-yetki/durum')).toBe(4);
+    await olana(metinVar('parola ile 15 dakika açılır'));
+    expect(istekler(YETKI_KILITLE_YOLU).map((i) => i.veri)).toEqual([{}]);
+    // Each attempt is followed by a read of both.
+    await olana(() => istekler(YETKI_DURUM_YOLU).length === 4 && istekler(DURUM_YOLU).length === 4);
   });
 
-  it('"Deneniyor…" while the open runs; a second tap is ignored', async () => {
-    const p = pencere();
-    const acilis = ertelenmis();
-    const ac = jest.fn(() => acilis.soz);
-    p.yollar['/uzak-yetki/ac'] = ac;
-    kur(p.yollar);
-    await bekle();
-    fireEvent.press(screen.getByRole('button', { name: '15 dakika tam yetki aç' }));
-    fireEvent.changeText(screen.getByLabelText('Tam yetki parolası'), 'x');
+  test('"Deneniyor…" while the open runs; a second tap is ignored', async () => {
+    d.anahtar(YETKI_AC_YOLU, { gecikmeMs: 300 });
+    kur();
+    await kutuyuAc(VARSAYILAN_YETKI_PAROLASI);
     fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
-    await bekle();
     const dugme = screen.getByRole('button', { name: 'Deneniyor…' });
     expect(dugme.props.accessibilityState).toEqual({ disabled: true });
     fireEvent(screen.getByLabelText('Tam yetki parolası'), 'submitEditing');
-    expect(ac).toHaveBeenCalledTimes(1);
-    await act(() => {
-      acilis.coz({ ok: true });
-      return Promise.resolve();
-    });
+    await olana(metinVar('Tam yetkiyi şimdi kilitle'));
     expect(screen.queryByText('Deneniyor…')).toBeNull();
+    expect(istekler(YETKI_AC_YOLU)).toHaveLength(1);
   });
 
-  it.each([
+  test.each([
     [
       'a 2xx answer with ok false',
-      () => ({ ok: false, hata: 'fazla deneme' }),
+      { okYanlis: 'fazla deneme' },
       'Çok fazla deneme oldu. Bir dakika bekleyip tekrar dene.',
     ],
     [
       'a refusal without a known pattern',
-      () => {
-        throw new TunelHatasi('makine-hatasi', 'makine 500 döndü');
-      },
+      { ret: { kod: 500, hata: 'makine 500 döndü' } },
       'Bilgisayarındaki ulakan bu isteği tamamlayamadı. Tekrar dene.',
     ],
     [
       'no password set up at the computer',
-      () => {
-        throw new TunelHatasi('makine-hatasi', 'Parola kurulmadı');
-      },
+      { ret: { kod: 400, hata: 'Parola kurulmadı' } },
       'Bu bilgisayarda tam yetki parolası kurulu değil. Bilgisayarın başında kur.',
     ],
-  ])('open: %s fails with its sentence and keeps the box', async (_ad, ac, cumle) => {
-    const p = pencere();
-    p.yollar['/uzak-yetki/ac'] = ac;
-    kur(p.yollar);
-    await bekle();
-    fireEvent.press(screen.getByRole('button', { name: '15 dakika tam yetki aç' }));
-    fireEvent.changeText(screen.getByLabelText('Tam yetki parolası'), 'deneme');
+  ])('open: %s fails with its sentence and keeps the box', async (_ad, anahtar, cumle) => {
+    d.anahtar(YETKI_AC_YOLU, anahtar);
+    kur();
+    await kutuyuAc('deneme');
     fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
-    await bekle();
-    expect(screen.getByText(cumle)).toBeTruthy();
+    await olana(metinVar(cumle));
     expect(screen.getByLabelText('Tam yetki parolası').props.value).toBe('');
-    expect(screen.getByText('kilitli')).toBeTruthy();
+    expect(screen.getByText('kilitli')).toBeOnTheScreen();
   });
 
-  it.each([
+  test.each([
     [
       'a refusal',
-      () => {
-        throw new TunelHatasi('yol-yasak', 'yasak');
-      },
+      () => void e.peer.ariza.kapaliYollar.add(YETKI_KILITLE_YOLU),
       'Tam yetki kilitlenemedi. Bu işlem telefondan yapılamıyor (güvenlik sınırı). Bilgisayarın başında yapman gerekiyor.',
     ],
     [
       'ok false',
-      () => ({ ok: false }),
+      () => d.anahtar(YETKI_KILITLE_YOLU, { okYanlis: '' }),
       'Tam yetki kilitlenemedi. Bilgisayarındaki ulakan bu isteği tamamlayamadı. Tekrar dene.',
     ],
   ])(
     'a failed lock (%s) says so and keeps the lock button while the computer says open',
-    async (_ad, kilitle, cumle) => {
-      const p = pencere();
-      p.hal.yetki = { ...ACIK };
-      p.yollar['/uzak-yetki/kilitle'] = kilitle;
-      kur(p.yollar);
-      await bekle();
+    async (_ad, bozuk, cumle) => {
+      d.acikBitis = d.simdi() + 600_000;
+      bozuk();
+      kur();
+      await olana(metinVar('Tam yetkiyi şimdi kilitle'));
       fireEvent.press(screen.getByRole('button', { name: 'Tam yetkiyi şimdi kilitle' }));
-      await bekle();
-      expect(screen.getByText(cumle)).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Tam yetkiyi şimdi kilitle' })).toBeTruthy();
+      await olana(metinVar(cumle));
+      expect(screen.getByRole('button', { name: 'Tam yetkiyi şimdi kilitle' })).toBeOnTheScreen();
+      await olana(() => istekler(YETKI_DURUM_YOLU).length === 2);
       expect(screen.getAllByText('açık')).toHaveLength(3);
     },
   );
 
-  it('the box follows the row: gone when opened elsewhere, back when locked again', async () => {
-    const p = pencere();
-    kur(p.yollar);
-    await bekle();
-    fireEvent.press(screen.getByRole('button', { name: '15 dakika tam yetki aç' }));
-    fireEvent.changeText(screen.getByLabelText('Tam yetki parolası'), 'yarım');
-    p.hal.yetki = { ...ACIK };
-    await ilerle(15000);
+  test('the box follows the row: gone when opened elsewhere, back when locked again', async () => {
+    kur();
+    await kutuyuAc('yarım');
+    d.acikBitis = d.simdi() + 600_000;
+    await ilerle(15_000);
+    await olana(metinVar('Tam yetkiyi şimdi kilitle'));
     expect(screen.queryByLabelText('Tam yetki parolası')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Tam yetkiyi şimdi kilitle' })).toBeTruthy();
-    p.hal.yetki = { ...KILITLI };
-    await ilerle(15000);
-    expect(screen.getByLabelText('Tam yetki parolası')).toBeTruthy();
+    d.acikBitis = null;
+    await ilerle(15_000);
+    await olana(() => screen.queryByLabelText('Tam yetki parolası') !== null);
     fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
-    expect(screen.getByRole('button', { name: '15 dakika tam yetki aç' })).toBeTruthy();
-  });
-
-  it('results after the screen closed are dropped and no load follows', async () => {
-    const durum = ertelenmis();
-    const { tunel, unmount } = kur({
-      '/kontrol/durum': () => durum.soz,
-      '/uzak-yetki/durum': () => ({}),
-    });
-    unmount();
-    await act(() => {
-      durum.coz({});
-      return Promise.resolve();
-    });
-    await ilerle(60000);
-    expect(tunel.cagrilar.map((c) => c.yol)).toEqual(['/kontrol/durum']);
+    expect(screen.getByRole('button', { name: '15 dakika tam yetki aç' })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -11,20 +11,30 @@ import {
 
 import type { BaglantiKaydi } from '../core/depo';
 import { hataMetni } from '../core/hata';
-import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 import { tunelCagir } from '../core/tunel';
-import { BOSLUK, TIPO, YARICAP, Yenile, useTema, type TemaPaleti } from '../frame/kit';
+import {
+  BOSLUK,
+  TIPO,
+  YARICAP,
+  Yenile,
+  temaStiliKur,
+  useTema,
+  type TemaPaleti,
+} from '../frame/kit';
+import { useYazim, useYoklama } from '../frame/yukleme';
 
-import { canliAktivite, type CanliAktivite } from './canliAktivite';
+import { canliAktivite } from './canliAktivite';
 import { tamYetkiAc, tamYetkiKilitle } from './durumIstekleri';
 import {
-  DURUM_YOLU,
   durumSatirlari,
   onayListesi,
+  tamYetkiOku,
   YETKI_DURUM_YOLU,
   yetkiHataMetni,
   type DurumSatiri,
+  type DurumSatiriHali,
 } from './durum';
+import { useDurumYoklamasi } from './durumYoklamasi';
 import { ortakStiller } from './ekranStilleri';
 
 export const DURUM_METIN = Object.freeze({
@@ -49,177 +59,210 @@ export function onayKopruMetni(sayi: number): string {
   return `${sayi} onay bekliyor`;
 }
 
+// ---- Styles ----
+
+const durumStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    ekran: { backgroundColor: t.paper },
+    govde: ortakStiller.govde,
+    baslikSatiri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    baslik: { ...TIPO.ekranBas, color: t.ink, fontFamily: t.bas },
+    ikonDugme: ortakStiller.ikonDugme,
+    hata: { ...TIPO.govde, color: t.risk },
+    kart: {
+      borderWidth: 1,
+      borderRadius: YARICAP.kart,
+      paddingHorizontal: BOSLUK.l,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    satir: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: BOSLUK.m,
+      gap: BOSLUK.m,
+    },
+    araliSatir: { borderTopColor: t.line, borderTopWidth: 1 },
+    satirSol: { flex: 1, gap: 2 },
+    satirSag: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.xs, maxWidth: '50%' },
+    etiket: { ...TIPO.govde, color: t.ink },
+    alt: { ...TIPO.meta, color: t.muted },
+    deger: { ...TIPO.meta, color: t.muted },
+    degerKotu: { ...TIPO.meta, color: t.risk },
+    degerBilinmiyor: { ...TIPO.meta, color: t.faint, fontStyle: 'italic' },
+    nokta: { width: 8, height: 8, borderRadius: 4 },
+    noktaIyi: { backgroundColor: t.brand },
+    noktaKotu: { backgroundColor: t.risk },
+    noktaBilinmiyor: { backgroundColor: t.line2 },
+    noktaNotr: { backgroundColor: t.faint },
+    kopru: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderRadius: YARICAP.m,
+      padding: BOSLUK.m,
+      minHeight: 44,
+      backgroundColor: t.amberSoft,
+      borderColor: t.amber,
+    },
+    kopruMetni: { ...TIPO.govde, color: t.ink },
+    kopruOku: { ...TIPO.govde, color: t.muted },
+    kutu: {
+      borderWidth: 1,
+      borderRadius: YARICAP.m,
+      padding: BOSLUK.m,
+      gap: BOSLUK.s,
+      backgroundColor: t.lockSoft,
+      borderColor: t.lock,
+    },
+    kutuBasligi: { ...TIPO.kartBas, color: t.ink },
+    alan: { ...ortakStiller.alan, ...TIPO.govde, color: t.ink, borderColor: t.line2 },
+    yerTutucu: { color: t.faint },
+    dugmeSatiri: ortakStiller.dugmeSatiri,
+    metinDugme: ortakStiller.metinDugme,
+    vazgec: { ...TIPO.govde, color: t.muted },
+    yenidenEsles: { ...TIPO.govde, color: t.brandText },
+    dipnot: { ...TIPO.meta, color: t.faint },
+    kilitDugme: {
+      minHeight: 44,
+      borderRadius: YARICAP.dugme,
+      borderWidth: 1,
+      paddingHorizontal: BOSLUK.l,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: t.lock,
+      borderColor: t.lock,
+    },
+    kilitDugmePasif: { opacity: 0.55 },
+    kilitDugmeMetni: { ...TIPO.govde, color: t.onBrand, fontWeight: '600' },
+  }),
+);
+
+type DurumStilleri = ReturnType<typeof durumStilleri>;
+
+const NOKTA = Object.freeze({
+  iyi: 'noktaIyi',
+  kotu: 'noktaKotu',
+  bilinmiyor: 'noktaBilinmiyor',
+  notr: 'noktaNotr',
+} as const satisfies Record<DurumSatiriHali, keyof DurumStilleri>);
+
+const DEGER = Object.freeze({
+  iyi: 'deger',
+  kotu: 'degerKotu',
+  bilinmiyor: 'degerBilinmiyor',
+  notr: 'deger',
+} as const satisfies Record<DurumSatiriHali, keyof DurumStilleri>);
+
+// ---- Component ----
+
 export type DurumEkraniOzellikleri = {
   baglanti: BaglantiKaydi | null | undefined;
   onYenidenEsles?: () => void;
   onOnaylar?: () => void;
-  cagir?: typeof tunelCagir;
-  canli?: Pick<CanliAktivite, 'otomatigiYukle'>;
-  simdi?: () => number;
 };
 
-export function DurumEkrani({
-  baglanti,
-  onYenidenEsles,
-  onOnaylar,
-  cagir = tunelCagir,
-  canli = canliAktivite,
-  simdi = Date.now,
-}: DurumEkraniOzellikleri) {
+function yetkiOku(baglanti: BaglantiKaydi) {
+  return tunelCagir(baglanti, YETKI_DURUM_YOLU, 'GET', null, DURUM_SURELERI.istekMs).then((c) =>
+    tamYetkiOku(c.sonuc),
+  );
+}
+
+export function DurumEkrani({ baglanti, onYenidenEsles, onOnaylar }: DurumEkraniOzellikleri) {
   const t = useTema();
-  const [govde, setGovde] = useState<unknown>(null);
-  const [yetki, setYetki] = useState<unknown>(null);
-  const [ulasildi, setUlasildi] = useState(true);
-  const [yukHata, setYukHata] = useState('');
-  const [yenileniyor, setYenileniyor] = useState(true);
+  const s = durumStilleri(t);
+  // The status body is the top strip's too: one request per round serves both.
+  const durum = useDurumYoklamasi(baglanti, { aralikMs: DURUM_SURELERI.aralikMs });
+  const yetki = useYoklama(baglanti, yetkiOku, { aralikMs: DURUM_SURELERI.aralikMs });
+  const yazim = useYazim(yetki);
   const [kutuAcik, setKutuAcik] = useState(false);
   const [parola, setParola] = useState('');
   const [yetkiHata, setYetkiHata] = useState('');
-  const [mesgul, setMesgul] = useState(false);
-  const mesgulRef = useRef(false);
-  const sefer = useRef<TekSefer | null>(null);
-  const acik = useRef(true);
-  const bag = useRef({ cagir, canli });
-  useEffect(() => {
-    bag.current = { cagir, canli };
-  }, [cagir, canli]);
 
   useEffect(() => {
-    acik.current = true;
-    void bag.current.canli.otomatigiYukle().catch(() => undefined);
-    return () => {
-      acik.current = false;
-    };
+    void canliAktivite.otomatigiYukle().catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    if (!baglanti) return undefined;
-    let kapandi = false;
-    const s = tekSeferKur<unknown>({
-      // Loads run one at a time, so the status answer in hand is always the newest one.
-      // The status body is shown before the authority is asked; a load read before a write that
-      // answered meanwhile shows neither.
-      yukle: async (_sira, gecerli) => {
-        const { cagir: c } = bag.current;
-        setYenileniyor(true);
-        try {
-          const cevap = await c(baglanti, DURUM_YOLU, 'GET', null, DURUM_SURELERI.istekMs);
-          if (gecerli()) {
-            setGovde(cevap.sonuc ?? null);
-            setUlasildi(true);
-            setYukHata('');
-          }
-        } catch (hata) {
-          if (gecerli()) {
-            setGovde(null);
-            setUlasildi(false);
-            setYukHata(hataMetni(hata));
-          }
-        }
-        if (kapandi) return null;
-        setYenileniyor(false);
-        if (!gecerli()) return null;
-        try {
-          const cevap = await c(baglanti, YETKI_DURUM_YOLU, 'GET', null, DURUM_SURELERI.istekMs);
-          return cevap.sonuc ?? null;
-        } catch {
-          return null;
-        }
-      },
-      uygula: (y) => setYetki(y),
-    });
-    sefer.current = s;
-    void s.yokla();
-    const zaman = setInterval(() => void s.yokla(), DURUM_SURELERI.aralikMs);
-    return () => {
-      kapandi = true;
-      s.kapat();
-      clearInterval(zaman);
-      if (sefer.current === s) sefer.current = null;
-    };
-  }, [baglanti]);
-
-  const yenile = () => void sefer.current?.yenile();
-
-  const satirlar = durumSatirlari(govde, { baglanti, ulasildi, simdi: simdi(), yetki });
-  const yetkiSatiri = satirlar.find((x) => x.anahtar === 'tamyetki');
-  const eylem = yetkiSatiri?.eylem ?? null;
+  // A failed status read shows the computer as unreachable, whatever an earlier read said; a
+  // failed authority read leaves its row unknown, without a word.
+  const ulasildi = durum.hata === '';
+  const govde = ulasildi ? durum.veri : null;
+  const satirlar = durumSatirlari(govde, {
+    baglanti,
+    ulasildi,
+    yetki: yetki.hata === '' ? yetki.veri : null,
+  });
+  const eylem = satirlar.find((x) => x.anahtar === 'tamyetki')?.eylem ?? null;
   const onaySayi = onayListesi(govde).length;
 
-  const calistir = async (is: () => Promise<void>) => {
-    if (!baglanti || mesgulRef.current) return;
-    mesgulRef.current = true;
-    setMesgul(true);
+  const yenile = () => {
+    void durum.yenile();
+    void yetki.yenile();
+  };
+
+  // Both are read again after every attempt; an authority read that set out before the attempt's
+  // answer never lands over it.
+  const calistir = (is: () => Promise<void>) => {
+    if (!baglanti || yazim.mesgul) return;
     setYetkiHata('');
-    try {
-      // Read again after every attempt; a load read before its answer never lands over it.
-      await (sefer.current?.yaz(is, 'hep') ?? is());
-    } finally {
-      mesgulRef.current = false;
-      if (acik.current) setMesgul(false);
-    }
+    void yazim.yaz(is, 'hep').finally(() => void durum.yenile());
   };
 
   const yetkiAc = () => {
-    if (!baglanti || mesgulRef.current || parola === '') return;
+    if (!baglanti || parola === '') return;
     const girilen = parola;
-    return calistir(async () => {
+    calistir(async () => {
       try {
-        await tamYetkiAc(baglanti, girilen, bag.current.cagir);
-        if (acik.current) {
-          setParola('');
-          setKutuAcik(false);
-        }
+        await tamYetkiAc(baglanti, girilen);
+        setParola('');
+        setKutuAcik(false);
       } catch (hata) {
-        if (acik.current) {
-          setParola('');
-          setYetkiHata(yetkiHataMetni(hata) || hataMetni(hata));
-        }
+        setParola('');
+        setYetkiHata(yetkiHataMetni(hata) || hataMetni(hata));
       }
     });
   };
 
-  const kilitle = () =>
+  const kilitle = () => {
+    if (!baglanti) return;
     calistir(async () => {
-      if (!baglanti) return;
       try {
-        await tamYetkiKilitle(baglanti, bag.current.cagir);
+        await tamYetkiKilitle(baglanti);
       } catch (hata) {
-        if (acik.current) setYetkiHata(`${DURUM_METIN.kilitlenemedi} ${hataMetni(hata)}`);
+        setYetkiHata(`${DURUM_METIN.kilitlenemedi} ${hataMetni(hata)}`);
       }
     });
+  };
 
   return (
     <ScrollView
-      style={{ backgroundColor: t.paper }}
-      contentContainerStyle={ortakStiller.govde}
+      style={s.ekran}
+      contentContainerStyle={s.govde}
       keyboardShouldPersistTaps="handled"
       refreshControl={
-        <RefreshControl refreshing={yenileniyor} onRefresh={yenile} tintColor={t.faint} />
+        <RefreshControl refreshing={durum.yukleniyor} onRefresh={yenile} tintColor={t.faint} />
       }
     >
-      <View style={stiller.baslikSatiri}>
-        <Text
-          accessibilityRole="header"
-          style={[TIPO.ekranBas, { color: t.ink, fontFamily: t.bas }]}
-        >
+      <View style={s.baslikSatiri}>
+        <Text accessibilityRole="header" style={s.baslik}>
           {DURUM_METIN.baslik}
         </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={DURUM_METIN.yenile}
           onPress={yenile}
-          style={ortakStiller.ikonDugme}
+          style={s.ikonDugme}
         >
           <Yenile renk={t.muted} />
         </Pressable>
       </View>
 
-      {yukHata ? <Text style={[TIPO.govde, { color: t.risk }]}>{yukHata}</Text> : null}
+      {durum.hata ? <Text style={s.hata}>{durum.hata}</Text> : null}
 
-      <View style={[stiller.kart, { backgroundColor: t.card, borderColor: t.line }]}>
+      <View style={s.kart}>
         {satirlar.map((x, i) => (
-          <Satir key={x.anahtar} satir={x} t={t} ilk={i === 0} />
+          <Satir key={x.anahtar} satir={x} s={s} ilk={i === 0} />
         ))}
       </View>
 
@@ -228,15 +271,15 @@ export function DurumEkrani({
           accessibilityRole="button"
           accessibilityLabel={DURUM_METIN.onaylarEtiket}
           onPress={onOnaylar}
-          style={[stiller.kopru, { backgroundColor: t.amberSoft, borderColor: t.amber }]}
+          style={s.kopru}
         >
-          <Text style={[TIPO.govde, { color: t.ink }]}>{onayKopruMetni(onaySayi)}</Text>
-          <Text style={[TIPO.govde, { color: t.muted }]}>›</Text>
+          <Text style={s.kopruMetni}>{onayKopruMetni(onaySayi)}</Text>
+          <Text style={s.kopruOku}>›</Text>
         </Pressable>
       ) : null}
 
       {eylem === 'kilitle' ? (
-        <KilitDugmesi ad={DURUM_METIN.kilitle} pasif={mesgul} onBas={() => void kilitle()} t={t} />
+        <KilitDugmesi ad={DURUM_METIN.kilitle} pasif={yazim.mesgul} onBas={kilitle} s={s} />
       ) : null}
       {eylem === 'ac' && !kutuAcik ? (
         <KilitDugmesi
@@ -246,12 +289,12 @@ export function DurumEkrani({
             setYetkiHata('');
             setKutuAcik(true);
           }}
-          t={t}
+          s={s}
         />
       ) : null}
       {eylem === 'ac' && kutuAcik ? (
-        <View style={[stiller.kutu, { backgroundColor: t.lockSoft, borderColor: t.lock }]}>
-          <Text style={[TIPO.kartBas, { color: t.ink }]}>{DURUM_METIN.parolaBaslik}</Text>
+        <View style={s.kutu}>
+          <Text style={s.kutuBasligi}>{DURUM_METIN.parolaBaslik}</Text>
           <TextInput
             value={parola}
             onChangeText={setParola}
@@ -259,14 +302,14 @@ export function DurumEkrani({
             autoCapitalize="none"
             autoCorrect={false}
             placeholder={DURUM_METIN.parolaYer}
-            placeholderTextColor={t.faint}
+            placeholderTextColor={s.yerTutucu.color}
             accessibilityLabel={DURUM_METIN.parolaBaslik}
             returnKeyType="go"
-            onSubmitEditing={() => void yetkiAc()}
-            editable={!mesgul}
-            style={[TIPO.govde, ortakStiller.alan, { color: t.ink, borderColor: t.line2 }]}
+            onSubmitEditing={yetkiAc}
+            editable={!yazim.mesgul}
+            style={s.alan}
           />
-          <View style={ortakStiller.dugmeSatiri}>
+          <View style={s.dugmeSatiri}>
             <Pressable
               accessibilityRole="button"
               onPress={() => {
@@ -274,68 +317,45 @@ export function DurumEkrani({
                 setYetkiHata('');
                 setKutuAcik(false);
               }}
-              style={ortakStiller.metinDugme}
+              style={s.metinDugme}
             >
-              <Text style={[TIPO.govde, { color: t.muted }]}>{DURUM_METIN.vazgec}</Text>
+              <Text style={s.vazgec}>{DURUM_METIN.vazgec}</Text>
             </Pressable>
             <KilitDugmesi
-              ad={mesgul ? DURUM_METIN.deneniyor : DURUM_METIN.acDugme}
-              pasif={mesgul || parola === ''}
-              onBas={() => void yetkiAc()}
-              t={t}
+              ad={yazim.mesgul ? DURUM_METIN.deneniyor : DURUM_METIN.acDugme}
+              pasif={yazim.mesgul || parola === ''}
+              onBas={yetkiAc}
+              s={s}
             />
           </View>
         </View>
       ) : null}
 
-      {yetkiHata ? <Text style={[TIPO.govde, { color: t.risk }]}>{yetkiHata}</Text> : null}
+      {yetkiHata ? <Text style={s.hata}>{yetkiHata}</Text> : null}
 
       {onYenidenEsles ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onYenidenEsles}
-          style={ortakStiller.metinDugme}
-        >
-          <Text style={[TIPO.govde, { color: t.brandText }]}>{DURUM_METIN.yenidenEsles}</Text>
+        <Pressable accessibilityRole="button" onPress={onYenidenEsles} style={s.metinDugme}>
+          <Text style={s.yenidenEsles}>{DURUM_METIN.yenidenEsles}</Text>
         </Pressable>
       ) : null}
 
-      <Text style={[TIPO.meta, { color: t.faint }]}>{DURUM_METIN.dipnot}</Text>
+      <Text style={s.dipnot}>{DURUM_METIN.dipnot}</Text>
     </ScrollView>
   );
 }
 
 // ---- Rows ----
 
-function noktaRengi(satir: DurumSatiri, t: TemaPaleti): string {
-  switch (satir.hal) {
-    case 'iyi':
-      return t.brand;
-    case 'kotu':
-      return t.risk;
-    case 'bilinmiyor':
-      return t.line2;
-    case 'notr':
-      return t.faint;
-  }
-}
-
-function Satir({ satir, t, ilk }: { satir: DurumSatiri; t: TemaPaleti; ilk: boolean }) {
-  const degerStili =
-    satir.hal === 'kotu'
-      ? { color: t.risk }
-      : satir.hal === 'bilinmiyor'
-        ? { color: t.faint, fontStyle: 'italic' as const }
-        : { color: t.muted };
+function Satir({ satir, s, ilk }: { satir: DurumSatiri; s: DurumStilleri; ilk: boolean }) {
   return (
-    <View style={[stiller.satir, ilk ? null : { borderTopColor: t.line, borderTopWidth: 1 }]}>
-      <View style={stiller.satirSol}>
-        <Text style={[TIPO.govde, { color: t.ink }]}>{satir.etiket}</Text>
-        {satir.alt ? <Text style={[TIPO.meta, { color: t.muted }]}>{satir.alt}</Text> : null}
+    <View style={ilk ? s.satir : [s.satir, s.araliSatir]}>
+      <View style={s.satirSol}>
+        <Text style={s.etiket}>{satir.etiket}</Text>
+        {satir.alt ? <Text style={s.alt}>{satir.alt}</Text> : null}
       </View>
-      <View style={stiller.satirSag}>
-        <View style={[stiller.nokta, { backgroundColor: noktaRengi(satir, t) }]} />
-        <Text style={[TIPO.meta, degerStili]}>{satir.deger}</Text>
+      <View style={s.satirSag}>
+        <View style={[s.nokta, s[NOKTA[satir.hal]]]} />
+        <Text style={s[DEGER[satir.hal]]}>{satir.deger}</Text>
       </View>
     </View>
   );
@@ -345,12 +365,12 @@ function KilitDugmesi({
   ad,
   pasif,
   onBas,
-  t,
+  s,
 }: {
   ad: string;
   pasif: boolean;
   onBas: () => void;
-  t: TemaPaleti;
+  s: DurumStilleri;
 }) {
   return (
     <Pressable
@@ -359,44 +379,9 @@ function KilitDugmesi({
       aria-disabled={pasif}
       disabled={pasif}
       onPress={onBas}
-      style={[
-        stiller.kilitDugme,
-        { backgroundColor: t.lock, borderColor: t.lock, opacity: pasif ? 0.55 : 1 },
-      ]}
+      style={pasif ? [s.kilitDugme, s.kilitDugmePasif] : s.kilitDugme}
     >
-      <Text style={[TIPO.govde, { color: t.onBrand, fontWeight: '600' }]}>{ad}</Text>
+      <Text style={s.kilitDugmeMetni}>{ad}</Text>
     </Pressable>
   );
 }
-
-const stiller = StyleSheet.create({
-  baslikSatiri: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  kart: { borderWidth: 1, borderRadius: YARICAP.kart, paddingHorizontal: BOSLUK.l },
-  satir: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: BOSLUK.m,
-    gap: BOSLUK.m,
-  },
-  satirSol: { flex: 1, gap: 2 },
-  satirSag: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.xs, maxWidth: '50%' },
-  nokta: { width: 8, height: 8, borderRadius: 4 },
-  kopru: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: YARICAP.m,
-    padding: BOSLUK.m,
-    minHeight: 44,
-  },
-  kutu: { borderWidth: 1, borderRadius: YARICAP.m, padding: BOSLUK.m, gap: BOSLUK.s },
-  kilitDugme: {
-    minHeight: 44,
-    borderRadius: YARICAP.dugme,
-    borderWidth: 1,
-    paddingHorizontal: BOSLUK.l,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -18,7 +18,14 @@ import { baglantiAcici, type BaglantiAcici } from '../frame/baglantiPlatform';
 import { BOSLUK, Geri, Onay, Saat, TIPO, Uyari, YARICAP, useTema } from '../frame/kit';
 import type { TemaPaleti } from '../frame/kit';
 
-import { DURUM_YOLU, onayListesi, waOnayAdresi, type OnayKarti } from './durum';
+import {
+  DURUM_YOLU,
+  durumCevabiOku,
+  onayListesi,
+  waOnayAdresi,
+  type DurumCevabi,
+  type OnayKarti,
+} from './durum';
 import { uzakOnayla } from './durumIstekleri';
 import { kapiNotu, kapiYetenegi, onayKapisi } from './onayKapisi';
 import { ortakStiller } from './ekranStilleri';
@@ -75,7 +82,7 @@ export default function OnaylarEkrani({
   linkAcici = baglantiAcici,
 }: OnaylarEkraniOzellikleri) {
   const t = useTema();
-  const [govde, setGovde] = useState<unknown>(null);
+  const [govde, setGovde] = useState<DurumCevabi | null>(null);
   const [yukDurum, setYukDurum] = useState<YukDurumu>('bekliyor');
   const [yukHata, setYukHata] = useState('');
   const [acikHedef, setAcikHedef] = useState<string | null>(null);
@@ -84,7 +91,7 @@ export default function OnaylarEkrani({
   const [kartHata, setKartHata] = useState('');
   const [not, setNot] = useState('');
   const [degisti, setDegisti] = useState(false);
-  const sonGovde = useRef<unknown>(null);
+  const sonGovde = useRef<DurumCevabi | null>(null);
   const mesgulRef = useRef(false);
   const acik = useRef(true);
   const sefer = useRef<TekSefer | null>(null);
@@ -104,8 +111,9 @@ export default function OnaylarEkrani({
     const s = tekSeferKur({
       yukle: () => bag.current.cagir(baglanti, DURUM_YOLU, 'GET', null, ONAY_SURELERI.istekMs),
       uygula: (cevap) => {
-        sonGovde.current = cevap.sonuc ?? null;
-        setGovde(cevap.sonuc ?? null);
+        const okunan = durumCevabiOku(cevap.sonuc);
+        sonGovde.current = okunan;
+        setGovde(okunan);
         setYukDurum('hazir');
         setYukHata('');
       },

@@ -1,20 +1,23 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AppState, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
-import { tekSeferKur } from '../core/tekSefer';
-import { tunelCagir, type TunelSonucu } from '../core/tunel';
-import { BOSLUK, Dis, Onay, TIPO, YARICAP, Zil, ustBoslukOku, useTema } from '../frame/kit';
+import {
+  BOSLUK,
+  Dis,
+  Onay,
+  TIPO,
+  YARICAP,
+  Zil,
+  temaStiliKur,
+  ustBoslukOku,
+  useTema,
+} from '../frame/kit';
 import type { TemaPaleti } from '../frame/kit';
 
-import {
-  BOS_OZET,
-  canliAktivite,
-  durumdanOzet,
-  HAZIR_MS,
-  type CanliAktivite,
-} from './canliAktivite';
-import { DURUM_YOLU, durumCevabiOku, onayRozetSayisi, type TurSeridi } from './durum';
+import { canliAktivite, durumdanOzet, HAZIR_MS } from './canliAktivite';
+import { calisanSerit, onayRozetSayisi } from './durum';
+import { useDurumYoklamasi } from './durumYoklamasi';
 
 export const SERIT_METIN = Object.freeze({
   hazir: 'Cevap hazır',
@@ -28,7 +31,6 @@ export const SERIT_METIN = Object.freeze({
 } as const) satisfies Record<string, string>;
 
 export const SERIT_SURELERI = Object.freeze({
-  yoklamaMs: 20000,
   calisirkenMs: 2000,
   bostaMs: 6000,
   hazirMs: HAZIR_MS,
@@ -37,6 +39,49 @@ export const SERIT_SURELERI = Object.freeze({
 
 // Read once: the strip sits under the status bar for the whole run.
 const UST_BOSLUK = ustBoslukOku();
+
+// ---- Styles ----
+
+const seritStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    cubuk: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: UST_BOSLUK,
+      minHeight: 38 + UST_BOSLUK,
+      paddingHorizontal: BOSLUK.s,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: t.line,
+      backgroundColor: t.paper,
+    },
+    alan: { flex: 1, minWidth: 0 },
+    serit: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: BOSLUK.s,
+      minHeight: 44,
+      paddingRight: BOSLUK.s,
+    },
+    metin: { ...TIPO.meta, flexShrink: 1, color: t.ink },
+    sure: { ...TIPO.meta, color: t.muted },
+    nokta: { width: 8, height: 8, borderRadius: 4, backgroundColor: t.brand },
+    dugme: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    ben: { ...TIPO.cip, color: t.ink },
+    rozet: {
+      position: 'absolute',
+      top: 4,
+      right: 2,
+      minWidth: 18,
+      paddingHorizontal: 4,
+      borderRadius: YARICAP.tam,
+      alignItems: 'center',
+      backgroundColor: t.brand,
+    },
+    rozetMetni: { ...TIPO.rozet, color: t.onBrand },
+  }),
+);
+
+type SeritStilleri = ReturnType<typeof seritStilleri>;
 
 // ---- Converters ----
 
@@ -58,11 +103,6 @@ function adimMetni(adim: string): string {
 
 // ---- Component ----
 
-type UygulamaDurumuKaynagi = {
-  currentState?: string | null;
-  addEventListener: (tur: 'change', geri: (hal: string) => void) => { remove: () => void };
-};
-
 export type UstSeritOzellikleri = {
   baglanti: BaglantiKaydi | null | undefined;
   okunmamis: number;
@@ -71,10 +111,6 @@ export type UstSeritOzellikleri = {
   onOnaylar?: () => void;
   onBen?: () => void;
   onAyarlar?: () => void;
-  // Tests hand their own; the app uses the relay road, React Native's app state and the facade.
-  cagir?: typeof tunelCagir;
-  uygulamaDurumu?: UygulamaDurumuKaynagi;
-  canli?: Pick<CanliAktivite, 'turuYansit' | 'turuBitir' | 'jetonuMakineyeYaz'>;
 };
 
 export function UstSerit({
@@ -85,101 +121,42 @@ export function UstSerit({
   onOnaylar,
   onBen,
   onAyarlar,
-  cagir = tunelCagir,
-  uygulamaDurumu = AppState,
-  canli = canliAktivite,
 }: UstSeritOzellikleri) {
   const t = useTema();
-  const s = useMemo(() => stilKur(t), [t]);
-  const [calisan, setCalisan] = useState<TurSeridi | null>(null);
-  const [hazirSid, setHazirSid] = useState<string | null>(null);
-  const [onaySayi, setOnaySayi] = useState(0);
-  const bagimlilik = useRef({ cagir, uygulamaDurumu, canli });
+  const s = seritStilleri(t);
+  const gercek = baglanti && !baglanti.demo ? baglanti : null;
+  // The turn that just ended, for the pairing it ended on. Each end is a record of its own, so a
+  // second end in a row starts a fresh 25 s.
+  const [hazir, setHazir] = useState<{ icin: BaglantiKaydi; sid: string } | null>(null);
+
+  // A failed poll is no answer: the strips, the counts and the pace stay as the last one left them.
+  const durum = useDurumYoklamasi(gercek, {
+    aralikMs: (d) => (calisanSerit(d) ? SERIT_SURELERI.calisirkenMs : SERIT_SURELERI.bostaMs),
+    geldi: (yeni, onceki) => {
+      if (!gercek) return;
+      const simdiki = calisanSerit(yeni);
+      const biten = calisanSerit(onceki);
+      if (biten && !simdiki) {
+        setHazir({ icin: gercek, sid: biten.sid });
+        void canliAktivite.turuBitir(biten.sid);
+      }
+      if (simdiki) {
+        setHazir(null);
+        void canliAktivite.turuYansit(simdiki, durumdanOzet(yeni));
+        void canliAktivite.jetonuMakineyeYaz(gercek);
+      }
+    },
+  });
+
   useEffect(() => {
-    bagimlilik.current = { cagir, uygulamaDurumu, canli };
-  }, [cagir, uygulamaDurumu, canli]);
+    if (!hazir) return undefined;
+    const zaman = setTimeout(() => setHazir(null), SERIT_SURELERI.hazirMs);
+    return () => clearTimeout(zaman);
+  }, [hazir]);
 
-  useEffect(() => {
-    if (!baglanti || baglanti.demo) return undefined;
-    const { uygulamaDurumu: durumKaynagi } = bagimlilik.current;
-    let durdu = false;
-    let onPlanda = (durumKaynagi.currentState ?? 'active') === 'active';
-    let sonraki: ReturnType<typeof setTimeout> | null = null;
-    let gizle: ReturnType<typeof setTimeout> | null = null;
-    let onceki: TurSeridi | null = null;
-    let ozet = BOS_OZET;
-
-    const uygula = (cevap: TunelSonucu) => {
-      const { canli: c } = bagimlilik.current;
-      const { seritler } = durumCevabiOku(cevap.sonuc);
-      ozet = durumdanOzet(cevap);
-      setOnaySayi(onayRozetSayisi(cevap.sonuc));
-      const yeni = seritler.find((x) => x.calisiyor) ?? null;
-      if (onceki && !yeni) {
-        const biten = onceki.sid;
-        setHazirSid(biten);
-        if (gizle) clearTimeout(gizle);
-        gizle = setTimeout(() => {
-          gizle = null;
-          setHazirSid(null);
-        }, SERIT_SURELERI.hazirMs);
-        void c.turuBitir(biten);
-      }
-      if (yeni) {
-        setHazirSid(null);
-        void c.turuYansit(yeni, ozet);
-        void c.jetonuMakineyeYaz(baglanti);
-      }
-      onceki = yeni;
-      setCalisan(yeni);
-    };
-
-    // A failed poll is no answer: the strips, the remembered strip and the counts stay as they were.
-    const sefer = tekSeferKur<TunelSonucu>({
-      yukle: () =>
-        bagimlilik.current.cagir(baglanti, DURUM_YOLU, 'GET', null, SERIT_SURELERI.yoklamaMs),
-      uygula,
-    });
-
-    const planla = () => {
-      if (durdu || !onPlanda || sonraki) return;
-      const ms = onceki ? SERIT_SURELERI.calisirkenMs : SERIT_SURELERI.bostaMs;
-      sonraki = setTimeout(() => {
-        sonraki = null;
-        void tik();
-      }, ms);
-    };
-
-    const tik = async () => {
-      if (durdu) return;
-      await sefer.yokla();
-      // The next tick counts from the end of this poll, and only while the app is in front.
-      planla();
-    };
-
-    const abone = durumKaynagi.addEventListener('change', (hal) => {
-      if (hal === 'active') {
-        onPlanda = true;
-        // A poll still on its way schedules the next tick itself when it ends.
-        if (!sonraki && !sefer.calisiyorMu()) void tik();
-        return;
-      }
-      onPlanda = false;
-      if (sonraki) clearTimeout(sonraki);
-      sonraki = null;
-    });
-
-    if (onPlanda) void tik();
-    return () => {
-      durdu = true;
-      sefer.kapat();
-      abone.remove();
-      if (sonraki) clearTimeout(sonraki);
-      if (gizle) clearTimeout(gizle);
-      setCalisan(null);
-      setHazirSid(null);
-    };
-  }, [baglanti]);
+  const calisan = calisanSerit(durum.veri);
+  const hazirSid = hazir && hazir.icin === gercek ? hazir.sid : null;
+  const onaySayi = onayRozetSayisi(durum.veri);
 
   const gosterilen: { sid: string; calisiyor: boolean; metin: string; sure: string } | null =
     calisan
@@ -194,7 +171,7 @@ export function UstSerit({
         : null;
 
   return (
-    <View style={[s.cubuk, { borderBottomColor: t.line, backgroundColor: t.paper }]}>
+    <View style={s.cubuk}>
       <View style={s.alan}>
         {gosterilen ? (
           <Pressable
@@ -203,17 +180,11 @@ export function UstSerit({
             onPress={() => onSohbeteGit(gosterilen.sid || '0')}
             style={s.serit}
           >
-            {gosterilen.calisiyor ? (
-              <NabizNoktasi renk={t.brand} />
-            ) : (
-              <View style={[stiller.nokta, { backgroundColor: t.brand }]} />
-            )}
-            <Text numberOfLines={1} style={[TIPO.meta, s.metin, { color: t.ink }]}>
+            {gosterilen.calisiyor ? <NabizNoktasi s={s} /> : <View style={s.nokta} />}
+            <Text numberOfLines={1} style={s.metin}>
               {gosterilen.metin}
             </Text>
-            {gosterilen.sure ? (
-              <Text style={[TIPO.meta, { color: t.muted }]}>{gosterilen.sure}</Text>
-            ) : null}
+            {gosterilen.sure ? <Text style={s.sure}>{gosterilen.sure}</Text> : null}
           </Pressable>
         ) : null}
       </View>
@@ -222,6 +193,7 @@ export function UstSerit({
         sayi={okunmamis}
         onBas={onZil}
         t={t}
+        s={s}
         ikon={(renk, kalinlik) => <Zil renk={renk} boy={20} kalinlik={kalinlik} />}
       />
       {onOnaylar ? (
@@ -230,6 +202,7 @@ export function UstSerit({
           sayi={onaySayi}
           onBas={onOnaylar}
           t={t}
+          s={s}
           ikon={(renk, kalinlik) => <Onay renk={renk} boy={20} kalinlik={kalinlik} />}
         />
       ) : null}
@@ -240,7 +213,7 @@ export function UstSerit({
           onPress={onBen}
           style={s.dugme}
         >
-          <Text style={[TIPO.cip, { color: t.ink }]}>{SERIT_METIN.ben}</Text>
+          <Text style={s.ben}>{SERIT_METIN.ben}</Text>
         </Pressable>
       ) : null}
       {onAyarlar ? (
@@ -260,18 +233,13 @@ export function UstSerit({
 // ---- Rows ----
 
 // Mounted afresh for each running strip, so every pulse starts at full opacity.
-function NabizNoktasi({ renk }: { renk: string }) {
+function NabizNoktasi({ s }: { s: SeritStilleri }) {
   const [tam, setTam] = useState(true);
   useEffect(() => {
     const zaman = setInterval(() => setTam((x) => !x), SERIT_SURELERI.nabizMs);
     return () => clearInterval(zaman);
   }, []);
-  return (
-    <View
-      testID="serit-noktasi"
-      style={[stiller.nokta, { backgroundColor: renk, opacity: tam ? 1 : 0.28 }]}
-    />
-  );
+  return <View testID="serit-noktasi" style={[s.nokta, { opacity: tam ? 1 : 0.28 }]} />;
 }
 
 function RozetliDugme({
@@ -279,12 +247,14 @@ function RozetliDugme({
   sayi,
   onBas,
   t,
+  s,
   ikon,
 }: {
   etiket: string;
   sayi: number;
   onBas: () => void;
   t: TemaPaleti;
+  s: SeritStilleri;
   ikon: (renk: string, kalinlik: number) => ReactNode;
 }) {
   const var_ = sayi > 0;
@@ -293,51 +263,14 @@ function RozetliDugme({
       accessibilityRole="button"
       accessibilityLabel={etiket}
       onPress={onBas}
-      style={stiller.dugme}
+      style={s.dugme}
     >
       {ikon(var_ ? t.brandText : t.muted, var_ ? 1.7 : 1.45)}
       {var_ ? (
-        <View style={[stiller.rozet, { backgroundColor: t.brand }]}>
-          <Text style={[TIPO.rozet, { color: t.onBrand }]}>{rozetMetni(sayi)}</Text>
+        <View style={s.rozet}>
+          <Text style={s.rozetMetni}>{rozetMetni(sayi)}</Text>
         </View>
       ) : null}
     </Pressable>
   );
-}
-
-const stiller = StyleSheet.create({
-  nokta: { width: 8, height: 8, borderRadius: 4 },
-  dugme: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  rozet: {
-    position: 'absolute',
-    top: 4,
-    right: 2,
-    minWidth: 18,
-    paddingHorizontal: 4,
-    borderRadius: YARICAP.tam,
-    alignItems: 'center',
-  },
-});
-
-function stilKur(_t: TemaPaleti) {
-  return StyleSheet.create({
-    cubuk: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingTop: UST_BOSLUK,
-      minHeight: 38 + UST_BOSLUK,
-      paddingHorizontal: BOSLUK.s,
-      borderBottomWidth: StyleSheet.hairlineWidth,
-    },
-    alan: { flex: 1, minWidth: 0 },
-    serit: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: BOSLUK.s,
-      minHeight: 44,
-      paddingRight: BOSLUK.s,
-    },
-    metin: { flexShrink: 1 },
-    dugme: stiller.dugme,
-  });
 }

@@ -7,7 +7,7 @@ import {
   oneCikanSec,
   type CanliAktivitePlatformu,
 } from './canliAktivite';
-import { seritOku } from './durum';
+import { durumCevabiOku, seritOku } from './durum';
 
 const KAYIT = { relay: 'https://r.ornek', kod: 'k' };
 
@@ -54,7 +54,7 @@ describe('summary of one status answer', () => {
       { calisanSayi: 0, onaySayi: 0, oneCikanEtiket: '' },
     ],
   ])('%s', (_ad, cevap, ozet) => {
-    expect(durumdanOzet(cevap)).toEqual(ozet);
+    expect(durumdanOzet(cevap === undefined ? null : durumCevabiOku(cevap.sonuc))).toEqual(ozet);
   });
 
   it('labels: only the parts present, cut to 40 characters', () => {
@@ -64,7 +64,9 @@ describe('summary of one status answer', () => {
     );
     expect(etiketCoz(seritOku(serit({ proje: '🙂'.repeat(45) })))).toBe('🙂'.repeat(40));
     expect(etiketCoz(null)).toBe('');
-    expect(oneCikanSec([serit({ calisiyor: false })])).toBeNull();
+    expect(oneCikanSec(durumCevabiOku({ seritler: [serit({ calisiyor: false })] }).seritler)).toBe(
+      null,
+    );
   });
 });
 

@@ -3,11 +3,12 @@
 // platform without live activities; the setting and the token registration are kept whole so a
 // build with the native module only has to supply the platform below. No call ever throws.
 import { canliAktiviteAyariOku, canliAktiviteAyariYaz, type BaglantiKaydi } from '../core/depo';
-import { kayitMi, listeOku, metinOku } from '../core/okuyucu';
-import { tunelCagir, type TunelSonucu } from '../core/tunel';
+import { metinOku } from '../core/okuyucu';
+import { oturumTemizligiEkle } from '../core/oturum';
+import { tunelCagir } from '../core/tunel';
 
 import { canliAktiviteModulu } from './canliAktivitePlatform';
-import { durumCevabiOku, seritOku, type TurSeridi } from './durum';
+import type { DurumCevabi, TurSeridi } from './durum';
 
 export const HAZIR_MS = 25000;
 export const EN_SIK_GUNCELLEME_MS = 5000;
@@ -129,6 +130,10 @@ export function canliAktiviteKur({
     },
     hemenKapat,
     pushJetonu,
+    // The token written is known to that computer only: a new pairing is told it afresh.
+    jetonuUnut(): void {
+      sonJeton = '';
+    },
     async jetonuMakineyeYaz(
       baglanti: Pick<BaglantiKaydi, 'relay' | 'kod'> & Partial<BaglantiKaydi>,
       { cihazAdi = '' }: { cihazAdi?: string } = {},
@@ -165,9 +170,9 @@ export type CanliAktivite = ReturnType<typeof canliAktiviteKur>;
 
 // ---- Summary of one status answer ----
 
-export function oneCikanSec(seritler: unknown): TurSeridi | null {
+export function oneCikanSec(seritler: readonly TurSeridi[]): TurSeridi | null {
   let secilen: TurSeridi | null = null;
-  for (const serit of listeOku(seritler, seritOku)) {
+  for (const serit of seritler) {
     if (!serit.calisiyor) continue;
     if (!secilen || serit.sureSn > secilen.sureSn) secilen = serit;
   }
@@ -180,16 +185,36 @@ export function etiketCoz(serit: TurSeridi | null): string {
   return Array.from(etiket).slice(0, ETIKET_SINIRI).join('');
 }
 
-export function durumdanOzet(cevap: Pick<TunelSonucu, 'sonuc'> | null | undefined): DurumOzeti {
-  const d = durumCevabiOku(kayitMi(cevap) ? cevap.sonuc : null);
+export function durumdanOzet(durum: DurumCevabi | null): DurumOzeti {
+  if (!durum) return BOS_OZET;
   return {
-    calisanSayi: d.seritler.filter((s) => s.calisiyor).length,
-    onaySayi: d.onaySayisi,
-    oneCikanEtiket: etiketCoz(oneCikanSec(d.seritler)),
+    calisanSayi: durum.seritler.filter((s) => s.calisiyor).length,
+    onaySayi: durum.onaySayisi,
+    oneCikanEtiket: etiketCoz(oneCikanSec(durum.seritler)),
   };
 }
 
 // The app's one facade. The native module is looked up once so a build that ships it is found; this
-// build has no support for it on any platform.
+// build has no support for it on any platform, and a test hands in one that records its calls.
 canliAktiviteModulu();
-export const canliAktivite: CanliAktivite = Object.freeze(canliAktiviteKur());
+let platform: CanliAktivitePlatformu = DESTEKSIZ;
+
+export function canliAktivitePlatformuKur(yeni: CanliAktivitePlatformu): CanliAktivitePlatformu {
+  const eski = platform;
+  platform = yeni;
+  return eski;
+}
+
+export const canliAktivite: CanliAktivite = Object.freeze(
+  canliAktiviteKur({
+    platform: {
+      get destek() {
+        return platform.destek;
+      },
+      yansit: (serit, ozet) => platform.yansit(serit, ozet),
+      bitir: (sid) => platform.bitir(sid),
+      jeton: () => platform.jeton(),
+    },
+  }),
+);
+oturumTemizligiEkle('canliAktiviteJetonu', () => canliAktivite.jetonuUnut());

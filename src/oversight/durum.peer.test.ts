@@ -11,24 +11,30 @@ import { tunelCagir } from '../core/tunel';
 
 import {
   DURUM_YOLU,
+  durumCevabiOku,
   durumSatirlari,
   onayListesi,
+  tamYetkiOku,
   tamYetkiSatiri,
   UZAK_ONAY_VER_YOLU,
   waOnayAdresi,
   YETKI_DURUM_YOLU,
   yetkiHataMetni,
+  type DurumCevabi,
+  type TamYetkiDurumu,
 } from './durum';
 import { tamYetkiAc, tamYetkiKilitle, uzakOnayla } from './durumIstekleri';
 
 const P = VARSAYILAN_YETKI_PAROLASI;
 
-async function govde(peer: Peer): Promise<unknown> {
-  return (await tunelCagir(peer.baglanti(), DURUM_YOLU, 'GET', null, 20000)).sonuc;
+async function govde(peer: Peer): Promise<DurumCevabi> {
+  return durumCevabiOku((await tunelCagir(peer.baglanti(), DURUM_YOLU, 'GET', null, 20000)).sonuc);
 }
 
-async function yetki(peer: Peer): Promise<unknown> {
-  return (await tunelCagir(peer.baglanti(), YETKI_DURUM_YOLU, 'GET', null, 20000)).sonuc;
+async function yetki(peer: Peer): Promise<TamYetkiDurumu | null> {
+  return tamYetkiOku(
+    (await tunelCagir(peer.baglanti(), YETKI_DURUM_YOLU, 'GET', null, 20000)).sonuc,
+  );
 }
 
 async function kartiOnayla(peer: Peer, hedef: string, parola = P) {
@@ -64,7 +70,7 @@ describe('status body over the relay', () => {
         ['Takvim', false, true],
       ]);
       expect(waOnayAdresi(g)).toBe('https://wa.me/905320000000?text=onay');
-      expect(g).toMatchObject({ seritler: [{ sid: 12, calisiyor: true }] });
+      expect(g).toMatchObject({ seritler: [{ sid: '12', calisiyor: true }] });
     }),
   );
 
@@ -191,7 +197,7 @@ describe('full authority over the relay', () => {
         veri: { parola: P },
       });
       d.saatKur(t0 + 5 * 60_000 + 1000);
-      expect(await yetki(peer)).toEqual({ ok: true, kurulu: true, acik: true, kalanSn: 599 });
+      expect(await yetki(peer)).toEqual({ kurulu: true, acik: true, kalanSn: 599 });
       expect(tamYetkiSatiri(await yetki(peer))).toMatchObject({
         deger: 'açık',
         alt: '10 dk kaldı',

@@ -1,5 +1,6 @@
 import { TunelHatasi } from '../core/hata';
 import {
+  durumCevabiOku,
   durumSatirlari,
   gecenSure,
   kuyrukSayisi,
@@ -7,6 +8,7 @@ import {
   onayRozetSayisi,
   paraMetni,
   reddiYakala,
+  tamYetkiOku,
   tamYetkiSatiri,
   waOnayAdresi,
   yetkiHataMetni,
@@ -63,38 +65,49 @@ describe('status rows', () => {
       gunlukUsdLimit: 5,
       limitDoldu: false,
     };
-    expect(ozet(durumSatirlari(govde, { baglanti: GERCEK, simdi: SIMDI }))).toEqual([
-      ['bilgisayar', 'açık', '', 'iyi'],
-      ['whatsapp', 'bağlı', '', 'iyi'],
-      ['ai', 'bağlı', '', 'iyi'],
-      ['tur', '2 dk önce', '', 'notr'],
-      ['eslestirme', 'kurulu', 'role.ornek.net', 'iyi'],
-      ['sifreleme', 'açık', 'uçtan uca', 'iyi'],
-      ['maliyet', '$0.42', 'günlük sınır $5.00', 'notr'],
-      ['tamyetki', 'bilinmiyor', '', 'bilinmiyor'],
-    ]);
+    expect(ozet(durumSatirlari(durumCevabiOku(govde), { baglanti: GERCEK, simdi: SIMDI }))).toEqual(
+      [
+        ['bilgisayar', 'açık', '', 'iyi'],
+        ['whatsapp', 'bağlı', '', 'iyi'],
+        ['ai', 'bağlı', '', 'iyi'],
+        ['tur', '2 dk önce', '', 'notr'],
+        ['eslestirme', 'kurulu', 'role.ornek.net', 'iyi'],
+        ['sifreleme', 'açık', 'uçtan uca', 'iyi'],
+        ['maliyet', '$0.42', 'günlük sınır $5.00', 'notr'],
+        ['tamyetki', 'bilinmiyor', '', 'bilinmiyor'],
+      ],
+    );
   });
 
   it('no body: the computer is unreachable and its rows unknown, the pairing rows still speak', () => {
     for (const govde of [null, 'metin', 5, true, undefined]) {
-      expect(ozet(durumSatirlari(govde, { baglanti: ESKI, simdi: SIMDI }))).toEqual([
-        ['bilgisayar', 'ulaşılamıyor', 'açık ve internete bağlı olmalı', 'kotu'],
-        ['whatsapp', 'bilinmiyor', '', 'bilinmiyor'],
-        ['ai', 'bilinmiyor', '', 'bilinmiyor'],
-        ['tur', 'bilinmiyor', '', 'bilinmiyor'],
-        ['eslestirme', 'kurulu', 'http://10.0.0.2:8787', 'iyi'],
-        ['sifreleme', 'yok', 'eski eşleştirme — yeniden eşleş', 'kotu'],
-        ['maliyet', 'bilinmiyor', '', 'bilinmiyor'],
-        ['tamyetki', 'bilinmiyor', '', 'bilinmiyor'],
-      ]);
+      expect(ozet(durumSatirlari(durumCevabiOku(govde), { baglanti: ESKI, simdi: SIMDI }))).toEqual(
+        [
+          ['bilgisayar', 'ulaşılamıyor', 'açık ve internete bağlı olmalı', 'kotu'],
+          ['whatsapp', 'bilinmiyor', '', 'bilinmiyor'],
+          ['ai', 'bilinmiyor', '', 'bilinmiyor'],
+          ['tur', 'bilinmiyor', '', 'bilinmiyor'],
+          ['eslestirme', 'kurulu', 'http://10.0.0.2:8787', 'iyi'],
+          ['sifreleme', 'yok', 'eski eşleştirme — yeniden eşleş', 'kotu'],
+          ['maliyet', 'bilinmiyor', '', 'bilinmiyor'],
+          ['tamyetki', 'bilinmiyor', '', 'bilinmiyor'],
+        ],
+      );
     }
     // A body that did not come from this load does not count as reaching the computer.
-    expect(durumSatirlari({ sahKanali: true }, { ulasildi: false })[0]?.deger).toBe('ulaşılamıyor');
+    expect(durumSatirlari(durumCevabiOku({ sahKanali: true }), { ulasildi: false })[0]?.deger).toBe(
+      'ulaşılamıyor',
+    );
   });
 
   it('the demo body and an empty authority state', () => {
     expect(
-      ozet(durumSatirlari({ ok: true, calisiyor: true }, { baglanti: DEMO, yetki: {} })),
+      ozet(
+        durumSatirlari(durumCevabiOku({ ok: true, calisiyor: true }), {
+          baglanti: DEMO,
+          yetki: tamYetkiOku({}),
+        }),
+      ),
     ).toEqual([
       ['bilgisayar', 'açık', '', 'iyi'],
       ['whatsapp', 'bilinmiyor', '', 'bilinmiyor'],
@@ -105,8 +118,8 @@ describe('status rows', () => {
       ['maliyet', 'bilinmiyor', '', 'bilinmiyor'],
       ['tamyetki', 'bilinmiyor', '', 'bilinmiyor'],
     ]);
-    expect(durumSatirlari(null, { yetki: {} })[7]?.eylem).toBeNull();
-    expect(ozet(durumSatirlari(null)).slice(4, 6)).toEqual([
+    expect(durumSatirlari(durumCevabiOku(null), { yetki: tamYetkiOku({}) })[7]?.eylem).toBeNull();
+    expect(ozet(durumSatirlari(durumCevabiOku(null))).slice(4, 6)).toEqual([
       ['eslestirme', 'yok', 'QR ile eşleş', 'kotu'],
       ['sifreleme', 'yok', 'eski eşleştirme — yeniden eşleş', 'kotu'],
     ]);
@@ -124,7 +137,7 @@ describe('status rows', () => {
     ['idle with a text age', { yasMs: '7200000' }, ['2 sa önce', '', 'notr']],
     ['not a record', 'canlı', ['bilinmiyor', '', 'bilinmiyor']],
   ])('heartbeat %s', (_ad, nabiz, [deger, alt, hal]) => {
-    const s = durumSatirlari({ nabiz }, { simdi: SIMDI })[3];
+    const s = durumSatirlari(durumCevabiOku({ nabiz }), { simdi: SIMDI })[3];
     expect([s?.deger, s?.alt, s?.hal]).toEqual([deger, alt, hal]);
   });
 
@@ -143,7 +156,7 @@ describe('status rows', () => {
     ],
     [{ bugunUsd: null }, 6, ['bilinmiyor', '', 'bilinmiyor']],
   ])('row of %p', (govde, sira, [deger, alt, hal]) => {
-    const s = durumSatirlari(govde)[sira];
+    const s = durumSatirlari(durumCevabiOku(govde))[sira];
     expect([s?.deger, s?.alt, s?.hal]).toEqual([deger, alt, hal]);
   });
 
@@ -162,7 +175,7 @@ describe('status rows', () => {
     [{ kurulu: true, acik: true, kalanSn: 0 }, 'açık', '', 'kilitle'],
     [{ kurulu: true, acik: true }, 'açık', '', 'kilitle'],
   ])('full-authority row of %p', (yetki, deger, alt, eylem) => {
-    const s = tamYetkiSatiri(yetki);
+    const s = tamYetkiSatiri(tamYetkiOku(yetki));
     expect([s.deger, s.alt, s.eylem]).toEqual([deger, alt, eylem]);
   });
 });
@@ -184,7 +197,7 @@ describe('approval cards', () => {
   };
 
   it('send approvals first, then unapproved tool approvals, with ids by position', () => {
-    expect(onayListesi(govde, { simdi: SIMDI })).toEqual([
+    expect(onayListesi(durumCevabiOku(govde), { simdi: SIMDI })).toEqual([
       {
         id: `${SIMDI - 120_000}-0`,
         hedef: 'Ayşe',
@@ -213,14 +226,14 @@ describe('approval cards', () => {
         islem: '',
       },
     ]);
-    expect(onayRozetSayisi(govde)).toBe(5);
+    expect(onayRozetSayisi(durumCevabiOku(govde))).toBe(5);
   });
 
   it.each([null, {}, { bekleyenler: {}, aracBekleyenler: 'x' }, 'metin'])(
     'nothing to approve in %p',
     (g) => {
-      expect(onayListesi(g)).toEqual([]);
-      expect(onayRozetSayisi(g)).toBe(0);
+      expect(onayListesi(durumCevabiOku(g))).toEqual([]);
+      expect(onayRozetSayisi(durumCevabiOku(g))).toBe(0);
     },
   );
 
@@ -231,7 +244,7 @@ describe('approval cards', () => {
     [{}, null],
     [null, null],
   ])('WhatsApp link of %p', (g, adres) => {
-    expect(waOnayAdresi(g)).toBe(adres);
+    expect(waOnayAdresi(durumCevabiOku(g))).toBe(adres);
   });
 
   it.each([

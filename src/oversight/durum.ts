@@ -1,7 +1,8 @@
-// The computer's status body and its full-authority state, read into what the phone shows: the
-// status table, the approval cards, the WhatsApp approval link, the waiting-message count and the
-// sentences for a refused authority password. Plain functions; a missing, null or mistyped field
-// never throws, it only leaves its row unknown.
+// The computer's status body and its full-authority state, read once into their records
+// (`durumCevabiOku`, `tamYetkiOku`) and turned into what the phone shows: the status table, the
+// approval cards, the WhatsApp approval link, the waiting-message count and the sentences for a
+// refused authority password. Plain functions; a missing, null or mistyped field never throws, it
+// only leaves its row unknown.
 import type { BekleyenHaritasi } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
 import {
@@ -215,10 +216,18 @@ export function durumCevabiOku(x: unknown): DurumCevabi {
   };
 }
 
+// What no body reads as: the computer unreachable, its rows unknown.
+export const BOS_DURUM: DurumCevabi = Object.freeze(durumCevabiOku(null));
+
 // Null when the computer did not say whether a password is set up: nothing can be offered then.
 export function tamYetkiOku(x: unknown): TamYetkiDurumu | null {
   if (!kayitMi(x) || !varMi(x, 'kurulu')) return null;
   return { kurulu: dogruMu(x.kurulu), acik: dogruMu(x.acik), kalanSn: sayiyaCevir(x.kalanSn) };
+}
+
+// The turn the top strip shows: the first strip that runs.
+export function calisanSerit(durum: DurumCevabi | null): TurSeridi | null {
+  return durum?.seritler.find((s) => s.calisiyor) ?? null;
 }
 
 // ---- Status table ----
@@ -247,10 +256,9 @@ function nabizSatiri(nabiz: NabizBilgisi | null, simdi: number): DurumSatiri {
   return satir(A, E, yasMetni || 'bekliyor', '', 'notr');
 }
 
-export function tamYetkiSatiri(yetki: unknown): DurumSatiri & { eylem: YetkiEylemi } {
+export function tamYetkiSatiri(y: TamYetkiDurumu | null): DurumSatiri & { eylem: YetkiEylemi } {
   const A = 'tamyetki';
   const E = 'Uzaktan tam yetki';
-  const y = tamYetkiOku(yetki);
   if (!y) return { ...bilinmeyen(A, E), eylem: null };
   if (!y.kurulu) {
     return {
@@ -270,14 +278,14 @@ export type DurumSecenekleri = {
   baglanti?: DurumBaglantisi;
   ulasildi?: boolean;
   simdi?: number;
-  yetki?: unknown;
+  yetki?: TamYetkiDurumu | null;
 };
 
 export function durumSatirlari(
-  durum: unknown,
+  durum: DurumCevabi | null,
   { baglanti = null, ulasildi = true, simdi = Date.now(), yetki = null }: DurumSecenekleri = {},
 ): DurumSatiri[] {
-  const d = durumCevabiOku(durum);
+  const d = durum ?? BOS_DURUM;
   const b = kayitOku(baglanti);
   const satirlar: DurumSatiri[] = [];
 
@@ -341,10 +349,10 @@ export function durumSatirlari(
 // ---- Approvals ----
 
 export function onayListesi(
-  durum: unknown,
+  durum: DurumCevabi | null,
   { simdi = Date.now() }: { simdi?: number } = {},
 ): OnayKarti[] {
-  const d = durumCevabiOku(durum);
+  const d = durum ?? BOS_DURUM;
   const gonderimler = d.bekleyenler.map((e, i): OnayKarti => ({
     id: `${e.tsMetni}-${i}`,
     hedef: e.hedef || 'bilinmeyen hedef',
@@ -366,12 +374,12 @@ export function onayListesi(
   return [...gonderimler, ...araclar];
 }
 
-export function onayRozetSayisi(durum: unknown): number {
+export function onayRozetSayisi(durum: DurumCevabi | null): number {
   return onayListesi(durum).length;
 }
 
-export function waOnayAdresi(durum: unknown): string | null {
-  const rakamlar = durumCevabiOku(durum).waNumara.replace(/[^0-9]/g, '');
+export function waOnayAdresi(durum: DurumCevabi | null): string | null {
+  const rakamlar = (durum?.waNumara ?? '').replace(/[^0-9]/g, '');
   return rakamlar === '' ? null : `https://wa.me/${rakamlar}?text=onay`;
 }
 

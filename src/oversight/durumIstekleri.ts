@@ -11,6 +11,7 @@ import {
   UZAK_ONAY_VER_YOLU,
   YETKI_AC_YOLU,
   YETKI_KILITLE_YOLU,
+  type DurumCevabi,
   type OnayKarti,
 } from './durum';
 
@@ -65,7 +66,11 @@ export function kartHalaVar(kartlar: readonly OnayKarti[], kart: OnayKarti): boo
 // longer holds the card, or the computer picked another target; nothing further is sent then.
 export async function uzakOnayla(
   baglanti: BaglantiKaydi,
-  { kart, sonDurum, parola }: { kart: OnayKarti; sonDurum: () => unknown; parola: string },
+  {
+    kart,
+    sonDurum,
+    parola,
+  }: { kart: OnayKarti; sonDurum: () => DurumCevabi | null; parola: string },
   cagir: Cagri = tunelCagir,
 ): Promise<'tamam' | 'degisti'> {
   if (!kartHalaVar(onayListesi(sonDurum()), kart)) return 'degisti';

@@ -31,6 +31,7 @@ export type { OrbDurumu, OrbHali, OrbOzellikleri } from './orb';
 export * from './sesSeviyesi';
 export * from './gorunum';
 export * from './yerlesim';
+export * from './stil';
 export * from './yaziBoyu';
 export * from './uyari';
 export { UyariSahnesi } from './UyariSahnesi';

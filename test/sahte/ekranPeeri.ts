@@ -1,0 +1,104 @@
+// A screen test against the test computer, for screens that poll: Node's own fetch in place of
+// Expo's, a peer with the phone's short road waits, an in-memory store, the app's lifecycle in
+// the case's hands, and a fake clock that runs on with the real one, so the relay's result polls
+// and the screen's cadences both move, and a case jumps ahead (`ilerle`) to the next round.
+//
+// The testing library's own waits advance a fake clock in 50 ms steps as fast as they can, which
+// races it ahead of a real round trip; `olana` waits in real time instead and draws what landed.
+// Answers from the network land whenever the socket says, not inside `act`: as the library does
+// while it waits, the case runs outside React's act environment, which the library's own calls
+// (render, fireEvent, act) switch on for themselves.
+import { act } from '@testing-library/react-native';
+
+import { depoKaynagiKur, type DepoKaynagi } from '../../src/core/depo';
+import {
+  uygulamaDurumuKaynagiKur,
+  type UygulamaDurumuKaynagi,
+} from '../../src/frame/uygulamaDurumu';
+import { peerBaslat, type Peer } from '../peer/sunucu';
+import { bellekDeposu } from './bellekDeposu';
+import { nodeFetchKur } from './nodeFetch';
+import { sahteDurum } from './sahteUygulamaDurumu';
+import { AG_SINIRI_MS, HIZLI_BEKLEMELER } from './sureler';
+
+export type EkranPeeri = {
+  readonly peer: Peer;
+  readonly uygulama: ReturnType<typeof sahteDurum>;
+};
+
+// Call at the top of a test file: one peer for the file, a fresh lifecycle and store per case.
+export function ekranPeeriKur(): EkranPeeri {
+  let peer: Peer | null = null;
+  let uygulama: ReturnType<typeof sahteDurum> | null = null;
+  let fetchGeri: () => void = () => undefined;
+  let oncekiDurum: UygulamaDurumuKaynagi | null = null;
+  let oncekiDepo: DepoKaynagi | null = null;
+  const ortam = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let oncekiOrtam: boolean | undefined;
+  beforeAll(async () => {
+    peer = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
+    fetchGeri = nodeFetchKur();
+  });
+  afterAll(async () => {
+    fetchGeri();
+    await peer?.kapat();
+  });
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    uygulama = sahteDurum('active');
+    oncekiDurum = uygulamaDurumuKaynagiKur(uygulama);
+    oncekiDepo = depoKaynagiKur(bellekDeposu());
+    oncekiOrtam = ortam.IS_REACT_ACT_ENVIRONMENT;
+    ortam.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterEach(() => {
+    ortam.IS_REACT_ACT_ENVIRONMENT = oncekiOrtam;
+    peer?.sifirla();
+    if (oncekiDurum) uygulamaDurumuKaynagiKur(oncekiDurum);
+    if (oncekiDepo) depoKaynagiKur(oncekiDepo);
+    jest.useRealTimers();
+  });
+  return {
+    get peer() {
+      if (!peer) throw new Error('peer yok: ekranPeeriKur dosyanın başında çağrılmalı');
+      return peer;
+    },
+    get uygulama() {
+      if (!uygulama) throw new Error('uygulama durumu yok: bir test içinde okunmalı');
+      return uygulama;
+    },
+  };
+}
+
+// Waits in real time until `kosul` holds, letting answers from the network land and draw, then
+// draws once more inside `act`. Fails at the bound rather than hanging the case.
+export async function olana(kosul: () => boolean, sinirMs = AG_SINIRI_MS): Promise<void> {
+  for (let kalan = sinirMs; !kosul(); kalan -= 10) {
+    if (kalan <= 0) throw new Error('koşul gerçekleşmedi');
+    await new Promise((coz) => setTimeout(coz, 10));
+  }
+  await act(() => Promise.resolve());
+}
+
+// Moves the fake clock on by `ms` at once, firing what falls due, and draws.
+export async function ilerle(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
+
+// Moves the fake clock on in small steps until `kosul` holds: for a round whose end shows nothing
+// (a failed poll), the next one comes when it is due, and no later than one step past it.
+export async function ilerleyerekOlana(
+  kosul: () => boolean,
+  adimMs = 200,
+  sinirMs = 60_000,
+): Promise<void> {
+  for (let gecen = 0; !kosul(); gecen += adimMs) {
+    if (gecen > sinirMs) throw new Error('koşul gerçekleşmedi');
+    await ilerle(adimMs);
+    await new Promise((coz) => setTimeout(coz, 10));
+  }
+  await act(() => Promise.resolve());
+}
