@@ -1,15 +1,40 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { bekleyenleriUnut } from './src/chat/bekleyenler';
+import {
+  bekleyenEkle,
+  bekleyenHaritasi,
+  bekleyenleriAc,
+  bekleyenleriUnut,
+  oturumAnahtari,
+} from './src/chat/bekleyenler';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './src/chat/SohbetEkrani';
 import type { SohbetApisi } from './src/chat/sohbetApisi';
-import { taslaklariUnut } from './src/chat/taslaklar';
-import { depoKaynagiKur, type DepoKaynagi } from './src/core/depo';
+import { taslakOku, taslakYaz, taslaklariUnut } from './src/chat/taslaklar';
+import {
+  depoKaynagiKur,
+  sonSohbetKaydet,
+  type BaglantiKaydi,
+  type DepoKaynagi,
+} from './src/core/depo';
 import { TOHUM_CEVAP as DEMO_ILK_MESAJ } from './src/core/demoOrnekleri';
 import { TunelHatasi } from './src/core/hata';
+import { oturumTemizlikleri, oturumuBitir } from './src/core/oturum';
+import { sohbetListesi, sohbetOku, sohbetOkuTunel } from './src/core/sohbetApi';
 import type { KutuHizmeti } from './src/frame/kokHizmetleri';
+import { defterCek, sonDefter } from './src/jobs/defter';
+import {
+  CANLI_AKTIVITE_KAYIT_YOLU,
+  canliAktivite,
+  canliAktivitePlatformuKur,
+  durumdanOzet,
+} from './src/oversight/canliAktivite';
+import { durumCevabiOku } from './src/oversight/durum';
+import { useDurumYoklamasi } from './src/oversight/durumYoklamasi';
 import { bellekDeposu } from './test/sahte/bellekDeposu';
 import { kayitliDepo, kokKur, sahteKutu } from './test/sahte/kokDuzenegi';
+import { nodeFetchKur } from './test/sahte/nodeFetch';
+import { sohbetDuzenegiKur } from './test/sahte/sohbetDuzenegi';
 import { ozet, sayfa } from './test/sahte/sohbetOrnekleri';
 
 import { UlakanimUygulamasi } from './bilesim';
@@ -132,5 +157,104 @@ describe('the chat screen within the root', () => {
     expect(screen.queryByText('Eski eşleşmeden')).toBeNull();
     expect(k.depo.degerler.has('ulakan.bekleyenler')).toBe(false);
     expect(k.depo.degerler.has('ulakan.sonSohbetId')).toBe(false);
+  });
+});
+
+// Every module that keeps something for a pairing registered its clean-up as it loaded (this file
+// loads them all, through the composition root); each is filled through its own functions, on the
+// test computer where it reads the network, and must be empty after the one reset step.
+describe('ending a pairing', () => {
+  const s = sohbetDuzenegiKur();
+  let fetchGeri: () => void = () => undefined;
+  beforeAll(() => {
+    fetchGeri = nodeFetchKur();
+  });
+  afterAll(() => fetchGeri());
+
+  const DEMO: BaglantiKaydi = { relay: '', kod: '', demo: true };
+
+  function DurumOkuru() {
+    const durum = useDurumYoklamasi(DEMO, { aralikMs: 60_000 });
+    return <Text>{durum.veri ? 'durum okundu' : 'durum yok'}</Text>;
+  }
+
+  const metaImlecleri = () =>
+    s.hub.gelenler
+      .filter((g) => g.yolAdi === '/hub/akis' && g.sorgu.get('tur')?.includes('meta'))
+      .map((g) => g.sorgu.get('imlec'));
+
+  test('forgets what every registered module keeps, in one step', async () => {
+    expect([...oturumTemizlikleri()].sort()).toEqual([
+      'bekleyenler',
+      'canliAktiviteJetonu',
+      'durum',
+      'imlecler',
+      'merkez',
+      'sonDefter',
+      'taslaklar',
+    ]);
+    const depo = bellekDeposu();
+    depoKaynagiKur(depo);
+    const kayit = s.hubKaydi;
+    const oturum = oturumAnahtari(kayit);
+
+    // Pending messages and the last chat, in memory and in the store; a draft.
+    await bekleyenleriAc(oturum);
+    bekleyenEkle(oturum, 4, { ts: 1_767_000_000, text: 'gidecek', durum: 'hata' });
+    await sonSohbetKaydet(4);
+    await waitFor(() => expect(depo.degerler.has('ulakan.bekleyenler')).toBe(true));
+    taslakYaz(oturum, 4, 'yarım kalan');
+    // The last jobs ledger, from the demo's.
+    await defterCek(DEMO);
+    expect(sonDefter(DEMO)).not.toBeNull();
+    // The hub client with its feed position, and a page cursor the hub handed out.
+    s.sohbetKur(4, 3, { baslik: 'Dört' });
+    await s.hubEtkin();
+    await sohbetListesi(kayit);
+    const { imlec } = await sohbetOku(kayit, 4, { adet: 1 });
+    expect(imlec).not.toBeNull();
+    // The status read, shared by its readers.
+    render(<DurumOkuru />);
+    expect(await screen.findByText('durum okundu')).toBeOnTheScreen();
+    // The live-activity token written to this computer.
+    s.peer.bilgisayar.yol(CANLI_AKTIVITE_KAYIT_YOLU, () => ({ sonuc: { ok: true } }));
+    const oncekiPlatform = canliAktivitePlatformuKur({
+      destek: true,
+      yansit: () => Promise.resolve(true),
+      bitir: () => Promise.resolve(true),
+      jeton: () => Promise.resolve('canli-jeton'),
+    });
+    const jetonYazimlari = () => s.tunelIstekleri(CANLI_AKTIVITE_KAYIT_YOLU).length;
+    try {
+      const serit = durumCevabiOku({ seritler: [{ sid: 4, calisiyor: true }] }).seritler[0];
+      if (!serit) throw new Error('şerit okunmadı');
+      await canliAktivite.turuYansit(serit, durumdanOzet(null));
+      await canliAktivite.jetonuMakineyeYaz(kayit);
+      await canliAktivite.jetonuMakineyeYaz(kayit);
+      expect(jetonYazimlari()).toBe(1);
+
+      await oturumuBitir();
+
+      expect(bekleyenHaritasi()).toEqual({});
+      expect(depo.degerler.has('ulakan.bekleyenler')).toBe(false);
+      expect(depo.degerler.has('ulakan.sonSohbetId')).toBe(false);
+      expect(taslakOku(oturum, 4)).toBe('');
+      expect(sonDefter(DEMO)).toBeNull();
+      // The relay road no longer knows the cursor as the hub's, so it is passed on as it stands.
+      await sohbetOkuTunel(kayit, 4, { adet: 1, once: imlec });
+      expect(s.tunelIstekleri('/kontrol/sohbet').at(-1)?.sorgu.once).toBe(String(imlec));
+      // A new hub client walks the feed from its start.
+      const okunmus = metaImlecleri().length;
+      await sohbetListesi(kayit);
+      expect(metaImlecleri().slice(okunmus)[0]).toBe('0');
+      // A new reader of the status finds nothing kept and reads afresh.
+      render(<DurumOkuru />);
+      expect(screen.getByText('durum yok')).toBeOnTheScreen();
+      expect(await screen.findByText('durum okundu')).toBeOnTheScreen();
+      await canliAktivite.jetonuMakineyeYaz(kayit);
+      expect(jetonYazimlari()).toBe(2);
+    } finally {
+      canliAktivitePlatformuKur(oncekiPlatform);
+    }
   });
 });
