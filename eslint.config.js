@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettierConfig = require('eslint-config-prettier');
+const ulakan = require('./eslint-kurallari');
 
 // Each platform service is reached through one module of ours; only that module may import the
 // package. The message names the wrapper to use instead.
@@ -35,6 +36,29 @@ function restricted(except) {
 }
 
 const wrapperFiles = [...new Set(Object.values(WRAPPERS))];
+
+// Inner code never casts a wire value: only the primitive readers of src/core/okuyucu.ts may, and
+// every record is read by the reader beside its type. These files still cast an unchecked value;
+// the engineer of each folder reads those values with readers and takes the file off this list.
+// The list only shrinks: a file that is not on it may not start casting.
+const OKUYUCUSUZ_KALIP_BEKLEYENLER = [
+  // A deep copy of the demo's own samples, not a wire value; wants a typed copy.
+  'src/core/demo.ts',
+  // A typed array handed to String.fromCharCode as its argument list, not a wire value.
+  'src/core/kodlama.ts',
+  // The chat rules take pages and pending lists as `unknown` and cast their entries unchecked.
+  'src/core/sohbetKurallari.ts',
+  'src/chat/konsol.ts',
+  // A platform module loaded lazily by `require`.
+  'src/chat/sesCagrilari.ts',
+  'src/frame/cihazBilgisi.web.ts',
+  'src/frame/adres.ts',
+  'src/frame/akis.ts',
+  'src/frame/kit/yaziBoyu.ts',
+  'src/frame/kokKurallari.ts',
+  'src/frame/ota.ts',
+  'src/oversight/hafiza.ts',
+];
 
 // Core logic runs in plain Node against the test peer: no React, React Native or native module.
 const CORE_BANNED = ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'];
@@ -111,6 +135,7 @@ module.exports = defineConfig([
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
+    plugins: { ulakan },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/only-throw-error': 'error',
@@ -137,6 +162,16 @@ module.exports = defineConfig([
         { selector: 'TSEnumDeclaration', message: 'Use a frozen table or a union of literals.' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', '*.ts', '*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/core/okuyucu.ts',
+      ...OKUYUCUSUZ_KALIP_BEKLEYENLER,
+    ],
+    rules: { 'ulakan/okuyucusuz-kalip': 'error' },
   },
   ...wrapperFiles.map((wrapper) => ({
     files: [

@@ -302,7 +302,7 @@ export async function sonSohbetOku(): Promise<number> {
 // ---- Text size ----
 
 export function gecerliBoy(x: unknown): YaziBoyu {
-  return (YAZI_BOYLARI as readonly unknown[]).includes(x) ? (x as YaziBoyu) : 'normal';
+  return biriOku(YAZI_BOYLARI, x, 'normal');
 }
 
 export async function yaziBoyuOku(): Promise<YaziBoyu> {
@@ -310,9 +310,8 @@ export async function yaziBoyuOku(): Promise<YaziBoyu> {
 }
 
 export async function yaziBoyuYaz(boy: unknown): Promise<void> {
-  if ((YAZI_BOYLARI as readonly unknown[]).includes(boy)) {
-    await yazSessiz(ANAHTAR.yaziBoyu, boy as YaziBoyu);
-  }
+  const gecerli = biriOku(YAZI_BOYLARI, boy, 'normal');
+  if (gecerli === boy) await yazSessiz(ANAHTAR.yaziBoyu, gecerli);
 }
 
 export function olcekli(deger: number, olcek?: number | null): number {

@@ -1,4 +1,5 @@
 import { cihazDogrulama, type KimlikArayuzu } from './cihazDogrulama';
+import { kayitOku } from './okuyucu';
 
 export type { KimlikArayuzu };
 
@@ -174,7 +175,7 @@ export async function dogrula({
       disableDeviceFallback: false,
       fallbackLabel: 'Cihaz parolasını kullan',
     });
-    const kayit = (cevap && typeof cevap === 'object' ? cevap : {}) as Record<string, unknown>;
+    const kayit = kayitOku(cevap);
     if (kayit.success === true) return { ok: true, sebep: null, mesaj: '' };
     const sebep = doluMetin(kayit.error) || doluMetin(kayit.warning) || 'iptal';
     return { ok: false, sebep, mesaj: hataMesaji(sebep) };
