@@ -1,8 +1,6 @@
 // The composition root: the one file that knows every subsystem. It builds the root navigator's
 // service record and screen table from the frame, chat, jobs and oversight, so that none of those
 // folders has to import another that sits beside or above it.
-import { AppState } from 'react-native';
-
 import { DokunKonusEkrani } from './src/chat/DokunKonusEkrani';
 import { demoSenaryoKur } from './src/core/demo';
 import type { BaglantiKaydi } from './src/core/depo';
@@ -22,6 +20,7 @@ import {
   kokVarlikBagla,
 } from './src/frame/telefonHizmetleri';
 import { Uygulama } from './src/frame/Uygulama';
+import { uygulamaDurumuKaynagi } from './src/frame/uygulamaDurumu';
 import { BugunEkrani } from './src/jobs/BugunEkrani';
 import { IslerEkrani } from './src/jobs/IslerEkrani';
 import { YakalaEkrani } from './src/jobs/YakalaEkrani';
@@ -71,7 +70,7 @@ export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
   demoSenaryoKur,
   yaziBoyuYukle,
   linkKaynagi: derinBaglantiKaynagi,
-  uygulamaDurumu: AppState,
+  uygulamaDurumu: uygulamaDurumuKaynagi(),
   simdi: () => Date.now(),
   kutuYoklamaMs: 30000,
   oturumuBitir: () => void oturumuBitir(),

@@ -24,18 +24,35 @@ const WRAPPERS = {
   'expo-calendar': 'src/jobs/takvimPlatform',
 };
 
+// Parts of React Native that are platform services of their own: the polls pause and resume by
+// the app's lifecycle, and a test swaps that source at its wrapper.
+const NAMED_WRAPPERS = [
+  { name: 'react-native', importNames: ['AppState'], wrapper: 'src/frame/uygulamaDurumu' },
+];
+
 function restricted(except) {
   return {
-    paths: Object.entries(WRAPPERS)
-      .filter(([, wrapper]) => wrapper !== except)
-      .map(([name, wrapper]) => ({
-        name,
-        message: `Use the app's own wrapper ${wrapper} instead.`,
-      })),
+    paths: [
+      ...Object.entries(WRAPPERS)
+        .filter(([, wrapper]) => wrapper !== except)
+        .map(([name, wrapper]) => ({
+          name,
+          message: `Use the app's own wrapper ${wrapper} instead.`,
+        })),
+      ...NAMED_WRAPPERS.filter(({ wrapper }) => wrapper !== except).map(
+        ({ name, importNames, wrapper }) => ({
+          name,
+          importNames,
+          message: `Use the app's own wrapper ${wrapper} instead.`,
+        }),
+      ),
+    ],
   };
 }
 
-const wrapperFiles = [...new Set(Object.values(WRAPPERS))];
+const wrapperFiles = [
+  ...new Set([...Object.values(WRAPPERS), ...NAMED_WRAPPERS.map(({ wrapper }) => wrapper)]),
+];
 
 // Inner code never casts a wire value: only the primitive readers of src/core/okuyucu.ts may, and
 // every record is read by the reader beside its type. These files still cast an unchecked value;

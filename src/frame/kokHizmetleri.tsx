@@ -14,6 +14,7 @@ import type { BaglantiKaynagi } from './derinBaglanti';
 import type { EslestirmeEkraniOzellikleri } from './EslestirmeEkrani';
 import type { BildirimKaydi, BildirimListesi } from './gelenKutusu';
 import type { PushDurumu, SohbetSecimi, YuklemeDurumu } from './kokKurallari';
+import type { UygulamaDurumuKaynagi } from './uygulamaDurumu';
 
 // ---- Services ----
 
@@ -48,10 +49,7 @@ export type CanliAktiviteHizmeti = {
   ayariSifirla: () => void;
 };
 
-export type UygulamaDurumuKaynagi = {
-  currentState?: string | null;
-  addEventListener: (tur: 'change', geri: (hal: string) => void) => { remove: () => void };
-};
+export type { UygulamaDurumuKaynagi };
 
 export type KokHizmetleri = {
   hafizaCek: (baglanti: BaglantiKaydi) => Promise<{ kayitlar: HafizaKaydi[] }>;

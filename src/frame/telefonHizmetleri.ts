@@ -1,5 +1,5 @@
 // The phone services as the root binds them: each takes what the root holds and returns its stop.
-import { AppState, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
 import { tunelCagir } from '../core/tunel';
@@ -21,6 +21,7 @@ import {
   pushKaydiKur,
   rozetYaz,
 } from './push';
+import { uygulamaDurumuKaynagi } from './uygulamaDurumu';
 import { varlikBagla } from './varlik';
 
 const OTA_RAPOR_SURE_MS = 15000;
@@ -50,12 +51,12 @@ export function raporPlatformu(os: string = Platform.OS): 'ios' | 'android' {
 
 export function kokVarlikBagla(
   baglanti: BaglantiKaydi,
-  appState: UygulamaDurumuKaynagi = AppState,
+  appState: UygulamaDurumuKaynagi = uygulamaDurumuKaynagi(),
 ): () => void {
   return varlikBagla({ baglanti, cagir: tunelCagir, appState });
 }
 
-export function kokOtaBagla(appState: UygulamaDurumuKaynagi = AppState): () => void {
+export function kokOtaBagla(appState: UygulamaDurumuKaynagi = uygulamaDurumuKaynagi()): () => void {
   return otaBagla({ istemci: otaIstemcisi, appState });
 }
 

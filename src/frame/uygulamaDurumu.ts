@@ -3,7 +3,7 @@
 import { AppState } from 'react-native';
 
 export type UygulamaDurumuKaynagi = {
-  currentState?: unknown;
+  currentState?: string | null;
   addEventListener: (tur: 'change', geri: (hal: string) => void) => { remove: () => void };
 };
 
