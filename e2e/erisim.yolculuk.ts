@@ -4,183 +4,13 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { baslik, DURAKLAR, dugme, dunyayaGir, sekme, type Dunya } from './duraklar';
 import { KARE_KLASORU } from './klasor';
-import { expect, ORTAM, sekmelerGorunur, test, uygulamaAc } from './ortam';
+import { expect, test, uygulamaAc } from './ortam';
 
 // Every screen a user reaches from the tab bar, the top strip, the "Ben" hub and the notification
 // box, in the demo and paired with the test computer: a screenshot in each palette and at the
 // largest text size, and axe-core on each in both palettes.
-
-type Dunya = 'demo' | 'eslesik';
-type Durak = {
-  ad: string;
-  dunyalar: readonly Dunya[];
-  git: (page: Page, d: Dunya) => Promise<void>;
-};
-
-const baslik = (page: Page, ad: string) => page.getByRole('heading', { name: ad, exact: true });
-const sekme = (page: Page, ad: string) => page.getByRole('tab', { name: ad, exact: true }).click();
-const dugme = (page: Page, ad: string | RegExp) =>
-  page.getByRole('button', { name: ad, ...(typeof ad === 'string' ? { exact: true } : {}) });
-
-const DURAKLAR: readonly Durak[] = Object.freeze([
-  {
-    ad: 'bugun',
-    dunyalar: ['demo', 'eslesik'],
-    git: async (page) => {
-      await sekme(page, 'Bugün');
-      await expect(baslik(page, 'Bugün')).toBeVisible();
-    },
-  },
-  {
-    ad: 'yakala',
-    dunyalar: ['demo', 'eslesik'],
-    git: async (page) => {
-      await dugme(page, 'Yeni iş').click();
-      await expect(baslik(page, 'Yeni iş')).toBeVisible();
-    },
-  },
-  {
-    ad: 'akis',
-    dunyalar: ['demo', 'eslesik'],
-    git: async (page) => {
-      await dugme(page, 'Akış').click();
-      await expect(baslik(page, 'Sohbet Panosu')).toBeVisible();
-    },
-  },
-  {
-    ad: 'sohbetler',
-    dunyalar: ['demo', 'eslesik'],
-    git: async (page) => {
-      await sekme(page, 'Sohbetler');
-      await expect(dugme(page, 'Yeni sohbet')).toBeVisible();
-    },
-  },
-  {
-    ad: 'sohbet',
-    dunyalar: ['demo', 'eslesik'],
-    git: async (page, d) => {
-      await sekme(page, 'Sohbetler');
-      const ad = d === 'demo' ? 'Yarınki toplantı' : 'Nakliyeci teklifleri';
-      await dugme(page, ad).click();
-      await expect(dugme(page, ad)).toHaveCount(0);
-      await expect(page.getByText(ad).first()).toBeVisible();
-    },
-  },
-  {
-    ad: 'rapor',
-    dunyalar: ['eslesik'],
-    git: async (page) => {
-      await sekme(page, 'Sohbetler');
-      await dugme(page, 'Nakliyeci teklifleri').click();
-      await dugme(page, /^Raporu aç/).click();
-      await expect(dugme(page, 'Geri')).toBeVisible();
-    },
-  },
-  {
-    ad: 'yeni-sohbet',
-    dunyalar: ['demo', 'eslesik'],
-    git: async (page) => {
-      await sekme(page, 'Sohbetler');
-      await dugme(page, 'Yeni sohbet').click();
-      await expect(baslik(page, 'Yeni sohbet')).toBeVisible();
-    },
-  },
-  {
-    ad: 'konus',
-    dunyalar: ['demo', 'eslesik'],
-    git: async (page) => {
-      await page.evaluate(() => (window.location.hash = '#/konus'));
-      await expect(page.getByText('Ne yapmamı istiyorsan söyle.')).toBeVisible();
-    },
-  },
-  {
-    ad: 'isler',
-    dunyalar: ['demo', 'eslesik'],
-    git: async (page) => {
-      await sekme(page, 'İşler');
-      await expect(baslik(page, 'İşler')).toBeVisible();
-    },
-  },
-  {
-    ad: 'is-detay',
-    dunyalar: ['demo'],
-    git: async (page) => {
-      await sekme(page, 'İşler');
-      await page.getByText('Katalog kapağını seç', { exact: true }).click();
-      await expect(baslik(page, 'Katalog kapağını seç')).toBeVisible();
-    },
-  },
-  {
-    ad: 'hafiza',
-    dunyalar: ['demo', 'eslesik'],
-    git: async (page) => {
-      await sekme(page, 'Hafıza');
-      await expect(baslik(page, 'Seni Tanıyorum')).toBeVisible();
-    },
-  },
-  {
-    ad: 'hafiza-kaydi',
-    dunyalar: ['demo', 'eslesik'],
-    git: async (page, d) => {
-      const id = d === 'demo' ? 'h1' : 'm1';
-      await page.evaluate((i) => (window.location.hash = `#/hafiza/${i}`), id);
-      await expect(baslik(page, 'Kayıt')).toBeVisible();
-    },
-  },
-  {
-    ad: 'bildirim-kutusu',
-    dunyalar: ['eslesik'],
-    git: async (page) => {
-      await dugme(page, /okunmamış bildirim|^Bildirimler$/).click();
-      await expect(dugme(page, 'Tümünü okundu işaretle')).toBeVisible();
-    },
-  },
-  {
-    ad: 'onaylar',
-    dunyalar: ['eslesik'],
-    git: async (page) => {
-      await dugme(page, /onay bekliyor|^Onay merkezi$/).click();
-      await expect(baslik(page, 'Onaylar')).toBeVisible();
-    },
-  },
-  {
-    ad: 'ben',
-    dunyalar: ['eslesik'],
-    git: async (page) => {
-      await dugme(page, 'Ben').click();
-      await expect(baslik(page, 'Ben')).toBeVisible();
-    },
-  },
-  {
-    ad: 'durum',
-    dunyalar: ['eslesik'],
-    git: async (page) => {
-      await dugme(page, 'Ben').click();
-      await dugme(page, 'Durum').last().click();
-      await expect(baslik(page, 'Durum')).toBeVisible();
-    },
-  },
-  {
-    ad: 'ayarlar',
-    dunyalar: ['eslesik'],
-    git: async (page) => {
-      await dugme(page, 'Ayarlar').first().click();
-      await expect(baslik(page, 'Ayarlar')).toBeVisible();
-    },
-  },
-  {
-    ad: 'hesap-silme',
-    dunyalar: ['eslesik'],
-    git: async (page) => {
-      await dugme(page, 'Ayarlar').first().click();
-      await dugme(page, /^Hesabımı sil/).click();
-      await expect(
-        baslik(page, 'Bu işlem geri alınamaz').or(page.getByText('Bu işlem geri alınamaz')),
-      ).toBeVisible();
-    },
-  },
-]);
 
 // Findings kept by design, listed (artifacts folder) and not failed:
 // - the palette's own colour pairs: its faint colour on paper and card (4.26:1 and 4.03:1), and the
@@ -209,9 +39,13 @@ async function bulgulariTopla(page: Page, yer: string): Promise<Bulgu[]> {
     ),
   );
   const sonuc = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
     .analyze();
-  const bulgular: Bulgu[] = [];
+  const bulgular: Bulgu[] = (await hedefleriOlc(page)).map((h) => ({
+    etki: 'serious',
+    ...h,
+    kural: `${yer} ${h.kural}`,
+  }));
   for (const ihlal of sonuc.violations) {
     if (ihlal.impact !== 'serious' && ihlal.impact !== 'critical') continue;
     for (const dugum of ihlal.nodes) {
@@ -229,34 +63,50 @@ async function bulgulariTopla(page: Page, yer: string): Promise<Bulgu[]> {
   return bulgular;
 }
 
+// What axe does not judge this way: a phone's touch target is at least 44 by 44 (axe asks 24, and
+// the browser widens nothing: hitSlop is the phones' alone), and a control's name never ends in a
+// colon that waits for a value it does not say. A link inside a line of text is exempt, as a
+// sentence's words are.
+const EN_AZ_HEDEF = 44;
+
+async function hedefleriOlc(page: Page): Promise<Omit<Bulgu, 'etki'>[]> {
+  const olcumler = await page.evaluate((enAz) => {
+    const secici =
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+      '[role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]';
+    const ad = (e: Element) => (e.getAttribute('aria-label') ?? e.textContent ?? '').trim();
+    const satirIcindeMi = (e: Element) =>
+      e.matches('a[href], [role="link"]') &&
+      [...(e.parentElement?.childNodes ?? [])].some(
+        (k) => k !== e && (k.textContent ?? '').trim() !== '',
+      );
+    const sonuc: { kural: string; hedef: string; ayrinti: string }[] = [];
+    for (const e of document.querySelectorAll(secici)) {
+      if (e.closest('[aria-hidden="true"]')) continue;
+      const k = e.getBoundingClientRect();
+      if (k.width === 0 || k.height === 0) continue;
+      const hedef = `${e.getAttribute('role') ?? e.tagName.toLowerCase()} "${ad(e).slice(0, 40)}"`;
+      if (!satirIcindeMi(e) && (k.width < enAz - 0.5 || k.height < enAz - 0.5)) {
+        sonuc.push({
+          kural: 'hedef-boyu',
+          hedef,
+          ayrinti: `${Math.round(k.width)}×${Math.round(k.height)}`,
+        });
+      }
+      if (/:\s*$/.test(e.getAttribute('aria-label') ?? '')) {
+        sonuc.push({ kural: 'bos-deger', hedef, ayrinti: 'the name ends in a colon' });
+      }
+    }
+    return sonuc;
+  }, EN_AZ_HEDEF);
+  return olcumler;
+}
+
 async function denetle(page: Page, yer: string): Promise<void> {
   expect(
     await bulgulariTopla(page, yer),
     `${yer}: serious or critical accessibility findings`,
   ).toEqual([]);
-}
-
-async function dunyayaGir(page: Page, d: Dunya, tercih: { tema?: string; boy?: string }) {
-  await uygulamaAc(page);
-  await page.evaluate(
-    ({ tema, boy, kayit }) => {
-      if (tema) window.localStorage.setItem('ulakan.temaTercihi', tema);
-      if (boy) window.localStorage.setItem('ulakan.yaziBoyu', boy);
-      if (kayit) {
-        window.localStorage.setItem(
-          'ulakan.baglanti',
-          JSON.stringify({ ...kayit, ts: Date.now() }),
-        );
-      }
-    },
-    {
-      ...tercih,
-      kayit: d === 'eslesik' ? { relay: ORTAM.role, kod: ORTAM.kod, sir: ORTAM.sir } : null,
-    },
-  );
-  await page.reload();
-  if (d === 'demo') await dugme(page, 'Örnek verilerle gez').click();
-  await sekmelerGorunur(page);
 }
 
 const HALLER = Object.freeze([

@@ -52,7 +52,7 @@ export function AkisKarti({ adimlar, R, s }: AkisKartiOzellikleri) {
             onPress={() => setDusunceAcik((a) => !a)}
             accessibilityRole="button"
             accessibilityLabel={`${AKIS_METINLERI.dusundu} — ${durumSozu(dusunceAcik)}`}
-            accessibilityState={{ expanded: dusunceAcik }}
+            aria-expanded={dusunceAcik}
             style={s.dusunceBas}
           >
             <View style={s.dusunceNokta} />
@@ -81,7 +81,7 @@ export function AkisKarti({ adimlar, R, s }: AkisKartiOzellikleri) {
             onPress={() => setAdimAcik((a) => !a)}
             accessibilityRole="button"
             accessibilityLabel={`${adimListesi.length}${AKIS_METINLERI.adim} — ${durumSozu(adimAcik)}`}
-            accessibilityState={{ expanded: adimAcik }}
+            aria-expanded={adimAcik}
             style={s.adimOzet}
           >
             <Text style={s.adimOzetMetin}>

@@ -64,7 +64,7 @@ describe('tick row', () => {
 
   test('a failed bubble is edged in risk; no state, no tick row', () => {
     ciz({ rol: 'kullanici', text: 'a', durum: 'hata' });
-    const balon = screen.getByLabelText('Senin mesajın — silmek için uzun bas');
+    const balon = screen.getByLabelText('Senin mesajın: a — silmek için uzun bas');
     expect(StyleSheet.flatten(balon.props.style).borderColor).toBe(light.risk);
     screen.unmount();
     ciz({ rol: 'kullanici', text: 'a' });
@@ -80,6 +80,25 @@ describe('content', () => {
     const geri = ciz(m);
     expect(screen.getByText('Haftalık')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Raporu aç, 4 satır' }));
+    expect(geri.onRaporAc).toHaveBeenCalledWith(m);
+  });
+
+  // The label stands for the bubble's whole content on a phone, so it carries the words (links by
+  // the labels drawn) and the long-press hint; a report is reached by its open action.
+  test('a phone’s screen reader hears the words, the hint and a report’s open button', () => {
+    ciz({ rol: 'kullanici', text: 'Yarın İzmir’e gidiyorum 😀', durum: 'ulasti' });
+    expect(
+      screen.getByLabelText('Senin mesajın: Yarın İzmir’e gidiyorum 😀 — silmek için uzun bas'),
+    ).toBeTruthy();
+    screen.unmount();
+    const m = { rol: 'ulakan', text: RAPOR, ts: 1 };
+    const geri = ciz(m);
+    const balon = screen.getByLabelText(
+      'Ulakanın mesajı: Raporu aç · 4 satır — silmek için uzun bas',
+    );
+    const eylemler = balon.props.accessibilityActions as { name: string; label: string }[];
+    expect(eylemler.map((e) => e.label)).toEqual(['Raporu aç · 4 satır']);
+    fireEvent(balon, 'accessibilityAction', { nativeEvent: { actionName: eylemler[0]?.name } });
     expect(geri.onRaporAc).toHaveBeenCalledWith(m);
   });
 
@@ -106,7 +125,7 @@ describe('content', () => {
     expect(geri.onSil).not.toHaveBeenCalled();
     expect(screen.getAllByRole('link')).toHaveLength(1);
 
-    fireEvent(screen.getByLabelText('Ulakanın mesajı — silmek için uzun bas'), 'longPress');
+    fireEvent(screen.getByLabelText(/^Ulakanın mesajı: Bak: belge\. /), 'longPress');
     expect(geri.onSil).toHaveBeenCalledWith(m);
   });
 
@@ -118,7 +137,7 @@ describe('content', () => {
       rol: 'ulakan',
       text: `Bak https://ornek.com/belge, [fiyatlar](https://ornek.com/f) ve ${bank}`,
     });
-    const balon = screen.getByLabelText('Ulakanın mesajı — silmek için uzun bas');
+    const balon = screen.getByLabelText(/^Ulakanın mesajı: Bak belge, fiyatlar ve kotu/);
     const eylemler = (balon.props.accessibilityActions as { name: string; label: string }[]) ?? [];
     expect(eylemler.map((e) => e.label)).toEqual([
       'Bağlantıyı aç: belge',
@@ -140,7 +159,8 @@ describe('content', () => {
     screen.unmount();
     ciz({ rol: 'ulakan', text: 'bağlantısız' });
     expect(
-      screen.getByLabelText('Ulakanın mesajı — silmek için uzun bas').props.accessibilityActions,
+      screen.getByLabelText('Ulakanın mesajı: bağlantısız — silmek için uzun bas').props
+        .accessibilityActions,
     ).toBeUndefined();
   });
 

@@ -21,7 +21,7 @@ import { AkisKarti } from './AkisKarti';
 import { baglantilariAyir, type BaglantiParcasi } from './baglanti';
 import { baglantiAc, baglantiKopyala } from './baglantiEylem';
 import { raporMu } from './rapor';
-import { RaporAcBtn, RaporGovde } from './RaporGovde';
+import { RaporAcBtn, RaporGovde, raporAcMetni } from './RaporGovde';
 import { motorHizMetni } from './rozetler';
 import { BALON_YAZI, type SohbetStilleri } from './sohbetStilleri';
 import { zamanMetni } from './zamanEtiketi';
@@ -36,6 +36,7 @@ export const BALON_METINLERI = Object.freeze({
   tekrarIpucu: ' — dokun, tekrar gönder',
   tekrarGonder: ' · tekrar gönder',
   hedef: ' · → ',
+  ayrac: ': ',
 } as const) satisfies Record<string, string>;
 
 export const UZUN_BASIS_MS = 450;
@@ -60,6 +61,23 @@ function linkEylemleri(linkler: readonly Link[]): Eylem[] {
       yap: () => void baglantiKopyala(p.url),
     },
   ]);
+}
+
+// What a phone's screen reader says for a bubble. Its label stands for everything inside, so it
+// carries the words as they are drawn (a link by its label) and, for a report, the button that
+// opens it; the browser reads the bubble's own text and names only who wrote it.
+export function balonEtiketi(
+  kullanici: boolean,
+  metin: string,
+  parcalar: readonly BaglantiParcasi[],
+  rapor: boolean,
+): string {
+  const kim = kullanici ? BALON_METINLERI.senin : BALON_METINLERI.ulakanin;
+  if (WEB) return `${kim}${BALON_METINLERI.silIpucu}`;
+  const okunan = rapor
+    ? raporAcMetni(metin)
+    : parcalar.map((p) => (p.tur === 'link' ? p.etiket : p.metin)).join('');
+  return `${kim}${BALON_METINLERI.ayrac}${okunan}${BALON_METINLERI.silIpucu}`;
 }
 
 export type BalonOzellikleri = {
@@ -95,7 +113,9 @@ export function Balon({
   const zaman = kullanici ? '' : zamanMetni(m.ts);
   // A report interprets no links.
   const parcalar = rapor ? [] : baglantilariAyir(metin);
-  const eylemler = linkEylemleri(parcalar.filter((p): p is Link => p.tur === 'link'));
+  const eylemler: Eylem[] = rapor
+    ? [{ name: 'rapor', label: raporAcMetni(metin), yap: () => onRaporAc(m) }]
+    : linkEylemleri(parcalar.filter((p): p is Link => p.tur === 'link'));
 
   return (
     <View style={s.satir}>
@@ -105,7 +125,7 @@ export function Balon({
         delayLongPress={UZUN_BASIS_MS}
         // The browser lets a label stand only on an element with a role; a group is what it is.
         role={Platform.OS === 'web' ? 'group' : undefined}
-        accessibilityLabel={`${kullanici ? BALON_METINLERI.senin : BALON_METINLERI.ulakanin}${BALON_METINLERI.silIpucu}`}
+        accessibilityLabel={balonEtiketi(kullanici, metin, parcalar, rapor)}
         accessibilityActions={eylemler.length > 0 ? eylemler : undefined}
         onAccessibilityAction={(e: AccessibilityActionEvent) =>
           eylemler.find((x) => x.name === e.nativeEvent.actionName)?.yap()
@@ -205,20 +225,38 @@ function TikSatiri({ m, durum, R, s, onTekrar }: TikOzellikleri) {
     default:
       ikon = <Saat renk={renk} boy={TIK_BOY} />;
   }
-  return (
-    <Pressable
-      onPress={hata ? () => onTekrar(m) : undefined}
-      // The web has no text role to carry a label; there the tick reads as the picture it is.
-      accessibilityRole={hata ? 'button' : Platform.OS === 'web' ? 'image' : 'text'}
-      accessibilityLabel={`${etiket}${hata ? BALON_METINLERI.tekrarIpucu : ''}`}
-      style={s.tikSatiri}
-    >
+  const icerik = (
+    <>
       {yazi !== null && (
         <Text numberOfLines={1} style={[s.tikMetin, { color: renk }]}>
           {yazi}
         </Text>
       )}
       {ikon}
+    </>
+  );
+  // Only a failed row answers a tap; any other is no control, so no keyboard stops on it.
+  if (!hata) {
+    return (
+      <View
+        accessible
+        // The web has no text role to carry a label; there the tick reads as the picture it is.
+        accessibilityRole={Platform.OS === 'web' ? 'image' : 'text'}
+        accessibilityLabel={etiket}
+        style={s.tikSatiri}
+      >
+        {icerik}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => onTekrar(m)}
+      accessibilityRole="button"
+      accessibilityLabel={`${etiket}${BALON_METINLERI.tekrarIpucu}`}
+      style={s.tikSatiri}
+    >
+      {icerik}
     </Pressable>
   );
 }

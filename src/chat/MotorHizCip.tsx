@@ -7,6 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { cipMetni, secili, type CipGirdisi, type CipKatalogu } from '../core/sayfalama';
 import type { SohbetMetasi } from '../core/sohbetTipleri';
 import { trBuyuk } from '../core/turkce';
+import { secimDurumu } from '../frame/kit/gorunum';
 import { BOSLUK, TIPO, YARICAP, yuzey, type TemaPaleti } from '../frame/kit/tema';
 
 export type SecimTuru = 'motor' | 'hiz';
@@ -81,7 +82,7 @@ export function MotorHizCip({ R, meta, katalog, acik, onPress }: MotorHizCipOzel
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`${CIP_METINLERI.etiket}${metin}`}
-      accessibilityState={{ expanded: acik }}
+      aria-expanded={acik}
       style={s.cip}
     >
       <Kivilcim renk={R.brand} />
@@ -141,7 +142,7 @@ function HapSirasi({ s, girdiler, secili: seciliAnahtar, onSec }: HapSirasiOzell
             onPress={() => onSec(g.anahtar)}
             accessibilityRole="button"
             accessibilityLabel={g.ad}
-            accessibilityState={{ selected: secildi }}
+            {...secimDurumu(secildi)}
             style={[s.hap, secildi && s.hapSecili]}
           >
             <Text numberOfLines={1} style={[s.hapMetin, secildi && s.hapMetinSecili]}>

@@ -3,6 +3,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, Modal, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { kaydiriciOdagi } from '../frame/kit/gorunum';
 import { ustBoslukOku } from '../frame/kit/yerlesim';
 
 import { KIRPMA_SATIRI, ayristir, raporOgeleri, satirSayisi, type RaporOgesi } from './rapor';
@@ -50,6 +51,7 @@ export function RaporGovde({ metin, kirp = false }: RaporGovdeOzellikleri) {
   }
   return (
     <FlatList
+      {...kaydiriciOdagi(RAPOR_METINLERI.baslik)}
       data={ogeler}
       renderItem={parca}
       keyExtractor={sira}
@@ -98,7 +100,12 @@ const UST = ustBoslukOku();
 export function RaporKatman({ metin, baslik, onKapat, onPaylas }: RaporKatmanOzellikleri) {
   const { s } = useRaporStilleri();
   return (
-    <Modal visible animationType="none" onRequestClose={onKapat}>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={onKapat}
+      accessibilityLabel={baslik || RAPOR_METINLERI.baslik}
+    >
       <View style={[s.katman, { paddingTop: UST }]}>
         <View style={s.ustCubuk}>
           <Pressable

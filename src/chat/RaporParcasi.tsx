@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trBuyuk } from '../core/turkce';
+import { kaydiriciOdagi } from '../frame/kit/gorunum';
 import { BOSLUK, TIPO, YARICAP, useTema, type TemaPaleti } from '../frame/kit/tema';
 
 import {
@@ -15,6 +16,11 @@ import {
   cubukSutunu,
   type RaporOgesi,
 } from './rapor';
+
+export const RAPOR_PARCA_METIN = Object.freeze({ kod: 'Kod satırı' } as const) satisfies Record<
+  string,
+  string
+>;
 
 // "Menlo" is an iOS face; elsewhere the system's own fixed-width face keeps code in columns.
 const KOD_YAZISI = Platform.select({ ios: 'Menlo', default: 'monospace' });
@@ -159,6 +165,7 @@ export function RaporParcasi({ oge, ilk, R, s }: ParcaOzellikleri) {
       return (
         <ScrollView
           horizontal
+          {...kaydiriciOdagi(RAPOR_PARCA_METIN.kod)}
           showsHorizontalScrollIndicator={false}
           style={[aralik, s.kod, oge.bas && s.kodIlk, oge.son && s.kodSon]}
         >

@@ -25,7 +25,7 @@ import { SohbetGorunumu, konsolCiz, balonCiz } from './SohbetGorunumu';
 import { AdKutusu, LISTE_METIN, ListeIcerigi, ListeSayfasi } from './SohbetListesi';
 import { sohbetStilleri } from './sohbetStilleri';
 import { useSohbetListesi } from './useSohbetListesi';
-import { YeniSohbetEkrani } from './YeniSohbetEkrani';
+import { YENI_METIN, YeniSohbetEkrani } from './YeniSohbetEkrani';
 
 export const SOHBET_METIN = Object.freeze({
   sohbetler: 'Sohbetler',
@@ -250,7 +250,12 @@ export function SohbetEkrani({
     setYeniAcik(false);
   };
   const yeniSohbet = (
-    <Modal visible={yeniAcik} animationType="slide" onRequestClose={yeniKapat}>
+    <Modal
+      visible={yeniAcik}
+      animationType="slide"
+      onRequestClose={yeniKapat}
+      accessibilityLabel={YENI_METIN.baslik}
+    >
       <YeniSohbetEkrani
         baglanti={baglanti}
         ilkMetin={yeniYazi}

@@ -290,12 +290,16 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
           }}
           ListHeaderComponent={<Afis R={R} s={s} hal={akis.hal} akis={akis} konsol={p.konsolCiz} />}
           ListFooterComponent={ust}
+          // The inverted list flips its empty cell back through that element's `style`, which the
+          // card does not take: a plain view carries the flip, and the card stands upright in it.
           ListEmptyComponent={
-            <Kart6
-              baslik={GORUNUM_METINLERI.bosBaslik}
-              alt={GORUNUM_METINLERI.bosMetin}
-              stil={s.bosKart}
-            />
+            <View>
+              <Kart6
+                baslik={GORUNUM_METINLERI.bosBaslik}
+                alt={GORUNUM_METINLERI.bosMetin}
+                stil={s.bosKart}
+              />
+            </View>
           }
         />
       )}

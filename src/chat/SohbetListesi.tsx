@@ -32,6 +32,7 @@ import {
   klavyeAyari,
   type EtiketAdi,
   type TemaPaleti,
+  gecerliDurumu,
   secimDurumu,
 } from '../frame/kit';
 
@@ -162,7 +163,6 @@ export function ListeIcerigi({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={LISTE_METIN.ara}
-            accessibilityState={{ expanded: gorunum.aramaAcik }}
             aria-expanded={gorunum.aramaAcik}
             hitSlop={8}
             onPress={() => gorunumDegistir({ aramaAcik: !gorunum.aramaAcik })}
@@ -236,7 +236,6 @@ export function ListeIcerigi({
               <>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: model.arsiv.acik }}
                   aria-expanded={model.arsiv.acik}
                   onPress={() => gorunumDegistir({ arsivAcik: !gorunum.arsivAcik })}
                   style={[st.grupBaslik, { paddingHorizontal: 16, marginTop: 8 }]}
@@ -389,7 +388,6 @@ function SayfaBloklari({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${g.ad}, ${g.sayi}${LISTE_METIN.sohbet}`}
-            accessibilityState={{ expanded: g.acik }}
             aria-expanded={g.acik}
             disabled={!model.katlanabilir}
             onPress={() =>
@@ -482,8 +480,7 @@ function Satir({
         accessibilityRole="button"
         accessibilityLabel={baslik}
         accessibilityHint={LISTE_METIN.satirIpucu}
-        accessibilityState={{ selected: secili }}
-        {...secimDurumu(secili)}
+        {...gecerliDurumu(secili)}
         delayLongPress={UZUN_BASMA_MS}
         onPress={() => onSec(Number(girdi.id) || 0)}
         onLongPress={() => liste.panelDegistir(girdi.id)}
@@ -671,7 +668,13 @@ export function ListeSayfasi({
   const st = sohbetStilleri(R);
   const klavye = klavyeAyari({ platform: Platform.OS, sekmeVar: false, ekPay: KLAVYE_EK_PAY });
   return (
-    <Modal visible={acik} transparent animationType="slide" onRequestClose={onKapat}>
+    <Modal
+      visible={acik}
+      transparent
+      animationType="slide"
+      onRequestClose={onKapat}
+      accessibilityLabel={LISTE_METIN.baslik}
+    >
       <KeyboardAvoidingView
         style={{ flex: 1 }}
         behavior={klavye.behavior}
@@ -694,7 +697,13 @@ export function AdKutusu({ liste, R }: { liste: SohbetListesiHali; R: TemaPaleti
   const duzenlenen = liste.degerler.duzenlenen;
   const vazgec = () => liste.adDuzenle(null);
   return (
-    <Modal visible={duzenlenen !== null} transparent animationType="fade" onRequestClose={vazgec}>
+    <Modal
+      visible={duzenlenen !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={vazgec}
+      accessibilityLabel={LISTE_METIN.adBaslik}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={LISTE_METIN.vazgec}

@@ -138,7 +138,8 @@ export function YazmaKarti(p: YazmaKartiOzellikleri) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={YAZMA_METINLERI.ekle}
-            accessibilityState={{ disabled: p.ekKapali, expanded: p.ekMenu }}
+            accessibilityState={{ disabled: p.ekKapali }}
+            aria-expanded={p.ekMenu}
             disabled={p.ekKapali}
             hitSlop={6}
             onPress={p.onEk}

@@ -145,7 +145,13 @@ export function BildirimKutusu({
   }
 
   return (
-    <Modal visible transparent animationType={azalt ? 'none' : 'slide'} onRequestClose={onKapat}>
+    <Modal
+      visible
+      transparent
+      animationType={azalt ? 'none' : 'slide'}
+      onRequestClose={onKapat}
+      accessibilityLabel={KUTU_METIN.baslik}
+    >
       <View style={stiller.kok}>
         <Pressable
           style={stiller.perde}

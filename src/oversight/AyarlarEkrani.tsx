@@ -531,9 +531,7 @@ export function Satir({
   const icerik = (
     <>
       <Text style={[TIPO.govde, { color: t.ink }]}>{ad}</Text>
-      <Text numberOfLines={1} style={[TIPO.govde, s.deger, { color: t.muted }]}>
-        {deger}
-      </Text>
+      <Text style={[TIPO.govde, s.deger, { color: t.muted }]}>{deger}</Text>
       {onBas ? <Cevron t={t} acik={acik} /> : null}
     </>
   );
@@ -544,8 +542,8 @@ export function Satir({
   return onBas ? (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${ad}: ${deger}`}
-      accessibilityState={{ expanded: acik }}
+      accessibilityLabel={deger.trim() ? `${ad}: ${deger}` : ad}
+      aria-expanded={acik}
       onPress={onBas}
       style={stil}
     >
@@ -566,7 +564,7 @@ const s = StyleSheet.create({
     paddingHorizontal: BOSLUK.m,
   },
   satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, minHeight: 48 },
-  deger: { flex: 1, textAlign: 'right' },
+  deger: { flex: 1, minWidth: 0, textAlign: 'right' },
   adGirdisi: { flex: 1, textAlign: 'right', minHeight: 44 },
   cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s, paddingBottom: BOSLUK.m },
   not: { paddingBottom: BOSLUK.s },

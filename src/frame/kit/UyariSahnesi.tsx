@@ -17,6 +17,7 @@ export function UyariSahnesi({ kuyruk = UYARI_KUYRUGU }: { kuyruk?: UyariKuyrugu
       visible
       transparent
       animationType="none"
+      accessibilityLabel={uyari.baslik}
       onRequestClose={() => kuyruk.yanitla(uyari.kimlik, vazgec?.deger ?? false)}
     >
       <View style={[s.perde, { backgroundColor: t.perde }]}>

@@ -38,6 +38,21 @@ export function secimDurumu(secili: boolean): Record<string, boolean> {
   return Platform.OS === 'web' ? { 'aria-pressed': secili } : { 'aria-selected': secili };
 }
 
+// The shown one among a list's rows (the chat on screen). The phones announce it "selected"; on the
+// web a button cannot be selected and a pressed one reads as a toggle, so it is the current item.
+export function gecerliDurumu(gecerli: boolean): Record<string, boolean | undefined> {
+  return Platform.OS === 'web'
+    ? { 'aria-current': gecerli || undefined }
+    : { 'aria-selected': gecerli };
+}
+
+// A scroller whose content holds nothing focusable is out of a keyboard's reach in the browser: it
+// takes focus itself, named, so the arrow keys scroll it. The phones scroll by touch and their
+// screen readers page through it, so they get nothing.
+export function kaydiriciOdagi(ad: string): Record<string, string | number> {
+  return Platform.OS === 'web' ? { tabIndex: 0, role: 'group', 'aria-label': ad } : {};
+}
+
 export type CipOzellikleri = {
   ad: string;
   sayi?: number | string | null;

@@ -1,0 +1,252 @@
+// Every screen and sheet a user reaches from the tab bar, the top strip, the "Ben" hub, the
+// notification box and a chat, in the demo and paired with the test computer: the stops the
+// accessibility and layout journeys walk.
+import type { Page } from '@playwright/test';
+
+import { uzunBas } from './sohbetAraclari';
+import { expect, ORTAM, sekmelerGorunur, uygulamaAc } from './ortam';
+
+export type Dunya = 'demo' | 'eslesik';
+export type Durak = {
+  ad: string;
+  dunyalar: readonly Dunya[];
+  git: (page: Page, d: Dunya) => Promise<void>;
+};
+
+export const baslik = (page: Page, ad: string) =>
+  page.getByRole('heading', { name: ad, exact: true });
+export const sekme = (page: Page, ad: string) =>
+  page.getByRole('tab', { name: ad, exact: true }).click();
+export const dugme = (page: Page, ad: string | RegExp) =>
+  page.getByRole('button', { name: ad, ...(typeof ad === 'string' ? { exact: true } : {}) });
+const iletisim = (page: Page, ad: string) => page.getByRole('dialog', { name: ad, exact: true });
+
+const sohbetAdi = (d: Dunya) => (d === 'demo' ? 'Yarınki toplantı' : 'Nakliyeci teklifleri');
+
+async function sohbeteGir(page: Page, d: Dunya): Promise<void> {
+  await sekme(page, 'Sohbetler');
+  await dugme(page, sohbetAdi(d)).click();
+  await expect(dugme(page, sohbetAdi(d))).toHaveCount(0);
+  await expect(page.getByText(sohbetAdi(d)).first()).toBeVisible();
+}
+
+async function satirPaneli(page: Page, d: Dunya): Promise<void> {
+  await sekme(page, 'Sohbetler');
+  await uzunBas(page, dugme(page, sohbetAdi(d)));
+  await expect(dugme(page, 'Yeniden adlandır')).toBeVisible();
+}
+
+export const DURAKLAR: readonly Durak[] = Object.freeze([
+  {
+    ad: 'bugun',
+    dunyalar: ['demo', 'eslesik'],
+    git: async (page) => {
+      await sekme(page, 'Bugün');
+      await expect(baslik(page, 'Bugün')).toBeVisible();
+    },
+  },
+  {
+    ad: 'yakala',
+    dunyalar: ['demo', 'eslesik'],
+    git: async (page) => {
+      await dugme(page, 'Yeni iş').click();
+      await expect(baslik(page, 'Yeni iş')).toBeVisible();
+    },
+  },
+  {
+    ad: 'akis',
+    dunyalar: ['demo', 'eslesik'],
+    git: async (page) => {
+      await dugme(page, 'Akış').click();
+      await expect(baslik(page, 'Sohbet Panosu')).toBeVisible();
+    },
+  },
+  {
+    ad: 'sohbetler',
+    dunyalar: ['demo', 'eslesik'],
+    git: async (page) => {
+      await sekme(page, 'Sohbetler');
+      await expect(dugme(page, 'Yeni sohbet')).toBeVisible();
+    },
+  },
+  {
+    ad: 'satir-paneli',
+    dunyalar: ['demo', 'eslesik'],
+    git: satirPaneli,
+  },
+  {
+    ad: 'sohbet-adi',
+    dunyalar: ['demo', 'eslesik'],
+    git: async (page, d) => {
+      await satirPaneli(page, d);
+      await dugme(page, 'Yeniden adlandır').click();
+      await expect(iletisim(page, 'Sohbet adı')).toBeVisible();
+    },
+  },
+  {
+    ad: 'sohbet-sil',
+    dunyalar: ['demo', 'eslesik'],
+    git: async (page, d) => {
+      await satirPaneli(page, d);
+      await dugme(page, 'Sil').click();
+      await expect(iletisim(page, 'Sohbeti sil')).toBeVisible();
+    },
+  },
+  {
+    ad: 'sohbet',
+    dunyalar: ['demo', 'eslesik'],
+    git: sohbeteGir,
+  },
+  {
+    ad: 'motor-hiz',
+    dunyalar: ['eslesik'],
+    git: async (page, d) => {
+      await sohbeteGir(page, d);
+      await dugme(page, /^Motor ve hız: /).click();
+      await expect(dugme(page, 'Opus')).toBeVisible();
+    },
+  },
+  {
+    ad: 'rapor',
+    dunyalar: ['eslesik'],
+    git: async (page, d) => {
+      await sohbeteGir(page, d);
+      await dugme(page, /^Raporu aç/).click();
+      await expect(dugme(page, 'Geri')).toBeVisible();
+      await expect(page.getByRole('dialog').getByText(/Kuzey Taşıma {4}16\.500/)).toBeVisible();
+    },
+  },
+  {
+    ad: 'yeni-sohbet',
+    dunyalar: ['demo', 'eslesik'],
+    git: async (page) => {
+      await sekme(page, 'Sohbetler');
+      await dugme(page, 'Yeni sohbet').click();
+      await expect(iletisim(page, 'Yeni sohbet')).toBeVisible();
+    },
+  },
+  {
+    ad: 'konus',
+    dunyalar: ['demo', 'eslesik'],
+    git: async (page) => {
+      await page.evaluate(() => (window.location.hash = '#/konus'));
+      await expect(page.getByText('Ne yapmamı istiyorsan söyle.')).toBeVisible();
+    },
+  },
+  {
+    ad: 'isler',
+    dunyalar: ['demo', 'eslesik'],
+    git: async (page) => {
+      await sekme(page, 'İşler');
+      await expect(baslik(page, 'İşler')).toBeVisible();
+    },
+  },
+  {
+    ad: 'is-detay',
+    dunyalar: ['demo'],
+    git: async (page) => {
+      await sekme(page, 'İşler');
+      await page.getByText('Katalog kapağını seç', { exact: true }).click();
+      await expect(baslik(page, 'Katalog kapağını seç')).toBeVisible();
+    },
+  },
+  {
+    ad: 'hafiza',
+    dunyalar: ['demo', 'eslesik'],
+    git: async (page) => {
+      await sekme(page, 'Hafıza');
+      await expect(baslik(page, 'Seni Tanıyorum')).toBeVisible();
+    },
+  },
+  {
+    ad: 'hafiza-kaydi',
+    dunyalar: ['demo', 'eslesik'],
+    git: async (page, d) => {
+      const id = d === 'demo' ? 'h1' : 'm1';
+      await page.evaluate((i) => (window.location.hash = `#/hafiza/${i}`), id);
+      await expect(baslik(page, 'Kayıt')).toBeVisible();
+    },
+  },
+  {
+    ad: 'bildirim-kutusu',
+    dunyalar: ['eslesik'],
+    git: async (page) => {
+      await dugme(page, /okunmamış bildirim|^Bildirimler$/).click();
+      await expect(iletisim(page, 'Bildirimler')).toBeVisible();
+      await expect(dugme(page, 'Tümünü okundu işaretle')).toBeVisible();
+    },
+  },
+  {
+    ad: 'onaylar',
+    dunyalar: ['eslesik'],
+    git: async (page) => {
+      await dugme(page, /onay bekliyor|^Onay merkezi$/).click();
+      await expect(baslik(page, 'Onaylar')).toBeVisible();
+    },
+  },
+  {
+    ad: 'ben',
+    dunyalar: ['eslesik'],
+    git: async (page) => {
+      await dugme(page, 'Ben').click();
+      await expect(baslik(page, 'Ben')).toBeVisible();
+    },
+  },
+  {
+    ad: 'durum',
+    dunyalar: ['eslesik'],
+    git: async (page) => {
+      await dugme(page, 'Ben').click();
+      await dugme(page, 'Durum').last().click();
+      await expect(baslik(page, 'Durum')).toBeVisible();
+    },
+  },
+  {
+    ad: 'ayarlar',
+    dunyalar: ['eslesik'],
+    git: async (page) => {
+      await dugme(page, 'Ayarlar').first().click();
+      await expect(baslik(page, 'Ayarlar')).toBeVisible();
+    },
+  },
+  {
+    ad: 'hesap-silme',
+    dunyalar: ['eslesik'],
+    git: async (page) => {
+      await dugme(page, 'Ayarlar').first().click();
+      await dugme(page, 'Hesabımı sil').click();
+      await expect(
+        baslik(page, 'Bu işlem geri alınamaz').or(page.getByText('Bu işlem geri alınamaz')),
+      ).toBeVisible();
+    },
+  },
+]);
+
+// A fresh start in the world asked for, with the given theme and text size already stored.
+export async function dunyayaGir(
+  page: Page,
+  d: Dunya,
+  tercih: { tema?: string; boy?: string } = {},
+): Promise<void> {
+  await uygulamaAc(page);
+  await page.evaluate(
+    ({ tema, boy, kayit }) => {
+      if (tema) window.localStorage.setItem('ulakan.temaTercihi', tema);
+      if (boy) window.localStorage.setItem('ulakan.yaziBoyu', boy);
+      // Stamped by the browser's pinned clock, as the app stamps a pairing it stores.
+      if (kayit) {
+        window.localStorage.setItem(
+          'ulakan.baglanti',
+          JSON.stringify({ ...kayit, ts: Date.now() }),
+        );
+      }
+    },
+    {
+      ...tercih,
+      kayit: d === 'eslesik' ? { relay: ORTAM.role, kod: ORTAM.kod, sir: ORTAM.sir } : null,
+    },
+  );
+  await page.reload();
+  if (d === 'demo') await dugme(page, 'Örnek verilerle gez').click();
+  await sekmelerGorunur(page);
+}
