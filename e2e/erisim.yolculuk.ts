@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { baslik, DURAKLAR, dugme, dunyayaGir, sekme, type Dunya } from './duraklar';
+import { baslik, DURAKLAR, dugme, dunyayaGir, sekme } from './duraklar';
 import { KARE_KLASORU } from './klasor';
 import { expect, test, uygulamaAc } from './ortam';
 
