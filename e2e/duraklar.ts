@@ -214,7 +214,7 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
     dunyalar: ['eslesik'],
     git: async (page) => {
       await dugme(page, 'Ayarlar').first().click();
-      await dugme(page, 'Hesabımı sil').click();
+      await dugme(page, /^Hesabımı sil/).click();
       await expect(
         baslik(page, 'Bu işlem geri alınamaz').or(page.getByText('Bu işlem geri alınamaz')),
       ).toBeVisible();

@@ -9,12 +9,13 @@ const PAROLA = process.env.ULAKAN_PEER_YETKI_PAROLASI || 'deneme-parola';
 async function bilgisayaraSor(
   yol: string,
   yontem: 'GET' | 'POST' = 'GET',
+  veri: Record<string, unknown> = {},
 ): Promise<Record<string, unknown>> {
   const basliklar = { 'content-type': 'application/json', 'x-tunel-jeton': ORTAM.kod };
   const kabul = await fetch(`${ORTAM.role}/v1/tunel/istek`, {
     method: 'POST',
     headers: basliklar,
-    body: JSON.stringify({ yol, yontem, veri: yontem === 'POST' ? {} : null, cihaz: 'telefon' }),
+    body: JSON.stringify({ yol, yontem, veri: yontem === 'POST' ? veri : null, cihaz: 'telefon' }),
   });
   const { isId } = (await kabul.json()) as { isId: string };
   for (let i = 0; i < 50; i += 1) {
@@ -138,5 +139,37 @@ test.describe('approvals', () => {
       reddedilenler: [{ yol: '/uzak-onay/ver', hata: 'parola yanlış' }],
     });
     await kare('reddedildi');
+  });
+});
+
+test.describe('top strip', () => {
+  test.afterEach(async () => {
+    await bilgisayaraSor('/deneme/durum-sifirla', 'POST');
+  });
+
+  test('a running turn shows its step and time, leads to its chat, and leaves when it ends', async ({
+    page,
+    kare,
+  }) => {
+    await bilgisayaraSor('/deneme/durum-sifirla', 'POST');
+    await bilgisayaraSor('/deneme/seritler', 'POST', {
+      seritler: [{ sid: '4', calisiyor: true, adim: 'teklifler okunuyor…', sureSn: 95 }],
+    });
+    await uygulamaAc(page);
+    await elleEsles(page, ORTAM.role, ORTAM.kod);
+    await sekmelerGorunur(page);
+    const serit = page.getByRole('button', { name: 'Çalışan turu aç', exact: true });
+    await expect(serit).toContainText('teklifler okunuyor');
+    await expect(serit).toContainText('1:35');
+    await kare('calisan-tur');
+    await serit.click();
+    await expect(page.getByText('Nakliyeci teklifleri').first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Sohbetler', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await bilgisayaraSor('/deneme/seritler', 'POST', { seritler: [] });
+    await expect(serit).toHaveCount(0, { timeout: 15_000 });
   });
 });

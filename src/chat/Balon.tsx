@@ -254,7 +254,7 @@ function TikSatiri({ m, durum, R, s, onTekrar }: TikOzellikleri) {
       onPress={() => onTekrar(m)}
       accessibilityRole="button"
       accessibilityLabel={`${etiket}${BALON_METINLERI.tekrarIpucu}`}
-      style={s.tikSatiri}
+      style={[s.tikSatiri, s.tikDugme]}
     >
       {icerik}
     </Pressable>

@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { kipNormalle } from '../core/depo';
 import { digerKip, KIP_ADLARI, KIP_IPUCU, KIP_YOLLARI } from '../core/sayfalama';
 import type { SohbetKipi } from '../core/depo';
-import { secimDurumu, type TemaPaleti } from '../frame/kit';
+import { EN_AZ_DOKUNMA, dokunmaPayi, secimDurumu, type TemaPaleti } from '../frame/kit';
 
 export type KipCipOzellikleri = {
   R: TemaPaleti;
@@ -30,22 +30,24 @@ export function KipCip({ R, kip, onDegis }: KipCipOzellikleri) {
         const diger = digerKip(gecerli);
         if (diger) onDegis(diger);
       }}
-      style={[stiller.cip, { borderColor: R.line2 || R.line }]}
+      style={dokunmaPayi(EN_AZ_DOKUNMA, stiller.cip.height)}
     >
-      <View importantForAccessibility="no-hide-descendants" aria-hidden>
-        <Svg width={12} height={12} viewBox="0 0 24 24" fill="none">
-          <Path
-            d={KIP_YOLLARI[gecerli]}
-            stroke={renk}
-            strokeWidth={1.8}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </Svg>
+      <View style={[stiller.cip, { borderColor: R.line2 || R.line }]}>
+        <View importantForAccessibility="no-hide-descendants" aria-hidden>
+          <Svg width={12} height={12} viewBox="0 0 24 24" fill="none">
+            <Path
+              d={KIP_YOLLARI[gecerli]}
+              stroke={renk}
+              strokeWidth={1.8}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </Svg>
+        </View>
+        <Text numberOfLines={1} style={[stiller.ad, { color: renk }]}>
+          {ad}
+        </Text>
       </View>
-      <Text numberOfLines={1} style={[stiller.ad, { color: renk }]}>
-        {ad}
-      </Text>
     </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { cipMetni, secili, type CipGirdisi, type CipKatalogu } from '../core/sayfalama';
 import type { SohbetMetasi } from '../core/sohbetTipleri';
 import { trBuyuk } from '../core/turkce';
-import { secimDurumu } from '../frame/kit/gorunum';
+import { EN_AZ_DOKUNMA, dokunmaPayi, secimDurumu } from '../frame/kit/gorunum';
 import { BOSLUK, TIPO, YARICAP, yuzey, type TemaPaleti } from '../frame/kit/tema';
 
 export type SecimTuru = 'motor' | 'hiz';
@@ -43,7 +43,7 @@ function stiller(R: TemaPaleti) {
     sira: { flexDirection: 'row', gap: BOSLUK.xs + 2 },
     hap: {
       flex: 1,
-      minHeight: 36,
+      minHeight: EN_AZ_DOKUNMA,
       borderRadius: YARICAP.tam,
       borderWidth: 1,
       borderColor: R.line2,
@@ -83,12 +83,14 @@ export function MotorHizCip({ R, meta, katalog, acik, onPress }: MotorHizCipOzel
       accessibilityRole="button"
       accessibilityLabel={`${CIP_METINLERI.etiket}${metin}`}
       aria-expanded={acik}
-      style={s.cip}
+      style={dokunmaPayi(EN_AZ_DOKUNMA, s.cip.height)}
     >
-      <Kivilcim renk={R.brand} />
-      <Text numberOfLines={1} style={s.cipMetin}>
-        {metin}
-      </Text>
+      <View style={s.cip}>
+        <Kivilcim renk={R.brand} />
+        <Text numberOfLines={1} style={s.cipMetin}>
+          {metin}
+        </Text>
+      </View>
     </Pressable>
   );
 }

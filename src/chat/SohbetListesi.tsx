@@ -32,6 +32,7 @@ import {
   klavyeAyari,
   type EtiketAdi,
   type TemaPaleti,
+  dokunmaPayi,
   gecerliDurumu,
   secimDurumu,
 } from '../frame/kit';
@@ -607,18 +608,22 @@ function Panel({
             accessibilityState={{ selected: renk === ad }}
             {...secimDurumu(renk === ad)}
             onPress={() => liste.renkSec(girdi.id, ad)}
-            style={[
-              st.renkOrnegi,
-              { backgroundColor: etiketRengi(ad, koyuMu) },
-              renk === ad ? st.renkOrnegiSecili : null,
-            ]}
-          />
+            style={dokunmaPayi(st.renkOrnegi.width)}
+          >
+            <View
+              style={[
+                st.renkOrnegi,
+                { backgroundColor: etiketRengi(ad, koyuMu) },
+                renk === ad ? st.renkOrnegiSecili : null,
+              ]}
+            />
+          </Pressable>
         ))}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={LISTE_METIN.kaldirEtiket}
-          hitSlop={6}
           onPress={() => liste.renkSec(girdi.id, '')}
+          style={st.kaldirDugme}
         >
           <Text style={st.satirAlt}>{LISTE_METIN.kaldir}</Text>
         </Pressable>

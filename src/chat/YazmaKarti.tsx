@@ -6,7 +6,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import type { SohbetKipi } from '../core/depo';
 import type { CipKatalogu } from '../core/sayfalama';
 import type { SohbetMetasi } from '../core/sohbetTipleri';
-import { Ek, Gonder, Kare, Yukleniyor, type TemaPaleti } from '../frame/kit';
+import { Ek, Gonder, Kare, Yukleniyor, dokunmaPayi, type TemaPaleti } from '../frame/kit';
 
 import { boyutMetni, type EkKaydi } from './ekler';
 import { KipCip } from './KipCip';
@@ -91,8 +91,8 @@ export function YazmaKarti(p: YazmaKartiOzellikleri) {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${ek.ad}${YAZMA_METINLERI.kaldir}`}
-                hitSlop={8}
                 onPress={() => p.onEkKaldir(sira)}
+                style={[s.ekKaldir, dokunmaPayi(s.ekKaldir.minWidth, s.ekKaldir.minHeight)]}
               >
                 <Text style={s.cipMetin}>×</Text>
               </Pressable>
@@ -141,11 +141,12 @@ export function YazmaKarti(p: YazmaKartiOzellikleri) {
             accessibilityState={{ disabled: p.ekKapali }}
             aria-expanded={p.ekMenu}
             disabled={p.ekKapali}
-            hitSlop={6}
             onPress={p.onEk}
-            style={[s.ekDugme, p.ekMenu ? s.ekDugmeAcik : null]}
+            style={dokunmaPayi(s.ekDugme.width)}
           >
-            <Ek boy={19} renk={p.ekMenu ? R.brandText : R.faint} />
+            <View style={[s.ekDugme, p.ekMenu ? s.ekDugmeAcik : null]}>
+              <Ek boy={19} renk={p.ekMenu ? R.brandText : R.faint} />
+            </View>
           </Pressable>
           {cipVar ? (
             <MotorHizCip
@@ -164,17 +165,21 @@ export function YazmaKarti(p: YazmaKartiOzellikleri) {
             accessibilityState={{ disabled: !daire.etkin }}
             disabled={!daire.etkin}
             onPress={daire.tur === 'durdur' ? p.onDurdur : p.onGonder}
-            style={[
-              s.gonderDugme,
-              daire.tur === 'durdur' ? s.gonderDur : null,
-              daire.etkin ? null : s.gonderPasif,
-            ]}
+            style={dokunmaPayi(s.gonderDugme.width)}
           >
-            {daire.tur === 'durdur' ? (
-              <Kare boy={15} renk={R.onBrand} />
-            ) : (
-              <Gonder boy={19} renk={R.onBrand} />
-            )}
+            <View
+              style={[
+                s.gonderDugme,
+                daire.tur === 'durdur' ? s.gonderDur : null,
+                daire.etkin ? null : s.gonderPasif,
+              ]}
+            >
+              {daire.tur === 'durdur' ? (
+                <Kare boy={15} renk={R.onBrand} />
+              ) : (
+                <Gonder boy={19} renk={R.onBrand} />
+              )}
+            </View>
           </Pressable>
         </View>
       </View>

@@ -30,6 +30,8 @@ import {
   useTema,
   type TemaPaleti,
   secimDurumu,
+  EN_AZ_DOKUNMA,
+  dokunmaPayi,
 } from '../frame/kit';
 import { ustBoslukOku } from '../frame/kit/yerlesim';
 
@@ -216,9 +218,11 @@ export function YeniSohbetEkrani({
               aria-disabled={!gonderilebilir}
               disabled={!gonderilebilir}
               onPress={() => void gonder()}
-              style={[st.gonder, { backgroundColor: gonderilebilir ? R.brand : R.sunk }]}
+              style={dokunmaPayi(st.gonder.width)}
             >
-              <Gonder renk={gonderilebilir ? R.onBrand : R.faint} boy={18} />
+              <View style={[st.gonder, { backgroundColor: gonderilebilir ? R.brand : R.sunk }]}>
+                <Gonder renk={gonderilebilir ? R.onBrand : R.faint} boy={18} />
+              </View>
             </Pressable>
           </View>
         </View>
@@ -399,6 +403,8 @@ function stilKur(R: TemaPaleti) {
       borderColor: R.line2,
       paddingHorizontal: 11,
       paddingVertical: 5,
+      minHeight: EN_AZ_DOKUNMA,
+      justifyContent: 'center',
     },
     projeAlan: {
       ...TIPO.govde,

@@ -7,6 +7,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BOSLUK, PANEL_BOSLUK, TIPO, YARICAP, dark, type TemaPaleti } from '../frame/kit/tema';
+import { EN_AZ_DOKUNMA } from '../frame/kit/gorunum';
 import { BALON6 } from '../frame/kit/tokenlar';
 
 const KAPLA = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
@@ -25,7 +26,13 @@ function kur(R: TemaPaleti) {
       alignItems: 'center',
       gap: BOSLUK.s,
     },
-    baslikDugme: { minHeight: 44, justifyContent: 'center', flexShrink: 1 },
+    baslikDugme: {
+      minHeight: EN_AZ_DOKUNMA,
+      minWidth: EN_AZ_DOKUNMA,
+      justifyContent: 'center',
+      alignItems: 'center',
+      flexShrink: 1,
+    },
     baslikMetin: { ...TIPO.kartBas, color: R.ink, fontFamily: R.bas },
     calisiyorHap: {
       backgroundColor: R.brandSoft,
@@ -71,7 +78,7 @@ function kur(R: TemaPaleti) {
       paddingVertical: BOSLUK.xs,
       gap: BOSLUK.xs,
     },
-    yazSatiri: { flexDirection: 'row', alignItems: 'flex-end', gap: BOSLUK.s },
+    yazSatiri: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
     // Three lines of 21 and 8 above and below: the field grows to 79 and then scrolls.
     yazAlan: {
       flex: 1,
@@ -107,7 +114,7 @@ function kur(R: TemaPaleti) {
       paddingVertical: BOSLUK.xs,
     },
     menuOgesi: {
-      minHeight: 36,
+      minHeight: EN_AZ_DOKUNMA,
       flexDirection: 'row',
       alignItems: 'center',
       gap: BOSLUK.s,
@@ -179,6 +186,8 @@ function kur(R: TemaPaleti) {
       borderColor: R.line2,
       paddingHorizontal: 11,
       paddingVertical: 5,
+      minHeight: EN_AZ_DOKUNMA,
+      justifyContent: 'center',
     },
     cipSecili: { backgroundColor: R.brand, borderColor: R.brand },
     cipMetin: { ...TIPO.cip, color: R.ink },
@@ -186,7 +195,9 @@ function kur(R: TemaPaleti) {
     renkOrnegi: { width: 26, height: 26, borderRadius: 13 },
     renkOrnegiSecili: { borderWidth: 2.5, borderColor: R.ink },
     panelEylem: {
-      minHeight: 34,
+      minHeight: EN_AZ_DOKUNMA,
+      minWidth: EN_AZ_DOKUNMA,
+      justifyContent: 'center',
       flexDirection: 'row',
       alignItems: 'center',
       gap: BOSLUK.s,
@@ -259,6 +270,9 @@ function kur(R: TemaPaleti) {
       gap: BOSLUK.xs,
       marginTop: BOSLUK.xs,
     },
+    tikDugme: { minHeight: EN_AZ_DOKUNMA },
+    ekKaldir: { minWidth: 18, minHeight: 18, alignItems: 'center', justifyContent: 'center' },
+    kaldirDugme: { minWidth: EN_AZ_DOKUNMA, minHeight: EN_AZ_DOKUNMA, justifyContent: 'center' },
     tikMetin: { fontSize: 11, lineHeight: 15, maxWidth: 230 },
     motorSatiri: { ...TIPO.meta, color: R.faint, marginTop: BOSLUK.xs },
     zamanSatiri: { fontSize: 11, lineHeight: 15, color: R.faint, marginTop: 2 },

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ileri } from './kit/ikonlar';
 import { TIPO, useTema, V14_BOSLUK, type TemaPaleti } from './kit/tema';
 import { KART6, TIPO6 } from './kit/tokenlar';
+import { DOKUNMA_ALANI } from './kit/gorunum';
 
 type Kanca = 'onHafiza' | 'onOnaylar' | 'onDurum' | 'onAyarlar';
 
@@ -114,6 +115,7 @@ export function BenEkrani(ozellikler: BenEkraniOzellikleri) {
             accessibilityRole="button"
             accessibilityLabel={METIN.kapatAdi}
             hitSlop={12}
+            style={DOKUNMA_ALANI}
           >
             <Text style={s.kapat}>{METIN.kapat}</Text>
           </Pressable>

@@ -22,6 +22,7 @@ import {
   useHareketAzalt,
   useTema,
   type TemaPaleti,
+  DOKUNMA_ALANI,
 } from './kit';
 
 export const KUTU_METIN = Object.freeze({
@@ -173,7 +174,12 @@ export function BildirimKutusu({
             >
               {KUTU_METIN.baslik}
             </Text>
-            <Pressable onPress={onHepsiOkundu} accessibilityRole="button" hitSlop={8}>
+            <Pressable
+              onPress={onHepsiOkundu}
+              accessibilityRole="button"
+              hitSlop={8}
+              style={DOKUNMA_ALANI}
+            >
               <Text style={[TIPO.meta, { color: t.brandText }]}>{KUTU_METIN.hepsiOkundu}</Text>
             </Pressable>
           </View>

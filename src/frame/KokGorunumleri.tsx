@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Yukleniyor } from './kit/gorunum';
+import { EN_AZ_DOKUNMA, Yukleniyor } from './kit/gorunum';
 import { Kilit } from './kit/ikonlar';
 import { TIPO, useTema, type TemaPaleti } from './kit/tema';
 import { TIPO6 } from './kit/tokenlar';
@@ -85,6 +85,13 @@ function stilleriKur(R: TemaPaleti) {
     },
     demoYazi: { ...TIPO.meta, color: R.muted, flex: 1 },
     cik: { ...TIPO6.dugmeBir, color: R.brandText },
+    cikDugme: {
+      minWidth: EN_AZ_DOKUNMA,
+      minHeight: EN_AZ_DOKUNMA,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginVertical: -12,
+    },
   });
 }
 
@@ -180,7 +187,13 @@ export function DemoSeridi({ onCik }: { onCik: () => void }) {
       <Text style={s.demoYazi} numberOfLines={1}>
         {M.demo}
       </Text>
-      <Pressable onPress={onCik} hitSlop={10} accessibilityRole="button" accessibilityLabel={M.cik}>
+      <Pressable
+        onPress={onCik}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={M.cik}
+        style={s.cikDugme}
+      >
         <Text style={s.cik}>{M.cik}</Text>
       </Pressable>
     </View>

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { kayitOku, type Kayit } from '../core/okuyucu';
 import { trBuyuk } from '../core/turkce';
-import { ANASAYFA6, V14_BOSLUK, useTema, type TemaPaleti } from '../frame/kit';
+import { ANASAYFA6, EN_AZ_DOKUNMA, V14_BOSLUK, useTema, type TemaPaleti } from '../frame/kit';
 
 import type { AnasayfaBolumu, HatirlatmaKalemi } from './anasayfa';
 import { BolumBasi, Ikon, MetinZemini, Perde, Sahne, tonRengi } from './anasayfaCizimi';
@@ -420,6 +420,8 @@ function stilKur(t: TemaPaleti) {
       paddingVertical: A.htr.dugDolguY,
       paddingHorizontal: A.htr.dugDolguX,
       borderRadius: A.htr.dugYaricap,
+      minHeight: EN_AZ_DOKUNMA,
+      justifyContent: 'center',
     },
     htrDugmeMetin: { ...A.htr.dug },
     selam: { alignItems: 'center', marginBottom: A.selam.altAlt },

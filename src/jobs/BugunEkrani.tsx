@@ -12,6 +12,7 @@ import {
   BOSLUK,
   TIPO,
   Yukleniyor,
+  dokunmaPayi,
   useTema,
   type Ikon as IkonTuru,
   type TemaPaleti,
@@ -214,9 +215,11 @@ function BaslikDugmesi({
       accessibilityLabel={ad}
       onPress={onPress}
       hitSlop={8}
-      style={[s.dugme, { borderColor: t.line, backgroundColor: t.card }]}
+      style={dokunmaPayi(s.dugme.width)}
     >
-      <Ikon renk={t.ink} boy={18} />
+      <View style={[s.dugme, { borderColor: t.line, backgroundColor: t.card }]}>
+        <Ikon renk={t.ink} boy={18} />
+      </View>
     </Pressable>
   );
 }

@@ -23,6 +23,8 @@ import {
   useTema,
   type TemaPaleti,
   secimDurumu,
+  DOKUNMA_ALANI,
+  EN_AZ_DOKUNMA,
 } from '../frame/kit';
 
 import CihazRozeti from './CihazRozeti';
@@ -406,7 +408,7 @@ export function IsDetayEkrani({
             kapanisiIptal();
             onKapat?.();
           }}
-          hitSlop={8}
+          style={DOKUNMA_ALANI}
         >
           <Text style={[TIPO.govde, { color: t.brandText }]}>{`‹ ${geriEtiket}`}</Text>
         </Pressable>
@@ -587,7 +589,7 @@ export function IsDetayEkrani({
         </View>
       </View>
 
-      <Pressable accessibilityRole="button" onPress={tarihceyiCevir} hitSlop={6}>
+      <Pressable accessibilityRole="button" onPress={tarihceyiCevir} style={stiller.tarihceDugme}>
         <Text style={[TIPO.bolumBas, { color: t.brandText }]}>
           {tarihceAcik ? DETAY_METIN.gecmisGizle : DETAY_METIN.gecmisGoster}
         </Text>
@@ -715,12 +717,16 @@ const stiller = StyleSheet.create({
     borderRadius: YARICAP.tam,
     paddingHorizontal: BOSLUK.m,
     paddingVertical: BOSLUK.xs + 2,
+    minHeight: EN_AZ_DOKUNMA,
+    justifyContent: 'center',
   },
   dugme: {
     borderRadius: YARICAP.tam,
     paddingHorizontal: BOSLUK.l,
     paddingVertical: BOSLUK.s,
     alignSelf: 'flex-start',
+    minHeight: EN_AZ_DOKUNMA,
+    justifyContent: 'center',
   },
   tamGenislik: { alignSelf: 'stretch' },
   karar: { borderWidth: 1, borderRadius: YARICAP.is, padding: BOSLUK.m, gap: 2 },
@@ -730,7 +736,9 @@ const stiller = StyleSheet.create({
     paddingHorizontal: BOSLUK.m,
     paddingVertical: BOSLUK.s,
     fontSize: 14,
+    minHeight: EN_AZ_DOKUNMA,
   },
+  tarihceDugme: { minHeight: EN_AZ_DOKUNMA, justifyContent: 'center', alignSelf: 'flex-start' },
   cokSatir: { minHeight: 72, textAlignVertical: 'top' },
   tarihce: { gap: BOSLUK.xs },
   zaman: { minWidth: 84 },

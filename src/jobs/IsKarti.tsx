@@ -14,6 +14,8 @@ import {
   useBelir,
   type TemaPaleti,
   secimDurumu,
+  DOKUNMA_ALANI,
+  dokunmaPayi,
 } from '../frame/kit';
 
 import CihazRozeti from './CihazRozeti';
@@ -174,9 +176,8 @@ function IsKartiIcGovde({
           accessibilityLabel={arsivli ? KART_METIN.geriAl : KART_METIN.arsivle}
           aria-disabled={yaziliyor}
           disabled={yaziliyor}
-          hitSlop={8}
           onPress={() => onArsiv(is)}
-          style={[stiller.arsivDugmesi, yaziliyor ? stiller.soluk : null]}
+          style={[dokunmaPayi(18), yaziliyor ? stiller.soluk : null]}
         >
           {arsivli ? <ArsivGeri renk={R.brandText} boy={18} /> : <Arsiv renk={R.muted} boy={18} />}
         </Pressable>
@@ -201,7 +202,7 @@ function IsKartiIcGovde({
             accessibilityRole="button"
             accessibilityLabel={KART_METIN.rengiKaldir}
             onPress={() => onRenk(is, '')}
-            hitSlop={6}
+            style={DOKUNMA_ALANI}
           >
             <Text style={s.meta}>{KART_METIN.kaldir}</Text>
           </Pressable>
@@ -235,7 +236,6 @@ const stiller = StyleSheet.create({
   baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
   satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.xs + 2 },
   sirketNoktasi: { width: 8, height: 8, borderRadius: 4 },
-  arsivDugmesi: { padding: 2 },
   soluk: { opacity: 0.4 },
   palet: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
   renk: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: 'transparent' },

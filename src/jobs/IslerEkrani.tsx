@@ -35,6 +35,8 @@ import {
   useHareketAzalt,
   useTema,
   useTemaHali,
+  EN_AZ_DOKUNMA,
+  dokunmaPayi,
 } from '../frame/kit';
 
 import {
@@ -387,13 +389,16 @@ export function IslerEkrani({
           accessibilityLabel={ISLER_METIN.suzgec}
           aria-expanded={panelAcik}
           onPress={() => setPanelAcik((a) => !a)}
-          hitSlop={8}
-          style={[
-            stiller.suzgecDugmesi,
-            { borderColor: suzgecVar ? t.brand : t.line, backgroundColor: t.card },
-          ]}
+          style={dokunmaPayi(36)}
         >
-          <Suzgec renk={suzgecVar ? t.brandText : t.muted} boy={20} />
+          <View
+            style={[
+              stiller.suzgecDugmesi,
+              { borderColor: suzgecVar ? t.brand : t.line, backgroundColor: t.card },
+            ]}
+          >
+            <Suzgec renk={suzgecVar ? t.brandText : t.muted} boy={20} />
+          </View>
         </Pressable>
       </View>
       <Segment6
@@ -639,6 +644,7 @@ const stiller = StyleSheet.create({
     alignItems: 'center',
     gap: BOSLUK.s,
     paddingVertical: BOSLUK.s,
+    minHeight: EN_AZ_DOKUNMA,
   },
   grupNoktasi: { width: 8, height: 8, borderRadius: 4 },
   cizgi: { flex: 1, height: 1 },

@@ -1,7 +1,7 @@
 // A row of equal tabs with optional count bubbles; the chosen one is raised.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BOSLUK, TIPO, YARICAP, useTema } from '../frame/kit';
+import { BOSLUK, TIPO, YARICAP, useTema, EN_AZ_DOKUNMA } from '../frame/kit';
 
 export type Segment6Ozellikleri = {
   segmentler: readonly { anahtar: string; ad: string }[];
@@ -60,6 +60,7 @@ const stiller = StyleSheet.create({
     justifyContent: 'center',
     gap: BOSLUK.xs + 2,
     paddingVertical: BOSLUK.s,
+    minHeight: EN_AZ_DOKUNMA,
     borderRadius: YARICAP.s + 2,
   },
   secili: {

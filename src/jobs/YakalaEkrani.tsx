@@ -23,6 +23,8 @@ import {
   YARICAP,
   klavyeAyari,
   useTema,
+  dokunmaPayi,
+  EN_AZ_DOKUNMA,
 } from '../frame/kit';
 
 import { isEkle, type DefterBaglantisi, type YeniIs } from './defter';
@@ -117,7 +119,7 @@ export function YakalaEkrani({
               accessibilityRole="button"
               accessibilityLabel={YAKALA_METIN.geri}
               onPress={onGeri}
-              hitSlop={8}
+              style={dokunmaPayi(22)}
             >
               <Geri renk={t.ink} boy={22} />
             </Pressable>
@@ -217,6 +219,9 @@ const s = StyleSheet.create({
   cip: {
     ...TIPO.cip,
     flex: 1,
+    // A field's own width (its placeholder) would hold the row wider than a narrow screen.
+    minWidth: 0,
+    minHeight: EN_AZ_DOKUNMA,
     borderWidth: 1,
     borderRadius: YARICAP.tam,
     paddingVertical: BOSLUK.s,

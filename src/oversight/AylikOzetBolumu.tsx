@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AylikOzet } from '../core/gozetimTipleri';
 import { sayiOku } from '../core/okuyucu';
 import type { YuklemeDurumu } from '../frame/kokKurallari';
-import { BOSLUK, TIPO, YARICAP, Yukleniyor, type TemaPaleti } from '../frame/kit';
+import { BOSLUK, TIPO, YARICAP, Yukleniyor, type TemaPaleti, DOKUNMA_ALANI } from '../frame/kit';
 
 import { ayEkle, ayEtiket, guncelAy } from './ozet';
 
@@ -127,8 +127,8 @@ export function AylikOzetBolumu({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={OZET_METIN.oncekiEtiket}
-            hitSlop={10}
             onPress={() => git(-1)}
+            style={DOKUNMA_ALANI}
           >
             <Text style={[TIPO.altBas, { color: t.ink }]}>{OZET_METIN.onceki}</Text>
           </Pressable>
@@ -138,9 +138,8 @@ export function AylikOzetBolumu({
             accessibilityLabel={OZET_METIN.sonrakiEtiket}
             accessibilityState={{ disabled: ileriKapali }}
             disabled={ileriKapali}
-            hitSlop={10}
             onPress={() => git(1)}
-            style={{ opacity: ileriKapali ? 0.3 : 1 }}
+            style={[DOKUNMA_ALANI, { opacity: ileriKapali ? 0.3 : 1 }]}
           >
             <Text style={[TIPO.altBas, { color: t.ink }]}>{OZET_METIN.sonraki}</Text>
           </Pressable>

@@ -28,6 +28,7 @@ import {
   uyar,
   type Ikon,
   type TemaPaleti,
+  EN_AZ_DOKUNMA,
 } from '../frame/kit';
 
 import { AylikOzetBolumu } from './AylikOzetBolumu';
@@ -441,7 +442,7 @@ const s = StyleSheet.create({
     borderRadius: 999,
   },
   dugme: {
-    minHeight: 32,
+    minHeight: EN_AZ_DOKUNMA,
     paddingHorizontal: BOSLUK.m,
     justifyContent: 'center',
     borderRadius: 999,

@@ -37,6 +37,16 @@ export type YolAnahtari = {
   baskaHedef?: string;
 };
 
+// One running-turn strip of the status body, as the top strip reads it.
+export type PeerSeridi = {
+  sid: string;
+  calisiyor: boolean;
+  adim?: unknown;
+  sureSn?: number;
+  proje?: string;
+  tur?: string;
+};
+
 export type DurumBilgisayari = {
   // The body GET "/kontrol/durum" answers; `bekleyenler` shrinks as items are approved.
   govde: Record<string, unknown> & { bekleyenler: PeerBekleyen[] };
@@ -54,6 +64,8 @@ export type DurumBilgisayari = {
   // Stops the peer's clock at this instant in ms, or with null gives it back its own time.
   saatKur: (ms: number | null) => void;
   simdi: () => number;
+  // The running-turn strips the status reports from now on (none by default).
+  seritKur: (seritler: readonly PeerSeridi[]) => void;
   sifirla: () => void;
 };
 
@@ -120,6 +132,9 @@ export function durumYollariniKur(
       else saat.sabitle(ms);
     },
     simdi: () => saat.simdi(),
+    seritKur(seritler) {
+      d.govde.seritler = seritler.map((x) => ({ ...x }));
+    },
     sifirla() {
       d.govde = ornekDurumGovdesi(d.simdi());
       d.kurulu = true;
@@ -228,6 +243,11 @@ export function durumYollariniKur(
   peer.bilgisayar.yol('/deneme/onay-kaydi', () => ({
     sonuc: { ok: true, onaylananlar: d.onaylananlar, reddedilenler: d.reddedilenler },
   }));
+  peer.bilgisayar.yol('/deneme/seritler', (istek) => {
+    const { seritler } = nesne(istek.veri);
+    d.seritKur(Array.isArray(seritler) ? (seritler as PeerSeridi[]) : []);
+    return { sonuc: { ok: true } };
+  });
   peer.bilgisayar.yol('/deneme/durum-sifirla', () => {
     d.sifirla();
     return { sonuc: { ok: true } };

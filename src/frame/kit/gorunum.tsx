@@ -53,6 +53,25 @@ export function kaydiriciOdagi(ad: string): Record<string, string | number> {
   return Platform.OS === 'web' ? { tabIndex: 0, role: 'group', 'aria-label': ad } : {};
 }
 
+// The least touch target, in both directions. A control drawn smaller (a 26 px swatch, a 36 px
+// circle) keeps its drawing and takes this padding with a margin that gives it back, so the taps
+// reach it across 44 px and nothing around it moves; the browser has no hitSlop to do it.
+export const EN_AZ_DOKUNMA = 44;
+
+export function dokunmaPayi(en: number, boy: number = en): ViewStyle {
+  const x = Math.max(0, (EN_AZ_DOKUNMA - en) / 2);
+  const y = Math.max(0, (EN_AZ_DOKUNMA - boy) / 2);
+  return { paddingHorizontal: x, paddingVertical: y, marginHorizontal: -x, marginVertical: -y };
+}
+
+// A text or icon button without a drawing of its own takes the least touch target as its box.
+export const DOKUNMA_ALANI: ViewStyle = Object.freeze({
+  minWidth: EN_AZ_DOKUNMA,
+  minHeight: EN_AZ_DOKUNMA,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
 export type CipOzellikleri = {
   ad: string;
   sayi?: number | string | null;
@@ -242,7 +261,7 @@ const stiller = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 99,
     paddingHorizontal: 13,
-    minHeight: 36,
+    minHeight: EN_AZ_DOKUNMA,
   },
   cipAd: { fontSize: 13.12 },
   cipSayi: { fontSize: 11.5, fontWeight: '600' },
@@ -281,6 +300,7 @@ const stiller = StyleSheet.create({
     paddingHorizontal: DUGME6.dolguX,
     borderRadius: DUGME6.yaricap,
     borderWidth: 1,
+    minHeight: EN_AZ_DOKUNMA,
   },
   pasif: { opacity: 0.55 },
 });
