@@ -3,6 +3,7 @@
 // literal behaviour.
 import { KATALOG, ornekSohbetleriKur } from '../../test/peer/sohbetBilgisayari';
 import type { BaglantiKaydi } from '../core/depo';
+import type { SohbetOzeti } from '../core/sohbetTipleri';
 import { HATA_CUMLELERI } from '../core/hata';
 import { cipKatalogu } from '../core/sayfalama';
 import { sohbetAdiCoz } from '../core/sohbetApi';
@@ -77,20 +78,49 @@ describe('list loads', () => {
     const { y, d: deger } = ekranKur(kayit());
     await y.ac();
     const liste = deger().liste ?? [];
-    // The hub lists only chats that hold messages.
-    const beklenen = yol === 'hub' ? [1, 2, 4, 5, 6, 7, 9] : [1, 2, 4, 5, 6, 7, 8, 9];
-    expect(liste.map((g) => Number(g.id)).sort()).toEqual(beklenen);
+    // A chat with no message yet (8) is a chat the computer keeps, on either road.
+    expect(liste.map((g) => Number(g.id)).sort()).toEqual([1, 2, 4, 5, 6, 7, 8, 9]);
     expect(deger().meta['2']).toMatchObject({ ozel: 'rutin', arsiv: true });
     expect(deger().meta['4']).toMatchObject({ proje: 'Taşınma' });
-    if (yol === 'relay') {
-      // The relay carries what the hub cannot: the running turn, the queue and approvals.
-      expect(liste.find((g) => g.id === 5)).toMatchObject({
-        isliyor: true,
-        adim: 'teklifler okunuyor',
+    expect(liste.find((g) => g.id === 5)?.isliyor).toBe(true);
+    expect(liste.find((g) => g.id === 4)?.onayBekliyor).toBe(2);
+    expect(liste.find((g) => g.id === 6)).toMatchObject({ kuyrukta: 1, onayBekliyor: true });
+    // The running step's words travel only on the relay; the hub keeps content sealed.
+    expect(liste.find((g) => g.id === 5)?.adim).toBe(
+      yol === 'relay' ? 'teklifler okunuyor' : undefined,
+    );
+  });
+
+  // What the user sees of the list is one thing whichever road served it: the same rows in the
+  // same blocks and order, with the same titles, counts and marks.
+  test('both roads give the same rows, titles and marks', async () => {
+    ornekSohbetleriKur(d.bc);
+    await d.hubEtkin();
+    const gorunen = async (kayit: BaglantiKaydi) => {
+      const { y, d: deger } = ekranKur(kayit);
+      await y.ac();
+      const { liste, meta } = deger();
+      const model = sohbetListesiKur({ liste: liste ?? [], meta, arsivAcik: true });
+      const satir = (g: SohbetOzeti) => ({
+        id: Number(g.id),
+        ad: sohbetAdiCoz(g, meta),
+        isaret: [g.isliyor === true, Boolean(g.kuyrukta), g.onayBekliyor ?? false],
       });
-      expect(liste.find((g) => g.id === 4)?.onayBekliyor).toBe(2);
-      expect(liste.find((g) => g.id === 6)).toMatchObject({ kuyrukta: 1, onayBekliyor: true });
-    }
+      return {
+        sayilar: model.sayilar,
+        merkez: model.merkez.map((m) => satir(m.x)),
+        gruplar: model.gruplar.map((g) => [g.ad, g.sohbetler.map(satir), g.onay]),
+        serbest: model.serbest.map(satir),
+        arsiv: model.arsiv.sohbetler.map(satir),
+      };
+    };
+    const roleListeleri = () => d.tunelIstekleri('/kontrol/sohbetler').length;
+    const role = await gorunen(d.roleKaydi);
+    expect(role.sayilar).toEqual({ acik: 7, calisan: 1 });
+    const once = roleListeleri();
+    expect(await gorunen(d.hubKaydi)).toEqual(role);
+    // Served by the hub: the relay's list was not asked again.
+    expect(roleListeleri()).toBe(once);
   });
 
   test('the sample chats of `npm run peer` fill every block of the list', async () => {

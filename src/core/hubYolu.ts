@@ -261,6 +261,9 @@ export async function sohbetListesi(kayit: MerkezKaydi | null | undefined): Prom
     if (meta.renk !== undefined) ozet.renk = meta.renk;
     if (meta.arsiv !== undefined) ozet.arsiv = meta.arsiv;
     if (meta.pinli !== undefined) ozet.pinli = meta.pinli;
+    if (g.isliyor !== undefined) ozet.isliyor = g.isliyor;
+    if (g.kuyrukta !== undefined) ozet.kuyrukta = g.kuyrukta;
+    if (g.onayBekliyor !== undefined) ozet.onayBekliyor = g.onayBekliyor;
     ozetler.push(ozet);
   }
   return ozetler

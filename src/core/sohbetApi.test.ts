@@ -231,7 +231,7 @@ describe('hub road', () => {
     sohbetKur(6, 55, { baslik: 'Mutfak' });
     await hubEtkin();
     expect(await api.sohbetListesi(d.hubKaydi)).toEqual([
-      { id: 6, baslik: 'Mutfak', sonTs: expect.any(Number), adet: 55 },
+      { id: 6, baslik: 'Mutfak', sonTs: expect.any(Number), adet: 55, isliyor: false },
     ]);
     const sayfa = await api.sohbetOku(d.hubKaydi, 6);
     expect(sayfa).toMatchObject({ id: 6, dahaVar: true, imlec: 7, toplam: null });

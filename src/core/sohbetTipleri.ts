@@ -352,8 +352,17 @@ export function akisCevabiOku(ham: unknown): AkisCevabi {
   return { olaylar: merkezOlaylariOku(c.olaylar), imlec: akisKonumuOku(c.imlec) };
 }
 
-// One chat of the hub's "/sohbetler": its key, its last message time and its message count.
-export type MerkezSohbeti = { sohbet: string; sonTs: number; adet: number };
+// One chat of the hub's "/sohbetler": its key, its last message time and its message count, and the
+// marks its computer keeps there as it does on the relay's list (a running turn, a queue, waiting
+// approvals). The running step's words stay sealed in the feed: the hub shows no plain content.
+export type MerkezSohbeti = {
+  sohbet: string;
+  sonTs: number;
+  adet: number;
+  isliyor?: boolean;
+  kuyrukta?: boolean | number;
+  onayBekliyor?: boolean | number;
+};
 export type MerkezSohbetleri = { son: number; sohbetler: MerkezSohbeti[] };
 
 function merkezSohbetiOku(ham: unknown): MerkezSohbeti | null {
@@ -361,7 +370,18 @@ function merkezSohbetiOku(ham: unknown): MerkezSohbeti | null {
   const sohbet =
     typeof ham.sohbet === 'string' || typeof ham.sohbet === 'number' ? metinOku(ham.sohbet) : '';
   if (sohbet === '') return null;
-  return { sohbet, sonTs: sayiVeyaSifir(ham.son_ts), adet: sayiVeyaSifir(ham.adet) };
+  const g: MerkezSohbeti = {
+    sohbet,
+    sonTs: sayiVeyaSifir(ham.son_ts),
+    adet: sayiVeyaSifir(ham.adet),
+  };
+  const isliyor = mantikAlani(ham, 'isliyor');
+  if (isliyor !== undefined) g.isliyor = isliyor;
+  for (const alan of ['kuyrukta', 'onayBekliyor'] as const) {
+    const deger = isaretVeyaSayi(ham[alan]);
+    if (deger !== undefined) g[alan] = deger;
+  }
+  return g;
 }
 
 // `son` decides whether the hub road is used at all, so only a real number counts.

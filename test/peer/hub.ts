@@ -51,6 +51,9 @@ export type Hub = {
   bozuk: HubBozuklugu;
   // Replaces the `son` of "/sohbetler" (the feed's last sequence number otherwise).
   son: number | null;
+  // The marks the computer keeps on a chat's entry of "/sohbetler" (a running turn, a queue,
+  // approvals), as it keeps them on the relay's list; none when no computer is attached.
+  isaretler: (sohbet: string) => Record<string, unknown>;
   yaz: (olay: YeniOlay) => HubOlayi;
   mesajYaz: (sohbet: string, mesaj: Record<string, unknown>) => HubOlayi;
   metaYaz: (sohbet: string, meta: Record<string, unknown>) => HubOlayi;
@@ -221,22 +224,27 @@ export function hubKur(peer: Peer, onEk = '/hub'): Hub {
     yanit.on('close', () => b.bitir());
   }
 
+  // Every chat the feed knows, a chat with no message yet (only its meta) included, as the
+  // computer keeps it; a deleted one stays until the phone reads its reset, as the hub cannot open
+  // the payload that says so.
   function sohbetler(yanit: ServerResponse): void {
     const ozet = new Map<string, { sohbet: string; son_ts: number; adet: number }>();
     for (const o of olaylar) {
       if (o.sohbet === null) continue;
+      const g = ozet.get(o.sohbet) ?? { sohbet: o.sohbet, son_ts: 0, adet: 0 };
       if (o.tur === 'sohbet.sifirla') {
-        const g = ozet.get(o.sohbet);
-        if (g) g.adet = 0;
+        g.adet = 0;
       } else if (o.tur === 'sohbet.mesaj') {
-        const g = ozet.get(o.sohbet) ?? { sohbet: o.sohbet, son_ts: 0, adet: 0 };
         g.adet += 1;
         g.son_ts = Math.max(g.son_ts, o.ts);
-        ozet.set(o.sohbet, g);
+      } else if (o.tur !== 'sohbet.meta') {
+        continue;
       }
+      ozet.set(o.sohbet, g);
     }
     const son = hub.son ?? olaylar[olaylar.length - 1]?.seq ?? 0;
-    jsonYaz(yanit, 200, { ok: true, son, sohbetler: [...ozet.values()] });
+    const liste = [...ozet.values()].map((g) => ({ ...g, ...hub.isaretler(g.sohbet) }));
+    jsonYaz(yanit, 200, { ok: true, son, sohbetler: liste });
   }
 
   function olayAl(gelen: GelenIstek, yanit: ServerResponse): void {
@@ -300,6 +308,7 @@ export function hubKur(peer: Peer, onEk = '/hub'): Hub {
     ariza: null,
     bozuk: { hemen: false, sonsuz: false, ayniImlec: false },
     son: null,
+    isaretler: () => ({}),
     yaz: ekle,
     mesajYaz: (sohbet, mesaj) =>
       ekle({

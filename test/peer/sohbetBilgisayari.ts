@@ -428,6 +428,17 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
   bc.yollariKur = yollariKur;
   yollariKur();
   hub?.dinle(merkezTalimati);
+  if (hub) {
+    hub.isaretler = (anahtar) => {
+      const s = sohbetler.get(Number(anahtar));
+      if (!s) return {};
+      return {
+        isliyor: s.isliyor,
+        ...(s.kuyrukta !== undefined ? { kuyrukta: s.kuyrukta } : {}),
+        ...(s.onayBekliyor !== undefined ? { onayBekliyor: s.onayBekliyor } : {}),
+      };
+    };
+  }
   return bc;
 }
 

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { DURAKLAR, dugme, dunyayaGir, sekme } from './duraklar';
+import { expect, test } from './ortam';
+
+// Phones from the narrowest in use to the widest: every stop of every world, the narrow one at the
+// largest text size, and not one control may reach past the screen's edges. A control inside a
+// row that scrolls sideways (chips, a code line) is that row's to scroll, not an overflow.
+const GENISLIKLER = Object.freeze([
+  { en: 320, boy: 'buyuk' },
+  { en: 430, boy: 'normal' },
+]);
+
+async function tasanlar(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const en = document.documentElement.clientWidth;
+    const secici =
+      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+      '[role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]';
+    const yanaKayar = (e: Element) => {
+      for (let a = e.parentElement; a; a = a.parentElement) {
+        const x = getComputedStyle(a).overflowX;
+        if ((x === 'auto' || x === 'scroll') && a.scrollWidth > a.clientWidth + 1) return true;
+      }
+      return false;
+    };
+    const sonuc: string[] = [];
+    for (const e of document.querySelectorAll(secici)) {
+      if (e.closest('[aria-hidden="true"]')) continue;
+      const k = e.getBoundingClientRect();
+      if (k.width === 0 || k.height === 0 || yanaKayar(e)) continue;
+      if (k.left < -0.5 || k.right > en + 0.5) {
+        const ad = (e.getAttribute('aria-label') ?? e.textContent ?? '').trim().slice(0, 40);
+        const rol = e.getAttribute('role') ?? e.tagName.toLowerCase();
+        sonuc.push(`${rol} "${ad}": ${Math.round(k.left)} to ${Math.round(k.right)} of ${en}`);
+      }
+    }
+    return sonuc;
+  });
+}
+
+test.use({ reducedMotion: 'reduce' });
+
+test.describe('every screen fits a phone from 320 to 430 px wide', () => {
+  for (const dunya of ['demo', 'eslesik'] as const) {
+    for (const { en, boy } of GENISLIKLER) {
+      test(`${dunya}, ${en} px`, async ({ page, kare }) => {
+        test.setTimeout(180_000);
+        await page.setViewportSize({ width: en, height: 844 });
+        const bulgular: string[] = [];
+        for (const durak of DURAKLAR.filter((x) => x.dunyalar.includes(dunya))) {
+          await dunyayaGir(page, dunya, { boy });
+          await durak.git(page, dunya);
+          await kare(durak.ad);
+          bulgular.push(...(await tasanlar(page)).map((x) => `${durak.ad}: ${x}`));
+        }
+        expect(bulgular, 'controls reaching past the screen').toEqual([]);
+      });
+    }
+  }
+
+  test('an empty chat shows its card upright', async ({ page }) => {
+    await dunyayaGir(page, 'eslesik');
+    await sekme(page, 'Sohbetler');
+    await dugme(page, 'ılık çay notları').click();
+    const bas = page.getByText('Ulakanına yaz', { exact: true });
+    await expect(bas).toBeVisible();
+    const basKutu = await bas.boundingBox();
+    const altKutu = await page.getByText(/^Bilgisayarındaki ulakan cevaplar/).boundingBox();
+    // Drawn upside down, the card's sub line would stand above its title.
+    expect(basKutu && altKutu && basKutu.y < altKutu.y).toBe(true);
+  });
+});
