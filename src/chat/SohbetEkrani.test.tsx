@@ -281,7 +281,7 @@ describe('row panel and writes', () => {
     await ciz(TAM, api);
     fireEvent(screen.getByRole('button', { name: 'Zebra' }), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: 'Yeniden adlandır' }));
-    const alan = screen.getByLabelText('Sohbet adı');
+    const alan = screen.getByPlaceholderText('Sohbete bir ad ver');
     expect(alan.props.value).toBe('Zebra');
     expect(alan.props.maxLength).toBe(80);
     fireEvent.changeText(alan, '  Yazıcı sürücüsü ');
@@ -382,6 +382,28 @@ describe('screen start and the new-chat host', () => {
     // The deleted chat's entries went with it; the chat now shown keeps its own.
     expect(JSON.parse(depo.degerler.get('ulakan.bekleyenler') ?? 'null')).toEqual({ '4': [kalan] });
     expect(screen.getByText('kalacak')).toBeTruthy();
+    alert.mockRestore();
+  });
+
+  it('deleting from the full-page list the chat behind it keeps the list on view', async () => {
+    depoKaynagiKur(bellekDeposu({ 'ulakan.sonSohbetId': '9' }));
+    const { api, calls } = sahteApi();
+    const alert = jest.spyOn(Alert, 'alert');
+    const { onSecim } = await ciz(TAM, api);
+    fireEvent.press(screen.getByText('Arşiv · 1 sohbet'));
+    fireEvent(satir('Vergi'), 'longPress');
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    await act(() => {
+      alert.mock.calls[0]?.[2]?.find((d) => d.text === 'Sil')?.onPress?.();
+      return Promise.resolve();
+    });
+    await bosalt();
+    expect(calls.sohbetSil).toHaveBeenCalledWith(KAYIT, 9);
+    // Still the list: its rows, not the general chat's view.
+    expect(satirAdlari()).toContain('Genel');
+    expect(satirAdlari()).not.toContain('Vergi');
+    expect(screen.queryByRole('button', { name: 'Sohbetler' })).toBeNull();
+    expect(onSecim).toHaveBeenLastCalledWith({ id: 1, baslik: 'Genel' });
     alert.mockRestore();
   });
 

@@ -120,8 +120,9 @@ export function SohbetEkrani({
   }, []);
 
   const listeRef = useRef<ReturnType<typeof useSohbetListesi> | null>(null);
-  const sohbetSec = useCallback((id: number) => {
-    listeRef.current?.gorunumDegistir({ sayfaAcik: false, tamSayfa: false });
+  // `listedeKal`: the chat behind the full-page list changes while the user stays on the list.
+  const sohbetSec = useCallback((id: number, listedeKal = false) => {
+    if (!listedeKal) listeRef.current?.gorunumDegistir({ sayfaAcik: false, tamSayfa: false });
     if (id === aktif.current) return;
     aktif.current = id;
     setAktifId(id);

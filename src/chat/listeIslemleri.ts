@@ -56,7 +56,9 @@ export type ListeBaglami = {
   degistir: (degisim: (d: ListeDegerleri) => ListeDegerleri) => void;
   acikMi: () => boolean;
   aktifId: () => number;
-  sohbetSec: (id: number) => void;
+  sohbetSec: (id: number, listedeKal?: boolean) => void;
+  // The full-page list covers the chat view: the user is on the list, not in a chat.
+  tamSayfadaMi?: () => boolean;
   // The screen's line above the composer.
   yazarHatasi: (metin: string) => void;
   katalog: () => CipKatalogu | null;
@@ -239,7 +241,9 @@ export async function sohbetiSil(b: ListeBaglami, id: number): Promise<void> {
   b.yukleyici?.yerelDegisim();
   if (ayni(b.aktifId(), id)) {
     const sonraki = onceki.find((g) => !ayni(g.id, id));
-    b.sohbetSec(sonraki ? Number(sonraki.id) || 0 : 0);
+    // From the full page the user deletes a row of the list, not the chat in hand: the chat
+    // behind it changes and the list stays, rather than another chat opening out of nowhere.
+    b.sohbetSec(sonraki ? Number(sonraki.id) || 0 : 0, b.tamSayfadaMi?.() === true);
   }
 }
 

@@ -40,7 +40,7 @@ export type SohbetListesiSecenekleri = {
   tamSayfaListe: boolean;
   tamSayfaIleAc: boolean;
   aktifId: () => number;
-  sohbetSec: (id: number) => void;
+  sohbetSec: (id: number, listedeKal?: boolean) => void;
   yazarHatasi: (metin: string) => void;
   katalog: () => CipKatalogu | null;
 };
@@ -78,6 +78,8 @@ export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali
   }));
   // The operations read the newest values between their awaits, not those of the last drawing.
   const deger = useRef(degerler);
+  const tamSayfa = useRef(gorunum.tamSayfa);
+  tamSayfa.current = gorunum.tamSayfa;
   const acik = useRef(true);
   const secenek = useRef(s);
   useEffect(() => {
@@ -104,7 +106,8 @@ export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali
       degistir,
       acikMi: () => acik.current,
       aktifId: () => secenek.current.aktifId(),
-      sohbetSec: (id) => secenek.current.sohbetSec(id),
+      sohbetSec: (id, listedeKal) => secenek.current.sohbetSec(id, listedeKal),
+      tamSayfadaMi: () => tamSayfa.current,
       yazarHatasi: (m) => secenek.current.yazarHatasi(m),
       katalog: () => secenek.current.katalog(),
       sor: ({ baslik, mesaj }) => onayla({ baslik, mesaj, evet: 'Sil', yikici: true }),

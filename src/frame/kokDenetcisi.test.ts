@@ -71,6 +71,28 @@ describe('root controller', () => {
     expect(x.push.rozetYaz).toHaveBeenLastCalledWith(0);
   });
 
+  test('the reload after a forget keeps the shown list until the new one lands', async () => {
+    const x = kur();
+    const kayit = { ...KAYIT };
+    x.islem.bagli(kayit);
+    x.hafiza.son().coz({ kayitlar: [hafizaKaydi('h1'), hafizaKaydi('h2')] });
+    await bekle();
+    x.islem.hafizaYazildi(kayit);
+    expect(x.durum.hal.hafiza).toMatchObject({
+      durum: 'hazir',
+      kayitlar: [hafizaKaydi('h1'), hafizaKaydi('h2')],
+    });
+    // The fresh read sets out once the first one has wound down.
+    for (let i = 0; i < 10 && x.hafiza.bekleyenler.length < 2; i += 1) await bekle();
+    expect(x.hafiza.bekleyenler).toHaveLength(2);
+    x.hafiza.son().coz({ kayitlar: [hafizaKaydi('h2')] });
+    await bekle();
+    expect(x.durum.hal.hafiza).toMatchObject({ durum: 'hazir', kayitlar: [hafizaKaydi('h2')] });
+    // A load from nothing ("Tekrar dene") still shows that it waits.
+    x.islem.hafizaYukle(kayit);
+    expect(x.durum.hal.hafiza.durum).toBe('yukleniyor');
+  });
+
   test('a memory answer for a pairing that ended is dropped', async () => {
     const x = kur();
     x.islem.bagli({ ...KAYIT });

@@ -107,7 +107,11 @@ export function kokDenetcisiKur(
   // `yazildi`: a forget has answered, so a read that set out before it is dropped.
   const hafizaOku = (kayit: BaglantiKaydi | null, yazildi: boolean) => {
     if (!kayit) return;
-    guncelle((h) => ({ ...h, hafiza: { durum: 'yukleniyor', kayitlar: null, hata: '' } }));
+    // After a forget the tab keeps the list it shows (the row is already gone there) until the
+    // new one lands: a waiting view in between would throw away the place the user scrolled to.
+    if (!yazildi) {
+      guncelle((h) => ({ ...h, hafiza: { durum: 'yukleniyor', kayitlar: null, hata: '' } }));
+    }
     const sefer = hafizaSeferi(kayit);
     sessiz(yazildi ? sefer.yazildi() : sefer.yenile());
   };
