@@ -79,7 +79,9 @@ export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali
   // The operations read the newest values between their awaits, not those of the last drawing.
   const deger = useRef(degerler);
   const tamSayfa = useRef(gorunum.tamSayfa);
-  tamSayfa.current = gorunum.tamSayfa;
+  useEffect(() => {
+    tamSayfa.current = gorunum.tamSayfa;
+  }, [gorunum.tamSayfa]);
   const acik = useRef(true);
   const secenek = useRef(s);
   useEffect(() => {
