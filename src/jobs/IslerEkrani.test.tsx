@@ -169,12 +169,12 @@ describe('the list', () => {
     await ac();
     expect(screen.getByText('5 açık iş · 1 onayını bekliyor')).toBeOnTheScreen();
     expect(screen.getByText('1 gecikmiş')).toBeOnTheScreen();
-    // The archived job (6) is left out of the segment counts, not of the bucket chips.
+    // The archived job (6, "takip") is left out of the segment and of its bucket chip alike.
     expect(within(sekme(/^Bekleyen/)).getByText('4')).toBeOnTheScreen();
     expect(within(sekme(/^Aktif/)).getByText('1')).toBeOnTheScreen();
     expect(sekme(/^Bekleyen/)).toBeSelected();
     expect(within(dugme(/^Onayında/)).getByText('1')).toBeOnTheScreen();
-    expect(within(dugme(/^Takipte/)).getByText('2')).toBeOnTheScreen();
+    expect(within(dugme(/^Takipte/)).getByText('1')).toBeOnTheScreen();
     expect(screen.getAllByText('ONAY')).toHaveLength(3);
     expect(dugme('Lale Kafe · 1 iş')).toBeOnTheScreen();
     expect(dugme('Projesiz · 1 iş')).toBeOnTheScreen();

@@ -417,7 +417,7 @@ export function IslerEkrani({
           <Cip
             key={k.anahtar}
             ad={k.ad}
-            sayi={defter ? defter.sayilar[k.anahtar] : null}
+            sayi={gorunum.kovaSayilari ? gorunum.kovaSayilari[k.anahtar] : null}
             secili={k.anahtar === kova}
             onPress={() => setKova(k.anahtar)}
           />

@@ -72,13 +72,18 @@ describe('islerGorunumu', () => {
     });
   });
 
-  test('archived jobs leave the groups and segment counts, not the bucket counts', () => {
+  test('archived jobs leave the groups and every count of the tabs, the chips with the segments', () => {
     const g = islerGorunumu({ ...temel, isMeta: { '2': { arsiv: true, sohbetId: 0 } } });
     expect(g.bolumler.map((b) => [b.anahtar, b.adet])).toEqual([
       ['A', 2],
       ['__arsiv__', 1],
     ]);
     expect(g.segmentSayilari).toEqual({ aktif: 1, bekleyen: 2, bitti: 0 });
+    expect(g.kovaSayilari).toEqual({ onay: 1, sende: 2, yuruyor: 1, takip: 0, biten: 0 });
+    // Archiving the running job takes it from "Aktif" and from "Yürüyor" alike.
+    const yuruyen = islerGorunumu({ ...temel, isMeta: { '4': { arsiv: true, sohbetId: 0 } } });
+    expect(yuruyen.segmentSayilari?.aktif).toBe(0);
+    expect(yuruyen.kovaSayilari?.yuruyor).toBe(0);
     expect(g.kovaIsSayisi).toBe(3);
     expect(g.ozetMetni).toBe('3 açık iş · 1 onayını bekliyor');
   });

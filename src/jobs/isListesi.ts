@@ -14,6 +14,7 @@ import {
   kanalsizSayisi,
   kapsamSayilari,
   kovaEslesir,
+  kovaSayilari,
   kovaSegmenti,
   projeyeGrupla,
   segmentSayisi,
@@ -87,8 +88,10 @@ export type IslerGorunumu = {
   kanalsiz: number;
   cihazSayilari: CihazSayilari;
   kapsamSayilari: KapsamSayilari;
-  // Archived jobs left out; null before any ledger.
+  // Archived jobs left out; null before any ledger. The bucket chips count the same jobs as the
+  // segments, so "Aktif" and its buckets never disagree after an archive.
   segmentSayilari: Record<SegmentAnahtari, number> | null;
+  kovaSayilari: Record<KovaAnahtari, number> | null;
   ozet: IsOzeti;
   ozetMetni: string;
 };
@@ -102,7 +105,9 @@ export function islerGorunumu(g: IslerGirdisi): IslerGorunumu {
   const arsivde = (is: IsKaydi) => arsivliMi(g.isMeta, is.id);
   const ozet = isOzeti(isler, g.isMeta);
   let segmentSayilari: Record<SegmentAnahtari, number> | null = null;
+  let kovaSayisi: Record<KovaAnahtari, number> | null = null;
   if (g.defter) {
+    kovaSayisi = kovaSayilari(isler.filter((is) => !arsivde(is)));
     const sayilar = { aktif: 0, bekleyen: 0, bitti: 0 };
     for (const s of ISLER_SEGMENTLERI) {
       sayilar[s.anahtar] = segmentSayisi(isler, s.anahtar, kovaEslesir, arsivde);
@@ -121,6 +126,7 @@ export function islerGorunumu(g: IslerGirdisi): IslerGorunumu {
     cihazSayilari: cihazSayilari(kovaIsleri),
     kapsamSayilari: kapsamSayilari(kovaIsleri),
     segmentSayilari,
+    kovaSayilari: kovaSayisi,
     ozet,
     ozetMetni: isOzetMetni(ozet),
   };
