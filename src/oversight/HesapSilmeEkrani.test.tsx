@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TunelHatasi } from '../core/hata';
+import { dark } from '../frame/kit/palet';
 import { alertiYanitla } from '../../test/sahte/sahteUyari';
 
 import { HesapSilmeEkrani } from './HesapSilmeEkrani';
@@ -87,23 +89,27 @@ describe('account deletion screen', () => {
     render(<HesapSilmeEkrani baglanti={GERCEK} istekler={i} />);
     await bekle();
     const dene = () => screen.getByRole('button', { name: 'Önce dene, silmeden kontrol et' });
+    const kenar = () =>
+      StyleSheet.flatten(screen.getByLabelText('Hesap adı onayı').props.style).borderColor;
     doldur('Deniz-Aksoy');
     expect(dene().props.accessibilityState.disabled).toBe(true);
+    expect(kenar()).toBe(dark.line2);
     doldur('  deniz-aksoy ');
     expect(dene().props.accessibilityState.disabled).toBe(true);
     doldur('deniz-aksoy', '   ');
     expect(dene().props.accessibilityState.disabled).toBe(false);
+    // The exact name is the right answer: no failure colour on it.
+    expect(kenar()).toBe(dark.brand);
     await bas('Önce dene, silmeden kontrol et');
     expect(i.sil).toHaveBeenCalledWith(GERCEK, {
       onayAdi: 'deniz-aksoy',
       parola: '   ',
       kuru: true,
     });
-    expect(
-      screen.getByText(
-        'Kontrol geçti — hiçbir şey silinmedi. Silmede önce 3 arka plan işi durdurulacak. "Hesabı kalıcı olarak sil" ile tamamlayabilirsin.',
-      ),
-    ).toBeTruthy();
+    const gecti = screen.getByText(
+      'Kontrol geçti — hiçbir şey silinmedi. Silmede önce 3 arka plan işi durdurulacak. "Hesabı kalıcı olarak sil" ile tamamlayabilirsin.',
+    );
+    expect(StyleSheet.flatten(gecti.props.style).color).toBe(dark.brandText);
   });
 
   test('a refusal shows its text and empties the password; an unreachable run keeps it and says it may have arrived', async () => {
@@ -119,7 +125,8 @@ describe('account deletion screen', () => {
     await bekle();
     doldur('deniz-aksoy', 'yanlis');
     await bas('Hesabı kalıcı olarak sil');
-    expect(screen.getByText('Uzaktan yetki parolası yanlış.')).toBeTruthy();
+    const ret = screen.getByText('Uzaktan yetki parolası yanlış.');
+    expect(StyleSheet.flatten(ret.props.style).color).toBe(dark.risk);
     expect(screen.getByLabelText('Uzaktan yetki parolası').props.value).toBe('');
     expect(screen.getByLabelText('Hesap adı onayı').props.value).toBe('deniz-aksoy');
     sonuc = { ok: false, sonuc: 'ulasilamadi', mesaj: 'bilgisayar yanıt vermedi', kuru: false };

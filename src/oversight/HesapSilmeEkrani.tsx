@@ -52,7 +52,11 @@ export function HesapSilmeEkrani({
   } | null>(null);
   const [ad, setAd] = useState('');
   const [parola, setParola] = useState('');
-  const [mesaj, setMesaj] = useState('');
+  // The last outcome, read at a glance: a refusal in the failure colour, a passed check in the good.
+  const [mesaj, setMesaj] = useState<{ metin: string; basarili: boolean }>({
+    metin: '',
+    basarili: false,
+  });
   const [calisan, setCalisan] = useState<Calisan>('');
   const [bitti, setBitti] = useState(false);
   // Set before the first await, so a second tap before the redraw starts nothing.
@@ -111,7 +115,7 @@ export function HesapSilmeEkrani({
         if (!evet || !acik.current) return;
       }
       setCalisan(kuru ? 'kuru' : 'sil');
-      setMesaj('');
+      setMesaj({ metin: '', basarili: false });
       const sonuc = await istek.current.sil(baglanti, {
         onayAdi: ad.trim(),
         parola: parolaGerek ? parola : '',
@@ -120,12 +124,12 @@ export function HesapSilmeEkrani({
       if (!acik.current) return;
       setCalisan('');
       if (!sonuc.ok) {
-        setMesaj(basarisizMesaj(sonuc, !kuru));
+        setMesaj({ metin: basarisizMesaj(sonuc, !kuru), basarili: false });
         if (sonuc.sonuc === 'reddedildi' && parolaGerek) setParola('');
         return;
       }
       // The run that was started decides: a dry run never ends the account, whatever came back.
-      if (kuru) setMesaj(kuruMesaji(sonuc.durdurulacak));
+      if (kuru) setMesaj({ metin: kuruMesaji(sonuc.durdurulacak), basarili: true });
       else setBitti(true);
     } finally {
       kilit.current = false;
@@ -200,7 +204,7 @@ export function HesapSilmeEkrani({
               autoCapitalize="none"
               autoCorrect={false}
               maxLength={64}
-              style={[s.girdi, { color: t.ink, borderColor: adTutuyor ? t.risk : t.line2 }]}
+              style={[s.girdi, { color: t.ink, borderColor: adTutuyor ? t.brand : t.line2 }]}
             />
             {parolaGerek ? (
               <>
@@ -222,7 +226,11 @@ export function HesapSilmeEkrani({
               </>
             ) : null}
           </View>
-          {mesaj ? <Text style={[TIPO.govde, { color: t.ink }]}>{mesaj}</Text> : null}
+          {mesaj.metin ? (
+            <Text style={[TIPO.govde, { color: mesaj.basarili ? t.brandText : t.risk }]}>
+              {mesaj.metin}
+            </Text>
+          ) : null}
           <Dugme
             t={t}
             ad={calisan === 'kuru' ? SILME_METIN.deneniyor : SILME_METIN.dene}
