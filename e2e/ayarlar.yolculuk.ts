@@ -89,6 +89,16 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('ulakan.yaziBoyu'))).toBe('buyuk');
   });
 
+  test('the choices a row opens come into sight above the tab bar', async ({ page }) => {
+    await esleVeAyarlar(page);
+    await page.getByRole('button', { name: /^En çok/ }).click();
+    for (const ad of ['saatte 3', 'sınırsız']) {
+      await expect(page.getByRole('button', { name: ad, exact: true })).toBeInViewport({
+        ratio: 1,
+      });
+    }
+  });
+
   test('account deletion: dry run, the question, the done state, then a clean phone', async ({
     page,
     kare,

@@ -82,6 +82,11 @@ test.describe('status and full authority', () => {
     await alan.fill('yanlış parola');
     await alan.press('Enter');
     await expect(page.getByText('Parola yanlış.')).toBeVisible();
+    // What answers the press is in sight, above the tab bar, with the box's button.
+    await expect(page.getByText('Parola yanlış.')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('button', { name: 'Aç', exact: true })).toBeInViewport({
+      ratio: 1,
+    });
     await expect(alan).toHaveValue('');
     await alan.fill(PAROLA);
     await page.getByRole('button', { name: 'Aç', exact: true }).click();

@@ -25,6 +25,8 @@ import {
   useTema,
   dokunmaPayi,
   EN_AZ_DOKUNMA,
+  GorunurKil,
+  useGorunurKaydirma,
 } from '../frame/kit';
 
 import { isEkle, type DefterBaglantisi, type YeniIs } from './defter';
@@ -63,6 +65,7 @@ export function YakalaEkrani({
   ekle = isEkle,
 }: YakalaEkraniOzellikleri) {
   const t = useTema();
+  const { kaydirici, onScroll, scrollEventThrottle, goster } = useGorunurKaydirma();
   const [is, setIs] = useState('');
   const [kisi, setKisi] = useState('');
   const [tarih, setTarih] = useState('');
@@ -109,7 +112,13 @@ export function YakalaEkrani({
       behavior={klavye.behavior}
       keyboardVerticalOffset={klavye.offset}
     >
-      <ScrollView contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={kaydirici}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        contentContainerStyle={s.govde}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={s.ust}>
           <Text accessibilityRole="header" style={[s.baslik, { color: t.ink, fontFamily: t.bas }]}>
             {YAKALA_METIN.baslik}
@@ -168,11 +177,17 @@ export function YakalaEkrani({
         </View>
         <Text style={[s.ipucu, { color: t.muted }]}>{YAKALA_METIN.ipucu}</Text>
         {hata !== '' ? (
-          <Text accessibilityRole="alert" style={[s.satir, { color: t.risk }]}>
-            {hata}
-          </Text>
+          <GorunurKil goster={goster}>
+            <Text accessibilityRole="alert" style={[s.satir, { color: t.risk }]}>
+              {hata}
+            </Text>
+          </GorunurKil>
         ) : null}
-        {sonuc !== '' ? <Text style={[s.satir, { color: t.brandText }]}>{sonuc}</Text> : null}
+        {sonuc !== '' ? (
+          <GorunurKil goster={goster}>
+            <Text style={[s.satir, { color: t.brandText }]}>{sonuc}</Text>
+          </GorunurKil>
+        ) : null}
         {demo ? <Text style={[s.satir, { color: t.risk }]}>{YAKALA_METIN.demo}</Text> : null}
         <View style={s.damga}>
           <Telefon renk={t.faint} boy={14} />

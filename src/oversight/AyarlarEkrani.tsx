@@ -18,6 +18,9 @@ import { bildirimAyariOku, bildirimAyariYaz, type BildirimAyari } from '../frame
 import {
   BOSLUK,
   Cip,
+  GorunurKil,
+  GorunurSaglayici,
+  useGorunurKaydirma,
   Ileri,
   TEK,
   TEMA_ETIKET,
@@ -111,6 +114,7 @@ export function AyarlarEkrani({
   hizmet = HIZMETLER,
 }: AyarlarEkraniOzellikleri) {
   const t = useTema();
+  const { kaydirici, onScroll, scrollEventThrottle, goster } = useGorunurKaydirma();
   const { tercih } = useTemaHali();
   const [boy, setBoy] = useState<YaziBoyu>('normal');
   const [kova, setKova] = useState('sende');
@@ -249,221 +253,229 @@ export function AyarlarEkrani({
   return (
     <View style={[s.ekran, { backgroundColor: t.paper }]}>
       <EkranBasligi baslik={AYAR_METIN.baslik} onGeri={onGeri} />
-      <ScrollView contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
-        <Kart t={t} baslik={AYAR_METIN.gorunum}>
-          <Satir
-            t={t}
-            ad={AYAR_METIN.tema}
-            deger={tablodan(TEMA_ETIKET, tercih)}
-            acik={acikSatir === 'tema'}
-            onBas={() => ac('tema')}
-          />
-          {acikSatir === 'tema' ? (
-            <Cipler>
-              {TEMA_HALLERI.map((hal) => (
-                <Cip
-                  key={hal}
-                  ad={TEMA_ETIKET[hal]}
-                  secili={hal === tercih}
-                  onPress={() => temaTercihiDegistir(hal)}
-                />
-              ))}
-            </Cipler>
-          ) : null}
-          <Satir
-            t={t}
-            ad={AYAR_METIN.yazi}
-            deger={tablodan(YAZI_BOYU_ADI, boy)}
-            acik={acikSatir === 'yazi'}
-            onBas={() => ac('yazi')}
-            son
-          />
-          {acikSatir === 'yazi' ? (
-            <Cipler>
-              {YAZI_BOYLARI.map((b) => (
-                <Cip
-                  key={b}
-                  ad={YAZI_BOYU_ADI[b]}
-                  secili={b === boy}
-                  onPress={() => {
-                    setBoy(b);
-                    void yaziBoyuAyarla(b);
-                  }}
-                />
-              ))}
-            </Cipler>
-          ) : null}
-        </Kart>
-
-        <Kart t={t} baslik={AYAR_METIN.suzgec}>
-          <Satir
-            t={t}
-            ad={AYAR_METIN.kova}
-            deger={secenekAdi(kovalar, kova)}
-            acik={acikSatir === 'kova'}
-            onBas={() => ac('kova')}
-          />
-          {acikSatir === 'kova' ? (
-            <Cipler>
-              {kovalar.map((k) => (
-                <Cip
-                  key={k.anahtar}
-                  ad={k.ad}
-                  secili={k.anahtar === kova}
-                  onPress={() => {
-                    setKova(k.anahtar);
-                    void varsayilanKovaYaz(k.anahtar);
-                  }}
-                />
-              ))}
-            </Cipler>
-          ) : null}
-          <Satir
-            t={t}
-            ad={AYAR_METIN.cihaz}
-            deger={secenekAdi(cihazSuzgecleri, cihaz)}
-            acik={acikSatir === 'cihaz'}
-            onBas={() => ac('cihaz')}
-            son
-          />
-          {acikSatir === 'cihaz' ? (
-            <Cipler>
-              {cihazSuzgecleri.map((c) => (
-                <Cip
-                  key={c.anahtar}
-                  ad={c.ad}
-                  secili={c.anahtar === cihaz}
-                  onPress={() => {
-                    setCihaz(c.anahtar);
-                    void varsayilanCihazYaz(c.anahtar);
-                  }}
-                />
-              ))}
-            </Cipler>
-          ) : null}
-        </Kart>
-
-        <Kart t={t} baslik={AYAR_METIN.buCihaz}>
-          <View style={[s.satir, { borderColor: t.line }]}>
-            <Text style={[TIPO.govde, { color: t.ink }]}>{AYAR_METIN.cihazAdi}</Text>
-            <TextInput
-              accessibilityLabel={AYAR_METIN.cihazAdi}
-              value={ad}
-              onChangeText={setAd}
-              placeholder="iPhone"
-              placeholderTextColor={t.faint}
-              maxLength={CIHAZ_ADI_SINIRI}
-              returnKeyType="done"
-              onSubmitEditing={() => void adKaydet()}
-              onBlur={() => void adKaydet()}
-              style={[TIPO.govde, s.adGirdisi, { color: t.ink }]}
-            />
-          </View>
-          <Satir t={t} ad={AYAR_METIN.izin} deger={izinSatiri(pushDurum)} son />
-        </Kart>
-
-        <Kart t={t} baslik={AYAR_METIN.bildirimler}>
-          {ayar ? (
-            <>
-              <Satir
-                t={t}
-                ad={AYAR_METIN.yalnizOnemli}
-                deger={ayar.yalnizOnemli ? AYAR_METIN.acik : AYAR_METIN.kapali}
-                onBas={() => void politikaYaz({ yalnizOnemli: !ayar.yalnizOnemli })}
-              />
-              <Not t={t} metin={AYAR_METIN.yalnizNot} />
-              <Satir
-                t={t}
-                ad={AYAR_METIN.enCok}
-                deger={seciliCip(tavanlar, butce.saatlikTavan)?.ad ?? '—'}
-                acik={acikSatir === 'bldTavan'}
-                onBas={() => ac('bldTavan')}
-              />
-              {acikSatir === 'bldTavan' ? (
-                <CipSirasi
-                  liste={tavanlar}
-                  mevcut={butce.saatlikTavan}
-                  onSec={(v) => void politikaYaz({ butce: { acik: true, saatlikTavan: v } })}
-                />
-              ) : null}
-              <Satir
-                t={t}
-                ad={AYAR_METIN.aralik}
-                deger={seciliCip(araliklar, butce.sohbetAralikDk)?.ad ?? '—'}
-                acik={acikSatir === 'bldAralik'}
-                onBas={() => ac('bldAralik')}
-              />
-              {acikSatir === 'bldAralik' ? (
-                <CipSirasi
-                  liste={araliklar}
-                  mevcut={butce.sohbetAralikDk}
-                  onSec={(v) => void politikaYaz({ butce: { acik: true, sohbetAralikDk: v } })}
-                />
-              ) : null}
-              <Not t={t} metin={AYAR_METIN.aralikNot} />
-              <Satir t={t} ad={AYAR_METIN.sessiz} deger={sessizSaatler(ayar.sessiz)} />
-              <Satir
-                t={t}
-                ad={AYAR_METIN.icerik}
-                deger={telefonIcerikMetni(ayar.telefonIcerik)}
-                son
-              />
-              <Not t={t} metin={AYAR_METIN.panelNot} />
-            </>
-          ) : (
+      <ScrollView
+        ref={kaydirici}
+        onScroll={onScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        contentContainerStyle={s.govde}
+        keyboardShouldPersistTaps="handled"
+      >
+        <GorunurSaglayici value={goster}>
+          <Kart t={t} baslik={AYAR_METIN.gorunum}>
             <Satir
               t={t}
-              ad={AYAR_METIN.ayarlarSatiri}
-              deger={
-                gercek ? guncelPolitika?.durum || AYAR_METIN.okunuyor : AYAR_METIN.baglantiGerek
-              }
+              ad={AYAR_METIN.tema}
+              deger={tablodan(TEMA_ETIKET, tercih)}
+              acik={acikSatir === 'tema'}
+              onBas={() => ac('tema')}
+            />
+            {acikSatir === 'tema' ? (
+              <Cipler>
+                {TEMA_HALLERI.map((hal) => (
+                  <Cip
+                    key={hal}
+                    ad={TEMA_ETIKET[hal]}
+                    secili={hal === tercih}
+                    onPress={() => temaTercihiDegistir(hal)}
+                  />
+                ))}
+              </Cipler>
+            ) : null}
+            <Satir
+              t={t}
+              ad={AYAR_METIN.yazi}
+              deger={tablodan(YAZI_BOYU_ADI, boy)}
+              acik={acikSatir === 'yazi'}
+              onBas={() => ac('yazi')}
               son
             />
-          )}
-        </Kart>
-
-        {baglanti ? (
-          <Kart t={t} baslik={AYAR_METIN.genel}>
-            <Satir t={t} ad={AYAR_METIN.hesapSil} deger="" onBas={() => setSilmede(true)} son />
-            <Not t={t} metin={AYAR_METIN.hesapNot} />
+            {acikSatir === 'yazi' ? (
+              <Cipler>
+                {YAZI_BOYLARI.map((b) => (
+                  <Cip
+                    key={b}
+                    ad={YAZI_BOYU_ADI[b]}
+                    secili={b === boy}
+                    onPress={() => {
+                      setBoy(b);
+                      void yaziBoyuAyarla(b);
+                    }}
+                  />
+                ))}
+              </Cipler>
+            ) : null}
           </Kart>
-        ) : null}
 
-        {not ? <Text style={[TIPO.govde, { color: t.brandText }]}>{not}</Text> : null}
-        <Text style={[TIPO.meta, { color: t.faint }]}>{AYAR_METIN.altNot}</Text>
+          <Kart t={t} baslik={AYAR_METIN.suzgec}>
+            <Satir
+              t={t}
+              ad={AYAR_METIN.kova}
+              deger={secenekAdi(kovalar, kova)}
+              acik={acikSatir === 'kova'}
+              onBas={() => ac('kova')}
+            />
+            {acikSatir === 'kova' ? (
+              <Cipler>
+                {kovalar.map((k) => (
+                  <Cip
+                    key={k.anahtar}
+                    ad={k.ad}
+                    secili={k.anahtar === kova}
+                    onPress={() => {
+                      setKova(k.anahtar);
+                      void varsayilanKovaYaz(k.anahtar);
+                    }}
+                  />
+                ))}
+              </Cipler>
+            ) : null}
+            <Satir
+              t={t}
+              ad={AYAR_METIN.cihaz}
+              deger={secenekAdi(cihazSuzgecleri, cihaz)}
+              acik={acikSatir === 'cihaz'}
+              onBas={() => ac('cihaz')}
+              son
+            />
+            {acikSatir === 'cihaz' ? (
+              <Cipler>
+                {cihazSuzgecleri.map((c) => (
+                  <Cip
+                    key={c.anahtar}
+                    ad={c.ad}
+                    secili={c.anahtar === cihaz}
+                    onPress={() => {
+                      setCihaz(c.anahtar);
+                      void varsayilanCihazYaz(c.anahtar);
+                    }}
+                  />
+                ))}
+              </Cipler>
+            ) : null}
+          </Kart>
 
-        {onEslesmeyiSil ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={AYAR_METIN.eslesmeyiSil}
-            onPress={() => void eslesmeyiSil()}
-            style={[s.sil, { borderColor: t.risk }]}
-          >
-            <Text style={[TIPO.kartBas, { color: t.risk }]}>{AYAR_METIN.eslesmeyiSil}</Text>
-          </Pressable>
-        ) : null}
+          <Kart t={t} baslik={AYAR_METIN.buCihaz}>
+            <View style={[s.satir, { borderColor: t.line }]}>
+              <Text style={[TIPO.govde, { color: t.ink }]}>{AYAR_METIN.cihazAdi}</Text>
+              <TextInput
+                accessibilityLabel={AYAR_METIN.cihazAdi}
+                value={ad}
+                onChangeText={setAd}
+                placeholder="iPhone"
+                placeholderTextColor={t.faint}
+                maxLength={CIHAZ_ADI_SINIRI}
+                returnKeyType="done"
+                onSubmitEditing={() => void adKaydet()}
+                onBlur={() => void adKaydet()}
+                style={[TIPO.govde, s.adGirdisi, { color: t.ink }]}
+              />
+            </View>
+            <Satir t={t} ad={AYAR_METIN.izin} deger={izinSatiri(pushDurum)} son />
+          </Kart>
 
-        <View style={s.surum}>
-          <Text style={[TIPO.meta, { color: t.faint }]}>
-            {`Sürüm ${surum.surum ?? '?'}${surum.yapi ? ` (${surum.yapi})` : ''}`}
-          </Text>
-          {kunye?.parcalar?.length ? (
+          <Kart t={t} baslik={AYAR_METIN.bildirimler}>
+            {ayar ? (
+              <>
+                <Satir
+                  t={t}
+                  ad={AYAR_METIN.yalnizOnemli}
+                  deger={ayar.yalnizOnemli ? AYAR_METIN.acik : AYAR_METIN.kapali}
+                  onBas={() => void politikaYaz({ yalnizOnemli: !ayar.yalnizOnemli })}
+                />
+                <Not t={t} metin={AYAR_METIN.yalnizNot} />
+                <Satir
+                  t={t}
+                  ad={AYAR_METIN.enCok}
+                  deger={seciliCip(tavanlar, butce.saatlikTavan)?.ad ?? '—'}
+                  acik={acikSatir === 'bldTavan'}
+                  onBas={() => ac('bldTavan')}
+                />
+                {acikSatir === 'bldTavan' ? (
+                  <CipSirasi
+                    liste={tavanlar}
+                    mevcut={butce.saatlikTavan}
+                    onSec={(v) => void politikaYaz({ butce: { acik: true, saatlikTavan: v } })}
+                  />
+                ) : null}
+                <Satir
+                  t={t}
+                  ad={AYAR_METIN.aralik}
+                  deger={seciliCip(araliklar, butce.sohbetAralikDk)?.ad ?? '—'}
+                  acik={acikSatir === 'bldAralik'}
+                  onBas={() => ac('bldAralik')}
+                />
+                {acikSatir === 'bldAralik' ? (
+                  <CipSirasi
+                    liste={araliklar}
+                    mevcut={butce.sohbetAralikDk}
+                    onSec={(v) => void politikaYaz({ butce: { acik: true, sohbetAralikDk: v } })}
+                  />
+                ) : null}
+                <Not t={t} metin={AYAR_METIN.aralikNot} />
+                <Satir t={t} ad={AYAR_METIN.sessiz} deger={sessizSaatler(ayar.sessiz)} />
+                <Satir
+                  t={t}
+                  ad={AYAR_METIN.icerik}
+                  deger={telefonIcerikMetni(ayar.telefonIcerik)}
+                  son
+                />
+                <Not t={t} metin={AYAR_METIN.panelNot} />
+              </>
+            ) : (
+              <Satir
+                t={t}
+                ad={AYAR_METIN.ayarlarSatiri}
+                deger={
+                  gercek ? guncelPolitika?.durum || AYAR_METIN.okunuyor : AYAR_METIN.baglantiGerek
+                }
+                son
+              />
+            )}
+          </Kart>
+
+          {baglanti ? (
+            <Kart t={t} baslik={AYAR_METIN.genel}>
+              <Satir t={t} ad={AYAR_METIN.hesapSil} deger="" onBas={() => setSilmede(true)} son />
+              <Not t={t} metin={AYAR_METIN.hesapNot} />
+            </Kart>
+          ) : null}
+
+          {not ? <Text style={[TIPO.govde, { color: t.brandText }]}>{not}</Text> : null}
+          <Text style={[TIPO.meta, { color: t.faint }]}>{AYAR_METIN.altNot}</Text>
+
+          {onEslesmeyiSil ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={AYAR_METIN.eslesmeyiSil}
+              onPress={() => void eslesmeyiSil()}
+              style={[s.sil, { borderColor: t.risk }]}
+            >
+              <Text style={[TIPO.kartBas, { color: t.risk }]}>{AYAR_METIN.eslesmeyiSil}</Text>
+            </Pressable>
+          ) : null}
+
+          <View style={s.surum}>
             <Text style={[TIPO.meta, { color: t.faint }]}>
-              {kunye.parcalar.map((p, i) =>
-                p.kimlik ? (
-                  <Text key={i} style={{ fontFamily: TEK, fontSize: 11.5 }}>
-                    {p.metin}
-                  </Text>
-                ) : (
-                  p.metin
-                ),
-              )}
+              {`Sürüm ${surum.surum ?? '?'}${surum.yapi ? ` (${surum.yapi})` : ''}`}
             </Text>
-          ) : null}
-          {kunye?.satir2 ? (
-            <Text style={[TIPO.meta, { color: t.faint }]}>{kunye.satir2}</Text>
-          ) : null}
-        </View>
+            {kunye?.parcalar?.length ? (
+              <Text style={[TIPO.meta, { color: t.faint }]}>
+                {kunye.parcalar.map((p, i) =>
+                  p.kimlik ? (
+                    <Text key={i} style={{ fontFamily: TEK, fontSize: 11.5 }}>
+                      {p.metin}
+                    </Text>
+                  ) : (
+                    p.metin
+                  ),
+                )}
+              </Text>
+            ) : null}
+            {kunye?.satir2 ? (
+              <Text style={[TIPO.meta, { color: t.faint }]}>{kunye.satir2}</Text>
+            ) : null}
+          </View>
+        </GorunurSaglayici>
       </ScrollView>
     </View>
   );
@@ -498,7 +510,7 @@ function Kart({ t, baslik, children }: { t: TemaPaleti; baslik: string; children
 }
 
 function Cipler({ children }: { children: ReactNode }) {
-  return <View style={s.cipler}>{children}</View>;
+  return <GorunurKil stil={s.cipler}>{children}</GorunurKil>;
 }
 
 function Not({ t, metin }: { t: TemaPaleti; metin: string }) {

@@ -20,6 +20,8 @@ import {
   temaStiliKur,
   useTema,
   type TemaPaleti,
+  GorunurKil,
+  useGorunurKaydirma,
 } from '../frame/kit';
 import { useYazim, useYoklama } from '../frame/yukleme';
 
@@ -172,6 +174,7 @@ function yetkiOku(baglanti: BaglantiKaydi) {
 export function DurumEkrani({ baglanti, onYenidenEsles, onOnaylar }: DurumEkraniOzellikleri) {
   const t = useTema();
   const s = durumStilleri(t);
+  const { kaydirici, onScroll, scrollEventThrottle, goster } = useGorunurKaydirma();
   // The status body is the top strip's too: one request per round serves both.
   const durum = useDurumYoklamasi(baglanti, { aralikMs: DURUM_SURELERI.aralikMs });
   const yetki = useYoklama(baglanti, yetkiOku, { aralikMs: DURUM_SURELERI.aralikMs });
@@ -237,6 +240,9 @@ export function DurumEkrani({ baglanti, onYenidenEsles, onOnaylar }: DurumEkrani
 
   return (
     <ScrollView
+      ref={kaydirici}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
       style={s.ekran}
       contentContainerStyle={s.govde}
       keyboardShouldPersistTaps="handled"
@@ -293,7 +299,7 @@ export function DurumEkrani({ baglanti, onYenidenEsles, onOnaylar }: DurumEkrani
         />
       ) : null}
       {eylem === 'ac' && kutuAcik ? (
-        <View style={s.kutu}>
+        <GorunurKil goster={goster} stil={s.kutu}>
           <Text style={s.kutuBasligi}>{DURUM_METIN.parolaBaslik}</Text>
           <TextInput
             value={parola}
@@ -328,10 +334,14 @@ export function DurumEkrani({ baglanti, onYenidenEsles, onOnaylar }: DurumEkrani
               s={s}
             />
           </View>
-        </View>
+        </GorunurKil>
       ) : null}
 
-      {yetkiHata ? <Text style={s.hata}>{yetkiHata}</Text> : null}
+      {yetkiHata ? (
+        <GorunurKil goster={goster}>
+          <Text style={s.hata}>{yetkiHata}</Text>
+        </GorunurKil>
+      ) : null}
 
       {onYenidenEsles ? (
         <Pressable accessibilityRole="button" onPress={onYenidenEsles} style={s.metinDugme}>

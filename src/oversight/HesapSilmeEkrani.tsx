@@ -11,6 +11,8 @@ import {
   onayla,
   useTema,
   type TemaPaleti,
+  GorunurKil,
+  useGorunurKaydirma,
 } from '../frame/kit';
 
 import { EkranBasligi } from './EkranBasligi';
@@ -44,6 +46,7 @@ export function HesapSilmeEkrani({
   istekler = ISTEKLER,
 }: HesapSilmeEkraniOzellikleri) {
   const t = useTema();
+  const { kaydirici, onScroll, scrollEventThrottle, goster } = useGorunurKaydirma();
   // The plan read for the record now shown; one read for an earlier record counts as none.
   const [okunan, setOkunan] = useState<{
     icin: BaglantiKaydi;
@@ -176,7 +179,13 @@ export function HesapSilmeEkrani({
           </View>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          ref={kaydirici}
+          onScroll={onScroll}
+          scrollEventThrottle={scrollEventThrottle}
+          contentContainerStyle={s.govde}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={[s.kart, { backgroundColor: t.card, borderColor: t.risk }]}>
             <Text style={[TIPO.kartBas, { color: t.risk }]}>{SILME_METIN.geriAlinamaz}</Text>
             <Text style={[TIPO.govde, { color: t.ink }]}>
@@ -227,9 +236,11 @@ export function HesapSilmeEkrani({
             ) : null}
           </View>
           {mesaj.metin ? (
-            <Text style={[TIPO.govde, { color: mesaj.basarili ? t.brandText : t.risk }]}>
-              {mesaj.metin}
-            </Text>
+            <GorunurKil goster={goster}>
+              <Text style={[TIPO.govde, { color: mesaj.basarili ? t.brandText : t.risk }]}>
+                {mesaj.metin}
+              </Text>
+            </GorunurKil>
           ) : null}
           <Dugme
             t={t}

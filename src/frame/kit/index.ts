@@ -35,3 +35,4 @@ export * from './stil';
 export * from './yaziBoyu';
 export * from './uyari';
 export { UyariSahnesi } from './UyariSahnesi';
+export * from './gorunurKil';
