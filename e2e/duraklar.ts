@@ -64,9 +64,10 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
   {
     ad: 'sohbetler',
     dunyalar: ['demo', 'eslesik'],
-    git: async (page) => {
+    git: async (page, d) => {
       await sekme(page, 'Sohbetler');
       await expect(dugme(page, 'Yeni sohbet')).toBeVisible();
+      await expect(dugme(page, sohbetAdi(d))).toBeVisible();
     },
   },
   {

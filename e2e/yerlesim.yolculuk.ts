@@ -59,6 +59,52 @@ test.describe('every screen fits a phone from 320 to 430 px wide', () => {
     }
   }
 
+  test('list rows keep their times in one column, clear of the floating button', async ({
+    page,
+  }) => {
+    await dunyayaGir(page, 'eslesik');
+    await sekme(page, 'Sohbetler');
+    const saatSagi = (ad: string) =>
+      dugme(page, ad)
+        .getByText(/^\d\d:\d\d$/)
+        .evaluate((e) => Math.round(e.getBoundingClientRect().right));
+    // "Nakliyeci teklifleri" carries an approval badge, "Boya ustası" none.
+    expect(await saatSagi('Nakliyeci teklifleri')).toBe(await saatSagi('Boya ustası'));
+    const arsiv = page.getByText(/^Arşiv · \d+ sohbet$/);
+    await arsiv.click();
+    const son = dugme(page, 'Geçen yılın vergi işleri');
+    // To the very end of the list, as far as a finger can take it.
+    await son.evaluate((e) => {
+      for (let a = e.parentElement; a; a = a.parentElement) {
+        if (a.scrollHeight > a.clientHeight + 1 && getComputedStyle(a).overflowY !== 'visible') {
+          a.scrollTop = a.scrollHeight;
+          return;
+        }
+      }
+    });
+    const satir = await son.boundingBox();
+    const arti = await dugme(page, 'Yeni sohbet').boundingBox();
+    expect(satir && arti, 'the last row and the button are drawn').toBeTruthy();
+    if (satir && arti) expect(satir.y + satir.height).toBeLessThanOrEqual(arti.y);
+  });
+
+  test('the composer grows with its lines, up to three', async ({ page }) => {
+    await dunyayaGir(page, 'eslesik');
+    await sekme(page, 'Sohbetler');
+    await dugme(page, 'Nakliyeci teklifleri').click();
+    const alan = page.getByLabel('Ulakana sor…', { exact: true });
+    const boy = async () => (await alan.boundingBox())?.height ?? 0;
+    const ilk = await boy();
+    // One line and its padding: 21 and 8 above and below.
+    expect(ilk).toBe(37);
+    await alan.fill('bir\niki');
+    await expect.poll(boy).toBeGreaterThan(ilk);
+    await alan.fill('bir\niki\nüç\ndört\nbeş');
+    await expect.poll(boy).toBe(79);
+    await alan.fill('');
+    await expect.poll(boy).toBe(ilk);
+  });
+
   test('an empty chat shows its card upright', async ({ page }) => {
     await dunyayaGir(page, 'eslesik');
     await sekme(page, 'Sohbetler');

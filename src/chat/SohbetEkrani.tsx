@@ -328,10 +328,13 @@ export function SohbetEkrani({
             style={[st.baslikDugme, { flexDirection: 'row', alignItems: 'center', gap: 8 }]}
           >
             <CanliNokta renk={etiket || R.brand} boy={10} calisiyor={mesgul} />
-            <Text numberOfLines={1} style={[st.baslikMetin, { flexShrink: 1 }]}>
+            <Text numberOfLines={1} style={[st.baslikMetin, { flexShrink: 1, minWidth: 0 }]}>
               {baslik}
             </Text>
-            <Liste renk={R.muted} boy={17} />
+            {/* A long title gives way; the icon that says "the list" keeps its size. */}
+            <View style={{ flexShrink: 0 }}>
+              <Liste renk={R.muted} boy={17} />
+            </View>
           </Pressable>
           <View style={{ flex: 1 }} />
           {mesgul ? (

@@ -92,6 +92,8 @@ export const RENK_ADI = Object.freeze({
 
 export const UZUN_BASMA_MS = 380;
 export const AD_SINIRI = 80;
+// The floating new-chat button's 60, its 16 from the edge, and room for a last row's time beside it.
+const YENI_DUGME_PAYI = 60 + 16 + 28;
 
 export function sayimSatiri(sayilar: ListeModeli['sayilar']): string {
   const acik = `${sayilar.acik}${LISTE_METIN.acik}`;
@@ -221,7 +223,8 @@ export function ListeIcerigi({
             style={{ flex: 1 }}
             keyboardShouldPersistTaps="handled"
             keyboardDismissMode="on-drag"
-            contentContainerStyle={{ paddingBottom: tamSayfa ? 96 : 24 }}
+            // The floating button stands over the end of the page: the last row scrolls clear of it.
+            contentContainerStyle={{ paddingBottom: tamSayfa ? YENI_DUGME_PAYI : 24 }}
           >
             {tamSayfa ? (
               duzListe(model).map((g, i, hepsi) => satirCiz(g, { son: i === hepsi.length - 1 }))
@@ -542,9 +545,17 @@ function Satir({
           {tamSayfa ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
               {durum.nokta ? <View style={st.durumNoktasi} /> : null}
-              <Text numberOfLines={1} style={st.satirAlt}>
+              <Text numberOfLines={1} style={[st.satirAlt, { flex: 1 }]}>
                 {durum.metin}
               </Text>
+              {/* Under the time, not beside the column: a badge never pushes the time aside. */}
+              {onay ? (
+                <Rozet
+                  metin={typeof onay === 'number' ? String(onay) : LISTE_METIN.onayRozet}
+                  R={R}
+                  st={st}
+                />
+              ) : null}
             </View>
           ) : (
             <Text numberOfLines={1} style={st.satirAlt}>
@@ -552,13 +563,6 @@ function Satir({
             </Text>
           )}
         </View>
-        {tamSayfa && onay ? (
-          <Rozet
-            metin={typeof onay === 'number' ? String(onay) : LISTE_METIN.onayRozet}
-            R={R}
-            st={st}
-          />
-        ) : null}
         {sayfadaSecili ? <View style={st.seciliNokta} /> : null}
       </Pressable>
       {panelAcik ? (

@@ -1,7 +1,8 @@
 // The composer: the attachment strip, the upload loader, the attach menu and the engine panel above
 // the card with its text field, attach button, chips and the one circular send-or-stop button. It
-// holds nothing of its own; the chat screen owns every value and handler.
-import { Pressable, Text, TextInput, View } from 'react-native';
+// holds only its field's drawn height; the chat screen owns every value and handler.
+import { useState } from 'react';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { SohbetKipi } from '../core/depo';
 import type { CipKatalogu } from '../core/sayfalama';
@@ -70,9 +71,16 @@ export type YazmaKartiOzellikleri = {
   onDurdur: () => void;
 };
 
+// A phone's field grows with its lines by itself; the browser's keeps its first height unless told
+// the height of what was typed (its padding included), up to the field's three lines.
+const ALAN_EN_COK = 79;
+const WEB = Platform.OS === 'web';
+
 export function YazmaKarti(p: YazmaKartiOzellikleri) {
   const { R } = p;
   const s = sohbetStilleri(R);
+  const [alanBoyu, setAlanBoyu] = useState<number | null>(null);
+  const boy = WEB && p.yazi !== '' && alanBoyu !== null ? Math.min(ALAN_EN_COK, alanBoyu) : null;
   const daire = daireHali(p.durum, p.gonderilecekVar);
   const cipVar = p.cipKat !== null && Number(p.aktifId) > 0;
   return (
@@ -87,7 +95,9 @@ export function YazmaKarti(p: YazmaKartiOzellikleri) {
               <Text numberOfLines={1} style={[s.cipMetin, { flexShrink: 1 }]}>
                 {ek.ad}
               </Text>
-              <Text style={s.satirSaat}>{boyutMetni(ek.boyut)}</Text>
+              <Text numberOfLines={1} style={[s.satirSaat, { flexShrink: 0 }]}>
+                {boyutMetni(ek.boyut)}
+              </Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${ek.ad}${YAZMA_METINLERI.kaldir}`}
@@ -130,8 +140,13 @@ export function YazmaKarti(p: YazmaKartiOzellikleri) {
           placeholderTextColor={R.faint}
           editable={p.durum !== 'yukleniyor'}
           multiline
+          // The browser's text area starts at two lines unless told; the field starts at one.
+          {...(WEB ? { rows: 1 } : {})}
           scrollEnabled
-          style={s.yazAlan}
+          onContentSizeChange={
+            WEB ? (e) => setAlanBoyu(e.nativeEvent.contentSize.height) : undefined
+          }
+          style={[s.yazAlan, boy !== null ? { height: boy, flexBasis: boy } : null]}
           accessibilityLabel={YAZMA_METINLERI.yer}
         />
         <View style={s.yazSatiri}>

@@ -137,6 +137,7 @@ function kur(R: TemaPaleti) {
     },
     sayfaSatiri: {
       minHeight: 58,
+      paddingVertical: BOSLUK.s,
       flexDirection: 'row',
       alignItems: 'center',
       gap: BOSLUK.m,

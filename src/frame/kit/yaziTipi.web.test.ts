@@ -25,6 +25,7 @@ test('binds both heading families to sans stand-ins once, however often the shel
     kurallar.indexOf("local('DejaVu Sans Bold')"),
   );
   expect(kurallar).not.toMatch(/serif/i);
+  expect(kurallar).toMatch(/:focus-visible\{[^}]*outline-offset:3px/);
 });
 
 test('a page without a document is left alone', () => {

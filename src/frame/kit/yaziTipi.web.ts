@@ -59,12 +59,18 @@ export function yaziTipiKurallari(): string {
     .join('\n');
 }
 
+// The same sheet keeps the keyboard's focus ring off what it rings: drawn flush, it sits on the
+// letters of a text button or a field and reads as part of them.
+export const ODAK_KURALI =
+  ':focus-visible{outline-offset:3px;}' +
+  'input:focus-visible,textarea:focus-visible{outline-offset:4px;}';
+
 type Belge = Pick<Document, 'getElementById' | 'createElement' | 'head'>;
 
 export function yaziTipiYedeginiKur(belge: Belge | undefined = globalThis.document): void {
   if (!belge?.head || belge.getElementById(KIMLIK)) return;
   const stil = belge.createElement('style');
   stil.id = KIMLIK;
-  stil.textContent = yaziTipiKurallari();
+  stil.textContent = `${yaziTipiKurallari()}\n${ODAK_KURALI}`;
   belge.head.appendChild(stil);
 }
