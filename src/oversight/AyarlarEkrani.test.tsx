@@ -69,7 +69,8 @@ async function ciz(ozellik: Partial<Parameters<typeof AyarlarEkrani>[0]> = {}) {
   return h;
 }
 
-const satir = (ad: string) => screen.getByRole('button', { name: new RegExp(`^${ad}:`) });
+// A row reads its name, then its value after a colon; a row without a value reads its name alone.
+const satir = (ad: string) => screen.getByRole('button', { name: new RegExp(`^${ad}(: .+)?$`) });
 
 describe('settings screen', () => {
   test('the demo: no policy, no permission read, the name stored on the phone only, "Genel" shown', async () => {
@@ -204,6 +205,7 @@ describe('settings screen', () => {
     await ciz();
     expect(screen.getByText('Sürüm 1.0.0 (7)')).toBeTruthy();
     expect(screen.getByText('abcdef12')).toBeTruthy();
+    expect(satir('Hesabımı sil').props.accessibilityLabel).toBe('Hesabımı sil');
     fireEvent.press(satir('Hesabımı sil'));
     expect(screen.getByRole('header', { name: 'Hesabımı sil' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
