@@ -150,15 +150,23 @@ export function sohbetOzetiOku(ham: unknown): SohbetOzeti | null {
     sonTs: sayiOku(ham.sonTs),
     adet: sayiOku(ham.adet),
   };
-  const isliyor = mantikAlani(ham, 'isliyor');
-  if (isliyor !== undefined) ozet.isliyor = isliyor;
+  isaretleriOku(ham, ozet);
   const adim = metinAlani(ham, 'adim');
   if (adim !== undefined) ozet.adim = adim;
+  return ozet;
+}
+
+type Isaretler = Pick<SohbetOzeti, 'isliyor' | 'kuyrukta' | 'onayBekliyor'>;
+
+// A chat's marks beside the turn, as the relay's and the hub's lists both carry them: each only
+// when sent and of a usable kind.
+function isaretleriOku(ham: Record<string, unknown>, hedef: Isaretler): void {
+  const isliyor = mantikAlani(ham, 'isliyor');
+  if (isliyor !== undefined) hedef.isliyor = isliyor;
   for (const alan of ['kuyrukta', 'onayBekliyor'] as const) {
     const deger = isaretVeyaSayi(ham[alan]);
-    if (deger !== undefined) ozet[alan] = deger;
+    if (deger !== undefined) hedef[alan] = deger;
   }
-  return ozet;
 }
 
 // ---- Messages and pages ----
@@ -375,12 +383,7 @@ function merkezSohbetiOku(ham: unknown): MerkezSohbeti | null {
     sonTs: sayiVeyaSifir(ham.son_ts),
     adet: sayiVeyaSifir(ham.adet),
   };
-  const isliyor = mantikAlani(ham, 'isliyor');
-  if (isliyor !== undefined) g.isliyor = isliyor;
-  for (const alan of ['kuyrukta', 'onayBekliyor'] as const) {
-    const deger = isaretVeyaSayi(ham[alan]);
-    if (deger !== undefined) g[alan] = deger;
-  }
+  isaretleriOku(ham, g);
   return g;
 }
 

@@ -65,7 +65,7 @@ export function YakalaEkrani({
   ekle = isEkle,
 }: YakalaEkraniOzellikleri) {
   const t = useTema();
-  const { kaydirici, onScroll, scrollEventThrottle, goster } = useGorunurKaydirma();
+  const { kaydirma, goster } = useGorunurKaydirma();
   const [is, setIs] = useState('');
   const [kisi, setKisi] = useState('');
   const [tarih, setTarih] = useState('');
@@ -112,13 +112,7 @@ export function YakalaEkrani({
       behavior={klavye.behavior}
       keyboardVerticalOffset={klavye.offset}
     >
-      <ScrollView
-        ref={kaydirici}
-        onScroll={onScroll}
-        scrollEventThrottle={scrollEventThrottle}
-        contentContainerStyle={s.govde}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView {...kaydirma} contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
         <View style={s.ust}>
           <Text accessibilityRole="header" style={[s.baslik, { color: t.ink, fontFamily: t.bas }]}>
             {YAKALA_METIN.baslik}

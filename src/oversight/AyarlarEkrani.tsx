@@ -114,7 +114,7 @@ export function AyarlarEkrani({
   hizmet = HIZMETLER,
 }: AyarlarEkraniOzellikleri) {
   const t = useTema();
-  const { kaydirici, onScroll, scrollEventThrottle, goster } = useGorunurKaydirma();
+  const { kaydirma, goster } = useGorunurKaydirma();
   const { tercih } = useTemaHali();
   const [boy, setBoy] = useState<YaziBoyu>('normal');
   const [kova, setKova] = useState('sende');
@@ -253,13 +253,7 @@ export function AyarlarEkrani({
   return (
     <View style={[s.ekran, { backgroundColor: t.paper }]}>
       <EkranBasligi baslik={AYAR_METIN.baslik} onGeri={onGeri} />
-      <ScrollView
-        ref={kaydirici}
-        onScroll={onScroll}
-        scrollEventThrottle={scrollEventThrottle}
-        contentContainerStyle={s.govde}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView {...kaydirma} contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
         <GorunurSaglayici value={goster}>
           <Kart t={t} baslik={AYAR_METIN.gorunum}>
             <Satir

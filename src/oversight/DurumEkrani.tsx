@@ -174,7 +174,7 @@ function yetkiOku(baglanti: BaglantiKaydi) {
 export function DurumEkrani({ baglanti, onYenidenEsles, onOnaylar }: DurumEkraniOzellikleri) {
   const t = useTema();
   const s = durumStilleri(t);
-  const { kaydirici, onScroll, scrollEventThrottle, goster } = useGorunurKaydirma();
+  const { kaydirma, goster } = useGorunurKaydirma();
   // The status body is the top strip's too: one request per round serves both.
   const durum = useDurumYoklamasi(baglanti, { aralikMs: DURUM_SURELERI.aralikMs });
   const yetki = useYoklama(baglanti, yetkiOku, { aralikMs: DURUM_SURELERI.aralikMs });
@@ -240,9 +240,7 @@ export function DurumEkrani({ baglanti, onYenidenEsles, onOnaylar }: DurumEkrani
 
   return (
     <ScrollView
-      ref={kaydirici}
-      onScroll={onScroll}
-      scrollEventThrottle={scrollEventThrottle}
+      {...kaydirma}
       style={s.ekran}
       contentContainerStyle={s.govde}
       keyboardShouldPersistTaps="handled"

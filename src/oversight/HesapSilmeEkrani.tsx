@@ -46,7 +46,7 @@ export function HesapSilmeEkrani({
   istekler = ISTEKLER,
 }: HesapSilmeEkraniOzellikleri) {
   const t = useTema();
-  const { kaydirici, onScroll, scrollEventThrottle, goster } = useGorunurKaydirma();
+  const { kaydirma, goster } = useGorunurKaydirma();
   // The plan read for the record now shown; one read for an earlier record counts as none.
   const [okunan, setOkunan] = useState<{
     icin: BaglantiKaydi;
@@ -180,9 +180,7 @@ export function HesapSilmeEkrani({
         </View>
       ) : (
         <ScrollView
-          ref={kaydirici}
-          onScroll={onScroll}
-          scrollEventThrottle={scrollEventThrottle}
+          {...kaydirma}
           contentContainerStyle={s.govde}
           keyboardShouldPersistTaps="handled"
         >

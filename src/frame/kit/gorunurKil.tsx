@@ -1,7 +1,15 @@
 // What appears in answer to the user's action (a sentence after a wrong password, the box a button
 // opens, the choices of a row) is scrolled up into sight, above the tab bar and the keyboard, so
 // nothing seems to have happened only because it landed below the fold.
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import {
   Keyboard,
   View,
@@ -18,10 +26,12 @@ const PAY = 12;
 type Olcen = { measureInWindow: View['measureInWindow'] };
 
 export type GorunurKaydirma = {
-  // Given to the scroll view as its `ref`, `onScroll` and `scrollEventThrottle`.
-  kaydirici: React.RefObject<ScrollView | null>;
-  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  scrollEventThrottle: number;
+  // Spread on the scroll view: its `ref`, `onScroll` and `scrollEventThrottle`.
+  kaydirma: {
+    ref: React.RefObject<ScrollView | null>;
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    scrollEventThrottle: number;
+  };
   goster: (hedef: Olcen | null) => void;
 };
 
@@ -48,7 +58,11 @@ export function useGorunurKaydirma(): GorunurKaydirma {
       });
     });
   }, []);
-  return { kaydirici, onScroll, scrollEventThrottle: 16, goster };
+  const kaydirma = useMemo(
+    () => ({ ref: kaydirici, onScroll, scrollEventThrottle: 16 }),
+    [onScroll],
+  );
+  return { kaydirma, goster };
 }
 
 // A screen hands its scroll view's `goster` down once, so any box it opens can come into sight.
