@@ -95,8 +95,8 @@ test.describe('every screen fits a phone from 320 to 430 px wide', () => {
     const alan = page.getByLabel('Ulakana sor…', { exact: true });
     const boy = async () => (await alan.boundingBox())?.height ?? 0;
     const ilk = await boy();
-    // One line and its padding: 21 and 8 above and below.
-    expect(ilk).toBe(37);
+    // One line and its padding (21 and 8 above and below), no less than a finger's 44.
+    expect(ilk).toBe(44);
     await alan.fill('bir\niki');
     await expect.poll(boy).toBeGreaterThan(ilk);
     await alan.fill('bir\niki\nüç\ndört\nbeş');

@@ -385,7 +385,7 @@ describe('screen start and the new-chat host', () => {
     alert.mockRestore();
   });
 
-  it('deleting from the full-page list the chat behind it keeps the list on view', async () => {
+  it('deleting from the list a chat not yet seen this visit keeps the list on view', async () => {
     depoKaynagiKur(bellekDeposu({ 'ulakan.sonSohbetId': '9' }));
     const { api, calls } = sahteApi();
     const alert = jest.spyOn(Alert, 'alert');

@@ -57,8 +57,9 @@ export type ListeBaglami = {
   acikMi: () => boolean;
   aktifId: () => number;
   sohbetSec: (id: number, listedeKal?: boolean) => void;
-  // The full-page list covers the chat view: the user is on the list, not in a chat.
-  tamSayfadaMi?: () => boolean;
+  // The screen opened on the full-page list and the chat behind it (the last one of an earlier
+  // visit) has not been on screen since: deleting it is tidying the list, not leaving a chat.
+  arkadakiGorulmediMi?: () => boolean;
   // The screen's line above the composer.
   yazarHatasi: (metin: string) => void;
   katalog: () => CipKatalogu | null;
@@ -241,9 +242,9 @@ export async function sohbetiSil(b: ListeBaglami, id: number): Promise<void> {
   b.yukleyici?.yerelDegisim();
   if (ayni(b.aktifId(), id)) {
     const sonraki = onceki.find((g) => !ayni(g.id, id));
-    // From the full page the user deletes a row of the list, not the chat in hand: the chat
-    // behind it changes and the list stays, rather than another chat opening out of nowhere.
-    b.sohbetSec(sonraki ? Number(sonraki.id) || 0 : 0, b.tamSayfadaMi?.() === true);
+    // A chat never seen this visit is only a row of the list: the chat behind the list changes
+    // and the list stays, rather than another chat opening out of nowhere.
+    b.sohbetSec(sonraki ? Number(sonraki.id) || 0 : 0, b.arkadakiGorulmediMi?.() === true);
   }
 }
 

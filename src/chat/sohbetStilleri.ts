@@ -82,6 +82,7 @@ function kur(R: TemaPaleti) {
     // Three lines of 21 and 8 above and below: the field grows to 79 and then scrolls.
     yazAlan: {
       flex: 1,
+      minHeight: EN_AZ_DOKUNMA,
       maxHeight: 79,
       paddingVertical: 8,
       fontSize: 14,

@@ -78,9 +78,11 @@ export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali
   }));
   // The operations read the newest values between their awaits, not those of the last drawing.
   const deger = useRef(degerler);
-  const tamSayfa = useRef(gorunum.tamSayfa);
+  // Whether the chat behind the full-page list has yet to be on screen: true from a start on the
+  // list until the page first gives way to a chat.
+  const arkadakiGorulmedi = useRef(s.tamSayfaIleAc);
   useEffect(() => {
-    tamSayfa.current = gorunum.tamSayfa;
+    if (!gorunum.tamSayfa) arkadakiGorulmedi.current = false;
   }, [gorunum.tamSayfa]);
   const acik = useRef(true);
   const secenek = useRef(s);
@@ -109,7 +111,7 @@ export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali
       acikMi: () => acik.current,
       aktifId: () => secenek.current.aktifId(),
       sohbetSec: (id, listedeKal) => secenek.current.sohbetSec(id, listedeKal),
-      tamSayfadaMi: () => tamSayfa.current,
+      arkadakiGorulmediMi: () => arkadakiGorulmedi.current,
       yazarHatasi: (m) => secenek.current.yazarHatasi(m),
       katalog: () => secenek.current.katalog(),
       sor: ({ baslik, mesaj }) => onayla({ baslik, mesaj, evet: 'Sil', yikici: true }),
