@@ -119,7 +119,7 @@ test.describe('chat list against the test computer', () => {
 
     await uzunBas(page, satir(page, 'Genel'));
     await page.getByRole('button', { name: 'Yeniden adlandır', exact: true }).click();
-    const ad = page.getByLabel('Sohbet adı', { exact: true });
+    const ad = page.getByRole('textbox', { name: 'Sohbet adı', exact: true });
     await expect(ad).toHaveValue('Genel');
     await ad.fill('  Günlük işler  ');
     await page.getByRole('button', { name: 'Kaydet', exact: true }).click();
