@@ -9,6 +9,7 @@ import {
   bekleyenIsaretle,
   bekleyenListeYaz,
   bekleyenTasi,
+  bekleyenDeposuDurulsun,
   bekleyenleriAc,
   bekleyenleriBitir,
   bekleyenleriUnut,
@@ -31,8 +32,8 @@ function girdi(
 }
 
 async function yazilan(): Promise<unknown> {
-  // Writes are not awaited by the keeper; let the store's task run.
-  await new Promise((coz) => setTimeout(coz, 5));
+  // Writes are not awaited by the keeper: wait for its store queue, not for time.
+  await bekleyenDeposuDurulsun();
   return JSON.parse(depo.degerler.get(ANAHTAR) ?? 'null') as unknown;
 }
 

@@ -86,6 +86,12 @@ function sirayaKoy<T>(is: () => Promise<T>): Promise<T> {
   return sonuc;
 }
 
+// Settles once every store operation asked for so far has ended, for a caller that must see the
+// store as the keeper left it (the keeper itself never waits on its writes).
+export function bekleyenDeposuDurulsun(): Promise<void> {
+  return depoSirasi.then(() => undefined);
+}
+
 function girdiOku(x: unknown): BekleyenMesaj | null {
   const g = kayitOku(x);
   const ts = sayiOku(g.ts);
