@@ -15,49 +15,18 @@ import { telefonYollariniKur } from '../test/peer/telefonBilgisayari';
 import type { Browser } from 'playwright-core';
 
 import { denetle, ortanca } from './olcum';
+import { ADET, RAPOR_BAYT, SON, ZOR, raporluSohbet, uzunSohbet } from './sohbetOrnekleri';
 import { disaAktar, islemciYavaslat, KOK, sunucuBaslat, tarayiciAc } from './tarayici';
 
 const HEDEF = join(KOK, '.tmp', 'sohbet-ekrani');
 const TUR = 10;
-const ADET = 2000;
 const SINIR_MS = 300;
-const SON = 'SON İŞARET 2000 — ışığı söndür';
 
 const RAPOR_TUR = 5;
-const RAPOR_BAYT = 1024 * 1024;
 const RAPOR_SINIR_MS = { 1: 300, 4: 1200 } as const;
 const RAPOR_AC_SINIR_MS = 500;
 const BALON_DUGUM_SINIRI = 2000;
 const RAPOR_AC = 'Raporu aç · ';
-
-const ZOR = 'İstanbul’da ıslak şemsiyeli Ğ ç ö ü — e\u0301 a\u0300 👩🏽‍💻🇹🇷 ';
-
-function rapor(i: number): string {
-  return [
-    `# Haftalık özet ${i}`,
-    '',
-    '| İş | Durum | Tarih |',
-    '| --- | --- | --- |',
-    '| Katalog kapağı | bitti | 12.03 |',
-    '| Müşteri sunumu | yarın | 13.03 |',
-    '',
-    '## Notlar',
-    '- Işıl’a dönüş yapılacak',
-    '- Fatura ödemesi gecikti',
-  ].join('\n');
-}
-
-function mesajlar(): { rol: string; text: string; ts: number }[] {
-  const bas = Date.now() / 1000 - ADET * 60;
-  return Array.from({ length: ADET }, (_, i) => {
-    const ts = Math.round((bas + i * 60) * 1000) / 1000;
-    if (i === ADET - 1) return { rol: 'ulakan', text: SON, ts };
-    if (i % 2 === 0) return { rol: 'kullanici', text: `${ZOR}soru ${i}`, ts };
-    if (i % 10 === 1) return { rol: 'ulakan', text: rapor(i), ts };
-    if (i % 10 === 3) return { rol: 'ulakan', text: `${ZOR.repeat(30)}uzun satır ${i}`, ts };
-    return { rol: 'ulakan', text: `Cevap ${i}: ${ZOR}`, ts };
-  });
-}
 
 // Runs in the page before the app: marks when the big page's answer reaches the browser, when each
 // given text is first painted (the frame after it entered the document) under its mark's name, and
@@ -107,34 +76,6 @@ function olcumKur(isaretler: readonly (readonly [string, string])[]): void {
     },
     true,
   );
-}
-
-// A report answer of about 1 MB in UTF-8: the long chat's report sections, each followed by a
-// paragraph, a card table with states and percentages and a code block.
-function buyukRapor(): string {
-  const parcalar: string[] = [];
-  let bayt = 0;
-  for (let n = 0; bayt < RAPOR_BAYT; n += 1) {
-    const p = [
-      rapor(n),
-      '',
-      `${ZOR}bölüm ${n}: ığdır, şırnak ve çağrı kayıtları güncellendi.`,
-      '',
-      '| Kart | Sahip | Aşama | İlerleme | Not |',
-      '|---|---|---|---|---|',
-      ...Array.from(
-        { length: 3 },
-        (_, r) => `| Kart ${n}.${r} | Ece | sürüyor | ${(n + r) % 100}% | — |`,
-      ),
-      '',
-      '```',
-      ...Array.from({ length: 4 }, (_, r) => `satir_${r} = ${n * r}`),
-      '```',
-    ].join('\n');
-    parcalar.push(p);
-    bayt += Buffer.byteLength(p, 'utf8') + 1;
-  }
-  return parcalar.join('\n');
 }
 
 type RaporOlcumu = { boyama: number; dugum: number; acma: number; katmanDugum: number };
@@ -201,11 +142,8 @@ async function ana(): Promise<void> {
   const bc = sohbetBilgisayariKur(peer);
   bc.sohbetAc(3, { baslik: 'Uzun sohbet' });
   bc.sohbetAc(4, { baslik: 'Büyük rapor' });
-  const tum = mesajlar();
-  const raporlu = [
-    { rol: 'kullanici', text: 'Bütün bölümlerin raporunu çıkar.', ts: Date.now() / 1000 - 120 },
-    { rol: 'ulakan', text: buyukRapor(), ts: Date.now() / 1000 - 60 },
-  ];
+  const tum = uzunSohbet();
+  const raporlu = raporluSohbet();
   // One page for the whole chat, whatever size the phone asks for.
   peer.bilgisayar.yol('/kontrol/sohbet', (istek) => {
     const id = Number(istek.sorgu.id);

@@ -279,16 +279,22 @@ test.describe('what the user gave the chat stays with it', () => {
     await page.getByRole('button', { name: 'Uzun yazışma', exact: true }).click();
     await expect(page.getByText('satır 120', { exact: true })).toBeVisible();
 
-    // The stream is dragged to its top as a finger would (the browser's wheel stops short of the
-    // top of an inverted list).
     const akisUstu = await page.getByText('satır 120', { exact: true }).evaluate((satir) => {
       let kutu: HTMLElement | null = satir.parentElement;
       while (kutu && kutu.scrollHeight <= kutu.clientHeight + 1) kutu = kutu.parentElement;
-      if (!kutu) return NaN;
-      kutu.scrollTop = kutu.scrollHeight;
-      return kutu.getBoundingClientRect().top;
+      return kutu ? kutu.getBoundingClientRect().top : NaN;
     });
-    await expect.poll(() => tutulan).toBe(true);
+    // The mouse wheel over the stream, up to its top, where the older page is asked for.
+    await page.getByText('satır 120', { exact: true }).hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, -600);
+          return tutulan;
+        },
+        { intervals: [50], timeout: 30_000 },
+      )
+      .toBe(true);
     // The message read now: the topmost one wholly inside the stream.
     let okunan = page.getByText('satır 120', { exact: true });
     for (let i = 71; i <= 120; i += 1) {

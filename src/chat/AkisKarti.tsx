@@ -1,12 +1,13 @@
 // The steps the computer recorded for one answer, above it: thoughts in a box that starts open,
 // tool steps behind a summary line that starts closed.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { kayitMi, metinOku } from '../core/okuyucu';
 import { Asagi } from '../frame/kit/ikonlar';
 import type { TemaPaleti } from '../frame/kit/palet';
 
+import { satirAyniMi } from './akisKurallari';
 import type { SohbetStilleri } from './sohbetStilleri';
 
 export const AKIS_METINLERI = Object.freeze({
@@ -37,7 +38,9 @@ export function akisAyir(adimlar: unknown): AkisAyrimi {
 
 export type AkisKartiOzellikleri = { adimlar: unknown; R: TemaPaleti; s: SohbetStilleri };
 
-export function AkisKarti({ adimlar, R, s }: AkisKartiOzellikleri) {
+// The steps of a page read again are new objects with the same values; the card is drawn again
+// only when they differ.
+export const AkisKarti = memo(function AkisKarti({ adimlar, R, s }: AkisKartiOzellikleri) {
   const [dusunceAcik, setDusunceAcik] = useState(true);
   const [adimAcik, setAdimAcik] = useState(false);
   const { dusunceler, adimlar: adimListesi } = akisAyir(adimlar);
@@ -101,4 +104,8 @@ export function AkisKarti({ adimlar, R, s }: AkisKartiOzellikleri) {
       )}
     </View>
   );
+}, adimlarAyniMi);
+
+function adimlarAyniMi(a: AkisKartiOzellikleri, b: AkisKartiOzellikleri): boolean {
+  return a.R === b.R && a.s === b.s && satirAyniMi(a.adimlar, b.adimlar, 2);
 }

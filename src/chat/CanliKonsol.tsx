@@ -1,6 +1,6 @@
 // A running turn as a small terminal under the chat: finished steps (the newest bright), then a
 // status row with a live dot and the step in progress.
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -80,7 +80,12 @@ export type CanliKonsolOzellikleri = {
   yedek?: unknown;
 };
 
-export function CanliKonsol({ R, adimlar, adim, yedek = '' }: CanliKonsolOzellikleri) {
+export const CanliKonsol = memo(function CanliKonsol({
+  R,
+  adimlar,
+  adim,
+  yedek = '',
+}: CanliKonsolOzellikleri) {
   const P = konsolPaleti(R);
   const s = useMemo(() => stiller(R, P), [R, P]);
   const satirlar = konsolSatirlari(adimlar);
@@ -147,4 +152,4 @@ export function CanliKonsol({ R, adimlar, adim, yedek = '' }: CanliKonsolOzellik
       </View>
     </View>
   );
-}
+});

@@ -1,6 +1,6 @@
 // The report view: the body drawn piece by piece, the button that opens a report, and the overlay
 // that shows it whole. Every text reaches a text view as a plain string; nothing is read as markup.
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Modal, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { kaydiriciOdagi } from '../frame/kit/gorunum';
@@ -27,7 +27,7 @@ export type RaporGovdeOzellikleri = { metin: unknown; kirp?: boolean };
 // Cropped, the body makes only the pieces its crop can show. Whole, it is the overlay's scroll view:
 // a windowed list that draws the pieces near the screen, so a report of any size costs on screen
 // what is seen of it.
-export function RaporGovde({ metin, kirp = false }: RaporGovdeOzellikleri) {
+export const RaporGovde = memo(function RaporGovde({ metin, kirp = false }: RaporGovdeOzellikleri) {
   const { R, s } = useRaporStilleri();
   const bloklar = useMemo(() => ayristir(metin), [metin]);
   const ogeler = useMemo(
@@ -62,7 +62,7 @@ export function RaporGovde({ metin, kirp = false }: RaporGovdeOzellikleri) {
       windowSize={7}
     />
   );
-}
+});
 
 const sira = (_: RaporOgesi, i: number) => String(i);
 
@@ -72,7 +72,8 @@ export type RaporAcBtnOzellikleri = { metin: unknown; onPress: () => void };
 
 export function RaporAcBtn({ metin, onPress }: RaporAcBtnOzellikleri) {
   const { s } = useRaporStilleri();
-  const n = satirSayisi(metin);
+  // Counting the lines reads the whole report: once per text, not once per drawing.
+  const [n, yazi] = useMemo(() => [satirSayisi(metin), raporAcMetni(metin)], [metin]);
   return (
     <Pressable
       onPress={onPress}
@@ -80,7 +81,7 @@ export function RaporAcBtn({ metin, onPress }: RaporAcBtnOzellikleri) {
       accessibilityLabel={`Raporu aç, ${n} satır`}
       style={({ pressed }) => [s.acDugme, pressed && s.basildi]}
     >
-      <Text style={s.acMetin}>{raporAcMetni(metin)}</Text>
+      <Text style={s.acMetin}>{yazi}</Text>
     </Pressable>
   );
 }

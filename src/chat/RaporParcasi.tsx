@@ -1,7 +1,7 @@
 // One piece of a drawn report (a heading, a list item, a run of paragraph or code lines, a table's
 // header or one of its rows, one card) and the styles the report view draws with. Pieces of one
 // block stand flush, so a table or a code block split into pieces still reads as one box.
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trBuyuk } from '../core/turkce';
@@ -135,8 +135,9 @@ export function useRaporStilleri(): { R: TemaPaleti; s: RaporStilleri } {
 
 type ParcaOzellikleri = { oge: RaporOgesi; ilk: boolean; R: TemaPaleti; s: RaporStilleri };
 
-// `ilk`: the report's first piece, which has no gap above it.
-export function RaporParcasi({ oge, ilk, R, s }: ParcaOzellikleri) {
+// `ilk`: the report's first piece, which has no gap above it. A piece is drawn again only when its
+// record, place or styles change.
+export const RaporParcasi = memo(function RaporParcasi({ oge, ilk, R, s }: ParcaOzellikleri) {
   const aralik = oge.bas && !ilk ? s.aralik : null;
   switch (oge.tur) {
     case 'altBas':
@@ -186,7 +187,7 @@ export function RaporParcasi({ oge, ilk, R, s }: ParcaOzellikleri) {
         </View>
       );
   }
-}
+});
 
 const genislik = (i: number) => ({ flex: i === 0 ? 1.4 : 1 });
 

@@ -18,6 +18,7 @@ import {
   silmeOnizlemesi,
   konsolCiz,
   balonCiz,
+  type SatirCizici,
   type SohbetGorunumuOzellikleri,
 } from './SohbetGorunumu';
 import type { AkisApisi } from './useSohbetAkisi';
@@ -239,6 +240,68 @@ describe('the ticker while the computer works', () => {
     await bitir(() => okumalar[1]?.coz(sayfa(5, { gecmis: mesajlar(2) })));
     expect(screen.getByRole('button', { name: 'Gönder' })).toBeTruthy();
     expect(screen.getByText('mesaj 2')).toBeTruthy();
+  });
+});
+
+describe('what draws a row again', () => {
+  // The real bubbles, each drawing noted by its text.
+  function sayanCizici() {
+    const cizilen: string[] = [];
+    const ciz: SatirCizici = (o) => {
+      cizilen.push(String(o.m.text));
+      return balonCiz(o);
+    };
+    return { cizilen, ciz };
+  }
+
+  // A question, a report answer with its steps and a plain answer, made anew at every call as a
+  // page read again makes them.
+  const gecmis = (): SohbetMesaji[] => [
+    { rol: 'kullanici', text: 'Haftayı özetle', ts: 1 },
+    {
+      rol: 'ulakan',
+      text: '# Haftalık özet\n\n- katalog bitti',
+      ts: 2,
+      adimlar: [{ t: 'dusunce', e: 'Takvime bakıyorum' }, 'takvim.oku'],
+      motor: { anahtar: 'yerel', sebep: '' },
+    },
+    { rol: 'ulakan', text: 'Başka bir şey?', ts: 3 },
+  ];
+
+  test('neither the ticker nor a keystroke draws a row, while the banner follows the clock', async () => {
+    const { cizilen, ciz: satirCiz } = sayanCizici();
+    const { okumalar } = ciz({ satirCiz });
+    await bitir(() =>
+      okumalar[0]?.coz(sayfa(5, { gecmis: gecmis(), isliyor: true, adim: 'takvime bakıyor' })),
+    );
+    // Each row once, newest first.
+    expect(cizilen).toEqual(
+      gecmis()
+        .map((m) => m.text)
+        .reverse(),
+    );
+    cizilen.length = 0;
+    fireEvent.changeText(screen.getByPlaceholderText('Ulakana sor…'), 'yazarken');
+    // The poll the first tick starts gets no answer: 40 s without a good read turn the banner.
+    for (let i = 0; i < 41; i += 1) await adim(1000);
+    expect(screen.getByText('Ulakanın beynine ulaşamıyorum.')).toBeTruthy();
+    expect(cizilen).toEqual([]);
+  });
+
+  test('a page read again draws only the rows whose message changed', async () => {
+    const { cizilen, ciz: satirCiz } = sayanCizici();
+    const { okumalar } = ciz({ satirCiz });
+    await bitir(() => okumalar[0]?.coz(sayfa(5, { gecmis: gecmis(), isliyor: true })));
+    cizilen.length = 0;
+    await adim(1000);
+    await bitir(() => okumalar[1]?.coz(sayfa(5, { gecmis: gecmis(), isliyor: true })));
+    expect(cizilen).toEqual([]);
+    await adim(6000);
+    const degisen = gecmis();
+    degisen[2] = { rol: 'ulakan', text: 'Başka bir şey var mı?', ts: 3 };
+    await bitir(() => okumalar[2]?.coz(sayfa(5, { gecmis: degisen, isliyor: true })));
+    expect(cizilen).toEqual(['Başka bir şey var mı?']);
+    expect(screen.getByText('Başka bir şey var mı?')).toBeTruthy();
   });
 });
 

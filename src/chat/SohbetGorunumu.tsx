@@ -2,9 +2,11 @@
 // the two error lines, the composer and the report overlay. The screen shell hosts it with the
 // shown chat and the list's values; everything of the stream, the road and the composer is here.
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -22,7 +24,6 @@ import {
 
 import type { BaglantiKaydi, SohbetKipi } from '../core/depo';
 import { SAYFA_MESAJ, type CipKatalogu } from '../core/sayfalama';
-import type { SohbetHali } from '../core/sohbetKurallari';
 import type { AkisAdimi, KatalogGirdisi, SohbetMesaji, SohbetMetasi } from '../core/sohbetTipleri';
 import { trBuyuk } from '../core/turkce';
 import {
@@ -36,7 +37,12 @@ import {
   type TemaPaleti,
 } from '../frame/kit';
 
-import { KAYDIRMA_ARALIGI_MS, kaydirmaKarari, satirAnahtarlari } from './akisKurallari';
+import {
+  KAYDIRMA_ARALIGI_MS,
+  kaydirmaKarari,
+  satirAnahtarlari,
+  satirAyniMi,
+} from './akisKurallari';
 import { oturumAnahtari } from './bekleyenler';
 import { Balon } from './Balon';
 import { CanliKonsol } from './CanliKonsol';
@@ -44,7 +50,7 @@ import type { SohbetDurumu } from './mesajYolu';
 import type { SecimTuru } from './MotorHizCip';
 import { RaporKatman } from './RaporGovde';
 import { sohbetStilleri, type SohbetStilleri } from './sohbetStilleri';
-import { useSohbetAkisi, type AkisApisi } from './useSohbetAkisi';
+import { useSohbetAkisi, useSohbetHali, type AfisGirdisi, type AkisApisi } from './useSohbetAkisi';
 import { YazmaKarti, type EkSecici } from './YazmaKarti';
 import { taslakDinle, taslakOku, taslakTasi, taslakYaz } from './taslaklar';
 import { ekEkle, kipDegis, type YazarBaglami } from './yazarIslemleri';
@@ -76,7 +82,7 @@ export function silmeOnizlemesi(metin: unknown): string {
 
 // The screen draws each row and the live console with the answer-rendering views; a test may hand
 // in lighter ones.
-export type SatirCizici = (o: {
+export type SatirGirdisi = {
   m: SohbetMesaji;
   R: TemaPaleti;
   s: SohbetStilleri;
@@ -86,7 +92,9 @@ export type SatirCizici = (o: {
   onTekrar: (m: SohbetMesaji) => void;
   onSil: (m: SohbetMesaji) => void;
   onRaporAc: (m: SohbetMesaji) => void;
-}) => React.ReactNode;
+};
+
+export type SatirCizici = (o: SatirGirdisi) => React.ReactNode;
 
 export type KonsolCizici = (o: {
   R: TemaPaleti;
@@ -208,6 +216,7 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
     void akis.gonder(metin, giden);
   };
 
+  const { mesajiSil, yenidenGonder, kaydirmaGeldi, yapisikMi } = akis;
   const silmeyiSor = useCallback(
     (m: SohbetMesaji) => {
       if (!m.ts) return;
@@ -217,48 +226,88 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
         evet: GORUNUM_METINLERI.sil,
         yikici: true,
       }).then((evet) => {
-        if (evet) void akis.mesajiSil(m);
+        if (evet) void mesajiSil(m);
       });
     },
-    [akis],
+    [mesajiSil],
   );
+  const tekrarGonder = useCallback((m: SohbetMesaji) => void yenidenGonder(m), [yenidenGonder]);
 
   // Newest first: the inverted list paints the end of the chat first.
-  const ters = akis.satirlar.slice().reverse();
-  const anahtarlar = satirAnahtarlari(akis.satirlar);
+  const { satirlar } = akis;
+  const ters = useMemo(() => satirlar.slice().reverse(), [satirlar]);
+  const anahtar = useMemo(() => {
+    const anahtarlar = satirAnahtarlari(satirlar);
+    return (_m: SohbetMesaji, i: number) => anahtarlar[anahtarlar.length - 1 - i] ?? String(i);
+  }, [satirlar]);
 
-  const kaydir = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
-    const k = kaydirmaKarari({
-      icerik: contentSize.height,
-      gorunen: layoutMeasurement.height,
-      ofset: contentOffset.y,
-      ters: true,
-    });
-    akis.kaydirmaGeldi(k.yapis, k.eskiYukle);
-  };
+  const kaydir = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentSize, layoutMeasurement, contentOffset } = e.nativeEvent;
+      const k = kaydirmaKarari({
+        icerik: contentSize.height,
+        gorunen: layoutMeasurement.height,
+        ofset: contentOffset.y,
+        ters: true,
+      });
+      kaydirmaGeldi(k.yapis, k.eskiYukle);
+    },
+    [kaydirmaGeldi],
+  );
+  const boyDegisti = useCallback(() => {
+    if (yapisikMi()) liste.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [yapisikMi]);
 
-  const satir = ({ item }: ListRenderItemInfo<SohbetMesaji>) => (
-    <>
-      {p.satirCiz({
-        m: item,
-        R,
-        s,
-        olcek,
-        motorKatalog: p.motorKatalog,
-        hizKatalog: p.cipKat?.hizlar ?? null,
-        onTekrar: (m) => void akis.yenidenGonder(m),
-        onSil: silmeyiSor,
-        onRaporAc: setRapor,
-      })}
-    </>
+  // Drawn again only when what a row shows changes: a tick, a keystroke or a scroll batch leaves
+  // the rows as they are.
+  const { satirCiz, motorKatalog, konsolCiz: konsol } = p;
+  const hizKatalog = p.cipKat?.hizlar ?? null;
+  const satir = useCallback(
+    ({ item }: ListRenderItemInfo<SohbetMesaji>) => (
+      <Satir
+        ciz={satirCiz}
+        m={item}
+        R={R}
+        s={s}
+        olcek={olcek}
+        motorKatalog={motorKatalog}
+        hizKatalog={hizKatalog}
+        onTekrar={tekrarGonder}
+        onSil={silmeyiSor}
+        onRaporAc={setRapor}
+      />
+    ),
+    [satirCiz, R, s, olcek, motorKatalog, hizKatalog, tekrarGonder, silmeyiSor],
   );
 
-  const ust = akis.eskiYukleniyor ? (
-    <Yukleniyor boyut="kucuk" />
-  ) : !akis.dahaVar && akis.gecmis.length >= SAYFA_MESAJ ? (
-    <Text style={[s.satirSaat, { textAlign: 'center' }]}>{GORUNUM_METINLERI.bas}</Text>
-  ) : null;
+  const basta = !akis.dahaVar && akis.gecmis.length >= SAYFA_MESAJ;
+  const ust = useMemo(
+    () =>
+      akis.eskiYukleniyor ? (
+        <Yukleniyor boyut="kucuk" />
+      ) : basta ? (
+        <Text style={[s.satirSaat, { textAlign: 'center' }]}>{GORUNUM_METINLERI.bas}</Text>
+      ) : null,
+    [akis.eskiYukleniyor, basta, s],
+  );
+  const afis = useMemo(
+    () => <Afis R={R} s={s} afis={akis.afis} adimlar={akis.adimlar} konsol={konsol} />,
+    [R, s, akis.afis, akis.adimlar, konsol],
+  );
+  // The inverted list flips its empty cell back through that element's `style`, which the card
+  // does not take: a plain view carries the flip, and the card stands upright in it.
+  const bos = useMemo(
+    () => (
+      <View>
+        <Kart6
+          baslik={GORUNUM_METINLERI.bosBaslik}
+          alt={GORUNUM_METINLERI.bosMetin}
+          stil={s.bosKart}
+        />
+      </View>
+    ),
+    [s],
+  );
 
   return (
     <KeyboardAvoidingView
@@ -277,7 +326,7 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
           contentContainerStyle={s.akisIcerik}
           data={ters}
           inverted
-          keyExtractor={(_m, i) => anahtarlar[ters.length - 1 - i] ?? String(i)}
+          keyExtractor={anahtar}
           renderItem={satir}
           onScroll={kaydir}
           scrollEventThrottle={KAYDIRMA_ARALIGI_MS}
@@ -285,22 +334,11 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
           initialNumToRender={12}
           maxToRenderPerBatch={12}
           windowSize={9}
-          onContentSizeChange={() => {
-            if (akis.yapisikMi()) liste.current?.scrollToOffset({ offset: 0, animated: true });
-          }}
-          ListHeaderComponent={<Afis R={R} s={s} hal={akis.hal} akis={akis} konsol={p.konsolCiz} />}
+          onContentSizeChange={boyDegisti}
+          ListHeaderComponent={afis}
           ListFooterComponent={ust}
-          // The inverted list flips its empty cell back through that element's `style`, which the
-          // card does not take: a plain view carries the flip, and the card stands upright in it.
-          ListEmptyComponent={
-            <View>
-              <Kart6
-                baslik={GORUNUM_METINLERI.bosBaslik}
-                alt={GORUNUM_METINLERI.bosMetin}
-                stil={s.bosKart}
-              />
-            </View>
-          }
+          ListFooterComponentStyle={s.akisUst}
+          ListEmptyComponent={bos}
         />
       )}
       {p.yazarHatasi ? (
@@ -352,19 +390,34 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
   );
 }
 
-function Afis({
+// One row, drawn again only when what it shows changes: its record's values (not its identity, which
+// every page read and every pending merge renew) or anything else it is handed.
+const Satir = memo(
+  function Satir({ ciz, ...o }: SatirGirdisi & { ciz: SatirCizici }) {
+    return <>{ciz(o)}</>;
+  },
+  (a, b) => {
+    const { m: am, ...aDiger } = a;
+    const { m: bm, ...bDiger } = b;
+    return satirAyniMi(am, bm) && satirAyniMi(aDiger, bDiger, 1);
+  },
+);
+
+// The one part of the stream that follows the clock: it alone subscribes to the ticker.
+const Afis = memo(function Afis({
   R,
   s,
-  hal,
-  akis,
+  afis,
+  adimlar,
   konsol,
 }: {
   R: TemaPaleti;
   s: SohbetStilleri;
-  hal: SohbetHali | null;
-  akis: { adimlar: AkisAdimi[]; adim: string };
+  afis: AfisGirdisi;
+  adimlar: AkisAdimi[];
   konsol: KonsolCizici;
 }) {
+  const hal = useSohbetHali(afis);
   if (!hal) return null;
   if (hal.tur === 'motorYok') {
     return (
@@ -381,8 +434,8 @@ function Afis({
       </View>
     );
   }
-  return <>{konsol({ R, adimlar: akis.adimlar, adim: akis.adim, yedek: hal.ana })}</>;
-}
+  return <>{konsol({ R, adimlar, adim: afis.adim, yedek: hal.ana })}</>;
+});
 
 export const balonCiz: SatirCizici = (o) => <Balon {...o} />;
 

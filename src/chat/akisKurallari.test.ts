@@ -1,4 +1,4 @@
-import { kaydirmaKarari, satirAnahtarlari } from './akisKurallari';
+import { kaydirmaKarari, satirAnahtarlari, satirAyniMi } from './akisKurallari';
 
 describe('scroll rules of the stream', () => {
   test.each([
@@ -59,4 +59,37 @@ test('row keys of the rows on screen stay as an older page goes before and a mes
   expect(new Set(once).size).toBe(4);
   const sonra = satirAnahtarlari([{ ts: 5, rol: 'ulakan' }, ...ekranda, { ts: 12, rol: 'ulakan' }]);
   expect(sonra.slice(1, 5)).toEqual(once);
+});
+
+describe('whether a row draws alike', () => {
+  const satir = () => ({
+    rol: 'ulakan',
+    text: 'İki toplantı.',
+    ts: 1002.5,
+    adimlar: [{ t: 'dusunce', e: 'Takvime bakıyorum' }, 'takvim.oku'],
+    motor: { anahtar: 'yerel', sebep: 'hız' },
+  });
+
+  test.each([
+    ['the same values in new objects', satir(), true],
+    [
+      'a step of other text',
+      { ...satir(), adimlar: [{ t: 'dusunce', e: 'Başka' }, 'takvim.oku'] },
+      false,
+    ],
+    ['a step more', { ...satir(), adimlar: [...satir().adimlar, 'x'] }, false],
+    ['another engine reason', { ...satir(), motor: { anahtar: 'yerel', sebep: '' } }, false],
+    ['a field more, even an empty one', { ...satir(), durum: undefined }, false],
+    ['a list in place of a record', { ...satir(), motor: ['yerel', 'hız'] }, false],
+  ])('%s', (_ad, diger, beklenen) => {
+    expect(satirAyniMi(satir(), diger)).toBe(beklenen);
+    expect(satirAyniMi(diger, satir())).toBe(beklenen);
+  });
+
+  test('what lies deeper than a step counts as changed', () => {
+    const derin = () => ({ adimlar: [{ e: { ic: 'x' } }] });
+    expect(satirAyniMi(derin(), derin())).toBe(false);
+    const d = derin();
+    expect(satirAyniMi(d, d)).toBe(true);
+  });
 });

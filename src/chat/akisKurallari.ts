@@ -1,6 +1,8 @@
-// The stream's scroll rules, apart from any list so they can be checked as a table. The stream is
-// drawn newest-first in an inverted list (so its first paint is the end of the chat), and these
-// rules speak of what the user sees: the distance to the visible end and to the visible top.
+// The stream's rules, apart from any list so they can be checked as a table: scrolling, row keys and
+// when a row is drawn again. The stream is drawn newest-first in an inverted list (so its first
+// paint is the end of the chat), and the scroll rules speak of what the user sees: the distance to
+// the visible end and to the visible top.
+import { kayitMi } from '../core/okuyucu';
 
 export const YAPISMA_PAYI = 80;
 export const ESKI_SAYFA_PAYI = 120;
@@ -41,4 +43,21 @@ export function satirAnahtarlari(
     sayac.set(temel, kacinci + 1);
     return `${temel}|${kacinci}`;
   });
+}
+
+// Two rows draw alike when every field holds the same value, lists and records looked into as deep
+// as a row's steps go (row, steps, step). A page read again brings the same messages as new
+// objects, and the merge makes user rows afresh whenever either list changes; what is deeper than
+// that, or of another shape, counts as changed, so a row is at worst drawn once too often.
+export function satirAyniMi(a: unknown, b: unknown, derinlik = 3): boolean {
+  if (Object.is(a, b)) return true;
+  if (derinlik <= 0) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((x: unknown, i) => satirAyniMi(x, b[i], derinlik - 1));
+  }
+  if (!kayitMi(a) || !kayitMi(b)) return false;
+  const anahtarlar = Object.keys(a);
+  if (anahtarlar.length !== Object.keys(b).length) return false;
+  return anahtarlar.every((k) => k in b && satirAyniMi(a[k], b[k], derinlik - 1));
 }

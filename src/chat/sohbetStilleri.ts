@@ -13,6 +13,8 @@ import { BALON6 } from '../frame/kit/tokenlar';
 const KAPLA = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
 export const BALON_YAZI = Object.freeze({ boy: 14, satir: 21.7 } as const);
+// Rows of the stream stand this far apart.
+const SATIR_ARALIGI = 12;
 
 function kur(R: TemaPaleti) {
   return StyleSheet.create({
@@ -43,7 +45,10 @@ function kur(R: TemaPaleti) {
     calisiyorMetin: { ...TIPO.rozet, color: R.brandText },
     hataSatiri: { ...TIPO.govde, lineHeight: 19, color: R.risk, paddingHorizontal: BOSLUK.l },
     akis: { flex: 1 },
-    akisIcerik: { gap: 12, paddingHorizontal: BOSLUK.l, paddingBottom: BOSLUK.l },
+    // Rows keep their spacing inside themselves (`satir`): the list measures rows, not the room
+    // between them, and the browser's wheel on an inverted list stops at the rows' measured total.
+    akisIcerik: { paddingHorizontal: BOSLUK.l, paddingBottom: BOSLUK.l },
+    akisUst: { paddingBottom: SATIR_ARALIGI },
     bosKart: { marginTop: 60 },
 
     // ---- engine-unreachable card ----
@@ -242,7 +247,7 @@ function kur(R: TemaPaleti) {
     },
 
     // ---- bubbles ----
-    satir: { alignItems: 'flex-start' },
+    satir: { alignItems: 'flex-start', paddingBottom: SATIR_ARALIGI },
     balonKullanici: {
       maxWidth: '86%',
       backgroundColor: R.card2,

@@ -15,7 +15,13 @@ import { sonSohbetKaydet, type BaglantiKaydi, type BekleyenMesaj } from '../core
 import { hataMetni } from '../core/hata';
 import { SAYFA_MESAJ, dahaYuklensinMi, sayfaEkle } from '../core/sayfalama';
 import * as cekirdek from '../core/sohbetApi';
-import { birlestir, sohbetHali, ulasimIzle, type UlasimIzi } from '../core/sohbetKurallari';
+import {
+  birlestir,
+  sohbetHali,
+  ulasimIzle,
+  type SohbetHali,
+  type UlasimIzi,
+} from '../core/sohbetKurallari';
 import type { AkisAdimi, SohbetMesaji, SohbetSayfasi } from '../core/sohbetTipleri';
 import { tekSeferKur } from '../core/tekSefer';
 
@@ -74,6 +80,46 @@ function serbestMi(durum: SohbetDurumu): boolean {
   return durum !== 'gonderiliyor' && durum !== 'durduruluyor';
 }
 
+// The ticker's count. Only what shows the time subscribes to it, so a tick draws the banner again
+// and leaves the stream, its rows and the composer alone.
+export type TikSaati = { dinle: (f: () => void) => () => void; oku: () => number };
+
+function tikSaatiKur(): TikSaati & { ilerlet: () => void } {
+  let tik = 0;
+  const dinleyenler = new Set<() => void>();
+  return {
+    dinle: (f) => {
+      dinleyenler.add(f);
+      return () => dinleyenler.delete(f);
+    },
+    oku: () => tik,
+    ilerlet: () => {
+      tik += 1;
+      for (const f of dinleyenler) f();
+    },
+  };
+}
+
+// What the banner is worked out from; a new record only when one of these changes.
+export type AfisGirdisi = {
+  durum: SohbetDurumu;
+  adim: string;
+  iz: UlasimIzi;
+  saat: TikSaati;
+  simdi: () => number;
+};
+
+// The banner, worked out again when the turn's state or step changes or the clock ticks.
+export function useSohbetHali({ durum, adim, iz, saat, simdi }: AfisGirdisi): SohbetHali | null {
+  const tik = useSyncExternalStore(saat.dinle, saat.oku, saat.oku);
+  return useMemo(
+    () => sohbetHali({ durum, adim, iz, simdi: simdi() }),
+    // The tick makes the banner be worked out again every second.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [durum, adim, iz, simdi, tik],
+  );
+}
+
 const BOS_LISTE: readonly BekleyenMesaj[] = Object.freeze([]);
 const BOS_GECMIS: SohbetMesaji[] = [];
 
@@ -112,7 +158,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
   const [dahaVar, setDahaVar] = useState(false);
   const [eskiYukleniyor, setEskiYukleniyor] = useState(false);
   const [akisSatiri, setAkisSatiri] = useState('');
-  const [tik, setTik] = useState(0);
+  const [saat] = useState(tikSaatiKur);
   const [yukleIstegi, setYukleIstegi] = useState(0);
   const [iz, setIz] = useState<UlasimIzi>({});
   const [gonderimNo] = useState(() => ({ deger: 0 }));
@@ -289,7 +335,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
       hata: () => undefined,
     });
     const zamanlayici = setInterval(() => {
-      setTik((t) => t + 1);
+      saat.ilerlet();
       if (h.bekleme) return;
       const su = simdi();
       if (su - h.sonYoklama < YOKLAMA_ARALIGI_MS) return;
@@ -301,7 +347,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
       clearInterval(zamanlayici);
       yoklayici.kapat();
     };
-  }, [api, baglanti, bekliyor, adimYaz, durumYaz, gecmisYaz, iyiOkuma, simdi]);
+  }, [api, baglanti, bekliyor, saat, adimYaz, durumYaz, gecmisYaz, iyiOkuma, simdi]);
 
   // ---- older pages ----
   const eskiSayfaYukle = useCallback(() => {
@@ -404,12 +450,22 @@ export function useSohbetAkisi(g: AkisGirdisi) {
     [eskiSayfaYukle],
   );
 
-  const hal = useMemo(
-    () => sohbetHali({ durum, adim, iz, simdi: simdi() }),
-    // The tick counter makes the banner be worked out again every second.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [durum, adim, iz, tik],
+  const afis: AfisGirdisi = useMemo(
+    () => ({ durum, adim, iz, saat, simdi }),
+    [durum, adim, iz, saat, simdi],
   );
+
+  // Stable for as long as the road's context is, so the rows handed them are not drawn again.
+  const gonderYol = useCallback(
+    (yazi: string, ekler: readonly EkKaydi[]) => gonder(yol, yazi, ekler),
+    [yol],
+  );
+  const yenidenGonderYol = useCallback(
+    (m: Pick<SohbetMesaji, 'ts'>) => yenidenGonder(yol, { ts: sayiId(m.ts) }),
+    [yol],
+  );
+  const durdurYol = useCallback(() => durdur(yol), [yol]);
+  const mesajiSilYol = useCallback((m: SohbetMesaji) => mesajiSil(yol, m), [yol]);
 
   return {
     durum,
@@ -420,16 +476,16 @@ export function useSohbetAkisi(g: AkisGirdisi) {
     dahaVar,
     eskiYukleniyor,
     akisSatiri,
-    hal,
+    afis,
     mesgul: durum === 'gonderiliyor' || durum === 'bekliyor',
     yapisikMi,
     kaydirmaGeldi,
     sohbetYukle,
     sohbetDegisti,
-    gonder: (yazi: string, ekler: readonly EkKaydi[]) => gonder(yol, yazi, ekler),
-    yenidenGonder: (m: Pick<SohbetMesaji, 'ts'>) => yenidenGonder(yol, { ts: sayiId(m.ts) }),
-    durdur: () => durdur(yol),
-    mesajiSil: (m: SohbetMesaji) => mesajiSil(yol, m),
+    gonder: gonderYol,
+    yenidenGonder: yenidenGonderYol,
+    durdur: durdurYol,
+    mesajiSil: mesajiSilYol,
   };
 }
 

@@ -34,6 +34,8 @@ export type Sohbet = {
   // count), scripted by tests and by `npm run peer`.
   kuyrukta?: boolean | number;
   onayBekliyor?: boolean | number;
+  // The whole chat in one page, whatever size the phone asks for (the benches' long chats).
+  tekSayfa?: boolean;
 };
 
 export type MetaAlani = 'baslik' | 'renk' | 'arsiv' | 'proje' | 'model' | 'hiz';
@@ -276,9 +278,9 @@ export function sohbetBilgisayariKur(peer: Peer, hub: Hub | null = null): Sohbet
 
   function sayfa(istek: BilgisayarIstegi): BilgisayarCevabi {
     const id = Number(istek.sorgu.id);
-    const n = Math.max(1, Number(istek.sorgu.n) || 50);
     const s = sohbetler.get(id);
     if (!s) return { sonuc: { ok: true, id, gecmis: [], isliyor: false } };
+    const n = s.tekSayfa ? s.mesajlar.length : Math.max(1, Number(istek.sorgu.n) || 50);
     const once = istek.sorgu.once === undefined ? null : Number(istek.sorgu.once);
     const adaylar = once === null ? s.mesajlar : s.mesajlar.filter((m) => m.ts < once);
     const gecmis = adaylar.slice(Math.max(0, adaylar.length - n));
