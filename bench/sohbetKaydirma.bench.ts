@@ -3,12 +3,14 @@
 // - a turn running in a chat that holds a 1 MB report: the share of 10 s that long tasks (over
 //   50 ms) fill, from the second after the bubble painted (budget 10 % at 1x); the ticker fires
 //   every second and the chat is read again every six;
-// - scrolling the 2,000-message chat from its end towards its top at a steady 2,500 px/s for 8 s:
-//   the frame intervals' 95th percentile (budget 33 ms at 4x), how many frames took over 50 ms and
-//   the worst;
+// - scrolling the 2,000-message chat from its end towards its top at a steady 20,000 px/s for 8 s
+//   (about the whole chat): the frame intervals' 95th percentile (budget 33 ms at 4x), how many
+//   frames took over 50 ms and the worst, the frames with no message at the stream's centre and
+//   how far the stream moved;
 // - the mouse wheel from the end of that chat: whether it reaches the oldest message, and from the
 //   end of a chat of 200 messages that the computer sends 50 at a time, whether the older pages
 //   are asked for until the oldest message shows.
+import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
 import { sohbetBilgisayariKur } from '../test/peer/sohbetBilgisayari';
@@ -116,35 +118,59 @@ async function yukOlc(sayfa: Page): Promise<Yuk> {
   return { uzun: pay(uzun), betik: pay(sonra.betik - once.betik), is: pay(sonra.is - once.is) };
 }
 
-type Kareler = { p95: number; uzun: number; enKotu: number; kare: number };
+type Kareler = {
+  p95: number;
+  uzun: number;
+  enKotu: number;
+  kare: number;
+  bos: number;
+  yol: number;
+  boy: number;
+  makine: number;
+};
 
+// A list that falls behind the scroll would look smooth while showing nothing, so each frame also
+// notes whether a message stands at the stream's centre, and the run notes how far it moved. The
+// machine is shared: its load over the last minute goes beside the figure, which a busy neighbour
+// moves at 4x.
 async function kaydirmaKareleri(sayfa: Page): Promise<Kareler> {
   await sayfa.waitForTimeout(500);
   const kutu = await sayfa.evaluateHandle(akisKutusu, SON);
-  const kareler = await kutu.evaluate(
+  const olcu = await kutu.evaluate(
     // No named function inside: the bundler's name helper does not exist in the page.
     async (k, { sure, hiz }) => {
       if (!k) throw new Error('akış bulunamadı');
       const bas = k.scrollTop;
+      const alan = k.getBoundingClientRect();
+      const x = alan.left + alan.width / 2;
+      const y = alan.top + alan.height / 2;
       const araliklar: number[] = [];
+      let bos = 0;
       const t0 = await new Promise<number>((coz) => requestAnimationFrame(coz));
       let onceki = t0;
       for (let t = t0; t - t0 < sure;) {
+        // Read at the frame's start, when the last paint's layout is still clean.
+        if (!document.elementFromPoint(x, y)?.textContent) bos += 1;
         k.scrollTop = bas + (hiz * (t - t0)) / 1000;
         t = await new Promise<number>((coz) => requestAnimationFrame(coz));
         araliklar.push(t - onceki);
         onceki = t;
       }
-      return araliklar;
+      return { araliklar, bos, yol: k.scrollTop - bas, boy: k.scrollHeight - k.clientHeight - bas };
     },
     { sure: KAYDIRMA_MS, hiz: KAYDIRMA_HIZI },
   );
+  const kareler = olcu.araliklar;
   const sirali = [...kareler].sort((a, b) => a - b);
   return {
     p95: sirali[Math.floor(sirali.length * 0.95)] ?? Number.NaN,
     uzun: kareler.filter((k) => k > 50).length,
     enKotu: sirali[sirali.length - 1] ?? Number.NaN,
     kare: kareler.length,
+    bos: olcu.bos,
+    yol: olcu.yol,
+    boy: olcu.boy,
+    makine: loadavg()[0] ?? Number.NaN,
   };
 }
 
@@ -287,6 +313,12 @@ async function ana(): Promise<void> {
         `worst ${liste(
           k.map((x) => x.enKotu),
           ' ms',
+        )}, frames with no message at the centre ${liste(k.map((x) => x.bos))}, ` +
+        `moved ${liste(k.map((x) => x.yol))} px of ${liste(k.map((x) => x.boy))} px, ` +
+        `machine load ${liste(
+          k.map((x) => x.makine),
+          '',
+          1,
         )}` +
         hukum(sinir, p95 <= (sinir ?? 0), ' ms'),
     );
