@@ -3,7 +3,7 @@
 // numbers as text and as numbers, the hyphenated stroke names). Each run cleans freshly parsed
 // data, so nothing is served from the sanitiser's memory of its own outputs. Linearity is judged as
 // bench/olcum.ts says.
-import { kutuphaneTemizle } from '../src/jobs/cizimSuzgeci';
+import { sahneKutuphanesiOku } from '../src/jobs/cizimSuzgeci';
 
 import { denetle, olcucuKur, ortanca, sabitGencNesilde } from './olcum';
 
@@ -80,8 +80,8 @@ function calistir(): void {
     let ogeSayisi = 0;
     const sureler = olcucu.olc(
       () => {
-        const temiz = kutuphaneTemizle(veri);
-        ogeSayisi = Object.values(temiz.sahneler).reduce((n, s) => n + s.length, 0);
+        const temiz = sahneKutuphanesiOku(veri);
+        ogeSayisi = Object.values(temiz?.sahneler ?? {}).reduce((n, s) => n + s.length, 0);
       },
       15,
       { isinma: 5, hazirla: () => (veri = JSON.parse(metin) as Record<string, unknown>) },

@@ -15,7 +15,7 @@ import { sohbetListesi, sohbetOku } from '../src/core/sohbetApi';
 import { kirmiziMi } from '../src/core/sohbetKurallari';
 import { tunelCagir } from '../src/core/tunel';
 import { sesiYaziyaCevir } from '../src/chat/sesCagrilari';
-import { ILK_HAL, anasayfaOku, okumaUygula } from '../src/jobs/bugun';
+import { akisYukle, hatirlatmaYukle, oneriYukle, sayfaHatasi } from '../src/jobs/bugun';
 import { defterCek, isDurumYaz, isEkle } from '../src/jobs/defter';
 import { eklemeHatasi } from '../src/jobs/yakala';
 import { YOLLAR } from '../src/jobs/anasayfa';
@@ -463,8 +463,18 @@ const SATIRLAR: readonly Satir[] = [
     yollar: [YOLLAR.oneriler, YOLLAR.akis, YOLLAR.hatirlatma],
     adet: 3,
     sutunlar: OKUMA,
+    // The screen's line: the first sentence, only while all three reads failed.
     eylemKur: sabit(async (_o, k) => ({
-      cumle: okumaUygula(ILK_HAL, await anasayfaOku(k), 1, 9).hata,
+      cumle: sayfaHatasi(
+        await Promise.all(
+          [oneriYukle, akisYukle, hatirlatmaYukle].map((yukle) =>
+            yukle(k).then(
+              () => '',
+              (hata: unknown) => hataMetni(hata),
+            ),
+          ),
+        ),
+      ),
     })),
   },
   {

@@ -11,6 +11,8 @@ import {
   metinVeyaJson,
   sayiOku,
   sayiVeyaBos,
+  sonluSayiOku,
+  tamSayiOku,
 } from './okuyucu';
 
 describe('wire readers', () => {
@@ -81,6 +83,18 @@ describe('wire readers', () => {
     expect(sayiVeyaBos('0')).toBe(0);
     expect(sayiVeyaBos('x')).toBeNull();
     expect(sayiVeyaBos(undefined)).toBeNull();
+  });
+
+  test.each<[unknown, number | null, number | null]>([
+    [3, 3, 3],
+    [-2.5, -2.5, null],
+    ['3', null, null],
+    [Number.NaN, null, null],
+    [Infinity, null, null],
+    [null, null, null],
+  ])('a number only as a number: %p', (girdi, sonlu, tam) => {
+    expect(sonluSayiOku(girdi)).toBe(sonlu);
+    expect(tamSayiOku(girdi)).toBe(tam);
   });
 
   test('only a real true is true', () => {

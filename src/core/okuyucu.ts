@@ -67,6 +67,15 @@ export function sayiVeyaBos(x: unknown): number | null {
   return Number.isNaN(sayi) ? null : sayi;
 }
 
+// A number the writer sent as a number: where a record says a count is a number, "3" is no count.
+export function sonluSayiOku(x: unknown): number | null {
+  return typeof x === 'number' && Number.isFinite(x) ? x : null;
+}
+
+export function tamSayiOku(x: unknown): number | null {
+  return typeof x === 'number' && Number.isInteger(x) ? x : null;
+}
+
 // Only a real true counts; "false", 1 or "yes" from a loose writer do not switch anything on.
 export function mantikOku(x: unknown): boolean {
   return x === true;

@@ -4,18 +4,44 @@ import { Circle, G, LinearGradient, Path, RadialGradient, Rect, Svg } from 'reac
 import { DEMO_ANASAYFA } from '../core/demo';
 import { dark } from '../frame/kit';
 
-import { anasayfaBolumleri, type AnasayfaBolumu, type HatirlatmaKalemi } from './anasayfa';
+import {
+  anasayfaBolumleri,
+  anasayfaCevabiOku,
+  hatirlatmaCevabiOku,
+  oneriCevabiOku,
+  type AnasayfaBolumu,
+  type AnasayfaOgesi,
+  type HatirlatmaKalemi,
+} from './anasayfa';
 import { AnasayfaGovde } from './AnasayfaGovde';
 import { aciUclari, sahneCozucu } from './anasayfaCizimi';
-import { kutuphaneTemizle } from './cizimSuzgeci';
+import { ikonVerisiOku, sahneKutuphanesiOku, type SahneKutuphanesi } from './cizimSuzgeci';
 
 const demoBolumleri = () =>
   anasayfaBolumleri({
-    oneri: DEMO_ANASAYFA.oneriler,
-    akis: DEMO_ANASAYFA.akis,
-    hatirlatma: DEMO_ANASAYFA.hatirlatma,
+    oneri: oneriCevabiOku(DEMO_ANASAYFA.oneriler),
+    akis: anasayfaCevabiOku(DEMO_ANASAYFA.akis),
+    hatirlatma: hatirlatmaCevabiOku(DEMO_ANASAYFA.hatirlatma),
     saat: 9,
   });
+
+function kutuphaneTemizle(x: unknown): SahneKutuphanesi {
+  const okunan = sahneKutuphanesiOku(x);
+  if (!okunan) throw new Error('kütüphane okunmadı');
+  return okunan;
+}
+
+// An item of a flow section as read, with the fields a case names.
+const oge = (ek: Partial<AnasayfaOgesi>): AnasayfaOgesi => ({
+  baslik: '',
+  etiket: '',
+  alt: '',
+  dip: '',
+  istem: '',
+  gorsel: '',
+  ton: '',
+  ...ek,
+});
 
 const kutuphane = kutuphaneTemizle({
   viewBox: '0 0 100 100',
@@ -33,7 +59,7 @@ const kutuphane = kutuphaneTemizle({
 function heroBolumu(ek: Partial<Extract<AnasayfaBolumu, { tur: 'hero' }>> = {}): AnasayfaBolumu {
   return {
     tur: 'hero',
-    oge: { baslik: 'Kapak', istem: 'Kapakları karşılaştır: ', etiket: 'BUGÜN' },
+    oge: oge({ baslik: 'Kapak', istem: 'Kapakları karşılaştır: ', etiket: 'BUGÜN' }),
     baslat: 'Başlat',
     ikon: null,
     gorsel: kutuphane,
@@ -43,13 +69,16 @@ function heroBolumu(ek: Partial<Extract<AnasayfaBolumu, { tur: 'hero' }>> = {}):
   };
 }
 
-const kalem = (ek: Record<string, unknown>): HatirlatmaKalemi => ({
-  metin: 'Ara',
-  kartNo: 41,
-  aksiyon: { birincil: { ad: 'İşi aç', islem: 'kart' } },
-  ton: 'uyari',
-  ...ek,
-});
+// A reminder as the computer sends it, read, with its dot's tone.
+function kalem({ ton = 'uyari', ...ek }: Record<string, unknown>): HatirlatmaKalemi {
+  const okunan = hatirlatmaCevabiOku({
+    kalemler: [
+      { metin: 'Ara', kartNo: 41, aksiyon: { birincil: { ad: 'İşi aç', islem: 'kart' } }, ...ek },
+    ],
+  })?.kalemler[0];
+  if (!okunan) throw new Error('hatırlatma okunmadı');
+  return { ...okunan, ton: typeof ton === 'string' ? ton : null };
+}
 
 function hatirlatma(kalemler: HatirlatmaKalemi[]): AnasayfaBolumu {
   return { tur: 'hatirlatma', ad: 'Hatırlatmalar', ikon: null, kalemler, toplam: kalemler.length };
@@ -122,7 +151,9 @@ describe('AnasayfaGovde', () => {
 
   test('a hero item without a prompt: a disabled card and no start pill, even with baslat', () => {
     const onSor = jest.fn();
-    render(<AnasayfaGovde bolumler={[heroBolumu({ oge: { baslik: 'Kapak' } })]} onSor={onSor} />);
+    render(
+      <AnasayfaGovde bolumler={[heroBolumu({ oge: oge({ baslik: 'Kapak' }) })]} onSor={onSor} />,
+    );
     const kart = screen.getByRole('button', { name: 'Kapak' });
     expect(kart).toBeDisabled();
     fireEvent.press(kart);
@@ -196,7 +227,7 @@ describe('AnasayfaGovde', () => {
       tur: 'uclu',
       bas: '',
       alt: '',
-      ogeler: [{ baslik: 'a', gorsel: 'yok', ton: 'mavi' }],
+      ogeler: [oge({ baslik: 'a', gorsel: 'yok', ton: 'mavi' })],
       gorsel,
     });
     const { rerender } = render(<AnasayfaGovde bolumler={[uclu(kutuphane)]} />);
@@ -226,8 +257,14 @@ describe('AnasayfaGovde', () => {
       <AnasayfaGovde
         bolumler={[
           heroBolumu({ gorsel: null }),
-          { tur: 'uclu', bas: 'B', alt: '', ogeler: [{ baslik: 'u', istem: 'x' }], gorsel: null },
-          { tur: 'serit', bas: '', alt: '', ogeler: [{ baslik: 's' }], gorsel: null },
+          {
+            tur: 'uclu',
+            bas: 'B',
+            alt: '',
+            ogeler: [oge({ baslik: 'u', istem: 'x' })],
+            gorsel: null,
+          },
+          { tur: 'serit', bas: '', alt: '', ogeler: [oge({ baslik: 's' })], gorsel: null },
         ]}
       />,
     );
@@ -248,7 +285,7 @@ describe('AnasayfaGovde', () => {
       tur: 'selam',
       baslik: 'Merhaba',
       alt: '',
-      ikon: veri as never,
+      ikon: ikonVerisiOku(veri),
     });
     // The painter warns about "ton", which an icon does not resolve.
     jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -264,8 +301,8 @@ describe('AnasayfaGovde', () => {
   });
 
   test('hostile attributes in a suggestion icon never reach the canvas', () => {
-    const bolum: AnasayfaBolumu = {
-      tur: 'oneriler',
+    const okunan = oneriCevabiOku({
+      dar: { oneri: 1 },
       oneriler: [
         {
           baslik: 'Kötü',
@@ -284,8 +321,9 @@ describe('AnasayfaGovde', () => {
           },
         },
       ],
-    };
-    render(<AnasayfaGovde bolumler={[bolum]} onSor={jest.fn()} />);
+    });
+    const bolumler = anasayfaBolumleri({ oneri: okunan, akis: null, hatirlatma: null, saat: 9 });
+    render(<AnasayfaGovde bolumler={bolumler} onSor={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Path).props).not.toHaveProperty('onPress');
     expect(screen.UNSAFE_getByType(Path).props).not.toHaveProperty('href');
     expect(screen.UNSAFE_getByType(Path).props).not.toHaveProperty('id');

@@ -4,7 +4,6 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { kayitOku, type Kayit } from '../core/okuyucu';
 import { trBuyuk } from '../core/turkce';
 import { ANASAYFA6, EN_AZ_DOKUNMA, V14_BOSLUK, useTema, type TemaPaleti } from '../frame/kit';
 
@@ -23,26 +22,9 @@ export type AnasayfaGovdeOzellikleri = {
 type Stiller = ReturnType<typeof stilKur>;
 type Bolum<T extends AnasayfaBolumu['tur']> = Extract<AnasayfaBolumu, { tur: T }>;
 
-// Items reach the drawing as the computer sent them: a text is shown as it came.
-function metin(x: unknown): string {
-  return typeof x === 'string' ? x : '';
-}
-
-function dolu(x: unknown): boolean {
-  return metin(x).trim() !== '';
-}
-
-function istemi(oge: Kayit): string {
-  return dolu(oge.istem) ? metin(oge.istem) : '';
-}
-
 // What a reminder's button opens: its job id as text, or null when it has no button.
 export function kalemKarti(kalem: HatirlatmaKalemi): string | null {
-  const birincil = kayitOku(kayitOku(kalem.aksiyon).birincil);
-  if (birincil.islem !== 'kart') return null;
-  const no = kalem.kartNo;
-  if (typeof no === 'number' && Number.isFinite(no)) return String(no);
-  return typeof no === 'string' && no.trim() !== '' ? no : null;
+  return kalem.aksiyon?.islem === 'kart' ? kalem.kartNo : null;
 }
 
 export function AnasayfaGovde({ bolumler, onSor, onKart }: AnasayfaGovdeOzellikleri) {
@@ -107,12 +89,12 @@ function Hatirlatmalar({ bolum, s, t, onKart }: CizimOzellikleri<Bolum<'hatirlat
       </View>
       {bolum.kalemler.map((kalem, i) => {
         const kart = onKart ? kalemKarti(kalem) : null;
-        const gecti = Boolean(kalem.gecti);
-        const ad = metin(kayitOku(kayitOku(kalem.aksiyon).birincil).ad);
+        const { gecti } = kalem;
+        const ad = kalem.aksiyon?.ad ?? '';
         return (
           <View
             // Rows without an id are told apart by their place.
-            key={`${metin(kalem.id) || (typeof kalem.id === 'number' ? String(kalem.id) : '')}-${i}`}
+            key={`${kalem.id}-${i}`}
             style={[s.htrSatir, i > 0 ? { borderTopWidth: 1, borderTopColor: t.line } : null]}
           >
             <View
@@ -121,15 +103,15 @@ function Hatirlatmalar({ bolum, s, t, onKart }: CizimOzellikleri<Bolum<'hatirlat
             />
             <View style={s.htrMetinler}>
               <Text numberOfLines={ANASAYFA6.htr.metinSatir} style={[s.htrMetin, { color: t.ink }]}>
-                {metin(kalem.metin)}
+                {kalem.metin}
               </Text>
-              {dolu(kalem.not) ? (
+              {kalem.not !== '' ? (
                 <Text
                   numberOfLines={ANASAYFA6.htr.notSatir}
                   ellipsizeMode="tail"
                   style={[s.htrNot, { color: gecti ? t.risk : t.faint }]}
                 >
-                  {metin(kalem.not)}
+                  {kalem.not}
                 </Text>
               ) : null}
               {kart !== null && onKart ? (
@@ -180,8 +162,7 @@ function Oneriler({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'oneriler'>>) {
   return (
     <View style={s.oneriler}>
       {bolum.oneriler.map((oneri, i) => {
-        const baslik = metin(oneri.baslik);
-        const istem = istemi(oneri);
+        const { baslik, istem } = oneri;
         return (
           <Pressable
             key={i}
@@ -198,8 +179,8 @@ function Oneriler({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'oneriler'>>) {
             </View>
             <View style={s.oneriMetin}>
               <Text style={[s.oneriBas, { color: t.ink }]}>{baslik}</Text>
-              {dolu(oneri.alt) ? (
-                <Text style={[s.oneriAlt, { color: t.muted }]}>{metin(oneri.alt)}</Text>
+              {oneri.alt !== '' ? (
+                <Text style={[s.oneriAlt, { color: t.muted }]}>{oneri.alt}</Text>
               ) : null}
             </View>
           </Pressable>
@@ -225,8 +206,7 @@ function Hafta({ bolum, s, t }: CizimOzellikleri<Bolum<'hafta'>>) {
 
 function Hero({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'hero'>>) {
   const { oge } = bolum;
-  const baslik = metin(oge.baslik);
-  const istem = istemi(oge);
+  const { baslik, istem } = oge;
   const dokunus = istemDokunusu(istem, onSor);
   const ton = tonRengi(t, bolum.ton);
   const baslatVar = bolum.baslat !== '' && !dokunus.disabled;
@@ -253,13 +233,9 @@ function Hero({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'hero'>>) {
       ) : null}
       <View style={s.heroMetinler}>
         <MetinZemini renk={ton} />
-        {dolu(oge.etiket) ? (
-          <Text style={[s.heroEt, { color: ton }]}>{metin(oge.etiket)}</Text>
-        ) : null}
+        {oge.etiket !== '' ? <Text style={[s.heroEt, { color: ton }]}>{oge.etiket}</Text> : null}
         <Text style={[s.heroBas, { color: t.ink, fontFamily: t.bas }]}>{baslik}</Text>
-        {dolu(oge.alt) ? (
-          <Text style={[s.heroAlt, { color: t.muted }]}>{metin(oge.alt)}</Text>
-        ) : null}
+        {oge.alt !== '' ? <Text style={[s.heroAlt, { color: t.muted }]}>{oge.alt}</Text> : null}
         <View style={s.heroDip}>
           {baslatVar ? (
             <View style={[s.baslat, { backgroundColor: t.ink }]} testID="hero-baslat">
@@ -267,9 +243,7 @@ function Hero({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'hero'>>) {
               <Ikon veri={bolum.ikon} renk={t.paper} />
             </View>
           ) : null}
-          {dolu(oge.dip) ? (
-            <Text style={[s.heroNot, { color: t.faint }]}>{metin(oge.dip)}</Text>
-          ) : null}
+          {oge.dip !== '' ? <Text style={[s.heroNot, { color: t.faint }]}>{oge.dip}</Text> : null}
         </View>
       </View>
     </Pressable>
@@ -282,32 +256,31 @@ function Uclu({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'uclu'>>) {
       <BolumBasi bas={bolum.bas} alt={bolum.alt} />
       <View style={s.uclu}>
         {bolum.ogeler.map((oge, i) => {
-          const baslik = metin(oge.baslik);
-          const dokunus = istemDokunusu(istemi(oge), onSor);
+          const dokunus = istemDokunusu(oge.istem, onSor);
           return (
             <Pressable
               key={i}
               accessibilityRole="button"
-              accessibilityLabel={baslik}
+              accessibilityLabel={oge.baslik}
               aria-disabled={dokunus.disabled}
               {...dokunus}
               style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}
             >
               <View style={s.kartMetin}>
-                {dolu(oge.etiket) ? (
-                  <Text style={[s.et, { color: tonRengi(t, oge.ton) }]}>{metin(oge.etiket)}</Text>
+                {oge.etiket !== '' ? (
+                  <Text style={[s.et, { color: tonRengi(t, oge.ton) }]}>{oge.etiket}</Text>
                 ) : null}
-                <Text style={[s.kartBas, { color: t.ink, fontFamily: t.bas }]}>{baslik}</Text>
-                {dolu(oge.alt) ? (
-                  <Text style={[s.kartAlt, { color: t.muted }]}>{metin(oge.alt)}</Text>
+                <Text style={[s.kartBas, { color: t.ink, fontFamily: t.bas }]}>{oge.baslik}</Text>
+                {oge.alt !== '' ? (
+                  <Text style={[s.kartAlt, { color: t.muted }]}>{oge.alt}</Text>
                 ) : null}
               </View>
               {bolum.gorsel ? (
                 <View style={s.daire} testID={`daire-${i}`}>
                   <Sahne
                     kutuphane={bolum.gorsel}
-                    sahne={metin(oge.gorsel).trim()}
-                    ton={metin(oge.ton)}
+                    sahne={oge.gorsel.trim()}
+                    ton={oge.ton}
                     tarif="daire"
                     buyuk={false}
                     idTaban={`d${i}`}
@@ -331,7 +304,7 @@ function Serit({ bolum, s, t }: CizimOzellikleri<Bolum<'serit'>>) {
         horizontal
         showsHorizontalScrollIndicator={false}
         tabIndex={0}
-        accessibilityLabel={bolum.bas ? metin(bolum.bas) : undefined}
+        accessibilityLabel={bolum.bas || undefined}
         style={s.serit}
         contentContainerStyle={s.seritIc}
       >
@@ -345,8 +318,8 @@ function Serit({ bolum, s, t }: CizimOzellikleri<Bolum<'serit'>>) {
               <View style={s.seritGorsel}>
                 <Sahne
                   kutuphane={bolum.gorsel}
-                  sahne={metin(oge.gorsel).trim()}
-                  ton={metin(oge.ton)}
+                  sahne={oge.gorsel.trim()}
+                  ton={oge.ton}
                   tarif="serit"
                   buyuk={false}
                   idTaban={`s${i}`}
@@ -354,12 +327,10 @@ function Serit({ bolum, s, t }: CizimOzellikleri<Bolum<'serit'>>) {
               </View>
             ) : null}
             <View style={s.seritMetin}>
-              {dolu(oge.etiket) ? (
-                <Text style={[s.seritEt, { color: tonRengi(t, oge.ton) }]}>
-                  {metin(oge.etiket)}
-                </Text>
+              {oge.etiket !== '' ? (
+                <Text style={[s.seritEt, { color: tonRengi(t, oge.ton) }]}>{oge.etiket}</Text>
               ) : null}
-              <Text style={[s.seritBas, { color: t.ink }]}>{metin(oge.baslik)}</Text>
+              <Text style={[s.seritBas, { color: t.ink }]}>{oge.baslik}</Text>
             </View>
           </View>
         ))}

@@ -1,33 +1,72 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
+import { HATA_CUMLELERI, TunelHatasi } from '../core/hata';
 
-import { BugunEkrani, type BugunYukleyicisi } from './BugunEkrani';
-import { ANASAYFA_ARALIK_MS, type AnasayfaOkumasi, type AnasayfaParcasi } from './bugun';
-import { defterOku, type Defter } from './defter';
-import type { IsDetayEkraniOzellikleri } from './IsDetayEkrani';
+import { anasayfaCevabiOku, hatirlatmaCevabiOku, oneriCevabiOku } from './anasayfa';
+import * as bugunYollari from './bugun';
+import { ANASAYFA_ARALIK_MS } from './bugun';
+import { BugunEkrani } from './BugunEkrani';
+import * as defterYollari from './defter';
+import { defterOku, sonDefteriUnut, type Defter } from './defter';
+
+// The screen imports the three home reads, the ledger's and a job detail's; each case answers them
+// by hand, above their readers, whose own cases run against the test computer.
+jest.mock('./bugun', () => ({
+  ...jest.requireActual('./bugun'),
+  oneriYukle: jest.fn(),
+  akisYukle: jest.fn(),
+  hatirlatmaYukle: jest.fn(),
+}));
+jest.mock('./defter', () => ({
+  ...jest.requireActual('./defter'),
+  defterCek: jest.fn(),
+  isAyrintiCek: jest.fn(),
+}));
 
 const BAGLANTI: BaglantiKaydi = { relay: 'https://role.ornek', kod: 'k', sir: null, ts: 1 };
 const IKINCI: BaglantiKaydi = { relay: 'https://baska.ornek', kod: 'k2', sir: null, ts: 2 };
 
-type Bekleyen<T> = { coz: (x: T) => void; reddet: (h: unknown) => void };
+type Bekleyen = { coz: (x: unknown) => void; reddet: (h: unknown) => void };
+type Ad = 'oneri' | 'akis' | 'hatirlatma' | 'defter';
+const SAYFA: readonly Exclude<Ad, 'defter'>[] = ['oneri', 'akis', 'hatirlatma'];
 
-// Reads whose answers the test releases by hand, in any order.
+const YOLLAR = {
+  oneri: jest.mocked(bugunYollari.oneriYukle),
+  akis: jest.mocked(bugunYollari.akisYukle),
+  hatirlatma: jest.mocked(bugunYollari.hatirlatmaYukle),
+  defter: jest.mocked(defterYollari.defterCek),
+};
+const OKUYUCULAR = {
+  oneri: oneriCevabiOku,
+  akis: anasayfaCevabiOku,
+  hatirlatma: hatirlatmaCevabiOku,
+};
+
+// Reads whose answers the case releases by hand, in any order: the n-th read of each path.
 function elleYukleyici() {
-  const okumalar: Bekleyen<AnasayfaOkumasi>[] = [];
-  const defterler: Bekleyen<Defter>[] = [];
-  const yukleyici: BugunYukleyicisi = {
-    anasayfaOku: jest.fn(
-      () => new Promise<AnasayfaOkumasi>((coz, reddet) => okumalar.push({ coz, reddet })),
-    ),
-    defterCek: jest.fn(() => new Promise<Defter>((coz, reddet) => defterler.push({ coz, reddet }))),
+  const bekleyenler: Record<Ad, Bekleyen[]> = { oneri: [], akis: [], hatirlatma: [], defter: [] };
+  for (const ad of Object.keys(YOLLAR) as Ad[]) {
+    YOLLAR[ad].mockImplementation(
+      () =>
+        new Promise<never>((coz, reddet) =>
+          bekleyenler[ad].push({ coz: coz as (x: unknown) => void, reddet }),
+        ),
+    );
+  }
+  // The n-th read of the three home answers: each a payload as sent, or a failure.
+  const sayfa = (sira: number, ek: Partial<Record<(typeof SAYFA)[number], unknown>> = {}) => {
+    const cevaplar = { oneri: ONERI, akis: AKIS, hatirlatma: HATIRLATMA, ...ek };
+    for (const ad of SAYFA) {
+      const cevap = cevaplar[ad];
+      const b = bekleyenler[ad][sira];
+      if (cevap instanceof Error) b?.reddet(cevap);
+      else b?.coz({ cevap: OKUYUCULAR[ad](cevap), anMs: Date.now() });
+    }
   };
-  return { yukleyici, okumalar, defterler };
+  return { bekleyenler, sayfa };
 }
-
-const tamam = (sonuc: unknown): AnasayfaParcasi => ({ ok: true, sonuc });
-const hata = (cumle: string): AnasayfaParcasi => ({ ok: false, cumle });
 
 const ONERI = {
   selam: { baslik: 'Merhaba Ada' },
@@ -49,23 +88,8 @@ const AKIS = {
   sonuc: { bolumler: [{ kimlik: 'serit', ogeler: [{ baslik: 'Şerit' }] }] },
 };
 
-function okuma(ek: Partial<AnasayfaOkumasi> = {}): AnasayfaOkumasi {
-  return { oneri: tamam(ONERI), akis: tamam(AKIS), hatirlatma: tamam(HATIRLATMA), ...ek };
-}
-
 const defter = (...idler: number[]): Defter =>
   defterOku({ acik: idler.map((id) => ({ id, is: `İş ${id}`, ozet: `Özet ${id}` })) });
-
-function SahteDetay({ is, onKapat, geriEtiket }: IsDetayEkraniOzellikleri) {
-  return (
-    <View>
-      <Text>{`detay #${String(is.id)} ${is.baslik}`}</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Geri" onPress={onKapat}>
-        <Text>{`‹ ${geriEtiket}`}</Text>
-      </Pressable>
-    </View>
-  );
-}
 
 async function bosalt() {
   await act(async () => {
@@ -73,62 +97,65 @@ async function bosalt() {
   });
 }
 
+const sonraki = () => act(() => jest.advanceTimersByTime(ANASAYFA_ARALIK_MS));
+
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: Date.parse('2027-01-04T09:00:00+03:00') });
+  jest.clearAllMocks();
+  jest.mocked(defterYollari.isAyrintiCek).mockResolvedValue(null);
+  sonDefteriUnut();
 });
 afterEach(() => {
   jest.useRealTimers();
 });
 
-function ekran(y: BugunYukleyicisi, ek: Partial<Parameters<typeof BugunEkrani>[0]> = {}) {
-  return render(<BugunEkrani baglanti={BAGLANTI} yukleyici={y} IsDetay={SahteDetay} {...ek} />);
+function ekran(ek: Partial<Parameters<typeof BugunEkrani>[0]> = {}) {
+  return render(<BugunEkrani baglanti={BAGLANTI} {...ek} />);
 }
 
 describe('BugunEkrani', () => {
   test('the loader shows under the header until the first reads end; then the sections', async () => {
-    const { yukleyici, okumalar } = elleYukleyici();
-    ekran(yukleyici);
+    const { sayfa } = elleYukleyici();
+    ekran();
     expect(screen.getByRole('header', { name: 'Bugün' })).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Bekleniyor' })).toBeTruthy();
-    okumalar[0]?.coz(okuma());
+    sayfa(0);
     await bosalt();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('Merhaba Ada')).toBeTruthy();
     expect(screen.getByText('Şerit')).toBeTruthy();
+    // The greeting is the hour of the answers, nine in the morning.
+    expect(screen.getByText(/^Günaydın/)).toBeTruthy();
   });
 
   test('all three failing shows the suggestions sentence; the next success of one clears it', async () => {
-    const { yukleyici, okumalar, defterler } = elleYukleyici();
-    ekran(yukleyici);
-    okumalar[0]?.coz({
-      oneri: hata('Birinci.'),
-      akis: hata('İkinci.'),
-      hatirlatma: hata('Üçüncü.'),
-    });
+    const { sayfa, bekleyenler } = elleYukleyici();
+    ekran();
+    const hepsi = {
+      oneri: new TunelHatasi('ag', 'x'),
+      akis: new TunelHatasi('yanit-yok', 'y'),
+      hatirlatma: new TunelHatasi('yanit-yok', 'z'),
+    };
+    sayfa(0, hepsi);
     await bosalt();
-    expect(screen.getByRole('alert')).toHaveTextContent('Birinci.');
-    defterler[0]?.reddet(new Error('defter yok'));
+    expect(screen.getByRole('alert')).toHaveTextContent(HATA_CUMLELERI.ag);
+    bekleyenler.defter[0]?.reddet(new Error('defter yok'));
     await bosalt();
-    act(() => jest.advanceTimersByTime(ANASAYFA_ARALIK_MS));
-    okumalar[1]?.coz({
-      oneri: hata('Birinci.'),
-      akis: hata('İkinci.'),
-      hatirlatma: tamam(HATIRLATMA),
-    });
+    sonraki();
+    sayfa(1, { oneri: hepsi.oneri, akis: hepsi.akis });
     await bosalt();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByText('Teklifi gönder')).toBeTruthy();
   });
 
   test('a failed answer keeps its sections; a payload-less success clears them', async () => {
-    const { yukleyici, okumalar, defterler } = elleYukleyici();
-    ekran(yukleyici);
-    okumalar[0]?.coz(okuma());
+    const { sayfa, bekleyenler } = elleYukleyici();
+    ekran();
+    sayfa(0);
+    bekleyenler.defter[0]?.coz(defter());
     await bosalt();
-    defterler[0]?.coz(defter());
-    await bosalt();
-    act(() => jest.advanceTimersByTime(ANASAYFA_ARALIK_MS));
-    okumalar[1]?.coz(okuma({ oneri: hata('Olmadı.'), akis: tamam(null) }));
+    sonraki();
+    sayfa(1, { oneri: new TunelHatasi('ag', 'x'), akis: null });
     await bosalt();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByRole('button', { name: 'Planla' })).toBeTruthy();
@@ -136,110 +163,106 @@ describe('BugunEkrani', () => {
   });
 
   test('a reminder gets its button once its job is in the ledger; the detail opens with "Bugün"', async () => {
-    const { yukleyici, okumalar, defterler } = elleYukleyici();
-    ekran(yukleyici);
-    okumalar[0]?.coz(okuma());
+    const { sayfa, bekleyenler } = elleYukleyici();
+    ekran();
+    sayfa(0);
     await bosalt();
     expect(screen.getByText('Teklifi gönder')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'İşi aç' })).toBeNull();
-    defterler[0]?.coz(defter(7));
+    bekleyenler.defter[0]?.coz(defter(7));
     await bosalt();
     expect(screen.queryByRole('button', { name: 'İşi aç' })).toBeNull();
 
-    act(() => jest.advanceTimersByTime(ANASAYFA_ARALIK_MS));
-    okumalar[1]?.coz(okuma());
-    await bosalt();
-    defterler[1]?.coz(defter(7, 12));
+    sonraki();
+    sayfa(1);
+    bekleyenler.defter[1]?.coz(defter(7, 12));
     await bosalt();
     fireEvent.press(screen.getByRole('button', { name: 'İşi aç' }));
-    expect(screen.getByText('detay #12 Özet 12')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Özet 12' })).toBeTruthy();
+    expect(screen.getByText('#12')).toBeTruthy();
     expect(screen.getByText('‹ Bugün')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     expect(screen.getByText('Teklifi gönder')).toBeTruthy();
   });
 
   test('a job that leaves the ledger closes its open detail at the next load', async () => {
-    const { yukleyici, okumalar, defterler } = elleYukleyici();
-    ekran(yukleyici);
-    okumalar[0]?.coz(okuma());
-    await bosalt();
-    defterler[0]?.coz(defter(12));
+    const { sayfa, bekleyenler } = elleYukleyici();
+    ekran();
+    sayfa(0);
+    bekleyenler.defter[0]?.coz(defter(12));
     await bosalt();
     fireEvent.press(screen.getByRole('button', { name: 'İşi aç' }));
-    expect(screen.getByText(/^detay #12/)).toBeTruthy();
+    expect(screen.getByText('#12')).toBeTruthy();
     // The loads go on while the detail shows.
-    act(() => jest.advanceTimersByTime(ANASAYFA_ARALIK_MS));
-    okumalar[1]?.coz(okuma());
+    sonraki();
+    sayfa(1);
+    bekleyenler.defter[1]?.coz(defter(7));
     await bosalt();
-    defterler[1]?.coz(defter(7));
-    await bosalt();
-    expect(screen.queryByText(/^detay/)).toBeNull();
+    expect(screen.queryByText('#12')).toBeNull();
     expect(screen.getByText('Teklifi gönder')).toBeTruthy();
   });
 
   test('a tick while a load runs starts none; nothing loads or is stored after close', async () => {
-    const { yukleyici, okumalar } = elleYukleyici();
-    const { unmount } = ekran(yukleyici);
+    const { sayfa } = elleYukleyici();
+    const { unmount } = ekran();
     act(() => jest.advanceTimersByTime(ANASAYFA_ARALIK_MS * 2));
-    expect(yukleyici.anasayfaOku).toHaveBeenCalledTimes(1);
+    for (const yol of Object.values(YOLLAR)) expect(yol).toHaveBeenCalledTimes(1);
     unmount();
-    okumalar[0]?.coz(okuma());
+    sayfa(0);
     await bosalt();
     act(() => jest.advanceTimersByTime(ANASAYFA_ARALIK_MS * 3));
-    expect(yukleyici.anasayfaOku).toHaveBeenCalledTimes(1);
-    expect(yukleyici.defterCek).not.toHaveBeenCalled();
+    for (const yol of Object.values(YOLLAR)) expect(yol).toHaveBeenCalledTimes(1);
   });
 
   test('a slow load of the previous pairing is dropped; the new pairing loads at once', async () => {
-    const { yukleyici, okumalar } = elleYukleyici();
-    const { rerender } = ekran(yukleyici);
-    rerender(<BugunEkrani baglanti={IKINCI} yukleyici={yukleyici} IsDetay={SahteDetay} />);
-    expect(yukleyici.anasayfaOku).toHaveBeenLastCalledWith(IKINCI);
-    okumalar[1]?.coz(okuma({ oneri: tamam({ selam: { baslik: 'Yeni bilgisayar' } }) }));
+    const { sayfa } = elleYukleyici();
+    const { rerender } = ekran();
+    rerender(<BugunEkrani baglanti={IKINCI} />);
+    for (const yol of Object.values(YOLLAR)) {
+      expect(yol.mock.calls.map((c) => c[0])).toEqual([BAGLANTI, IKINCI]);
+    }
+    sayfa(1, { oneri: { selam: { baslik: 'Yeni bilgisayar' } } });
     await bosalt();
-    okumalar[0]?.coz(okuma());
+    sayfa(0);
     await bosalt();
     expect(screen.getByText('Yeni bilgisayar')).toBeTruthy();
     expect(screen.queryByText('Merhaba Ada')).toBeNull();
-    expect(yukleyici.defterCek).toHaveBeenCalledTimes(1);
-    expect(yukleyici.defterCek).toHaveBeenCalledWith(IKINCI);
   });
 
-  test('pull: the indicator waits for the ledger; a pull during a load reads once more after it', async () => {
-    const { yukleyici, okumalar, defterler } = elleYukleyici();
-    ekran(yukleyici);
+  test('pull: the indicator waits for every read; a pull during a load reads once more after it', async () => {
+    const { sayfa, bekleyenler } = elleYukleyici();
+    ekran();
     const yenile = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => {
       (yenile().props as { onRefresh: () => void }).onRefresh();
     });
     expect(yenile().props.refreshing).toBe(true);
-    okumalar[0]?.coz(okuma());
+    sayfa(0);
+    bekleyenler.defter[0]?.coz(defter());
     await bosalt();
-    defterler[0]?.coz(defter());
-    await bosalt();
-    expect(yukleyici.anasayfaOku).toHaveBeenCalledTimes(2);
+    for (const yol of Object.values(YOLLAR)) expect(yol).toHaveBeenCalledTimes(2);
     expect(yenile().props.refreshing).toBe(true);
-    okumalar[1]?.coz(okuma());
+    sayfa(1);
     await bosalt();
     expect(yenile().props.refreshing).toBe(true);
-    defterler[1]?.reddet(new Error('yok'));
+    bekleyenler.defter[1]?.reddet(new Error('yok'));
     await bosalt();
     expect(yenile().props.refreshing).toBe(false);
   });
 
   test('header buttons only for the callbacks given; prompts go to onSor', async () => {
-    const { yukleyici, okumalar } = elleYukleyici();
+    const { sayfa } = elleYukleyici();
     const onYakala = jest.fn();
     const onSor = jest.fn();
-    const { rerender } = ekran(yukleyici, { onYakala, onSor });
+    const { rerender } = ekran({ onYakala, onSor });
     expect(screen.queryByRole('button', { name: 'Akış' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Yeni iş' }));
     expect(onYakala).toHaveBeenCalledTimes(1);
-    okumalar[0]?.coz(okuma());
+    sayfa(0);
     await bosalt();
     fireEvent.press(screen.getByRole('button', { name: 'Planla' }));
     expect(onSor).toHaveBeenCalledWith('Planla: ');
-    rerender(<BugunEkrani baglanti={BAGLANTI} yukleyici={yukleyici} onAkis={jest.fn()} />);
+    rerender(<BugunEkrani baglanti={BAGLANTI} onAkis={jest.fn()} />);
     expect(screen.queryByRole('button', { name: 'Yeni iş' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Akış' })).toBeTruthy();
   });

@@ -1,11 +1,10 @@
-// "Bugün": the home page. It reads the three home answers and then the ledger at open, every
-// minute, on pull and after a write in a job's detail, and shows the detail of a job a reminder
-// names in its own place.
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+// "Bugün": the home page. It reads the three home answers and the ledger at open, every minute,
+// on pull and after a write in a job's detail, and shows the detail of a job a reminder names in
+// its own place.
+import { useMemo, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
-import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 import {
   Akis,
   Arti,
@@ -13,25 +12,26 @@ import {
   TIPO,
   Yukleniyor,
   dokunmaPayi,
+  temaStiliKur,
   useTema,
   type Ikon as IkonTuru,
   type TemaPaleti,
 } from '../frame/kit';
+import { useYoklama } from '../frame/yukleme';
 
 import { AnasayfaGovde, SAYFA_KENARI } from './AnasayfaGovde';
 import { gunSaatBasligi } from './anasayfa';
 import {
   ANASAYFA_ARALIK_MS,
-  ILK_HAL,
-  anasayfaOku,
+  akisYukle,
   bugunBolumleri,
+  hatirlatmaYukle,
   isVarMi,
-  okumaUygula,
-  type AnasayfaHali,
-  type AnasayfaOkumasi,
+  oneriYukle,
+  sayfaHatasi,
 } from './bugun';
-import { IsDetayEkrani, type IsDetayEkraniOzellikleri } from './IsDetayEkrani';
-import { defterCek, sonDefter, type Defter, type DefterBaglantisi } from './defter';
+import { IsDetayEkrani } from './IsDetayEkrani';
+import { defterCek, sonDefter } from './defter';
 
 export { gunBasligi, gunSaatBasligi } from './anasayfa';
 
@@ -42,12 +42,40 @@ export const BUGUN_METIN = Object.freeze({
   geriEtiket: 'Bugün',
 } as const) satisfies Record<string, string>;
 
-export type BugunYukleyicisi = {
-  anasayfaOku: (b: DefterBaglantisi) => Promise<AnasayfaOkumasi>;
-  defterCek: (b: DefterBaglantisi) => Promise<Defter>;
-};
+const bugunStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    ekran: { backgroundColor: t.paper },
+    govde: {
+      paddingHorizontal: SAYFA_KENARI,
+      paddingTop: BOSLUK.l,
+      paddingBottom: BOSLUK.xxl,
+      backgroundColor: t.paper,
+    },
+    baslikSatiri: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: BOSLUK.s,
+      marginBottom: BOSLUK.l,
+    },
+    baslikMetinleri: { flex: 1 },
+    baslik: { ...TIPO.sayfaBas, color: t.ink, fontFamily: t.bas },
+    tarih: { ...TIPO.meta, marginTop: BOSLUK.xs, color: t.muted },
+    dugme: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderColor: t.line,
+      backgroundColor: t.card,
+    },
+    yukleniyor: { marginVertical: BOSLUK.xl },
+    hata: { ...TIPO.govde, marginBottom: BOSLUK.l, color: t.risk },
+  }),
+);
 
-const VARSAYILAN_YUKLEYICI: BugunYukleyicisi = Object.freeze({ anasayfaOku, defterCek });
+type BugunStilleri = ReturnType<typeof bugunStilleri>;
 
 export type BugunEkraniOzellikleri = {
   baglanti: BaglantiKaydi | null | undefined;
@@ -55,11 +83,9 @@ export type BugunEkraniOzellikleri = {
   onAkis?: () => void;
   onSor?: (metin: string) => void;
   onSohbeteGit?: (id: number) => void;
-  // The job detail shown in place; tests hand a stand-in.
-  IsDetay?: ComponentType<IsDetayEkraniOzellikleri>;
-  // Tests hand their own reads; the app uses the relay.
-  yukleyici?: BugunYukleyicisi;
 };
+
+const DAKIKADA_BIR = Object.freeze({ aralikMs: ANASAYFA_ARALIK_MS });
 
 export function BugunEkrani({
   baglanti,
@@ -67,95 +93,52 @@ export function BugunEkrani({
   onAkis,
   onSor,
   onSohbeteGit,
-  IsDetay = IsDetayEkrani,
-  yukleyici = VARSAYILAN_YUKLEYICI,
 }: BugunEkraniOzellikleri) {
   const t = useTema();
-  const s = useMemo(() => stilKur(t), [t]);
-  const [hal, setHal] = useState<AnasayfaHali>(ILK_HAL);
-  const [defter, setDefter] = useState<Defter | null>(() => sonDefter(baglanti));
+  const s = bugunStilleri(t);
+  // Each answer is read on its own: one that fails keeps its sections while the others move on.
+  const oneri = useYoklama(baglanti, oneriYukle, DAKIKADA_BIR);
+  const akis = useYoklama(baglanti, akisYukle, DAKIKADA_BIR);
+  const hatirlatma = useYoklama(baglanti, hatirlatmaYukle, DAKIKADA_BIR);
+  // A failed ledger read keeps the last one, and the reminder buttons it allows, without a word.
+  const defterOkumasi = useYoklama(baglanti, defterCek, DAKIKADA_BIR);
+  const okumalar = [oneri, akis, hatirlatma, defterOkumasi];
   const [cekiliyor, setCekiliyor] = useState(false);
-  const [secili, setSecili] = useState<string | null>(null);
-  const yukle = useRef(yukleyici);
-  useEffect(() => {
-    yukle.current = yukleyici;
-  }, [yukleyici]);
-  const seferRef = useRef<TekSefer | null>(null);
-  const acik = useRef(true);
-  useEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
+  // The job chosen, with the pairing it was chosen on.
+  const [secili, setSecili] = useState<{ icin: BaglantiKaydi; id: string } | null>(null);
 
-  // Another pairing is another computer: nothing of the old one is shown as its own.
-  const [gosterilen, setGosterilen] = useState(baglanti);
-  if (gosterilen !== baglanti) {
-    setGosterilen(baglanti);
-    setHal(ILK_HAL);
-    setDefter(sonDefter(baglanti));
-    setSecili(null);
-  }
-
-  useEffect(() => {
-    if (!baglanti) return undefined;
-    const ts = tekSeferKur<Defter | null>({
-      yukle: async (sira, gecerli) => {
-        const okuma = await yukle.current.anasayfaOku(baglanti);
-        if (!gecerli()) return null;
-        setHal((h) => okumaUygula(h, okuma, sira, new Date().getHours()));
-        try {
-          return await yukle.current.defterCek(baglanti);
-        } catch {
-          // The old ledger, and the reminder buttons it allows, stay without a word.
-          return null;
-        }
-      },
-      uygula: (yeni) => {
-        if (!yeni) return;
-        setDefter(yeni);
-        // A job that left the ledger closes its detail.
-        setSecili((id) => (id !== null && !isVarMi(yeni, id) ? null : id));
-      },
-    });
-    seferRef.current = ts;
-    void ts.yokla();
-    // A tick that finds a load still running is skipped: that load answers it.
-    const zamanlayici = setInterval(() => void ts.yokla(), ANASAYFA_ARALIK_MS);
-    return () => {
-      ts.kapat();
-      clearInterval(zamanlayici);
-      if (seferRef.current === ts) seferRef.current = null;
-    };
-  }, [baglanti]);
-
-  const cek = useCallback(async () => {
-    setCekiliyor(true);
-    await seferRef.current?.yenile();
-    if (acik.current) setCekiliyor(false);
-  }, []);
-  // The detail's write has answered: a load read before it is dropped and read again.
-  const degisti = useCallback(() => void seferRef.current?.yazildi(), []);
-  const kapat = useCallback(() => setSecili(null), []);
-
-  const bolumler = useMemo(() => bugunBolumleri(hal, defter), [hal, defter]);
-  const secilenIs =
-    secili === null ? null : (defter?.isler.find((is) => String(is.id) === secili) ?? null);
-
-  const onKart = useCallback(
-    (kartNo: string) => {
-      if (isVarMi(defter, kartNo)) setSecili(kartNo);
-    },
-    [defter],
+  const defter = defterOkumasi.veri ?? sonDefter(baglanti);
+  const bolumler = useMemo(
+    () =>
+      bugunBolumleri(
+        { oneri: oneri.veri, akis: akis.veri, hatirlatma: hatirlatma.veri },
+        defter,
+      ),
+    [oneri.veri, akis.veri, hatirlatma.veri, defter],
   );
+  const seciliId = secili && secili.icin === baglanti ? secili.id : null;
+  const secilenIs =
+    seciliId === null ? null : (defter?.isler.find((is) => String(is.id) === seciliId) ?? null);
+  // A job that left the ledger closes its detail, and does not come back with it later.
+  if (seciliId !== null && defter && !secilenIs) setSecili(null);
+
+  const cek = async () => {
+    setCekiliyor(true);
+    await Promise.all(okumalar.map((o) => o.yenile()));
+    setCekiliyor(false);
+  };
+  // The detail's write has answered: what was read before it is dropped and read again.
+  const degisti = () => void Promise.all(okumalar.map((o) => o.yazildi()));
+  const onKart = (kartNo: string) => {
+    if (baglanti && isVarMi(defter, kartNo)) setSecili({ icin: baglanti, id: kartNo });
+  };
 
   if (baglanti && secilenIs) {
     return (
-      <IsDetay
+      <IsDetayEkrani
         baglanti={baglanti}
         is={secilenIs}
-        onKapat={kapat}
+        onKapat={() => setSecili(null)}
         onDegisti={degisti}
         onSohbeteGit={onSohbeteGit}
         geriEtiket={BUGUN_METIN.geriEtiket}
@@ -163,11 +146,13 @@ export function BugunEkrani({
     );
   }
 
-  const hicYok =
-    hal.cevaplar.oneri === null && hal.cevaplar.akis === null && hal.cevaplar.hatirlatma === null;
+  const ucu = [oneri, akis, hatirlatma];
+  const ilkOkumada = ucu.some((o) => o.veri === null && o.hata === '');
+  const hicYok = ucu.every((o) => !o.veri?.cevap);
+  const hata = sayfaHatasi(ucu.map((o) => o.hata));
   return (
     <ScrollView
-      style={{ backgroundColor: t.paper }}
+      style={s.ekran}
       contentContainerStyle={s.govde}
       keyboardShouldPersistTaps="handled"
       refreshControl={
@@ -176,18 +161,18 @@ export function BugunEkrani({
     >
       <View style={s.baslikSatiri}>
         <View style={s.baslikMetinleri}>
-          <Text accessibilityRole="header" style={[s.baslik, { color: t.ink, fontFamily: t.bas }]}>
+          <Text accessibilityRole="header" style={s.baslik}>
             {BUGUN_METIN.baslik}
           </Text>
-          <Text style={[s.tarih, { color: t.muted }]}>{gunSaatBasligi()}</Text>
+          <Text style={s.tarih}>{gunSaatBasligi()}</Text>
         </View>
         <BaslikDugmesi ad={BUGUN_METIN.yeniIs} Ikon={Arti} onPress={onYakala} t={t} s={s} />
         <BaslikDugmesi ad={BUGUN_METIN.akis} Ikon={Akis} onPress={onAkis} t={t} s={s} />
       </View>
-      {!hal.okundu && hicYok && baglanti ? <Yukleniyor style={s.yukleniyor} /> : null}
-      {hal.hata !== '' ? (
-        <Text accessibilityRole="alert" style={[s.hata, { color: t.risk }]}>
-          {hal.hata}
+      {baglanti && ilkOkumada && hicYok ? <Yukleniyor style={s.yukleniyor} /> : null}
+      {hata !== '' ? (
+        <Text accessibilityRole="alert" style={s.hata}>
+          {hata}
         </Text>
       ) : null}
       <AnasayfaGovde bolumler={bolumler} onSor={onSor} onKart={onKart} />
@@ -206,7 +191,7 @@ function BaslikDugmesi({
   Ikon: IkonTuru;
   onPress: (() => void) | undefined;
   t: TemaPaleti;
-  s: ReturnType<typeof stilKur>;
+  s: BugunStilleri;
 }) {
   if (!onPress) return null;
   return (
@@ -222,34 +207,4 @@ function BaslikDugmesi({
       </View>
     </Pressable>
   );
-}
-
-function stilKur(t: TemaPaleti) {
-  return StyleSheet.create({
-    govde: {
-      paddingHorizontal: SAYFA_KENARI,
-      paddingTop: BOSLUK.l,
-      paddingBottom: BOSLUK.xxl,
-      backgroundColor: t.paper,
-    },
-    baslikSatiri: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: BOSLUK.s,
-      marginBottom: BOSLUK.l,
-    },
-    baslikMetinleri: { flex: 1 },
-    baslik: { ...TIPO.sayfaBas },
-    tarih: { ...TIPO.meta, marginTop: BOSLUK.xs },
-    dugme: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      borderWidth: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    yukleniyor: { marginVertical: BOSLUK.xl },
-    hata: { ...TIPO.govde, marginBottom: BOSLUK.l },
-  });
 }

@@ -2,14 +2,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TunelHatasi } from '../core/hata';
 
+import { DETAY_YOLLARI, istekleriBagla, type DetayIstekleri } from '../../test/sahte/isIstekleri';
+
 import { kayitCevir, type IsKaydi, type IsTarihceKaydi } from './defter';
-import {
-  IsDetayEkrani,
-  gosterilenTarihce,
-  tarihceSatiri,
-  zamanMetni,
-  type IsDetayIstekleri,
-} from './IsDetayEkrani';
+import { IsDetayEkrani, gosterilenTarihce, tarihceSatiri, zamanMetni } from './IsDetayEkrani';
+
+// The screen imports the ledger's and the job chat's requests; each case answers them here, above
+// their readers, whose own cases run against the test computer.
+jest.mock('./defter', () => ({
+  ...jest.requireActual('./defter'),
+  isAyrintiCek: jest.fn(),
+  isTarihceCek: jest.fn(),
+  isDurumYaz: jest.fn(),
+  isNotYaz: jest.fn(),
+  isTarihYaz: jest.fn(),
+  isArsivle: jest.fn(),
+}));
+jest.mock('./isSohbeti', () => ({
+  ...jest.requireActual('./isSohbeti'),
+  isSohbetiBul: jest.fn(),
+  isSohbetiBagla: jest.fn(),
+  talimatGonder: jest.fn(),
+}));
 
 const BAGLANTI = Object.freeze({ relay: 'https://r.example', kod: 'k' });
 
@@ -33,7 +47,7 @@ function is(satir: Record<string, unknown> = {}): IsKaydi {
 type Bekleyen<T> = { coz: (d: T) => void; reddet: (e: unknown) => void };
 
 // Requests that answer at once unless a test holds one; every call is recorded.
-function sahteIstekler(ayar: Partial<Record<keyof IsDetayIstekleri, jest.Mock>> = {}) {
+function sahteIstekler(ayar: Partial<Record<keyof DetayIstekleri, jest.Mock>> = {}) {
   const r = {
     isAyrintiCek: jest.fn().mockResolvedValue(null),
     isTarihceCek: jest.fn().mockResolvedValue([]),
@@ -46,6 +60,7 @@ function sahteIstekler(ayar: Partial<Record<keyof IsDetayIstekleri, jest.Mock>> 
     talimatGonder: jest.fn().mockResolvedValue(0),
     ...ayar,
   };
+  istekleriBagla(DETAY_YOLLARI, r);
   return r;
 }
 
@@ -74,14 +89,7 @@ function ac(
 ) {
   const cagri = { onKapat: jest.fn(), onDegisti: jest.fn(), onSohbeteGit: jest.fn() };
   const ciz = (o: Partial<Parameters<typeof IsDetayEkrani>[0]> = {}) => (
-    <IsDetayEkrani
-      baglanti={BAGLANTI}
-      is={is()}
-      {...cagri}
-      istekler={istekler}
-      {...ozellik}
-      {...o}
-    />
+    <IsDetayEkrani baglanti={BAGLANTI} is={is()} {...cagri} {...ozellik} {...o} />
   );
   const r = render(ciz());
   return {

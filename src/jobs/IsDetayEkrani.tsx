@@ -1,6 +1,6 @@
 // One job of the ledger, to steer: answer its question, decide, set its state, note and due date,
 // stop following it, read its history. The jobs screen and the home page draw it in their place.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -14,7 +14,7 @@ import {
 
 import type { BaglantiKaydi } from '../core/depo';
 import { hataMetni } from '../core/hata';
-import { tekSeferKur, type TekSefer } from '../core/tekSefer';
+import { anahtarOku } from '../core/okuyucu';
 import {
   BOSLUK,
   TIPO,
@@ -26,6 +26,7 @@ import {
   DOKUNMA_ALANI,
   EN_AZ_DOKUNMA,
 } from '../frame/kit';
+import { useYazim, useYukleme } from '../frame/yukleme';
 
 import CihazRozeti from './CihazRozeti';
 import {
@@ -92,9 +93,8 @@ export function zamanMetni(ts: unknown): string {
 }
 
 export function durumEtiketi(durum: string): string {
-  return Object.prototype.hasOwnProperty.call(DURUM_ETIKET, durum)
-    ? DURUM_ETIKET[durum as keyof typeof DURUM_ETIKET]
-    : durum;
+  const bilinen = anahtarOku(DURUM_ETIKET, durum);
+  return bilinen === null ? durum : DURUM_ETIKET[bilinen];
 }
 
 export function tarihceSatiri(k: IsTarihceKaydi): string {
@@ -109,30 +109,6 @@ export function gosterilenTarihce(liste: readonly IsTarihceKaydi[]): IsTarihceKa
   return liste.slice(-TARIHCE_SINIRI).reverse();
 }
 
-export type IsDetayIstekleri = {
-  isAyrintiCek: typeof isAyrintiCek;
-  isTarihceCek: typeof isTarihceCek;
-  isDurumYaz: typeof isDurumYaz;
-  isNotYaz: typeof isNotYaz;
-  isTarihYaz: typeof isTarihYaz;
-  isArsivle: typeof isArsivle;
-  isSohbetiBul: typeof isSohbetiBul;
-  isSohbetiBagla: typeof isSohbetiBagla;
-  talimatGonder: typeof talimatGonder;
-};
-
-const ISTEKLER: IsDetayIstekleri = Object.freeze({
-  isAyrintiCek,
-  isTarihceCek,
-  isDurumYaz,
-  isNotYaz,
-  isTarihYaz,
-  isArsivle,
-  isSohbetiBul,
-  isSohbetiBagla,
-  talimatGonder,
-});
-
 export type IsDetayEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
   is: IsKaydi;
@@ -140,13 +116,14 @@ export type IsDetayEkraniOzellikleri = {
   onDegisti?: () => void;
   onSohbeteGit?: (sohbetId: number) => void;
   geriEtiket?: string;
-  // Tests hand their own requests; the app uses the ledger's.
-  istekler?: IsDetayIstekleri;
 };
 
-// The detail read, with the host's record it arrived beside: once the host hands a newer record,
-// that one is the newest the computer gave.
+// The detail read, with the host's record in force when it set out: once the host hands a newer
+// record, that one is the newest the computer gave.
 type Ayrinti = { kayit: IsKaydi; yanindaki: IsKaydi };
+
+// A failed detail read leaves the host's record in place without a word.
+const SESSIZ = () => '';
 
 export function IsDetayEkrani({
   baglanti,
@@ -155,38 +132,36 @@ export function IsDetayEkrani({
   onDegisti,
   onSohbeteGit,
   geriEtiket = DETAY_METIN.isler,
-  istekler = ISTEKLER,
 }: IsDetayEkraniOzellikleri) {
   const t = useTema();
+  const id = is.id;
   const [notMetni, setNotMetni] = useState('');
   const [tarihMetni, setTarihMetni] = useState(is.sonTarih);
   const [secili, setSecili] = useState('');
   const [mesgul, setMesgul] = useState('');
   const [hata, setHata] = useState('');
   const [bilgi, setBilgi] = useState('');
-  const [ayrinti, setAyrinti] = useState<Ayrinti | null>(null);
-  const [tarihce, setTarihce] = useState<IsTarihceKaydi[] | null>(null);
   const [tarihceAcik, setTarihceAcik] = useState(false);
+  // Once the history has come it stays while the screen is open; until then hiding it drops it.
+  const [tarihceGeldi, setTarihceGeldi] = useState(false);
+  // A decision or an archive closes the detail a moment later, unless something comes first.
+  const [kapanis, setKapanis] = useState<number | null>(null);
 
-  const istek = useRef(istekler);
-  const sonIs = useRef(is);
-  const geriCagri = useRef({ onKapat, onDegisti, onSohbeteGit });
-  const mesgulMu = useRef(false);
-  const kapanis = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const ayrintiSeferi = useRef<TekSefer | null>(null);
-  const tarihceSira = useRef(0);
-  useEffect(() => {
-    istek.current = istekler;
-    sonIs.current = is;
-    geriCagri.current = { onKapat, onDegisti, onSohbeteGit };
-  });
-
-  const kapanisiIptal = useCallback(() => {
-    if (kapanis.current !== null) clearTimeout(kapanis.current);
-    kapanis.current = null;
-  }, []);
-
-  const id = is.id;
+  const ayrinti = useYukleme(
+    baglanti,
+    async (b): Promise<Ayrinti | null> => {
+      const kayit = await isAyrintiCek(b, id);
+      return kayit ? { kayit, yanindaki: is } : null;
+    },
+    { anahtar: id, hataCevir: SESSIZ },
+  );
+  const yazim = useYazim(ayrinti);
+  const tarihce = useYukleme(
+    tarihceAcik || tarihceGeldi ? baglanti : null,
+    // A failed history read is an empty history.
+    (b) => isTarihceCek(b, id).catch((): IsTarihceKaydi[] => []),
+    { anahtar: id, geldi: () => setTarihceGeldi(true) },
+  );
 
   // Another job in the same place starts from its own fields, as a fresh opening would.
   const [gosterilen, setGosterilen] = useState({ id, baglanti });
@@ -197,82 +172,60 @@ export function IsDetayEkrani({
     setSecili('');
     setHata('');
     setBilgi('');
-    setAyrinti(null);
-    setTarihce(null);
     setTarihceAcik(false);
+    setTarihceGeldi(false);
+    setKapanis(null);
   }
 
-  // A delayed close belongs to the job it was started for: it never closes the next one.
-  useEffect(() => kapanisiIptal, [id, kapanisiIptal]);
-
+  const kapat = useEffectEvent(() => onKapat?.());
   useEffect(() => {
-    const sefer = tekSeferKur({
-      yukle: () => istek.current.isAyrintiCek(baglanti, id),
-      uygula: (kayit) => {
-        if (kayit) setAyrinti({ kayit, yanindaki: sonIs.current });
-      },
-      hata: () => {},
-    });
-    ayrintiSeferi.current = sefer;
-    void sefer.yokla();
-    return () => {
-      sefer.kapat();
-      if (ayrintiSeferi.current === sefer) ayrintiSeferi.current = null;
-    };
-  }, [baglanti, id]);
+    if (kapanis === null) return undefined;
+    const zaman = setTimeout(kapat, kapanis);
+    return () => clearTimeout(zaman);
+  }, [kapanis]);
 
-  // A history answer for a job or pairing no longer shown is dropped.
-  useEffect(
-    () => () => {
-      tarihceSira.current += 1;
-    },
-    [baglanti, id],
-  );
+  const guncel =
+    ayrinti.veri && ayrinti.veri.yanindaki === is ? ayrinti.veri.kayit : is;
 
-  const guncel = ayrinti && ayrinti.yanindaki === is ? ayrinti.kayit : is;
+  // One write at a time; the detail is read again after one that succeeded, and a read that set
+  // out before it never lands.
+  const yaz = async (
+    anahtar: string,
+    gorev: () => Promise<void>,
+    bilgiMetni: string,
+    geriAl?: () => void,
+  ) => {
+    let basladi = false;
+    try {
+      const bitti = await yazim.yaz(async () => {
+        basladi = true;
+        setKapanis(null);
+        setHata('');
+        setBilgi('');
+        setMesgul(anahtar);
+        await gorev();
+        return true;
+      }, 'basarida');
+      if (!bitti) return;
+      if (bilgiMetni) setBilgi(bilgiMetni);
+      onDegisti?.();
+    } catch (e) {
+      geriAl?.();
+      setHata(hataMetni(e));
+    } finally {
+      if (basladi) setMesgul('');
+    }
+  };
 
-  const yaz = useCallback(
-    async (
-      anahtar: string,
-      gorev: () => Promise<void>,
-      bilgiMetni: string,
-      geriAl?: () => void,
-    ) => {
-      if (mesgulMu.current) return;
-      mesgulMu.current = true;
-      kapanisiIptal();
-      setHata('');
-      setBilgi('');
-      setMesgul(anahtar);
-      try {
-        // The detail read is done again after the write; one that set out before it never lands.
-        await (ayrintiSeferi.current?.yaz(gorev, 'basarida') ?? gorev());
-        if (bilgiMetni) setBilgi(bilgiMetni);
-        geriCagri.current.onDegisti?.();
-      } catch (e) {
-        geriAl?.();
-        setHata(hataMetni(e));
-      } finally {
-        mesgulMu.current = false;
-        setMesgul('');
-      }
-    },
-    [kapanisiIptal],
-  );
-
-  const sonraKapat = useCallback((ms: number) => {
-    if (!geriCagri.current.onKapat) return;
-    kapanis.current = setTimeout(() => {
-      kapanis.current = null;
-      geriCagri.current.onKapat?.();
-    }, ms);
-  }, []);
+  const sonraKapat = (ms: number) => {
+    if (onKapat) setKapanis(ms);
+  };
 
   const durumYaz = (durum: string) =>
     void yaz(
       'durum',
       async () => {
-        await istek.current.isDurumYaz(baglanti, id, durum);
+        await isDurumYaz(baglanti, id, durum);
       },
       `${DETAY_METIN.durumOnEki}${durumEtiketi(durum)}`,
     );
@@ -287,8 +240,8 @@ export function IsDetayEkrani({
     void yaz(
       `karar-${anahtar}`,
       async () => {
-        if (karar.durum !== null) await istek.current.isDurumYaz(baglanti, id, karar.durum);
-        if (karar.not !== null) await istek.current.isNotYaz(baglanti, id, karar.not);
+        if (karar.durum !== null) await isDurumYaz(baglanti, id, karar.durum);
+        if (karar.not !== null) await isNotYaz(baglanti, id, karar.not);
         sonraKapat(KARAR_KAPANIS_MS);
       },
       kararMetni(anahtar),
@@ -301,21 +254,20 @@ export function IsDetayEkrani({
     void yaz(
       'sik',
       async () => {
-        const r = istek.current;
-        const bagli = await r.isSohbetiBul(baglanti, id);
-        const kullanilan = await r.talimatGonder(baglanti, `#${String(id)} - ${etiket}`, bagli);
+        const bagli = await isSohbetiBul(baglanti, id);
+        const kullanilan = await talimatGonder(baglanti, `#${String(id)} - ${etiket}`, bagli);
         let acilacak = bagli;
         if (bagli === 0 && kullanilan > 0) {
           acilacak = kullanilan;
           try {
-            await r.isSohbetiBagla(baglanti, id, kullanilan);
+            await isSohbetiBagla(baglanti, id, kullanilan);
           } catch {
             // The instruction went; a link that did not stick only means the next option
             // opens a new chat.
           }
         }
         setSecili('');
-        if (acilacak > 0) geriCagri.current.onSohbeteGit?.(acilacak);
+        if (acilacak > 0) onSohbeteGit?.(acilacak);
       },
       DETAY_METIN.gonderildi,
     );
@@ -325,7 +277,7 @@ export function IsDetayEkrani({
     void yaz(
       'arsiv',
       async () => {
-        await istek.current.isArsivle(baglanti, id, true);
+        await isArsivle(baglanti, id, true);
         sonraKapat(ARSIV_KAPANIS_MS);
       },
       DETAY_METIN.arsivlendi,
@@ -337,7 +289,7 @@ export function IsDetayEkrani({
     void yaz(
       'not',
       async () => {
-        await istek.current.isNotYaz(baglanti, id, not);
+        await isNotYaz(baglanti, id, not);
         setNotMetni('');
       },
       DETAY_METIN.notEklendi,
@@ -349,7 +301,7 @@ export function IsDetayEkrani({
     void yaz(
       'tarih',
       async () => {
-        await istek.current.isTarihYaz(baglanti, id, tarih);
+        await isTarihYaz(baglanti, id, tarih);
       },
       tarih ? DETAY_METIN.tarihGuncellendi : DETAY_METIN.tarihKaldirildi,
     );
@@ -357,37 +309,20 @@ export function IsDetayEkrani({
 
   const tarihKaldir = () => {
     const onceki = tarihMetni;
-    if (mesgulMu.current) return;
+    if (yazim.mesgul) return;
     setTarihMetni('');
     void yaz(
       'tarih',
       async () => {
-        await istek.current.isTarihYaz(baglanti, id, '');
+        await isTarihYaz(baglanti, id, '');
       },
       DETAY_METIN.tarihKaldirildi,
       () => setTarihMetni(onceki),
     );
   };
 
-  const tarihceyiCevir = () => {
-    if (tarihceAcik) {
-      tarihceSira.current += 1;
-      setTarihceAcik(false);
-      return;
-    }
-    setTarihceAcik(true);
-    if (tarihce !== null) return;
-    tarihceSira.current += 1;
-    const benim = tarihceSira.current;
-    istek.current.isTarihceCek(baglanti, id).then(
-      (liste) => {
-        if (tarihceSira.current === benim) setTarihce(liste);
-      },
-      () => {
-        if (tarihceSira.current === benim) setTarihce([]);
-      },
-    );
-  };
+  const tarihceyiCevir = () => setTarihceAcik((a) => !a);
+  const tarihceListesi = tarihceAcik ? tarihce.veri : null;
 
   const pasif = mesgul !== '';
   const notPasif = pasif || notMetni.trim() === '';
@@ -405,7 +340,7 @@ export function IsDetayEkrani({
           accessibilityRole="button"
           accessibilityLabel={DETAY_METIN.geri}
           onPress={() => {
-            kapanisiIptal();
+            setKapanis(null);
             onKapat?.();
           }}
           style={DOKUNMA_ALANI}
@@ -595,13 +530,13 @@ export function IsDetayEkrani({
         </Text>
       </Pressable>
       {tarihceAcik ? (
-        tarihce === null ? (
+        tarihceListesi === null ? (
           <Yukleniyor boyut="kucuk" />
-        ) : tarihce.length === 0 ? (
+        ) : tarihceListesi.length === 0 ? (
           <Text style={[TIPO.meta, { color: t.faint }]}>{DETAY_METIN.kayitYok}</Text>
         ) : (
           <View style={stiller.tarihce}>
-            {gosterilenTarihce(tarihce).map((k, i) => (
+            {gosterilenTarihce(tarihceListesi).map((k, i) => (
               <View key={i} style={stiller.satir}>
                 <Text style={[TIPO.meta, stiller.zaman, { color: t.faint }]}>
                   {zamanMetni(k.ts)}

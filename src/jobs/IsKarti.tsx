@@ -11,6 +11,7 @@ import {
   TIPO,
   YARICAP,
   etiketRengi,
+  temaStiliKur,
   useBelir,
   type TemaPaleti,
   secimDurumu,
@@ -32,10 +33,8 @@ export const KART_METIN = Object.freeze({
 
 export const UZUN_BASMA_MS = 380;
 
-export type IsKartiStilleri = ReturnType<typeof kartStilleriKur>;
-
-export function kartStilleriKur(R: TemaPaleti) {
-  return StyleSheet.create({
+export const kartStilleri = temaStiliKur((R: TemaPaleti) =>
+  StyleSheet.create({
     kart: {
       backgroundColor: R.card,
       borderColor: R.line,
@@ -60,8 +59,10 @@ export function kartStilleriKur(R: TemaPaleti) {
     cubuk: { height: 4, borderRadius: 2, backgroundColor: R.sunk, overflow: 'hidden', flex: 1 },
     dolgu: { height: 4, backgroundColor: R.brand },
     nokta: { width: 3, height: 3, borderRadius: 2, backgroundColor: R.faint },
-  });
-}
+  }),
+);
+
+export type IsKartiStilleri = ReturnType<typeof kartStilleri>;
 
 export type IsKartiIcOzellikleri = {
   is: IsKaydi;
@@ -72,10 +73,12 @@ export type IsKartiIcOzellikleri = {
   renk: string;
   paletAcik: boolean;
   onPalet: (is: IsKaydi) => void;
-  onRenk: (is: IsKaydi, renk: string) => void;
+  // With the colour the card shows, which choosing again takes away.
+  onRenk: (is: IsKaydi, renk: string, secili: string) => void;
   secili: string;
   arsivli?: boolean;
-  onArsiv: (is: IsKaydi) => void;
+  // With the flag the card shows, which the write turns over.
+  onArsiv: (is: IsKaydi, arsivli: boolean) => void;
   yaziliyor?: boolean;
   azalt: boolean;
 };
@@ -176,7 +179,7 @@ function IsKartiIcGovde({
           accessibilityLabel={arsivli ? KART_METIN.geriAl : KART_METIN.arsivle}
           aria-disabled={yaziliyor}
           disabled={yaziliyor}
-          onPress={() => onArsiv(is)}
+          onPress={() => onArsiv(is, arsivli)}
           style={[dokunmaPayi(18), yaziliyor ? stiller.soluk : null]}
         >
           {arsivli ? <ArsivGeri renk={R.brandText} boy={18} /> : <Arsiv renk={R.muted} boy={18} />}
@@ -190,7 +193,7 @@ function IsKartiIcGovde({
               accessibilityRole="button"
               accessibilityLabel={ad}
               {...secimDurumu(secili === ad)}
-              onPress={() => onRenk(is, ad)}
+              onPress={() => onRenk(is, ad, secili)}
               style={[
                 stiller.renk,
                 { backgroundColor: etiketRengi(ad, koyu) },
@@ -201,7 +204,7 @@ function IsKartiIcGovde({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={KART_METIN.rengiKaldir}
-            onPress={() => onRenk(is, '')}
+            onPress={() => onRenk(is, '', secili)}
             style={DOKUNMA_ALANI}
           >
             <Text style={s.meta}>{KART_METIN.kaldir}</Text>
@@ -212,10 +215,14 @@ function IsKartiIcGovde({
   );
 }
 
-// Handlers are left out on purpose: each reads the screen's state when pressed.
+// The handlers take what the card shows as arguments and change only with the pairing.
 function ayni(a: IsKartiIcOzellikleri, b: IsKartiIcOzellikleri): boolean {
   return (
     a.is === b.is &&
+    a.onPress === b.onPress &&
+    a.onPalet === b.onPalet &&
+    a.onRenk === b.onRenk &&
+    a.onArsiv === b.onArsiv &&
     a.s === b.s &&
     a.R === b.R &&
     a.koyu === b.koyu &&

@@ -1,12 +1,49 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { bellekDeposu, type BellekDeposu } from '../../test/sahte/bellekDeposu';
+import { DETAY_YOLLARI, istekleriBagla } from '../../test/sahte/isIstekleri';
 import { sahteTakvimKur } from '../../test/sahte/sahteTakvim';
 import { depoKaynagiKur, type DepoKaynagi } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
 
-import { defterCek, defterOku, sonDefteriUnut, type Defter, type IsMeta } from './defter';
-import { IslerEkrani, type IslerIstekleri } from './IslerEkrani';
+import * as defterYollari from './defter';
+import { defterOku, sonDefteriUnut, type Defter, type IsMeta } from './defter';
+import { IslerEkrani } from './IslerEkrani';
+import { takvimKaynagiKur, type TakvimKaynagi } from './takvimPlatform';
+
+// The screen and its detail import the ledger's and the job chat's requests; each case answers
+// them here, above their readers, whose own cases run against the test computer.
+jest.mock('./defter', () => ({
+  ...jest.requireActual('./defter'),
+  defterCek: jest.fn(),
+  projeMetaCek: jest.fn(),
+  isMetaCek: jest.fn(),
+  isArsivYaz: jest.fn(),
+  projeRengiYaz: jest.fn(),
+  isAyrintiCek: jest.fn(),
+  isTarihceCek: jest.fn(),
+  isDurumYaz: jest.fn(),
+  isNotYaz: jest.fn(),
+  isTarihYaz: jest.fn(),
+  isArsivle: jest.fn(),
+}));
+jest.mock('./isSohbeti', () => ({
+  ...jest.requireActual('./isSohbeti'),
+  isSohbetiBul: jest.fn(),
+  isSohbetiBagla: jest.fn(),
+  talimatGonder: jest.fn(),
+}));
+
+const { defterCek } = jest.requireActual<typeof defterYollari>('./defter');
+
+const LISTE_YOLLARI = {
+  defterCek: defterYollari.defterCek,
+  projeMetaCek: defterYollari.projeMetaCek,
+  isMetaCek: defterYollari.isMetaCek,
+  isArsivYaz: defterYollari.isArsivYaz,
+  projeRengiYaz: defterYollari.projeRengiYaz,
+};
+type IslerIstekleri = typeof LISTE_YOLLARI;
 
 const BAGLANTI = Object.freeze({ relay: 'https://r.example', kod: 'k' });
 
@@ -46,7 +83,7 @@ function defter(
 }
 
 function istekler(ayar: Partial<Record<keyof IslerIstekleri, jest.Mock>> = {}) {
-  return {
+  const r = {
     defterCek: jest.fn().mockResolvedValue(defter()),
     projeMetaCek: jest.fn().mockResolvedValue({ 'Lale Kafe': { renk: 'mavi' } }),
     isMetaCek: jest.fn().mockResolvedValue({ '6': { arsiv: true, sohbetId: 0 } } satisfies IsMeta),
@@ -54,19 +91,25 @@ function istekler(ayar: Partial<Record<keyof IslerIstekleri, jest.Mock>> = {}) {
     projeRengiYaz: jest.fn().mockResolvedValue({}),
     ...ayar,
   };
+  istekleriBagla(LISTE_YOLLARI, r);
+  return r;
 }
 
 let depo: BellekDeposu;
 let onceki: DepoKaynagi;
+let cihazTakvimi: TakvimKaynagi;
 
 beforeEach(() => {
   jest.useFakeTimers();
   depo = bellekDeposu();
   onceki = depoKaynagiKur(depo);
+  cihazTakvimi = takvimKaynagiKur(sahteTakvimKur({ takvimListesi: [] }));
+  istekleriBagla(DETAY_YOLLARI, DETAY);
   sonDefteriUnut();
 });
 afterEach(() => {
   depoKaynagiKur(onceki);
+  takvimKaynagiKur(cihazTakvimi);
   jest.useRealTimers();
 });
 
@@ -90,16 +133,8 @@ const DETAY = Object.freeze({
 
 async function ac(r = istekler(), ozellik: Partial<Parameters<typeof IslerEkrani>[0]> = {}) {
   const onSohbeteGit = jest.fn();
-  const takvim = sahteTakvimKur({ takvimListesi: [] });
   const sonuc = render(
-    <IslerEkrani
-      baglanti={BAGLANTI}
-      onSohbeteGit={onSohbeteGit}
-      istekler={r}
-      detayIstekleri={DETAY}
-      takvim={takvim}
-      {...ozellik}
-    />,
+    <IslerEkrani baglanti={BAGLANTI} onSohbeteGit={onSohbeteGit} {...ozellik} />,
   );
   await bitir();
   return { ...sonuc, r, onSohbeteGit };
@@ -279,6 +314,24 @@ describe('archive and colour writes', () => {
     expect(dugme('Kuzey · 1 iş')).toBeOnTheScreen();
     expect(screen.getByText('Arşiv · takip gerektirmeyenler 1')).toBeOnTheScreen();
     expect(screen.getByText('Bir şey ters gitti. Birazdan tekrar dene.')).toBeOnTheScreen();
+  });
+
+  test('a failed write after one that succeeded puts back what that one showed', async () => {
+    const r = istekler();
+    await ac(r);
+    fireEvent.press(dugme(/^Takipte/));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Arşivle' })[0]);
+    await bitir();
+    expect(r.isArsivYaz).toHaveBeenLastCalledWith(BAGLANTI, 5, true);
+    r.isArsivYaz.mockRejectedValueOnce(new Error('x'));
+    fireEvent.press(screen.getByText('Arşiv · takip gerektirmeyenler 2'));
+    fireEvent.press(screen.getAllByRole('button', { name: 'Arşivden geri al' })[0]);
+    expect(r.isArsivYaz).toHaveBeenLastCalledWith(BAGLANTI, 5, false);
+    await bitir();
+    // Archived, as the computer last took it, not as the ledger read before both writes had it.
+    expect(screen.getByText('Arşiv · takip gerektirmeyenler 2')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Kuzey · / })).toBeNull();
+    expect(r.defterCek).toHaveBeenCalledTimes(1);
   });
 
   test('a long press opens the company palette; its own colour again removes it; a failure undoes it', async () => {

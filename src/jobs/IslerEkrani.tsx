@@ -1,7 +1,7 @@
 // The "İşler" tab: the computer's ledger under today's calendar, by segment, bucket, scope and
 // device, grouped by company with folding, colours and an archive. A pressed card shows the job's
 // detail in the list's place.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -20,7 +20,6 @@ import {
   type BaglantiKaydi,
 } from '../core/depo';
 import { hataMetni } from '../core/hata';
-import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 import {
   Arsiv,
   Asagi,
@@ -38,6 +37,7 @@ import {
   EN_AZ_DOKUNMA,
   dokunmaPayi,
 } from '../frame/kit';
+import { useYukleme } from '../frame/yukleme';
 
 import {
   ARSIV_ANAHTARI,
@@ -45,7 +45,6 @@ import {
   ISLER_SEGMENTLERI,
   KAPSAMLAR,
   KOVALAR,
-  arsivliMi,
   defterCek,
   ilkKova,
   isArsivYaz,
@@ -63,8 +62,8 @@ import {
   type IsMeta,
   type ProjeMeta,
 } from './defter';
-import { IsDetayEkrani, type IsDetayIstekleri } from './IsDetayEkrani';
-import { IsKartiIc, kartStilleriKur } from './IsKarti';
+import { IsDetayEkrani } from './IsDetayEkrani';
+import { IsKartiIc, kartStilleri } from './IsKarti';
 import {
   altBilgiMetni,
   bosMetni,
@@ -75,7 +74,6 @@ import {
 } from './isListesi';
 import { Segment6 } from './Segment6';
 import { TakvimSeridi } from './TakvimSeridi';
-import type { TakvimKaynagi } from './takvimPlatform';
 
 export const ISLER_METIN = Object.freeze({
   baslik: 'İşler',
@@ -93,55 +91,68 @@ export const ISLER_METIN = Object.freeze({
 
 export const UZADI_MS = 12_000;
 
-export type IslerIstekleri = {
-  defterCek: typeof defterCek;
-  projeMetaCek: typeof projeMetaCek;
-  isMetaCek: typeof isMetaCek;
-  isArsivYaz: typeof isArsivYaz;
-  projeRengiYaz: typeof projeRengiYaz;
-};
-
-const ISTEKLER: IslerIstekleri = Object.freeze({
-  defterCek,
-  projeMetaCek,
-  isMetaCek,
-  isArsivYaz,
-  projeRengiYaz,
-});
-
 export type IslerEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
   acilisKova?: string;
   onSohbeteGit: (id: number) => void;
   onIsSec?: (is: IsKaydi) => void;
-  // Tests hand their own requests and calendar; the app uses the ledger's and the device's.
-  istekler?: IslerIstekleri;
-  detayIstekleri?: IsDetayIstekleri;
-  takvim?: TakvimKaynagi;
 };
 
 type YukDurumu = 'yukleniyor' | 'hazir' | 'hata';
-type Yukleme = { defter: Defter; projeMeta: ProjeMeta; isMeta: IsMeta };
+type IslerVerisi = { defter: Defter; projeMeta: ProjeMeta; isMeta: IsMeta };
+
+// The ledger with the two metas beside it; only the ledger can fail the load.
+async function islerYukle(baglanti: BaglantiKaydi): Promise<IslerVerisi> {
+  const [defter, projeMeta, isMeta] = await Promise.all([
+    defterCek(baglanti),
+    projeMetaCek(baglanti).catch((): ProjeMeta => ({})),
+    isMetaCek(baglanti),
+  ]);
+  return { defter, projeMeta, isMeta };
+}
+
+// What the screen has changed over the read it shows: archive flags and colours it has sent and
+// the computer has not read back yet, and the jobs whose archive write is under way. Answers do
+// not land while a write runs, so the next read that lands has every write answered before it.
+type Yama = {
+  icin: BaglantiKaydi;
+  arsiv: ReadonlyMap<string, boolean>;
+  renk: ReadonlyMap<string, string>;
+  yaziliyor: ReadonlySet<string>;
+};
+
+function yamasi(y: Yama | null, baglanti: BaglantiKaydi): Yama {
+  return y && y.icin === baglanti
+    ? y
+    : { icin: baglanti, arsiv: new Map(), renk: new Map(), yaziliyor: new Set() };
+}
+
+// A failed write puts back what the card showed before it, which may be an earlier write's own
+// value the computer has not read back yet; an entry a later write has set again stays.
+function geriKoy<K, V>(harita: ReadonlyMap<K, V>, anahtar: K, deger: V, onceki: V) {
+  return harita.get(anahtar) === deger ? new Map(harita).set(anahtar, onceki) : harita;
+}
+
+const BOS_IS_META: IsMeta = Object.freeze({});
+const BOS_PROJE_META: ProjeMeta = Object.freeze({});
 
 export function IslerEkrani({
   baglanti,
   acilisKova = '',
   onSohbeteGit,
   onIsSec,
-  istekler = ISTEKLER,
-  detayIstekleri,
-  takvim,
 }: IslerEkraniOzellikleri) {
   const t = useTema();
   const { koyuMu } = useTemaHali();
   const azalt = useHareketAzalt();
-
-  const [defter, setDefter] = useState<Defter | null>(() => sonDefter(baglanti));
-  const [durum, setDurum] = useState<YukDurumu>(() =>
-    sonDefter(baglanti) ? 'hazir' : 'yukleniyor',
-  );
-  const [uzadi, setUzadi] = useState(false);
-  const [hata, setHata] = useState('');
+  const [yama, setYama] = useState<Yama | null>(null);
+  const okuma = useYukleme(baglanti, islerYukle, {
+    // What was written before this answer is in it: the screen's own changes give way.
+    geldi: () => setYama(null),
+  });
+  const { yaz } = okuma;
+  // A failed archive or colour write; the next load clears it.
+  const [yazimHatasi, setYazimHatasi] = useState('');
   const [kova, setKova] = useState<string>(() =>
     kovaAnahtariMi(acilisKova) ? acilisKova : 'sende',
   );
@@ -149,103 +160,58 @@ export function IslerEkrani({
   const [kapsam, setKapsam] = useState('');
   const [panelAcik, setPanelAcik] = useState(false);
   const [ustYukseklik, setUstYukseklik] = useState(0);
-  const [secilen, setSecilen] = useState<string>('');
+  // The job shown in the list's place, with the pairing it was chosen on.
+  const [secilen, setSecilen] = useState<{ icin: BaglantiKaydi; id: string } | null>(null);
   const [cekiliyor, setCekiliyor] = useState(false);
-  const [projeMeta, setProjeMeta] = useState<ProjeMeta>({});
   const [acikPalet, setAcikPalet] = useState('');
-  const [isMeta, setIsMeta] = useState<IsMeta>({});
   const [arsivAcik, setArsivAcik] = useState(false);
   const [kapaliGruplar, setKapaliGruplar] = useState<Record<string, true>>({});
-  const [yazilanlar, setYazilanlar] = useState<Record<string, true>>({});
 
+  const veri = okuma.veri;
   // Another pairing starts from its own last ledger, never from the one before.
-  const [baglantisi, setBaglantisi] = useState(baglanti);
-  if (baglantisi !== baglanti) {
-    setBaglantisi(baglanti);
-    const son = sonDefter(baglanti);
-    setDefter(son);
-    setDurum(son ? 'hazir' : 'yukleniyor');
-    setProjeMeta({});
-    setIsMeta({});
-    setSecilen('');
-  }
+  const defter = veri?.defter ?? sonDefter(baglanti);
+  const y = yama && yama.icin === baglanti ? yama : null;
+  const isMeta = useMemo(() => {
+    let meta = veri?.isMeta ?? BOS_IS_META;
+    for (const [id, arsiv] of y?.arsiv ?? []) meta = isMetaYama(meta, id, { arsiv });
+    return meta;
+  }, [veri, y?.arsiv]);
+  const projeMeta = useMemo(() => {
+    let meta = veri?.projeMeta ?? BOS_PROJE_META;
+    for (const [ad, renk] of y?.renk ?? []) meta = projeMetaYama(meta, ad, renk);
+    return meta;
+  }, [veri, y?.renk]);
+  // With a ledger on screen a failed load shows the error view until one succeeds; without one,
+  // a load under way shows the loader.
+  const durum: YukDurumu = defter
+    ? okuma.hata
+      ? 'hata'
+      : 'hazir'
+    : okuma.hata && !okuma.yukleniyor
+      ? 'hata'
+      : 'yukleniyor';
 
-  const istek = useRef(istekler);
-  const anlik = useRef({ isMeta, projeMeta, yazilanlar, defter });
-  useEffect(() => {
-    istek.current = istekler;
-    anlik.current = { isMeta, projeMeta, yazilanlar, defter };
-  });
-  const sefer = useRef<TekSefer | null>(null);
-  const uzadiZamani = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const uzadiBitir = useCallback(() => {
-    if (uzadiZamani.current !== null) clearTimeout(uzadiZamani.current);
-    uzadiZamani.current = null;
-    setUzadi(false);
-  }, []);
-
-  useEffect(() => {
-    const bu = tekSeferKur<Yukleme>({
-      yukle: async () => {
-        const r = istek.current;
-        if (uzadiZamani.current !== null) clearTimeout(uzadiZamani.current);
-        uzadiZamani.current = setTimeout(() => setUzadi(true), UZADI_MS);
-        const [d, pm, im] = await Promise.all([
-          r.defterCek(baglanti),
-          r.projeMetaCek(baglanti).catch((): ProjeMeta => ({})),
-          r.isMetaCek(baglanti),
-        ]);
-        return { defter: d, projeMeta: pm, isMeta: im };
-      },
-      uygula: (y) => {
-        setDefter(y.defter);
-        setProjeMeta(y.projeMeta);
-        setIsMeta(y.isMeta);
-        setDurum('hazir');
-        uzadiBitir();
-        setCekiliyor(false);
-      },
-      hata: (e) => {
-        setHata(hataMetni(e));
-        setDurum('hata');
-        uzadiBitir();
-        setCekiliyor(false);
-      },
-    });
-    sefer.current = bu;
-    void bu.yokla();
-    return () => {
-      bu.kapat();
-      if (uzadiZamani.current !== null) clearTimeout(uzadiZamani.current);
-      uzadiZamani.current = null;
-      if (sefer.current === bu) sefer.current = null;
-    };
-  }, [baglanti, uzadiBitir]);
-
-  // `yazimSonrasi`: the detail's write has answered, so a load read before it is dropped.
-  const yukle = useCallback((zorla: boolean, yazimSonrasi = false) => {
-    if (!zorla && !anlik.current.defter) setDurum('yukleniyor');
-    setHata('');
-    setUzadi(false);
-    const s = sefer.current;
-    void (yazimSonrasi ? s?.yazildi() : s?.yenile());
-  }, []);
-
-  // The archive flag and the colour show at once; a load that set out before the write's answer
-  // would put the old value back, so it is dropped and read again.
-  const yaz = useCallback(<R,>(is: () => Promise<R>): Promise<R> => {
-    return sefer.current?.yaz(is, 'gerekirse') ?? is();
-  }, []);
+  // "Tekrar dene" and a pull read again at once; either clears a failed write's line.
+  const yenile = () => {
+    setYazimHatasi('');
+    return okuma.yenile();
+  };
+  const cek = async () => {
+    setCekiliyor(true);
+    await yenile();
+    setCekiliyor(false);
+  };
 
   // Stored choices, read once; an opening bucket from a followed address wins over the stored one.
+  const tercihleriUygula = useEffectEvent((k: unknown, c: unknown) => {
+    if (!kovaAnahtariMi(acilisKova) && kovaAnahtariMi(k)) setKova(k);
+    if (cihazSuzgeciMi(c)) setCihaz(c);
+  });
   useEffect(() => {
     let acik = true;
     void Promise.all([varsayilanKovaOku(), varsayilanCihazOku()]).then(
       ([k, c]) => {
-        if (!acik) return;
-        if (!kovaAnahtariMi(acilisKova) && kovaAnahtariMi(k)) setKova(k);
-        if (cihazSuzgeciMi(c)) setCihaz(c);
+        if (acik) tercihleriUygula(k, c);
       },
       () => {},
     );
@@ -258,8 +224,6 @@ export function IslerEkrani({
     return () => {
       acik = false;
     };
-    // Read at mount only: a later opening bucket remounts the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const gorunum = useMemo(
@@ -267,42 +231,47 @@ export function IslerEkrani({
     [defter, kova, cihaz, kapsam, isMeta, kapaliGruplar, arsivAcik],
   );
 
-  const kartStili = useMemo(() => kartStilleriKur(t), [t]);
+  const kartStili = kartStilleri(t);
 
-  const grubuCevir = useCallback((ad: string) => {
-    setKapaliGruplar((onceki) => {
-      const yeni: Record<string, true> = { ...onceki };
-      if (yeni[ad]) delete yeni[ad];
-      else yeni[ad] = true;
-      void kapaliGruplarYaz(yeni);
-      return yeni;
-    });
-  }, []);
+  const grubuCevir = (ad: string) => {
+    const yeni: Record<string, true> = { ...kapaliGruplar };
+    if (yeni[ad]) delete yeni[ad];
+    else yeni[ad] = true;
+    setKapaliGruplar(yeni);
+    void kapaliGruplarYaz(yeni);
+  };
 
+  // The cards are drawn again only when what they show changes, so these act on what the card
+  // showed when pressed and change only with the pairing.
   const onArsiv = useCallback(
-    (is: IsKaydi) => {
+    (is: IsKaydi, arsivli: boolean) => {
       const anahtar = String(is.id);
-      if (anlik.current.yazilanlar[anahtar]) return;
-      const onceki = arsivliMi(anlik.current.isMeta, is.id);
-      anlik.current = {
-        ...anlik.current,
-        yazilanlar: { ...anlik.current.yazilanlar, [anahtar]: true },
-      };
-      setIsMeta((m) => isMetaYama(m, is.id, { arsiv: !onceki }));
-      setYazilanlar((y) => ({ ...y, [anahtar]: true }));
-      yaz(() => istek.current.isArsivYaz(baglanti, is.id, !onceki))
+      const yeni = !arsivli;
+      setYama((o) => {
+        const b = yamasi(o, baglanti);
+        return {
+          ...b,
+          arsiv: new Map(b.arsiv).set(anahtar, yeni),
+          yaziliyor: new Set(b.yaziliyor).add(anahtar),
+        };
+      });
+      const bu = (o: Yama | null) => o !== null && o.icin === baglanti;
+      yaz(() => isArsivYaz(baglanti, is.id, yeni), 'gerekirse')
         .then(
-          () => {},
+          () => undefined,
           (e: unknown) => {
-            setIsMeta((m) => isMetaYama(m, is.id, { arsiv: onceki }));
-            setHata(hataMetni(e));
+            setYama((o) =>
+              o && bu(o) ? { ...o, arsiv: geriKoy(o.arsiv, anahtar, yeni, arsivli) } : o,
+            );
+            setYazimHatasi(hataMetni(e));
           },
         )
         .finally(() => {
-          setYazilanlar((y) => {
-            const yeni = { ...y };
-            delete yeni[anahtar];
-            return yeni;
+          setYama((o) => {
+            if (!o || !bu(o)) return o;
+            const yaziliyor = new Set(o.yaziliyor);
+            yaziliyor.delete(anahtar);
+            return { ...o, yaziliyor };
           });
         });
     },
@@ -310,17 +279,22 @@ export function IslerEkrani({
   );
 
   const onRenk = useCallback(
-    (is: IsKaydi, ad: string) => {
-      const sirket = is.sirket;
-      const onceki = projeRengi(anlik.current.projeMeta, sirket);
-      const yeni = ad === onceki ? '' : ad;
-      setProjeMeta((m) => projeMetaYama(m, sirket, yeni));
+    (is: IsKaydi, ad: string, secili: string) => {
+      const { sirket } = is;
+      // Choosing the colour the company has takes it away.
+      const yeni = ad === secili ? '' : ad;
+      setYama((o) => {
+        const b = yamasi(o, baglanti);
+        return { ...b, renk: new Map(b.renk).set(sirket, yeni) };
+      });
       setAcikPalet('');
-      yaz(() => istek.current.projeRengiYaz(baglanti, sirket, yeni)).then(
-        () => {},
+      yaz(() => projeRengiYaz(baglanti, sirket, yeni), 'gerekirse').then(
+        () => undefined,
         (e: unknown) => {
-          setProjeMeta((m) => projeMetaYama(m, sirket, onceki));
-          setHata(hataMetni(e));
+          setYama((o) =>
+            o && o.icin === baglanti ? { ...o, renk: geriKoy(o.renk, sirket, yeni, secili) } : o,
+          );
+          setYazimHatasi(hataMetni(e));
         },
       );
     },
@@ -334,25 +308,30 @@ export function IslerEkrani({
 
   const onPress = useCallback(
     (is: IsKaydi) => {
-      setSecilen(String(is.id));
+      setSecilen({ icin: baglanti, id: String(is.id) });
       onIsSec?.(is);
     },
-    [onIsSec],
+    [baglanti, onIsSec],
   );
 
-  const secilenIs = secilen ? (defter?.isler.find((i) => String(i.id) === secilen) ?? null) : null;
-  if (secilen && !secilenIs && durum === 'hazir') setSecilen('');
+  const secilenId = secilen && secilen.icin === baglanti ? secilen.id : '';
+  const secilenIs = secilenId
+    ? (defter?.isler.find((i) => String(i.id) === secilenId) ?? null)
+    : null;
+  if (secilenId && !secilenIs && durum === 'hazir') setSecilen(null);
 
   if (secilenIs) {
     return (
       <IsDetayEkrani
-        key={secilen}
+        key={secilenId}
         baglanti={baglanti}
         is={secilenIs}
-        onKapat={() => setSecilen('')}
-        onDegisti={() => yukle(true, true)}
+        onKapat={() => setSecilen(null)}
+        onDegisti={() => {
+          setYazimHatasi('');
+          void okuma.yazildi();
+        }}
         onSohbeteGit={onSohbeteGit}
-        istekler={detayIstekleri}
       />
     );
   }
@@ -431,21 +410,17 @@ export function IslerEkrani({
     govde = (
       <View style={stiller.orta}>
         <Yukleniyor />
-        {uzadi ? (
-          <Text style={[TIPO.meta, stiller.ortaMetin, { color: t.muted }]}>
-            {ISLER_METIN.uzadi}
-          </Text>
-        ) : null}
+        <UzadiNotu />
       </View>
     );
   } else if (durum === 'hata') {
     govde = (
       <View style={stiller.orta}>
         <Text style={[TIPO.altBas, { color: t.ink }]}>{ISLER_METIN.gelmedi}</Text>
-        <Text style={[TIPO.govde, stiller.ortaMetin, { color: t.muted }]}>{hata}</Text>
+        <Text style={[TIPO.govde, stiller.ortaMetin, { color: t.muted }]}>{okuma.hata}</Text>
         <Pressable
           accessibilityRole="button"
-          onPress={() => yukle(false)}
+          onPress={() => void yenile()}
           style={[stiller.tekrar, { backgroundColor: t.brand }]}
         >
           <Text style={[TIPO.cip, { color: t.onBrand }]}>{ISLER_METIN.tekrarDene}</Text>
@@ -464,20 +439,13 @@ export function IslerEkrani({
         removeClippedSubviews
         contentContainerStyle={stiller.liste}
         refreshControl={
-          <RefreshControl
-            refreshing={cekiliyor}
-            onRefresh={() => {
-              setCekiliyor(true);
-              yukle(true);
-            }}
-            tintColor={t.faint}
-          />
+          <RefreshControl refreshing={cekiliyor} onRefresh={() => void cek()} tintColor={t.faint} />
         }
         ListHeaderComponent={
           <View>
-            <TakvimSeridi kaynak={takvim} />
-            {hata ? (
-              <Text style={[TIPO.govde, stiller.hataSatiri, { color: t.risk }]}>{hata}</Text>
+            <TakvimSeridi baglanti={baglanti} />
+            {yazimHatasi ? (
+              <Text style={[TIPO.govde, stiller.hataSatiri, { color: t.risk }]}>{yazimHatasi}</Text>
             ) : null}
             {gorunum.suzulen.length === 0 ? (
               <View style={stiller.bos}>
@@ -518,7 +486,7 @@ export function IslerEkrani({
               secili={adi}
               arsivli={section.anahtar === ARSIV_ANAHTARI}
               onArsiv={onArsiv}
-              yaziliyor={Boolean(yazilanlar[String(item.id)])}
+              yaziliyor={y?.yaziliyor.has(String(item.id)) ?? false}
               azalt={azalt}
             />
           );
@@ -574,6 +542,19 @@ export function IslerEkrani({
       ) : null}
     </View>
   );
+}
+
+// Shown while the first list is on its way, once it has taken this long.
+function UzadiNotu() {
+  const t = useTema();
+  const [uzadi, setUzadi] = useState(false);
+  useEffect(() => {
+    const zaman = setTimeout(() => setUzadi(true), UZADI_MS);
+    return () => clearTimeout(zaman);
+  }, []);
+  return uzadi ? (
+    <Text style={[TIPO.meta, stiller.ortaMetin, { color: t.muted }]}>{ISLER_METIN.uzadi}</Text>
+  ) : null;
 }
 
 function BolumBasi({

@@ -3,20 +3,36 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SAAT_DILIMLERI, saatDilimindeCalis, yerel } from '../../test/sahte/saatDilimi';
 import { sahteTakvimKur, type SahteTakvim } from '../../test/sahte/sahteTakvim';
 
+import type { BaglantiKaydi } from '../core/depo';
+
 import type { TakvimEtkinligi } from './takvim';
+import { takvimKaynagiKur, type TakvimKaynagi } from './takvimPlatform';
 import { seritGorunumu, TakvimSeridi, type SeritGorunumu } from './TakvimSeridi';
 
 // 2026-12-31 14:00 in Europe/Istanbul.
 const SIMDI = Date.parse('2026-12-31T11:00:00.000Z');
 const saat = (gun: number, hhmm: string) => `2026-12-${gun}T${hhmm}:00+03:00`;
 
+const BAGLANTI: BaglantiKaydi = { relay: 'https://r.example', kod: 'k', sir: null, ts: 1 };
+
+let cihazTakvimi: TakvimKaynagi | null = null;
 beforeEach(() => {
   jest.useFakeTimers({ now: SIMDI });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  if (cihazTakvimi) takvimKaynagiKur(cihazTakvimi);
+  cihazTakvimi = null;
+  jest.useRealTimers();
+});
+
+function ciz(takvim: SahteTakvim) {
+  const onceki = takvimKaynagiKur(takvim);
+  cihazTakvimi ??= onceki;
+  return render(<TakvimSeridi baglanti={BAGLANTI} />);
+}
 
 async function goster(takvim: SahteTakvim) {
-  const r = render(<TakvimSeridi kaynak={takvim} />);
+  const r = ciz(takvim);
   await act(async () => {});
   return r;
 }
@@ -30,7 +46,7 @@ describe('TakvimSeridi', () => {
       allDay: i === 0,
     }));
     const takvim = sahteTakvimKur({ etkinlikListesi });
-    const r = render(<TakvimSeridi kaynak={takvim} />);
+    const r = ciz(takvim);
     expect(r.toJSON()).toBeNull();
     await act(async () => {});
     expect(screen.getByText('Bugün')).toBeOnTheScreen();

@@ -1,10 +1,11 @@
 // The small card at the top of the jobs list: today's appointments from the phone's own calendar,
 // else the next one, else a word about calendar access. It reads once each time it is shown.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BaglantiKaydi } from '../core/depo';
 import { gunBasi, gunEkle } from '../core/gun';
 import { BOSLUK, TIPO, YARICAP, useTema } from '../frame/kit';
+import { useYazim, useYukleme } from '../frame/yukleme';
 
 import {
   etkinlikleriGetir,
@@ -12,8 +13,9 @@ import {
   izinMetni,
   type TakvimEtkinligi,
   type TakvimIzni,
+  type TakvimOkumasi,
 } from './takvim';
-import { takvimKaynagi, type TakvimKaynagi } from './takvimPlatform';
+import { takvimKaynagi } from './takvimPlatform';
 import { baslangicAni, saatMetni } from './takvimZamani';
 
 export const SERIT_METIN = Object.freeze({
@@ -67,43 +69,28 @@ export function seritGorunumu(
 }
 
 export type TakvimSeridiOzellikleri = {
-  // The device calendar unless a test hands a fake one.
-  kaynak?: TakvimKaynagi;
+  // The list's pairing: the strip reads while it has one, as the list does.
+  baglanti: BaglantiKaydi | null;
 };
 
-export function TakvimSeridi({ kaynak = takvimKaynagi }: TakvimSeridiOzellikleri) {
+// The events with the moment they were read for: the window and "today" and "next" are all judged
+// at that one moment, so a read across midnight cannot mix two days.
+type SeritOkumasi = TakvimOkumasi & { anMs: number };
+
+async function seritOku(): Promise<SeritOkumasi> {
+  const anMs = Date.now();
+  return { ...(await etkinlikleriGetir(takvimKaynagi(), { gun: 2, simdiMs: anMs })), anMs };
+}
+
+export function TakvimSeridi({ baglanti }: TakvimSeridiOzellikleri) {
   const t = useTema();
-  const [durum, setDurum] = useState<SeritDurumu>('yukleniyor');
-  // The events with the moment they were read for: the window and "today" and "next" are all
-  // judged at that one moment, so a read across midnight cannot mix two days.
-  const [okunan, setOkunan] = useState<{ etkinlikler: TakvimEtkinligi[]; anMs: number }>({
-    etkinlikler: [],
-    anMs: 0,
-  });
-  const acik = useRef(true);
+  const okuma = useYukleme(baglanti, seritOku);
+  const izin = useYazim(okuma);
+  const okunan = okuma.veri;
+  const durum: SeritDurumu = okunan ? (okunan.ok ? 'hazir' : okunan.durum) : 'yukleniyor';
 
-  const oku = useCallback(async () => {
-    const anMs = Date.now();
-    const okuma = await etkinlikleriGetir(kaynak, { gun: 2, simdiMs: anMs });
-    if (!acik.current) return;
-    setOkunan({ etkinlikler: okuma.etkinlikler, anMs });
-    setDurum(okuma.ok ? 'hazir' : okuma.durum);
-  }, [kaynak]);
-
-  useEffect(() => {
-    acik.current = true;
-    void oku();
-    return () => {
-      acik.current = false;
-    };
-  }, [oku]);
-
-  const izinVer = useCallback(async () => {
-    const yeni = await izinIste(kaynak);
-    if (!acik.current) return;
-    if (yeni === 'tam') await oku();
-    else setDurum(yeni);
-  }, [kaynak, oku]);
+  // Whatever the prompt answers, the strip reads again: the read says what the permission is now.
+  const izinVer = () => void izin.yaz(() => izinIste(takvimKaynagi()), 'hep');
 
   if (durum === 'yukleniyor') return null;
   const kart = [stiller.kart, { backgroundColor: t.card, borderColor: t.line }];
@@ -116,7 +103,7 @@ export function TakvimSeridi({ kaynak = takvimKaynagi }: TakvimSeridiOzellikleri
         {durum === 'sorulmadi' ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => void izinVer()}
+            onPress={izinVer}
             style={[stiller.dugme, { backgroundColor: t.brandSoft }]}
           >
             <Text style={[TIPO.meta, { color: t.brandText }]}>{SERIT_METIN.izinVer}</Text>
@@ -126,7 +113,7 @@ export function TakvimSeridi({ kaynak = takvimKaynagi }: TakvimSeridiOzellikleri
     );
   }
 
-  const gorunum = seritGorunumu(okunan.etkinlikler, okunan.anMs);
+  const gorunum = seritGorunumu(okunan?.etkinlikler ?? [], okunan?.anMs ?? 0);
   return (
     <View style={kart}>
       <Text style={[TIPO.bolumBas, { color: t.muted }]}>{SERIT_METIN.bugun}</Text>

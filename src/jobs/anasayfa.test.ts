@@ -2,22 +2,30 @@ import { DEMO_ANASAYFA } from '../core/demo';
 
 import {
   anasayfaBolumleri,
+  anasayfaCevabiOku,
   gunBasligi,
   gunSaatBasligi,
+  hatirlatmaCevabiOku,
   htrNoktaTonu,
+  oneriCevabiOku,
   saatSelami,
   tonAnahtari,
   type AnasayfaBolumu,
-  type AnasayfaGirdisi,
 } from './anasayfa';
 
-const BOS: AnasayfaGirdisi = { oneri: null, akis: null, hatirlatma: null, saat: 10 };
+// The three answers as the computer sends them, read as the screen reads them.
+type HamGirdi = { oneri?: unknown; akis?: unknown; hatirlatma?: unknown; saat?: number | null };
 
-function bolumler(girdi: Partial<AnasayfaGirdisi>): AnasayfaBolumu[] {
-  return anasayfaBolumleri({ ...BOS, ...girdi });
+function bolumler(girdi: HamGirdi): AnasayfaBolumu[] {
+  return anasayfaBolumleri({
+    oneri: oneriCevabiOku(girdi.oneri),
+    akis: anasayfaCevabiOku(girdi.akis),
+    hatirlatma: hatirlatmaCevabiOku(girdi.hatirlatma),
+    saat: girdi.saat === undefined ? 10 : girdi.saat,
+  });
 }
 
-function turler(girdi: Partial<AnasayfaGirdisi>): string[] {
+function turler(girdi: HamGirdi): string[] {
   return bolumler(girdi).map((b) => b.tur);
 }
 
@@ -36,7 +44,7 @@ const oge = (baslik: unknown, ek: Record<string, unknown> = {}) => ({ baslik, ..
 
 describe('anasayfaBolumleri', () => {
   test("the demo's three answers give its seven sections in order", () => {
-    const liste = anasayfaBolumleri({
+    const liste = bolumler({
       oneri: DEMO_ANASAYFA.oneriler,
       akis: DEMO_ANASAYFA.akis,
       hatirlatma: DEMO_ANASAYFA.hatirlatma,
@@ -62,7 +70,7 @@ describe('anasayfaBolumleri', () => {
     expect(bolum(liste, 'hero')?.gorsel?.sahneler.takvim).toHaveLength(4);
   });
 
-  test.each<[string, Partial<AnasayfaGirdisi>, string[]]>([
+  test.each<[string, HamGirdi, string[]]>([
     ['all three answers missing', {}, []],
     ['answers that are not records', { oneri: 'x', akis: [], hatirlatma: 3 }, []],
     ['a welcome title without dar', { oneri: { selam: { baslik: ' Selam ' } } }, ['selam']],
@@ -136,7 +144,18 @@ describe('anasayfaBolumleri', () => {
       'hatirlatma',
     );
     expect(b?.toplam).toBe(1);
-    expect(b?.kalemler).toEqual([{ ...kalem, ton: null }]);
+    expect(b?.kalemler).toEqual([
+      {
+        id: '1',
+        metin: ' Ara ',
+        not: ' n ',
+        sinif: 'x',
+        gecti: false,
+        kartNo: null,
+        aksiyon: null,
+        ton: null,
+      },
+    ]);
     expect(b?.ad).toBe('');
     expect(b?.ikon).toBeNull();
   });
@@ -198,6 +217,8 @@ describe('saatSelami', () => {
   });
 });
 
+const kayit = (x: unknown) => (typeof x === 'object' && x !== null ? x : {});
+
 describe('tones', () => {
   const tonlar = { sinif: { sonTarih: 'uyari', randevu: '' }, gecti: 'risk', varsayilan: 'vurgu' };
   test.each<[string, unknown, unknown, string | null]>([
@@ -215,7 +236,9 @@ describe('tones', () => {
     ['no tone record', { gecti: true }, null, null],
     ['a tone record that is a list', { gecti: true }, ['risk'], null],
   ])('htrNoktaTonu: %s', (_ad, kalem, ton, beklenen) => {
-    expect(htrNoktaTonu(kalem, ton)).toBe(beklenen);
+    const okunan = hatirlatmaCevabiOku({ kalemler: [{ metin: 'Ara', ...kayit(kalem) }] });
+    const tonlar = oneriCevabiOku({ hatirlatmaTon: ton })?.hatirlatmaTon ?? null;
+    expect(htrNoktaTonu(okunan?.kalemler[0] ?? { gecti: false, sinif: '' }, tonlar)).toBe(beklenen);
   });
 
   test.each<[unknown, string]>([

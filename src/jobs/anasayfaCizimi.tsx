@@ -1,6 +1,6 @@
 // The small vector painter of the home page: the computer's icons and scenes, each scene over a
-// gradient backdrop from the theme's recipes. It draws only what the drawing sanitiser gave back,
-// so no attribute of the computer's reaches the canvas unchecked.
+// gradient backdrop from the theme's recipes. It draws only the pictures as the sanitiser read
+// them, so no attribute of the computer's reaches the canvas unchecked.
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Svg, {
   Circle,
@@ -13,11 +13,10 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { kayitMi } from '../core/okuyucu';
 import { ANASAYFA6, useTema, type TemaPaleti, type ZeminTarifi } from '../frame/kit';
 
 import { tonAnahtari } from './anasayfa';
-import { ikonTemizle, type SahneKutuphanesi, type SekilOgesi } from './cizimSuzgeci';
+import type { IkonVerisi, SahneKutuphanesi, SekilOgesi } from './cizimSuzgeci';
 
 // Decoration: the card around a picture carries the name.
 const GIZLI =
@@ -99,10 +98,8 @@ function Ogeler({ ogeler, coz }: { ogeler: readonly SekilOgesi[]; coz: RenkCozuc
   return ogeler.map((oge, i) => <Oge key={i} oge={oge} coz={coz} />);
 }
 
-export function Ikon({ veri, renk }: { veri: unknown; renk: string }) {
-  if (!kayitMi(veri)) return null;
-  const ikon = ikonTemizle(veri);
-  if (ikon.boy === 0 || ikon.ogeler.length === 0) return null;
+export function Ikon({ veri: ikon, renk }: { veri: IkonVerisi | null; renk: string }) {
+  if (!ikon || ikon.boy === 0 || ikon.ogeler.length === 0) return null;
   const coz: RenkCozucu = (deger) => (deger === 'currentColor' ? renk : deger);
   return (
     <Svg

@@ -1,6 +1,6 @@
 // The sections of the jobs list: one per company group, then the archive.
-import { ARSIV_ANAHTARI, PROJESIZ_ANAHTARI, type IsKaydi } from './defterTablolari';
-import type { ProjeGrubu } from './defterKurallari';
+import { ARSIV_ANAHTARI, PROJESIZ_ANAHTARI } from './defterTablolari';
+import type { IsKaydi, ProjeGrubu } from './defterKurallari';
 
 export type IsBolumu = {
   anahtar: string;

@@ -2,10 +2,18 @@ import { anasayfaYollariKur, ANASAYFA_YOLLARI } from '../../test/peer/anasayfaBi
 import { EKLE_RET_ISARETI, EKLE_RET_METNI, isYollariKur } from '../../test/peer/isBilgisayari';
 import type { Peer } from '../../test/peer/sunucu';
 import { hatasi, peerIle } from '../../test/sahte/peerIle';
-import { HATA_CUMLELERI, TunelHatasi } from '../core/hata';
+import type { BaglantiKaydi } from '../core/depo';
+import { HATA_CUMLELERI, TunelHatasi, hataMetni } from '../core/hata';
 import * as tunel from '../core/tunel';
 
-import { ANASAYFA_SURE_MS, ILK_HAL, anasayfaOku, bugunBolumleri, okumaUygula } from './bugun';
+import {
+  ANASAYFA_SURE_MS,
+  akisYukle,
+  bugunBolumleri,
+  hatirlatmaYukle,
+  oneriYukle,
+  type AnasayfaOkumalari,
+} from './bugun';
 import { defterCek, isEkle, sonDefteriUnut } from './defter';
 import { eklemeHatasi } from './yakala';
 
@@ -21,19 +29,40 @@ function evPeer(is: (peer: Peer, ev: ReturnType<typeof anasayfaYollariKur>) => P
 
 afterEach(() => sonDefteriUnut());
 
+// The screen's three reads at once; each failure as its sentence, beside what the others read.
+// Each arrives at nine in the morning, whatever the real clock says, for the greeting by hour.
+const SABAH_DOKUZ = Date.parse('2027-01-04T09:00:00+03:00');
+async function evOku(b: BaglantiKaydi) {
+  const hatalar: (string | null)[] = [null, null, null];
+  const tut = <T>(okuma: Promise<{ cevap: T | null; anMs: number }>, sira: number) =>
+    okuma.then(
+      (o) => ({ ...o, anMs: SABAH_DOKUZ }),
+      (hata: unknown) => {
+        hatalar[sira] = hataMetni(hata);
+        return null;
+      },
+    );
+  const [oneri, akis, hatirlatma] = await Promise.all([
+    tut(oneriYukle(b), 0),
+    tut(akisYukle(b), 1),
+    tut(hatirlatmaYukle(b), 2),
+  ]);
+  const okumalar: AnasayfaOkumalari = { oneri, akis, hatirlatma };
+  return { okumalar, hatalar };
+}
+
 describe('the home reads over the relay', () => {
   test('three GETs at once give the page; the reminder on a ledger job gets its button', () =>
     evPeer(async (peer) => {
       const b = peer.baglanti();
-      const okuma = await anasayfaOku(b);
+      const { okumalar } = await evOku(b);
       for (const yol of Object.values(ANASAYFA_YOLLARI)) {
         expect(peer.bilgisayar.son(yol)).toMatchObject({ yontem: 'GET', veri: null });
         const kendi = cagri.mock.calls.find((c) => c[0].relay === peer.adres && c[1] === yol);
         expect(kendi?.[4]).toBe(ANASAYFA_SURE_MS);
       }
-      const hal = okumaUygula(ILK_HAL, okuma, 1, 9);
       const defter = await defterCek(b);
-      const bolumler = bugunBolumleri(hal, defter);
+      const bolumler = bugunBolumleri(okumalar, defter);
       expect(bolumler.map((x) => x.tur)).toEqual([
         'hatirlatma',
         'selam',
@@ -48,7 +77,7 @@ describe('the home reads over the relay', () => {
       if (htr?.tur !== 'hatirlatma') throw new Error('hatırlatma yok');
       // 12 is a job of the jobs computer; the overdue one names no job the ledger holds.
       expect(htr.kalemler.map((k) => [k.kartNo, k.aksiyon !== null, k.ton])).toEqual([
-        [12, true, 'uyari'],
+        ['12', true, 'uyari'],
         ['defterde-olmayan', false, 'risk'],
       ]);
       const hero = bolumler.find((x) => x.tur === 'hero');
@@ -85,10 +114,8 @@ describe('the home reads over the relay', () => {
   ])('%s', (_ad, kur, beklenen) =>
     evPeer(async (peer) => {
       kur(peer);
-      const okuma = await anasayfaOku(peer.baglanti());
-      expect(
-        [okuma.oneri, okuma.akis, okuma.hatirlatma].map((p) => (p.ok ? null : p.cumle)),
-      ).toEqual(beklenen);
+      const { hatalar } = await evOku(peer.baglanti());
+      expect(hatalar).toEqual(beklenen);
     }),
   );
 
@@ -96,21 +123,23 @@ describe('the home reads over the relay', () => {
     evPeer(async (peer) => {
       peer.bilgisayar.ariza(ANASAYFA_YOLLARI.hatirlatma, { tur: 'bozuk', sonuc: undefined });
       peer.bilgisayar.ariza(ANASAYFA_YOLLARI.akis, { tur: 'tamam-degil', hata: 'hazır değil' });
-      const okuma = await anasayfaOku(peer.baglanti());
-      expect(okuma.hatirlatma).toEqual({ ok: true, sonuc: null });
-      const turler = bugunBolumleri(okumaUygula(ILK_HAL, okuma, 1, 9), null).map((b) => b.tur);
+      const { okumalar, hatalar } = await evOku(peer.baglanti());
+      expect(hatalar).toEqual([null, null, null]);
+      expect(okumalar.hatirlatma?.cevap).toBeNull();
+      expect(okumalar.akis?.cevap).toBeNull();
+      const turler = bugunBolumleri(okumalar, null).map((b) => b.tur);
       expect(turler).toEqual(['selam', 'oneriler', 'saatSelami', 'hafta']);
     }));
 
   test('hostile pictures arrive cleaned: no handler, link, url() paint or id is left', () =>
     evPeer(async (peer, ev) => {
       ev.ayar.kotuCizim = true;
-      const okuma = await anasayfaOku(peer.baglanti());
-      const metin = JSON.stringify(okuma.oneri);
+      const { okumalar } = await evOku(peer.baglanti());
+      const metin = JSON.stringify(okumalar.oneri);
       expect(metin).not.toMatch(
         /onPress|onClick|href|dangerously|"style"|"id"|url\(|1e999|perspective/,
       );
-      const bolumler = bugunBolumleri(okumaUygula(ILK_HAL, okuma, 1, 9), null);
+      const bolumler = bugunBolumleri(okumalar, null);
       const hero = bolumler.find((b) => b.tur === 'hero');
       if (hero?.tur !== 'hero') throw new Error('hero yok');
       // The clean elements beside the hostile ones are all still there.

@@ -1,115 +1,80 @@
-// The home screen's reads and the rules for storing them. A load is the three home answers at once,
-// then the ledger; loads are numbered, and an answer is kept only from a load newer than the one
-// that gave the answer held now, so a slow older load cannot bring back what a newer one replaced.
-import { hataMetni } from '../core/hata';
-import { kayitOku } from '../core/okuyucu';
+// The home screen's reads and the rules it draws by. Each of the three answers is read on its own,
+// so one that fails keeps what it last brought while the others are replaced; each read record
+// carries the moment it arrived, for the greeting by hour.
 import { tunelCagir } from '../core/tunel';
 
-import { YOLLAR, anasayfaBolumleri, type AnasayfaBolumu } from './anasayfa';
-import { oneriCizimleriniTemizle } from './cizimSuzgeci';
+import {
+  YOLLAR,
+  anasayfaBolumleri,
+  anasayfaCevabiOku,
+  hatirlatmaCevabiOku,
+  oneriCevabiOku,
+  type AnasayfaBolumu,
+  type AnasayfaCevabi,
+  type HatirlatmaCevabi,
+  type OneriCevabi,
+} from './anasayfa';
 import type { Defter, DefterBaglantisi } from './defter';
 
 export const ANASAYFA_SURE_MS = 30_000;
 export const ANASAYFA_ARALIK_MS = 60_000;
 
-export type CevapAdi = 'oneri' | 'akis' | 'hatirlatma';
-const CEVAP_ADLARI: readonly CevapAdi[] = ['oneri', 'akis', 'hatirlatma'];
+// An answer as read, with the moment it arrived; a success without a payload reads as null.
+export type Okunan<T> = { cevap: T | null; anMs: number };
 
-export type AnasayfaParcasi = { ok: true; sonuc: unknown } | { ok: false; cumle: string };
-export type AnasayfaOkumasi = Record<CevapAdi, AnasayfaParcasi>;
-
-async function oku(
-  baglanti: DefterBaglantisi,
-  yol: string,
-  hazirla: (sonuc: unknown) => unknown = (x) => x,
-): Promise<AnasayfaParcasi> {
-  try {
+function okuyucuKur<T>(yol: string, oku: (sonuc: unknown) => T | null) {
+  return async (baglanti: DefterBaglantisi): Promise<Okunan<T>> => {
     const zarf = await tunelCagir(baglanti, yol, 'GET', null, ANASAYFA_SURE_MS);
-    return { ok: true, sonuc: hazirla(zarf.sonuc ?? null) };
-  } catch (hata) {
-    return { ok: false, cumle: hataMetni(hata) };
-  }
-}
-
-// Never throws: each read ends as an answer or as its sentence. The suggestions answer's pictures
-// are cleaned here, once, as it arrives.
-export async function anasayfaOku(baglanti: DefterBaglantisi): Promise<AnasayfaOkumasi> {
-  const [oneri, akis, hatirlatma] = await Promise.all([
-    oku(baglanti, YOLLAR.oneriler, oneriCizimleriniTemizle),
-    oku(baglanti, YOLLAR.akis),
-    oku(baglanti, YOLLAR.hatirlatma),
-  ]);
-  return { oneri, akis, hatirlatma };
-}
-
-export type AnasayfaHali = {
-  cevaplar: Record<CevapAdi, unknown>;
-  // The load that gave each stored answer.
-  siralar: Record<CevapAdi, number>;
-  // The local hour when an answer was last replaced.
-  saat: number | null;
-  hata: string;
-  hataSirasi: number;
-  // Whether any load has ended its three reads.
-  okundu: boolean;
-};
-
-export const ILK_HAL: AnasayfaHali = Object.freeze({
-  cevaplar: Object.freeze({ oneri: null, akis: null, hatirlatma: null }),
-  siralar: Object.freeze({ oneri: 0, akis: 0, hatirlatma: 0 }),
-  saat: null,
-  hata: '',
-  hataSirasi: 0,
-  okundu: false,
-});
-
-export function okumaUygula(
-  hal: AnasayfaHali,
-  okuma: AnasayfaOkumasi,
-  sira: number,
-  saat: number,
-): AnasayfaHali {
-  const cevaplar = { ...hal.cevaplar };
-  const siralar = { ...hal.siralar };
-  let degisti = false;
-  for (const ad of CEVAP_ADLARI) {
-    const parca = okuma[ad];
-    if (parca.ok && sira > siralar[ad]) {
-      cevaplar[ad] = parca.sonuc;
-      siralar[ad] = sira;
-      degisti = true;
-    }
-  }
-  // The line follows the newest load that ended: all three failed, or it is cleared.
-  const ilkHata = CEVAP_ADLARI.every((ad) => !okuma[ad].ok)
-    ? CEVAP_ADLARI.map((ad) => okuma[ad]).find((p) => !p.ok)
-    : undefined;
-  const yeniHata = sira > hal.hataSirasi;
-  return {
-    cevaplar,
-    siralar,
-    saat: degisti ? saat : hal.saat,
-    hata: yeniHata ? (ilkHata && !ilkHata.ok ? ilkHata.cumle : '') : hal.hata,
-    hataSirasi: yeniHata ? sira : hal.hataSirasi,
-    okundu: true,
+    return { cevap: oku(zarf.sonuc ?? null), anMs: Date.now() };
   };
 }
 
-export function isVarMi(defter: Defter | null, kartNo: unknown): boolean {
-  if (!defter || (typeof kartNo !== 'string' && typeof kartNo !== 'number')) return false;
-  const aranan = String(kartNo);
-  return defter.isler.some((is) => String(is.id) === aranan);
+export const oneriYukle = okuyucuKur<OneriCevabi>(YOLLAR.oneriler, oneriCevabiOku);
+export const akisYukle = okuyucuKur<AnasayfaCevabi>(YOLLAR.akis, anasayfaCevabiOku);
+export const hatirlatmaYukle = okuyucuKur<HatirlatmaCevabi>(YOLLAR.hatirlatma, hatirlatmaCevabiOku);
+
+export type AnasayfaOkumalari = {
+  oneri: Okunan<OneriCevabi> | null;
+  akis: Okunan<AnasayfaCevabi> | null;
+  hatirlatma: Okunan<HatirlatmaCevabi> | null;
+};
+
+// The sentences of the three reads' last failures, in the order suggestions, flow, reminders: the
+// line shows only while all three failed, and then the first.
+export function sayfaHatasi(hatalar: readonly string[]): string {
+  return hatalar.every((h) => h !== '') ? (hatalar[0] ?? '') : '';
+}
+
+// The hour of the answer replaced last: the greeting follows the page, not the clock.
+function sonSaat(okumalar: AnasayfaOkumalari): number | null {
+  const anlar = [okumalar.oneri, okumalar.akis, okumalar.hatirlatma].map((o) => o?.anMs ?? 0);
+  const son = Math.max(...anlar);
+  return son > 0 ? new Date(son).getHours() : null;
+}
+
+export function isVarMi(defter: Defter | null, kartNo: string | null): boolean {
+  if (!defter || kartNo === null) return false;
+  return defter.isler.some((is) => String(is.id) === kartNo);
 }
 
 // The sections as drawn: a reminder whose job the ledger does not hold loses its action, and
 // until a ledger is known none has one.
-export function bugunBolumleri(hal: AnasayfaHali, defter: Defter | null): AnasayfaBolumu[] {
-  return anasayfaBolumleri({ ...hal.cevaplar, saat: hal.saat }).map((b) =>
+export function bugunBolumleri(
+  okumalar: AnasayfaOkumalari,
+  defter: Defter | null,
+): AnasayfaBolumu[] {
+  const bolumler = anasayfaBolumleri({
+    oneri: okumalar.oneri?.cevap ?? null,
+    akis: okumalar.akis?.cevap ?? null,
+    hatirlatma: okumalar.hatirlatma?.cevap ?? null,
+    saat: sonSaat(okumalar),
+  });
+  return bolumler.map((b) =>
     b.tur === 'hatirlatma'
       ? {
           ...b,
           kalemler: b.kalemler.map((k) =>
-            isVarMi(defter, kayitOku(k).kartNo) ? k : { ...k, aksiyon: null },
+            isVarMi(defter, k.kartNo) ? k : { ...k, aksiyon: null },
           ),
         }
       : b,

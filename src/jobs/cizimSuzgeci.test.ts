@@ -3,11 +3,13 @@ import * as fc from 'fast-check';
 import { DEMO_ANASAYFA } from '../core/demo';
 import { KOTU_OGELER, PEER_IKONLARI, PEER_KUTUPHANESI } from '../../test/peer/anasayfaBilgisayari';
 
+import { oneriCevabiOku } from './anasayfa';
 import {
   SINIRLAR,
-  ikonTemizle,
-  kutuphaneTemizle,
-  oneriCizimleriniTemizle,
+  ikonVerisiOku,
+  sahneKutuphanesiOku,
+  type IkonVerisi,
+  type SahneKutuphanesi,
   type SekilOgesi,
 } from './cizimSuzgeci';
 
@@ -25,6 +27,18 @@ function adlariCevir(x: unknown): unknown {
   return Object.fromEntries(
     Object.entries(x).map(([ad, deger]) => [TIRELI[ad] ?? ad, adlariCevir(deger)]),
   );
+}
+
+function ikonTemizle(x: unknown): IkonVerisi {
+  const ikon = ikonVerisiOku(x);
+  if (!ikon) throw new Error('ikon okunmadı');
+  return ikon;
+}
+
+function kutuphaneTemizle(x: unknown): SahneKutuphanesi {
+  const kutuphane = sahneKutuphanesiOku(x);
+  if (!kutuphane) throw new Error('kütüphane okunmadı');
+  return kutuphane;
 }
 
 const daire = (ek: Record<string, unknown>) => ({ t: 'circle', cx: 5, cy: 5, r: 5, ...ek });
@@ -137,6 +151,11 @@ describe('the drawing sanitiser', () => {
       viewBox: '0 0 24 24',
     });
     expect(ikonTemizle({ boy: 16, kalinlik: 1e6 }).kalinlik).toBe(0);
+    expect([ikonVerisiOku('ikon'), ikonVerisiOku(null), sahneKutuphanesiOku([])]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   test("the demo's and the peer's pictures pass intact", () => {
@@ -163,10 +182,10 @@ describe('the drawing sanitiser', () => {
       ikon: { selam: { boy: 22, ogeler: [daire({ onPress: 1 })] }, baska: { boy: 1 } },
       gorsel: { sahneler: { a: [daire({ fill: 'url(x)' })] } },
     };
-    const temiz = oneriCizimleriniTemizle(cevap);
+    const temiz = oneriCevabiOku(cevap);
     expect(temiz).toMatchObject({
       hitap: 'Ada',
-      oneriler: [{ baslik: 'a' }, 'x'],
+      oneriler: [{ baslik: 'a' }],
       ikon: { selam: { boy: 22, ogeler: [daire({})] }, hatirlatma: null },
       gorsel: { sahneler: { a: [] } },
     });
@@ -278,7 +297,7 @@ describe('the drawing sanitiser', () => {
         // A copy is not one of the sanitiser's own outputs, so it is really read again.
         const kopya = JSON.parse(JSON.stringify(kutuphane)) as Record<string, unknown>;
         expect(kutuphaneTemizle(kopya)).toEqual(kutuphane);
-        expect(kutuphaneTemizle(kutuphane)).toBe(kutuphane);
+        expect(kutuphaneTemizle(kutuphane)).toEqual(kutuphane);
       }),
       { numRuns: 300 },
     );

@@ -1,10 +1,10 @@
 // The home page's pictures arrive as data from the computer and become real drawing attributes (on
 // the web, DOM attributes). Drawn as sent, a picture could carry handlers, links, url() paints that
 // load an outside resource, ids that clash with the page's gradients, or sizes and paths long enough
-// to hang the screen. So every icon and the scene library pass through here once, when the answer
-// is stored, and the painter draws only what comes out: three kinds of element, a fixed set of
+// to hang the screen. So every icon and the scene library are read here once, as the answer
+// arrives, and the painter draws only what comes out: three kinds of element, a fixed set of
 // attributes each, every value in its own form. An element with a bad value is dropped whole.
-import { kayitMi, type Kayit } from '../core/okuyucu';
+import { anahtarOku, kayitMi } from '../core/okuyucu';
 
 // Well above what the computer's pictures use (a few dozen elements, paths of a few hundred
 // characters); past them the rest of a list is dropped.
@@ -103,10 +103,6 @@ const ARG_SAYISI: Readonly<Record<string, readonly number[]>> = Object.freeze({
   skewX: [1],
   skewY: [1],
 });
-
-// What this module made, and what it made it from: a second pass hands the picture back as it is.
-const IKONLAR = new WeakMap<object, IkonVerisi>();
-const KUTUPHANELER = new WeakMap<object, SahneKutuphanesi>();
 
 function sayiMetni(x: string): number | null {
   const metin = x.trim();
@@ -232,13 +228,9 @@ function degerOku(ad: Oznitelik, x: unknown): string | number | null {
   }
 }
 
-function turOku(x: unknown): SekilTuru | null {
-  return x === 'path' || x === 'circle' || x === 'rect' ? x : null;
-}
-
 function ogeTemizle(x: unknown): SekilOgesi | null {
   if (!kayitMi(x)) return null;
-  const t = turOku(x.t);
+  const t = anahtarOku(TURE_GORE, x.t);
   if (!t) return null;
   const adlar = Object.keys(x);
   if (adlar.length > SINIRLAR.oznitelik + 1) return null;
@@ -275,23 +267,16 @@ function adOku(x: unknown): string | null {
   return ad !== '' && ad.length <= SINIRLAR.ad ? ad : null;
 }
 
-function isaretle<T extends object>(harita: WeakMap<object, T>, kaynak: object, cikti: T): T {
-  const donuk = Object.freeze(cikti);
-  harita.set(kaynak, donuk);
-  harita.set(donuk, donuk);
-  return donuk;
-}
-
 // A size as a number, from a number or numeric text; 0 when out of bounds.
 function boyut(x: unknown, enCok: number): number {
   const deger = sayisal(x, 0, enCok);
   return deger === null ? 0 : Number(deger);
 }
 
-export function ikonTemizle(x: Kayit): IkonVerisi {
-  const onceki = IKONLAR.get(x);
-  if (onceki) return onceki;
-  return isaretle(IKONLAR, x, {
+// An icon record, or null where the answer has none.
+export function ikonVerisiOku(x: unknown): IkonVerisi | null {
+  if (!kayitMi(x)) return null;
+  return Object.freeze({
     viewBox: gorunumKutusuOku(x.viewBox),
     boy: boyut(x.boy, SINIRLAR.ikonBoyu),
     kalinlik: boyut(x.kalinlik, SINIRLAR.kalinlik),
@@ -299,9 +284,9 @@ export function ikonTemizle(x: Kayit): IkonVerisi {
   });
 }
 
-export function kutuphaneTemizle(x: Kayit): SahneKutuphanesi {
-  const onceki = KUTUPHANELER.get(x);
-  if (onceki) return onceki;
+// The scene library, or null where the answer has none.
+export function sahneKutuphanesiOku(x: unknown): SahneKutuphanesi | null {
+  if (!kayitMi(x)) return null;
   const sayac: Sayac = { kalan: SINIRLAR.kutuphaneOgesi };
   const zemin = ogelerTemizle(x.zemin, sayac);
   const yuzen = ogelerTemizle(x.yuzen, sayac);
@@ -321,7 +306,7 @@ export function kutuphaneTemizle(x: Kayit): SahneKutuphanesi {
     }
   }
   // fromEntries defines own properties, so a scene named "__proto__" stays a scene.
-  return isaretle(KUTUPHANELER, x, {
+  return Object.freeze({
     viewBox: gorunumKutusuOku(x.viewBox),
     sahneler: Object.freeze(Object.fromEntries(sahneler)),
     varsayilan: adOku(x.varsayilan),
@@ -330,29 +315,4 @@ export function kutuphaneTemizle(x: Kayit): SahneKutuphanesi {
     buyukDonusum: donusumOku(x.buyukDonusum),
     ton2: Object.freeze(Object.fromEntries(ton2)),
   });
-}
-
-function ikonAlani(x: unknown): IkonVerisi | null {
-  return kayitMi(x) ? ikonTemizle(x) : null;
-}
-
-// The suggestions answer with its pictures cleaned, everything else as sent.
-export function oneriCizimleriniTemizle(cevap: unknown): unknown {
-  if (!kayitMi(cevap)) return cevap;
-  const kopya: Kayit = { ...cevap };
-  if (kayitMi(cevap.ikon)) {
-    kopya.ikon = {
-      hatirlatma: ikonAlani(cevap.ikon.hatirlatma),
-      selam: ikonAlani(cevap.ikon.selam),
-      baslat: ikonAlani(cevap.ikon.baslat),
-    };
-  }
-  if (Array.isArray(cevap.oneriler)) {
-    kopya.oneriler = cevap.oneriler.map((o: unknown) =>
-      kayitMi(o) && 'ikon' in o ? { ...o, ikon: ikonAlani(o.ikon) } : o,
-    );
-  }
-  if ('gorsel' in cevap)
-    kopya.gorsel = kayitMi(cevap.gorsel) ? kutuphaneTemizle(cevap.gorsel) : null;
-  return kopya;
 }

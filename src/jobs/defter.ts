@@ -2,19 +2,20 @@
 // import the whole model from here.
 import type { BaglantiKaydi } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
-import { kayitMi, kayitOku, listeOku, metinOku, sayiOku, sayiVeyaBos } from '../core/okuyucu';
+import { kayitOku, metinOku, sayiVeyaBos, type Kayit } from '../core/okuyucu';
 import { utf16Kes } from '../core/metin';
 import { oturumTemizligiEkle } from '../core/oturum';
 import { tunelCagir, type TunelBaglantisi, type Yontem } from '../core/tunel';
 
+import { DURUMLAR, type IsKimligi } from './defterTablolari';
 import {
-  DURUMLAR,
+  defterOku,
+  isTarihcesiOku,
+  kayitCevir,
   type Defter,
-  type IsKimligi,
   type IsKaydi,
   type IsTarihceKaydi,
-} from './defterTablolari';
-import { kayitCevir, kovaSayilari } from './defterKurallari';
+} from './defterKurallari';
 import { isMetaOku, projeMetaOku, type IsMeta, type ProjeMeta } from './isMeta';
 
 export * from './defterTablolari';
@@ -77,27 +78,6 @@ export function sonDefteriUnut(): void {
 }
 oturumTemizligiEkle('sonDefter', sonDefteriUnut);
 
-function satirlar(cevap: Record<string, unknown>, alan: 'acik' | 'kapali'): IsKaydi[] {
-  const liste = cevap[alan];
-  if (liste === undefined || liste === null) return [];
-  if (!Array.isArray(liste)) throw new TunelHatasi('veri', `defterin ${alan} alanı liste değil`);
-  return listeOku(liste, kayitCevir);
-}
-
-export function defterOku(x: unknown): Defter {
-  const cevap = kayitOku(x);
-  const isler = [...satirlar(cevap, 'acik'), ...satirlar(cevap, 'kapali')];
-  const bugunBiten = cevap.bugunBiten;
-  const maliyet = cevap.maliyet;
-  return {
-    isler,
-    gecikmisSayi: sayiOku(cevap.gecikmisSayi),
-    bugunBiten: typeof bugunBiten === 'number' && Number.isFinite(bugunBiten) ? bugunBiten : null,
-    bugunUsd: kayitMi(maliyet) ? sayiVeyaBos(maliyet.bugunUsd) : null,
-    sayilar: kovaSayilari(isler),
-  };
-}
-
 export async function defterCek(baglanti: DefterBaglantisi): Promise<Defter> {
   sira += 1;
   const benim = sira;
@@ -138,11 +118,11 @@ export async function isArsivYaz(
   baglanti: DefterBaglantisi,
   id: IsKimligi,
   arsiv: boolean,
-): Promise<unknown> {
+): Promise<Kayit> {
   const govde = { id: Number(id), arsiv: Boolean(arsiv) };
   const cevap = await yuk(baglanti, '/is-meta', 'POST', govde, ARSIV_YAZ_SURE_MS);
   reddet(cevap, 'arşiv işareti yazılamadı');
-  return cevap;
+  return kayitOku(cevap);
 }
 
 export async function isArsivle(
@@ -163,10 +143,10 @@ export async function isArsivle(
 
 // ---- Ledger operations ----
 
-async function islem(baglanti: DefterBaglantisi, govde: Record<string, unknown>): Promise<unknown> {
+async function islem(baglanti: DefterBaglantisi, govde: Record<string, unknown>): Promise<Kayit> {
   const cevap = await yuk(baglanti, '/defter/islem', 'POST', govde, ISLEM_SURE_MS);
   reddet(cevap, 'işlem yapılamadı');
-  return cevap;
+  return kayitOku(cevap);
 }
 
 export function durumMu(x: unknown): x is (typeof DURUMLAR)[number] {
@@ -177,7 +157,7 @@ export async function isDurumYaz(
   baglanti: DefterBaglantisi,
   id: IsKimligi,
   durum: string,
-): Promise<unknown> {
+): Promise<Kayit> {
   if (!durumMu(durum)) throw new Error('geçersiz durum');
   return islem(baglanti, { id: Number(id), durum });
 }
@@ -186,7 +166,7 @@ export async function isNotYaz(
   baglanti: DefterBaglantisi,
   id: IsKimligi,
   not: string,
-): Promise<unknown> {
+): Promise<Kayit> {
   return islem(baglanti, { id: Number(id), not: utf16Kes(String(not ?? ''), NOT_SINIRI) });
 }
 
@@ -194,7 +174,7 @@ export async function isTarihYaz(
   baglanti: DefterBaglantisi,
   id: IsKimligi,
   sonTarih?: string | null,
-): Promise<unknown> {
+): Promise<Kayit> {
   return islem(baglanti, { id: Number(id), sonTarih: sonTarih ?? '' });
 }
 
@@ -215,13 +195,14 @@ export function isEkleGovdesi(girdi: YeniIs): Record<string, unknown> {
 export async function isEkle(
   baglanti: DefterBaglantisi,
   girdi: YeniIs,
-): Promise<{ id: number | null; cevap: unknown }> {
-  const cevap = await yuk(baglanti, '/defter/islem', 'POST', isEkleGovdesi(girdi), EKLE_SURE_MS);
+): Promise<{ id: number | null }> {
+  const cevap = kayitOku(
+    await yuk(baglanti, '/defter/islem', 'POST', isEkleGovdesi(girdi), EKLE_SURE_MS),
+  );
   // A 2xx {ok: false} is the computer refusing the add, not a saved job: its own words when it
   // gave some, else the refusal sentence of a failed handler.
-  const kayit = kayitOku(cevap);
-  if (kayit.ok === false) throw new TunelHatasi('makine-hatasi', metinOku(kayit.hata));
-  return { id: sayiVeyaBos(kayitOku(cevap).id), cevap };
+  if (cevap.ok === false) throw new TunelHatasi('makine-hatasi', metinOku(cevap.hata));
+  return { id: sayiVeyaBos(cevap.id) };
 }
 
 // ---- Job reads ----
@@ -234,21 +215,11 @@ export async function isAyrintiCek(
   return kayitCevir(kayitOku(cevap).kart);
 }
 
-function tarihceKaydi(x: unknown): IsTarihceKaydi | null {
-  if (!kayitMi(x)) return null;
-  return {
-    ts: sayiOku(x.ts),
-    islem: x.islem ? metinOku(x.islem) : '',
-    durum: x.durum ? metinOku(x.durum) : '',
-    not: x.not ? metinOku(x.not) : '',
-  };
-}
-
 export async function isTarihceCek(
   baglanti: DefterBaglantisi,
   id: IsKimligi,
 ): Promise<IsTarihceKaydi[]> {
-  const cevap = await yuk(baglanti, `/defter/tarihce?id=${Number(id)}`, 'GET', null, ISLEM_SURE_MS);
-  const liste = Array.isArray(cevap) ? cevap : kayitOku(cevap).tarihce;
-  return listeOku(liste, tarihceKaydi);
+  return isTarihcesiOku(
+    await yuk(baglanti, `/defter/tarihce?id=${Number(id)}`, 'GET', null, ISLEM_SURE_MS),
+  );
 }

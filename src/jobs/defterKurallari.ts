@@ -1,5 +1,7 @@
-// Pure rules over the ledger: reading a row, device, scope and company, bucket match, filter,
-// counts, archive split, grouping and the summary line. No I/O.
+// The phone's job record and its readers, and the pure rules over the ledger: device, scope and
+// company, bucket match, filter, counts, archive split, grouping and the summary line. No I/O; the
+// rows, the ledger and a job's history are read here and nowhere else.
+import { TunelHatasi } from '../core/hata';
 import {
   biriOku,
   diziOku,
@@ -8,6 +10,11 @@ import {
   listeOku,
   mantikOku,
   metinOku,
+  sayiOku,
+  sayiVeyaBos,
+  sonluSayiOku,
+  tamSayiOku,
+  type Kayit,
 } from '../core/okuyucu';
 
 import {
@@ -15,13 +22,54 @@ import {
   KOVALAR,
   ONAY_KOVASI,
   type Cihaz,
-  type IsKaydi,
   type IsKimligi,
+  type IsKovasi,
   type Kapsam,
   type KovaAnahtari,
-  type Secenek,
 } from './defterTablolari';
 import { arsivliMi, type IsMeta } from './isMeta';
+
+export type Secenek = { etiket: string; tavsiye: boolean };
+
+export type IsKaydi = {
+  id: IsKimligi;
+  is: string;
+  baslik: string;
+  kisi: string;
+  durum: string;
+  isKova: IsKovasi;
+  zamanKovasi: string;
+  sonTarihEtiket: string;
+  gecikmis: boolean;
+  proje: string;
+  kimde: string;
+  bekleyenKim: string;
+  ozet: string;
+  not: string;
+  adimlar: readonly unknown[];
+  adimToplam: number | null;
+  adimYapilan: number | null;
+  istenen: readonly unknown[];
+  sonTarih: string;
+  tur: string;
+  soru: string;
+  gelisKanali: string;
+  secenekler: readonly Secenek[];
+  dokunanlar: readonly string[];
+  cihaz: Cihaz;
+  kapsam: Kapsam | '';
+  sirket: string;
+};
+
+export type Defter = {
+  isler: IsKaydi[];
+  gecikmisSayi: number;
+  bugunBiten: number | null;
+  bugunUsd: number | null;
+  sayilar: Record<KovaAnahtari, number>;
+};
+
+export type IsTarihceKaydi = { ts: number; islem: string; durum: string; not: string };
 
 const ONAY_BEKLIYOR_DURUMU = 'ONAY-BEKLİYOR';
 
@@ -31,10 +79,7 @@ function alanMetni(x: unknown): string {
   return x ? metinOku(x) : '';
 }
 
-function tamSayi(x: unknown): number | null {
-  return typeof x === 'number' && Number.isInteger(x) ? x : null;
-}
-
+// The id as sent: the demo's are texts, the computer's numbers; either goes back unchanged.
 function kimlikOku(x: unknown): IsKimligi {
   return typeof x === 'number' || typeof x === 'string' ? x : '';
 }
@@ -44,10 +89,6 @@ function secenekOku(x: unknown): Secenek | null {
   if (!kayitMi(x)) return null;
   const etiket = alanMetni(x.etiket);
   return etiket.trim() ? { etiket, tavsiye: mantikOku(x.tavsiye) } : null;
-}
-
-function metinListesi(x: unknown): string[] {
-  return listeOku(x, (oge) => (typeof oge === 'string' ? oge : null));
 }
 
 // What cihaz, kapsam and sirket read: a raw row from the computer or a job already read.
@@ -103,19 +144,56 @@ export function kayitCevir(satir: unknown): IsKaydi | null {
     ozet: alanMetni(satir.ozet),
     not: alanMetni(satir.not),
     adimlar: diziOku(satir.adimlar),
-    adimToplam: tamSayi(satir.adimToplam),
-    adimYapilan: tamSayi(satir.adimYapilan),
+    adimToplam: tamSayiOku(satir.adimToplam),
+    adimYapilan: tamSayiOku(satir.adimYapilan),
     istenen: diziOku(satir.istenen),
     sonTarih: alanMetni(satir.sonTarih),
     tur: alanMetni(satir.tur),
     soru: alanMetni(satir.soru),
     gelisKanali: alanMetni(satir.gelisKanali),
     secenekler: listeOku(satir.secenekler, secenekOku),
-    dokunanlar: metinListesi(satir.dokunanlar),
+    dokunanlar: listeOku(satir.dokunanlar, (oge) => (typeof oge === 'string' ? oge : null)),
     cihaz: cihaz(satir),
     kapsam: kapsam(satir),
     sirket: sirket(satir),
   };
+}
+
+function satirlar(cevap: Kayit, alan: 'acik' | 'kapali'): IsKaydi[] {
+  const liste = cevap[alan];
+  if (liste === undefined || liste === null) return [];
+  if (!Array.isArray(liste)) throw new TunelHatasi('veri', `defterin ${alan} alanı liste değil`);
+  return listeOku(liste, kayitCevir);
+}
+
+// The payload of "/defter.json". A list field that is there but no list is a broken answer, not
+// an empty ledger: the last ledger stays rather than every job disappearing.
+export function defterOku(x: unknown): Defter {
+  const cevap = kayitOku(x);
+  const isler = [...satirlar(cevap, 'acik'), ...satirlar(cevap, 'kapali')];
+  const maliyet = cevap.maliyet;
+  return {
+    isler,
+    gecikmisSayi: sayiOku(cevap.gecikmisSayi),
+    bugunBiten: sonluSayiOku(cevap.bugunBiten),
+    bugunUsd: kayitMi(maliyet) ? sayiVeyaBos(maliyet.bugunUsd) : null,
+    sayilar: kovaSayilari(isler),
+  };
+}
+
+function tarihceKaydiOku(x: unknown): IsTarihceKaydi | null {
+  if (!kayitMi(x)) return null;
+  return {
+    ts: sayiOku(x.ts),
+    islem: alanMetni(x.islem),
+    durum: alanMetni(x.durum),
+    not: alanMetni(x.not),
+  };
+}
+
+// The payload of "/defter/tarihce": the list itself, or a record that carries it.
+export function isTarihcesiOku(x: unknown): IsTarihceKaydi[] {
+  return listeOku(Array.isArray(x) ? x : kayitOku(x).tarihce, tarihceKaydiOku);
 }
 
 export function kovaEslesir(is: IsKaydi | null | undefined, kova: string): boolean {
@@ -223,15 +301,11 @@ export function isOzeti(
   return ozet;
 }
 
-function sayiya(x: unknown): number {
-  return typeof x === 'number' && Number.isFinite(x) ? x : 0;
-}
-
 export function isOzetMetni(
   ozet: Partial<Record<'acik' | 'onay', unknown>> | null | undefined,
 ): string {
-  const acik = sayiya(ozet?.acik);
-  const onay = sayiya(ozet?.onay);
+  const acik = sayiOku(ozet?.acik);
+  const onay = sayiOku(ozet?.onay);
   if (acik > 0 && onay > 0) return `${acik} açık iş · ${onay} onayını bekliyor`;
   if (acik > 0) return `${acik} açık iş`;
   return 'açık iş yok';

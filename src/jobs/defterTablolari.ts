@@ -1,5 +1,5 @@
-// The ledger's fixed vocabulary and the phone's job record. The computer may send any state text;
-// these are the ones the phone offers and names.
+// The ledger's fixed vocabulary. The computer may send any state text; these are the ones the phone
+// offers and names.
 
 export const DURUMLAR = Object.freeze([
   'YENİ',
@@ -68,45 +68,3 @@ export const ARSIV_ANAHTARI = '__arsiv__';
 export const PROJESIZ_ANAHTARI = '__projesiz';
 
 export type IsKimligi = number | string;
-
-export type Secenek = { etiket: string; tavsiye: boolean };
-
-export type IsKaydi = {
-  id: IsKimligi;
-  is: string;
-  baslik: string;
-  kisi: string;
-  durum: string;
-  isKova: IsKovasi;
-  zamanKovasi: string;
-  sonTarihEtiket: string;
-  gecikmis: boolean;
-  proje: string;
-  kimde: string;
-  bekleyenKim: string;
-  ozet: string;
-  not: string;
-  adimlar: readonly unknown[];
-  adimToplam: number | null;
-  adimYapilan: number | null;
-  istenen: readonly unknown[];
-  sonTarih: string;
-  tur: string;
-  soru: string;
-  gelisKanali: string;
-  secenekler: readonly Secenek[];
-  dokunanlar: readonly string[];
-  cihaz: Cihaz;
-  kapsam: Kapsam | '';
-  sirket: string;
-};
-
-export type Defter = {
-  isler: IsKaydi[];
-  gecikmisSayi: number;
-  bugunBiten: number | null;
-  bugunUsd: number | null;
-  sayilar: Record<KovaAnahtari, number>;
-};
-
-export type IsTarihceKaydi = { ts: number; islem: string; durum: string; not: string };

@@ -1,6 +1,6 @@
 // The jobs screen's three tabs and the buckets each one holds.
-import { ISLER_SEGMENTLERI, type IsKaydi, type KovaAnahtari } from './defterTablolari';
-import { kovaEslesir, type KovaTesti } from './defterKurallari';
+import { ISLER_SEGMENTLERI, type KovaAnahtari } from './defterTablolari';
+import { kovaEslesir, type IsKaydi, type KovaTesti } from './defterKurallari';
 
 function segmentBul(anahtar: string) {
   return ISLER_SEGMENTLERI.find((s) => s.anahtar === anahtar);

@@ -1,6 +1,8 @@
 // The calendar adapter: permission states, the events of a window of days, and the event record.
-// Every function takes the platform source, so the device calendar stays behind one module.
+// Every function takes the platform source, so the device calendar stays behind one module; what
+// the platform answers is read here like any other outside answer.
 import { gunBasi, gunEkle } from '../core/gun';
+import { anahtarOku, kayitOku, listeOku, metinOku } from '../core/okuyucu';
 
 import type { PlatformEtkinligi, TakvimKaynagi } from './takvimPlatform';
 import { baslangicAni, zamanOku } from './takvimZamani';
@@ -57,13 +59,8 @@ export async function izinIste(kaynak: TakvimKaynagi): Promise<TakvimIzni> {
 }
 
 export function izinMetni(durum: unknown): string {
-  return typeof durum === 'string' && Object.prototype.hasOwnProperty.call(IZIN_METINLERI, durum)
-    ? IZIN_METINLERI[durum as keyof typeof IZIN_METINLERI]
-    : '';
-}
-
-function metin(x: unknown): string {
-  return typeof x === 'string' ? x : '';
+  const anahtar = anahtarOku(IZIN_METINLERI, durum);
+  return anahtar === null ? '' : IZIN_METINLERI[anahtar];
 }
 
 // A start or end that is there but no valid time throws here, and fails the whole read: the strip
@@ -74,18 +71,25 @@ function isoZaman(x: unknown): string {
   return new Date(ms).toISOString();
 }
 
+// A calendar of the event kind; one without an id cannot be asked for its events.
+function takvimOku(x: unknown): { id: string; ad: string } | null {
+  const t = kayitOku(x);
+  const id = metinOku(t.id);
+  return id === '' ? null : { id, ad: metinOku(t.title) };
+}
+
 export function etkinlikCevir(
   e: PlatformEtkinligi,
   takvimAdlari: Readonly<Record<string, string>> = {},
 ): TakvimEtkinligi {
-  const takvimId = metin(e.calendarId);
+  const takvimId = metinOku(e.calendarId);
   const takvimAdi = Object.prototype.hasOwnProperty.call(takvimAdlari, takvimId)
     ? takvimAdlari[takvimId]
     : undefined;
   return {
-    baslik: metin(e.title) || '(başlıksız)',
-    takvim: takvimAdi || metin(e.calendarTitle),
-    yer: metin(e.location),
+    baslik: metinOku(e.title) || '(başlıksız)',
+    takvim: takvimAdi || metinOku(e.calendarTitle),
+    yer: metinOku(e.location),
     basla: isoZaman(e.startDate),
     bit: isoZaman(e.endDate),
     tumGun: e.allDay === true,
@@ -104,10 +108,10 @@ export async function etkinlikleriGetir(
     const gunler = Math.min(90, Math.max(1, Math.floor(Number(gun) || 0)));
     const basla = gunBasi(simdiMs);
     const bit = gunEkle(basla, gunler);
-    const takvimler = (await kaynak.takvimler()).filter((t) => metin(t.id) !== '');
+    const takvimler = listeOku(await kaynak.takvimler(), takvimOku);
     if (takvimler.length === 0) return { ok: true, durum: 'tam', etkinlikler: [] };
-    const adlar: Record<string, string> = {};
-    for (const t of takvimler) adlar[t.id] = metin(t.title);
+    // Own keys only: a calendar the platform calls "__proto__" is a calendar like any other.
+    const adlar = Object.fromEntries(takvimler.map((t) => [t.id, t.ad]));
     const ham = await kaynak.etkinlikler(
       takvimler.map((t) => t.id),
       new Date(basla),

@@ -1,5 +1,5 @@
-// The device calendar, read only. The one module that imports expo-calendar; everything above it
-// takes a `TakvimKaynagi`, so tests hand a fake calendar.
+// The device calendar, read only. The one module that imports expo-calendar; the adapter above it
+// takes a `TakvimKaynagi`, and a test hands its fake calendar to `takvimKaynagiKur`.
 import {
   EntityTypes,
   getCalendarPermissions,
@@ -8,7 +8,8 @@ import {
   requestCalendarPermissions,
 } from 'expo-calendar';
 
-export type PlatformTakvimi = { id: string; title: string };
+// A calendar as plain data, read by the adapter like any platform answer.
+export type PlatformTakvimi = { id?: unknown; title?: unknown };
 
 // A device event as plain data; every field may be missing on some platform.
 export type PlatformEtkinligi = {
@@ -31,7 +32,7 @@ export type TakvimKaynagi = {
   etkinlikler: (takvimIdleri: string[], basla: Date, bit: Date) => Promise<PlatformEtkinligi[]>;
 };
 
-export const takvimKaynagi: TakvimKaynagi = Object.freeze({
+const cihazTakvimi: TakvimKaynagi = Object.freeze({
   izin: async () => (await getCalendarPermissions()).status,
   izinIste: async () => (await requestCalendarPermissions()).status,
   takvimler: async () =>
@@ -47,3 +48,16 @@ export const takvimKaynagi: TakvimKaynagi = Object.freeze({
       calendarId: e.calendarId,
     })),
 });
+
+let kaynak: TakvimKaynagi = cihazTakvimi;
+
+export function takvimKaynagi(): TakvimKaynagi {
+  return kaynak;
+}
+
+// Gives back the source it replaced, so a test can put it back.
+export function takvimKaynagiKur(yeni: TakvimKaynagi): TakvimKaynagi {
+  const eski = kaynak;
+  kaynak = yeni;
+  return eski;
+}

@@ -8,9 +8,21 @@ function yok(): Promise<never> {
   return Promise.reject(new Error('bu tarayıcıda cihaz takvimi yok'));
 }
 
-export const takvimKaynagi: TakvimKaynagi = Object.freeze({
+const tarayiciTakvimi: TakvimKaynagi = Object.freeze({
   izin: yok,
   izinIste: yok,
   takvimler: yok,
   etkinlikler: yok,
 });
+
+let kaynak: TakvimKaynagi = tarayiciTakvimi;
+
+export function takvimKaynagi(): TakvimKaynagi {
+  return kaynak;
+}
+
+export function takvimKaynagiKur(yeni: TakvimKaynagi): TakvimKaynagi {
+  const eski = kaynak;
+  kaynak = yeni;
+  return eski;
+}

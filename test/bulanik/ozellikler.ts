@@ -21,9 +21,11 @@ import { ayristir } from '../../src/chat/rapor';
 import { ALANLAR, ADRES_SINIRLARI, adresCoz } from '../../src/frame/adres';
 import { mobilHedef } from '../../src/frame/adresRotasi';
 import { bildirimAdresi } from '../../src/frame/push';
-import { oneriCizimleriniTemizle } from '../../src/jobs/cizimSuzgeci';
+import { anasayfaCevabiOku, hatirlatmaCevabiOku, oneriCevabiOku } from '../../src/jobs/anasayfa';
+import { defterOku, isTarihcesiOku } from '../../src/jobs/defterKurallari';
 import { HASSASIYET_ADI, KATEGORI_ADI, kayitCevir } from '../../src/oversight/hafiza';
 import { ozetCevir } from '../../src/oversight/ozet';
+import { TunelHatasi } from '../../src/core/hata';
 import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
 
 muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
@@ -283,7 +285,7 @@ const oneriCevabi = fc.oneof(
         { requiredKeys: [] },
       ),
       oneriler: fc.array(
-        fc.record({ ikon: fc.oneof(cizim, fc.anything()) }, { requiredKeys: [] }),
+        fc.record({ baslik: ham, ikon: fc.oneof(cizim, fc.anything()) }, { requiredKeys: [] }),
         { maxLength: 4 },
       ),
       gorsel: fc.oneof(fc.dictionary(ham, cizim, { maxKeys: 4 }), fc.anything()),
@@ -292,26 +294,166 @@ const oneriCevabi = fc.oneof(
   ),
 );
 
-// The painter draws only the icons and the scene library; other fields of the answer are text the
-// screen shows as text, so only the pictures are checked.
-function cizimParcalari(temiz: unknown): unknown[] {
-  if (typeof temiz !== 'object' || temiz === null || Array.isArray(temiz)) return [];
-  const c = temiz as { ikon?: unknown; oneriler?: unknown; gorsel?: unknown };
-  const oneriler = Array.isArray(c.oneriler) ? c.oneriler : [];
-  return [
-    c.ikon,
-    c.gorsel,
-    ...oneriler.map((o: unknown) =>
-      typeof o === 'object' && o !== null ? (o as { ikon?: unknown }).ikon : undefined,
-    ),
-  ];
+function cizimDenetle(cevap: unknown): void {
+  const o = oneriCevabiOku(cevap);
+  if (!o) return;
+  // Nothing that runs, loads or points outside survives in a picture.
+  const metin = JSON.stringify([o.ikon, o.gorsel, ...o.oneriler.map((x) => x.ikon)]) ?? '';
+  sart(!/url\(\s*https?:|javascript:|"onPress"|"href"/i.test(metin), 'tehlikeli bir nitelik kaldı');
+  sart(
+    o.oneriler.every((x) => typeof x.baslik === 'string' && x.baslik.trim() !== ''),
+    'başlıksız öneri kaldı',
+  );
+  sart(o.dar.oneri >= 0 && Number.isInteger(o.dar.oneri), 'öneri sayısı sayı değil');
 }
 
-function cizimDenetle(cevap: unknown): void {
-  const temiz = oneriCizimleriniTemizle(cevap);
-  // Nothing that runs, loads or points outside survives in a picture.
-  const metin = JSON.stringify(cizimParcalari(temiz)) ?? '';
-  sart(!/url\(\s*https?:|javascript:|"onPress"|"href"/i.test(metin), 'tehlikeli bir nitelik kaldı');
+// ---- the home page's flow and reminders ----
+
+const anasayfaOgesi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    { baslik: fc.oneof(ham, fc.anything()), istem: ham, etiket: fc.anything(), gorsel: ham },
+    { requiredKeys: [] },
+  ),
+);
+const akisVeHatirlatma = fc.record(
+  {
+    akis: fc.oneof(
+      fc.anything(),
+      fc.record(
+        {
+          ok: fc.anything(),
+          sonuc: fc.record(
+            {
+              kategori: fc.anything(),
+              bolumler: fc.oneof(
+                fc.anything(),
+                fc.array(
+                  fc.record(
+                    {
+                      kimlik: fc.oneof(fc.constantFrom('hero', 'uclu', 'serit'), ham),
+                      ogeler: fc.oneof(fc.array(anasayfaOgesi, { maxLength: 5 }), fc.anything()),
+                    },
+                    { requiredKeys: [] },
+                  ),
+                  { maxLength: 5 },
+                ),
+              ),
+            },
+            { requiredKeys: [] },
+          ),
+        },
+        { requiredKeys: [] },
+      ),
+    ),
+    hatirlatma: fc.oneof(
+      fc.anything(),
+      fc.record({
+        kalemler: fc.array(
+          fc.record(
+            {
+              id: fc.anything(),
+              metin: fc.oneof(ham, fc.anything()),
+              kartNo: sayiGibiHam(),
+              gecti: fc.anything(),
+              aksiyon: fc.anything(),
+            },
+            { requiredKeys: [] },
+          ),
+          { maxLength: 5 },
+        ),
+      }),
+    ),
+  },
+  { requiredKeys: [] },
+);
+
+function sayiGibiHam() {
+  return fc.oneof(fc.double(), fc.integer(), ham, fc.anything());
+}
+
+function metinMi(x: unknown): boolean {
+  return typeof x === 'string';
+}
+
+function anasayfaDenetle({ akis, hatirlatma }: { akis?: unknown; hatirlatma?: unknown }): void {
+  const a = anasayfaCevabiOku(akis);
+  if (a) {
+    for (const oge of [...a.hero, ...a.uclu, ...a.serit]) {
+      sart(Object.values(oge).every(metinMi), 'akış öğesinde metin olmayan alan');
+      sart(oge.baslik.trim() !== '', 'başlıksız akış öğesi kaldı');
+    }
+  }
+  const h = hatirlatmaCevabiOku(hatirlatma);
+  for (const k of h?.kalemler ?? []) {
+    sart([k.id, k.metin, k.not, k.sinif].every(metinMi), 'hatırlatmada metin olmayan alan');
+    sart(k.kartNo === null || (metinMi(k.kartNo) && k.kartNo !== ''), 'boş iş numarası');
+    sart(typeof k.gecti === 'boolean', 'geçti bayrağı bayrak değil');
+  }
+}
+
+// ---- the jobs ledger and a job's history ----
+
+const isSatiri = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      id: fc.anything(),
+      is: fc.anything(),
+      durum: fc.oneof(fc.constantFrom('YENİ', 'ONAY-BEKLİYOR', 'KAPALI'), ham),
+      isKova: fc.anything(),
+      adimToplam: sayiGibiHam(),
+      secenekler: fc.anything(),
+      dokunanlar: fc.oneof(fc.array(fc.anything()), fc.anything()),
+      proje: fc.anything(),
+    },
+    { requiredKeys: [] },
+  ),
+);
+const defterVeTarihce = fc.record(
+  {
+    defter: fc.oneof(
+      fc.anything(),
+      fc.record(
+        {
+          acik: fc.oneof(fc.array(isSatiri, { maxLength: 5 }), fc.anything()),
+          kapali: fc.oneof(fc.array(isSatiri, { maxLength: 5 }), fc.constant(null)),
+          gecikmisSayi: sayiGibiHam(),
+          bugunBiten: sayiGibiHam(),
+          maliyet: fc.anything(),
+        },
+        { requiredKeys: [] },
+      ),
+    ),
+    tarihce: fc.oneof(
+      fc.anything(),
+      fc.array(fc.record({ ts: sayiGibiHam(), islem: fc.anything() }, { requiredKeys: [] })),
+    ),
+  },
+  { requiredKeys: [] },
+);
+
+function defterDenetle({ defter, tarihce }: { defter?: unknown; tarihce?: unknown }): void {
+  try {
+    const d = defterOku(defter);
+    sart(Number.isFinite(d.gecikmisSayi), 'gecikmiş sayısı sonlu değil');
+    sart(d.bugunBiten === null || Number.isFinite(d.bugunBiten), 'biten sayısı sonlu değil');
+    sart(Object.values(d.sayilar).every(Number.isInteger), 'kova sayısı tam değil');
+    for (const is of d.isler) {
+      sart(typeof is.id === 'number' || typeof is.id === 'string', 'kimlik biçimsiz');
+      sart(
+        [is.is, is.baslik, is.durum, is.proje, is.sirket].every(metinMi),
+        'iş alanı metin değil',
+      );
+      sart(is.dokunanlar.every(metinMi), 'kanal metin değil');
+    }
+  } catch (hata) {
+    // A list field that is no list is refused as a broken answer, in the app's own error.
+    sart(hata instanceof TunelHatasi && hata.tur === 'veri', `yabancı hata: ${String(hata)}`);
+  }
+  for (const k of isTarihcesiOku(tarihce)) {
+    sart(Number.isFinite(k.ts) && [k.islem, k.durum, k.not].every(metinMi), 'tarihçe biçimsiz');
+  }
 }
 
 // ---- the hub feed's events ----
@@ -673,6 +815,8 @@ export const OZELLIKLER: readonly Ozellik[] = Object.freeze([
   tekli('push payload', pushYaniti, pushDenetle),
   tekli('report format', raporMetni, raporDenetle),
   tekli('server-drawn pictures', oneriCevabi, cizimDenetle),
+  tekli('home flow and reminders', akisVeHatirlatma, anasayfaDenetle),
+  tekli('jobs ledger and history', defterVeTarihce, defterDenetle),
   tekli('hub feed events', olayListesi, akisDenetle),
   tekli('chat page', sayfaCevabi, sayfaDenetle),
   tekli('chat list and meta', listeCevabi, listeDenetle),
