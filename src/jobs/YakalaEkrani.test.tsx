@@ -3,9 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { BaglantiKaydi } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
 
+import * as defterYollari from './defter';
 import type { YeniIs } from './defter';
 import { YakalaEkrani } from './YakalaEkrani';
 import { eklemeHatasi, eklendiMetni } from './yakala';
+
+// The screen imports the ledger's add; each case answers it by hand, above its reader, whose own
+// cases run against the test computer.
+jest.mock('./defter', () => ({ ...jest.requireActual('./defter'), isEkle: jest.fn() }));
 
 const BAGLANTI: BaglantiKaydi = { relay: 'https://role.ornek', kod: 'k', sir: null, ts: 1 };
 const DEMO: BaglantiKaydi = { relay: '', kod: '', sir: null, ts: 0, demo: true };
@@ -14,7 +19,9 @@ type Bekleyen = { coz: (x: { id: number | null }) => void; reddet: (h: unknown) 
 
 function elleEkle() {
   const bekleyenler: Bekleyen[] = [];
-  const ekle = jest.fn(
+  const ekle = jest.mocked(defterYollari.isEkle);
+  ekle.mockReset();
+  ekle.mockImplementation(
     (_b: unknown, _g: YeniIs) =>
       new Promise<{ id: number | null }>((coz, reddet) => bekleyenler.push({ coz, reddet })),
   );
@@ -37,14 +44,14 @@ afterEach(() => jest.useRealTimers());
 describe('YakalaEkrani', () => {
   test('the button waits for a job text, and never works in the demo', () => {
     const { ekle } = elleEkle();
-    const { rerender } = render(<YakalaEkrani baglanti={BAGLANTI} ekle={ekle} />);
+    const { rerender } = render(<YakalaEkrani baglanti={BAGLANTI} />);
     expect(dugme()).toBeDisabled();
     yaz('İş metni', '   ');
     expect(dugme()).toBeDisabled();
     yaz('İş metni', 'Ara');
     expect(dugme()).toBeEnabled();
     expect(screen.queryByRole('button', { name: 'Geri' })).toBeNull();
-    rerender(<YakalaEkrani baglanti={DEMO} ekle={ekle} onGeri={jest.fn()} />);
+    rerender(<YakalaEkrani baglanti={DEMO} onGeri={jest.fn()} />);
     expect(dugme()).toBeDisabled();
     expect(
       screen.getByText('Demo gezintisinde iş açılmaz — gerçek bir bilgisayar gerekiyor.'),
@@ -56,7 +63,7 @@ describe('YakalaEkrani', () => {
   test('a send is read-only and busy until its answer; success empties the inputs', async () => {
     const { ekle, bekleyenler } = elleEkle();
     const onAcildi = jest.fn();
-    render(<YakalaEkrani baglanti={BAGLANTI} ekle={ekle} onAcildi={onAcildi} />);
+    render(<YakalaEkrani baglanti={BAGLANTI} onAcildi={onAcildi} />);
     yaz('İş metni', ' Faturayı öde ');
     yaz('Kime', ' Işıl ');
     yaz('Ne zaman', ' yarın ');
@@ -83,8 +90,8 @@ describe('YakalaEkrani', () => {
   });
 
   test('the result line goes when the job text changes, not the other two', async () => {
-    const { ekle, bekleyenler } = elleEkle();
-    render(<YakalaEkrani baglanti={BAGLANTI} ekle={ekle} />);
+    const { bekleyenler } = elleEkle();
+    render(<YakalaEkrani baglanti={BAGLANTI} />);
     yaz('İş metni', 'Ara');
     fireEvent.press(dugme());
     bekleyenler[0]?.coz({ id: null });
@@ -98,9 +105,9 @@ describe('YakalaEkrani', () => {
   });
 
   test('a refusal shows its sentence and keeps all three texts', async () => {
-    const { ekle, bekleyenler } = elleEkle();
+    const { bekleyenler } = elleEkle();
     const onAcildi = jest.fn();
-    render(<YakalaEkrani baglanti={BAGLANTI} ekle={ekle} onAcildi={onAcildi} />);
+    render(<YakalaEkrani baglanti={BAGLANTI} onAcildi={onAcildi} />);
     yaz('İş metni', 'Ara');
     yaz('Kime', 'Ada');
     yaz('Ne zaman', 'cuma');
@@ -119,12 +126,10 @@ describe('YakalaEkrani', () => {
   });
 
   test('closing mid-send drops the outcome', async () => {
-    const { ekle, bekleyenler } = elleEkle();
+    const { bekleyenler } = elleEkle();
     const onAcildi = jest.fn();
     const hata = jest.spyOn(console, 'error');
-    const { unmount } = render(
-      <YakalaEkrani baglanti={BAGLANTI} ekle={ekle} onAcildi={onAcildi} />,
-    );
+    const { unmount } = render(<YakalaEkrani baglanti={BAGLANTI} onAcildi={onAcildi} />);
     yaz('İş metni', 'Ara');
     fireEvent.press(dugme());
     unmount();

@@ -1,6 +1,6 @@
 // "Yeni iş": adds one job to the computer's ledger from the phone. What was typed stays on screen
 // until the computer has it; a refusal keeps every text as typed.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -29,7 +29,7 @@ import {
   useGorunurKaydirma,
 } from '../frame/kit';
 
-import { isEkle, type DefterBaglantisi, type YeniIs } from './defter';
+import { isEkle, type YeniIs } from './defter';
 import { eklemeHatasi, eklendiMetni } from './yakala';
 
 const ORNEKLER = ['yarın', 'pazartesi', "ayın 15'i"] as const;
@@ -54,16 +54,9 @@ export type YakalaEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
   onGeri?: () => void;
   onAcildi?: () => void;
-  // Tests hand their own writer; the app uses the ledger's add operation.
-  ekle?: (baglanti: DefterBaglantisi, girdi: YeniIs) => Promise<{ id: number | null }>;
 };
 
-export function YakalaEkrani({
-  baglanti,
-  onGeri,
-  onAcildi,
-  ekle = isEkle,
-}: YakalaEkraniOzellikleri) {
+export function YakalaEkrani({ baglanti, onGeri, onAcildi }: YakalaEkraniOzellikleri) {
   const t = useTema();
   const { kaydirma, goster } = useGorunurKaydirma();
   const [is, setIs] = useState('');
@@ -71,37 +64,47 @@ export function YakalaEkrani({
   const [tarih, setTarih] = useState('');
   const [hata, setHata] = useState('');
   const [sonuc, setSonuc] = useState('');
-  const [mesgul, setMesgul] = useState(false);
-  const acik = useRef(true);
-  useEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
+  // The add under way: one at a time, and what it brings is dropped once the screen has closed.
+  const [gonderim, setGonderim] = useState<YeniIs | null>(null);
+  const mesgul = gonderim !== null;
 
   const demo = baglanti.demo === true;
   const etkin = is.trim() !== '' && !mesgul && !demo;
 
-  async function gonder() {
+  // The pairing is read as the add sets out; a change of it mid-send must not send again.
+  const ekle = useEffectEvent((girdi: YeniIs) => isEkle(baglanti, girdi));
+  const eklendi = useEffectEvent((id: number | null) => {
+    setIs('');
+    setKisi('');
+    setTarih('');
+    setSonuc(eklendiMetni(id));
+    onAcildi?.();
+  });
+  useEffect(() => {
+    if (!gonderim) return undefined;
+    let gecerli = true;
+    ekle(gonderim).then(
+      ({ id }) => {
+        if (!gecerli) return;
+        eklendi(id);
+        setGonderim(null);
+      },
+      (e: unknown) => {
+        if (!gecerli) return;
+        setHata(eklemeHatasi(e));
+        setGonderim(null);
+      },
+    );
+    return () => {
+      gecerli = false;
+    };
+  }, [gonderim]);
+
+  function gonder() {
     if (!etkin) return;
-    setMesgul(true);
     setHata('');
     setSonuc('');
-    try {
-      const { id } = await ekle(baglanti, { is, kisi, sonTarih: tarih });
-      if (!acik.current) return;
-      setIs('');
-      setKisi('');
-      setTarih('');
-      setSonuc(eklendiMetni(id));
-      onAcildi?.();
-    } catch (e) {
-      if (!acik.current) return;
-      setHata(eklemeHatasi(e));
-    } finally {
-      if (acik.current) setMesgul(false);
-    }
+    setGonderim({ is, kisi, sonTarih: tarih });
   }
 
   const klavye = klavyeAyari({ platform: Platform.OS });
@@ -193,7 +196,7 @@ export function YakalaEkrani({
           accessibilityState={{ disabled: !etkin, busy: mesgul }}
           aria-disabled={!etkin}
           disabled={!etkin}
-          onPress={() => void gonder()}
+          onPress={gonder}
           style={[s.dugme, { backgroundColor: t.brand, opacity: etkin ? 1 : 0.45 }]}
         >
           <Arti renk={t.onBrand} boy={18} />

@@ -304,8 +304,8 @@ export function isOzeti(
 export function isOzetMetni(
   ozet: Partial<Record<'acik' | 'onay', unknown>> | null | undefined,
 ): string {
-  const acik = sayiOku(ozet?.acik);
-  const onay = sayiOku(ozet?.onay);
+  const acik = sonluSayiOku(ozet?.acik) ?? 0;
+  const onay = sonluSayiOku(ozet?.onay) ?? 0;
   if (acik > 0 && onay > 0) return `${acik} açık iş · ${onay} onayını bekliyor`;
   if (acik > 0) return `${acik} açık iş`;
   return 'açık iş yok';
