@@ -1,11 +1,17 @@
 // The home sections one below the other. Nothing here asks the computer anything or keeps data: a
 // tap goes to the host as a prompt (`onSor`) or a job id (`onKart`), and a control whose callback
 // the host did not give is disabled or hidden.
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trBuyuk } from '../core/turkce';
-import { ANASAYFA6, EN_AZ_DOKUNMA, V14_BOSLUK, useTema, type TemaPaleti } from '../frame/kit';
+import {
+  ANASAYFA6,
+  EN_AZ_DOKUNMA,
+  V14_BOSLUK,
+  temaStiliKur,
+  useTema,
+  type TemaPaleti,
+} from '../frame/kit';
 
 import type { AnasayfaBolumu, HatirlatmaKalemi } from './anasayfa';
 import { BolumBasi, Ikon, MetinZemini, Perde, Sahne, tonRengi } from './anasayfaCizimi';
@@ -13,13 +19,195 @@ import { BolumBasi, Ikon, MetinZemini, Perde, Sahne, tonRengi } from './anasayfa
 // The page's side inset; the strip reaches past it to the screen's edges.
 export const SAYFA_KENARI = V14_BOSLUK.govdeYan;
 
+const A = ANASAYFA6;
+
+const anasayfaStilleri = temaStiliKur((t: TemaPaleti) => {
+  const kart = { borderWidth: A.cizgi, overflow: 'hidden' as const };
+  return StyleSheet.create({
+    htrKart: {
+      ...kart,
+      borderColor: t.line,
+      backgroundColor: t.card,
+      borderRadius: A.htr.yaricap,
+      paddingHorizontal: A.htr.dolguX,
+      paddingTop: A.htr.dolguUst,
+      paddingBottom: A.htr.dolguAlt,
+      marginBottom: A.ara.htrAlt,
+    },
+    htrBas: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: A.htr.basAra,
+      paddingHorizontal: A.htr.basX,
+      marginBottom: A.htr.ara,
+    },
+    htrAd: { color: t.muted, ...A.htr.ad, flex: 1 },
+    htrSay: {
+      backgroundColor: t.brandSoft,
+      minWidth: A.htr.sayMin,
+      paddingVertical: A.htr.sayDolguY,
+      paddingHorizontal: A.htr.sayDolguX,
+      borderRadius: A.yuvarlak,
+      alignItems: 'center',
+    },
+    htrSayMetin: { color: t.brandText, ...A.htr.say },
+    htrSatir: {
+      flexDirection: 'row',
+      gap: A.htr.satirAra,
+      paddingVertical: A.htr.satirDolguY,
+      paddingHorizontal: A.htr.satirDolguX,
+    },
+    htrNokta: {
+      width: A.htr.nokta,
+      height: A.htr.nokta,
+      borderRadius: A.htr.nokta / 2,
+      marginTop: A.htr.noktaUst + 2,
+    },
+    htrMetinler: { flex: 1 },
+    htrMetin: { color: t.ink, ...A.htr.metin },
+    htrNot: { ...A.htr.not, marginTop: A.htr.notUst },
+    htrDugme: {
+      alignSelf: 'flex-start',
+      marginTop: A.htr.aksUst,
+      paddingVertical: A.htr.dugDolguY,
+      paddingHorizontal: A.htr.dugDolguX,
+      borderRadius: A.htr.dugYaricap,
+      minHeight: EN_AZ_DOKUNMA,
+      justifyContent: 'center',
+    },
+    htrDugmeMetin: { color: t.onBrand, ...A.htr.dug },
+    selam: { alignItems: 'center', marginBottom: A.selam.altAlt },
+    selamIkon: {
+      backgroundColor: t.brandSoft,
+      width: A.selam.mono,
+      height: A.selam.mono,
+      borderRadius: A.selam.monoYaricap,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginBottom: A.selam.monoAlt,
+    },
+    selamBas: {
+      color: t.ink,
+      fontFamily: t.bas,
+      ...A.selam.bas,
+      textAlign: 'center',
+      marginBottom: A.selam.basAlt,
+    },
+    selamAlt: { color: t.muted, ...A.selam.alt, textAlign: 'center' },
+    oneriler: { gap: A.oneri.izgaraAra, marginBottom: A.ara.izgaraAlt },
+    oneri: {
+      backgroundColor: t.card,
+      borderColor: t.line,
+      ...kart,
+      flexDirection: 'row',
+      gap: A.oneri.ara,
+      padding: A.oneri.dolgu,
+      borderRadius: A.oneri.yaricap,
+    },
+    oneriIkon: { marginTop: A.oneri.ikonUst },
+    oneriMetin: { flex: 1 },
+    oneriBas: { color: t.ink, ...A.oneri.bas },
+    oneriAlt: { color: t.muted, ...A.oneri.alt },
+    saat: { color: t.ink, ...A.saat, marginTop: A.ara.akisUst, marginBottom: A.ara.saatBlokAlt },
+    hafta: {
+      backgroundColor: t.card,
+      borderColor: t.line,
+      ...kart,
+      borderRadius: A.hafta.yaricap,
+      paddingVertical: A.hafta.dolguY,
+      paddingHorizontal: A.hafta.dolguX,
+      gap: A.hafta.bilgiAra,
+      marginBottom: A.ara.haftaAlt,
+    },
+    haftaEt: { color: t.brand, ...A.hafta.et },
+    haftaAd: { color: t.ink, ...A.hafta.ad },
+    haftaAcik: { color: t.muted, ...A.hafta.acik },
+    hero: {
+      backgroundColor: t.card,
+      borderColor: t.kartKenar,
+      ...kart,
+      borderRadius: A.hero.yaricap,
+    },
+    heroGorsel: { width: '100%', aspectRatio: A.hero.gorselOran },
+    heroMetinler: { padding: A.hero.metinDolgu },
+    heroEt: { ...A.hero.et },
+    heroBas: {
+      color: t.ink,
+      fontFamily: t.bas,
+      ...A.hero.bas,
+      maxWidth: A.hero.basMaxGenislik,
+      marginTop: A.hero.basUst,
+      marginBottom: A.hero.basAlt,
+    },
+    heroAlt: { color: t.muted, ...A.hero.alt, maxWidth: A.hero.altMaxGenislik },
+    heroDip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexWrap: 'wrap',
+      gap: A.hero.dipAra,
+      marginTop: A.hero.metinAra,
+    },
+    baslat: {
+      backgroundColor: t.ink,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: A.hero.baslatAra,
+      paddingVertical: A.hero.baslatDolguY,
+      paddingHorizontal: A.hero.baslatDolguX,
+      borderRadius: A.yuvarlak,
+    },
+    baslatMetin: { color: t.paper, ...A.hero.baslat },
+    heroNot: { color: t.faint, ...A.hero.not },
+    uclu: { gap: A.kart.liste },
+    kart: {
+      backgroundColor: t.card,
+      borderColor: t.line,
+      ...kart,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: A.kart.ara,
+      padding: A.kart.dolgu,
+      borderRadius: A.kart.yaricap,
+    },
+    kartMetin: { flex: 1, gap: A.kart.icAra },
+    et: { ...A.et },
+    kartBas: { color: t.ink, fontFamily: t.bas, ...A.kart.bas },
+    kartAlt: { color: t.muted, ...A.kart.alt },
+    daire: {
+      width: A.kart.daire,
+      height: A.kart.daire,
+      borderRadius: A.kart.daire / 2,
+      overflow: 'hidden',
+    },
+    // The row reaches the screen's edges while its first card lines up with the page.
+    serit: { marginHorizontal: -SAYFA_KENARI },
+    seritIc: { gap: A.serit.ara, paddingHorizontal: SAYFA_KENARI },
+    seritKart: {
+      backgroundColor: t.card,
+      borderColor: t.line,
+      ...kart,
+      width: A.serit.genislik,
+      borderRadius: A.serit.yaricap,
+    },
+    seritGorsel: { width: '100%', aspectRatio: A.serit.gorselOran },
+    seritMetin: {
+      paddingTop: A.serit.altUst,
+      paddingHorizontal: A.serit.altX,
+      paddingBottom: A.serit.altAlt,
+      gap: A.serit.basUst,
+    },
+    seritEt: { ...A.serit.et },
+    seritBas: { color: t.ink, ...A.serit.bas },
+  });
+});
+
 export type AnasayfaGovdeOzellikleri = {
   bolumler?: readonly AnasayfaBolumu[] | null;
   onSor?: (istem: string) => void;
   onKart?: (kartNo: string) => void;
 };
 
-type Stiller = ReturnType<typeof stilKur>;
+type Stiller = ReturnType<typeof anasayfaStilleri>;
 type Bolum<T extends AnasayfaBolumu['tur']> = Extract<AnasayfaBolumu, { tur: T }>;
 
 // What a reminder's button opens: its job id as text, or null when it has no button.
@@ -29,7 +217,7 @@ export function kalemKarti(kalem: HatirlatmaKalemi): string | null {
 
 export function AnasayfaGovde({ bolumler, onSor, onKart }: AnasayfaGovdeOzellikleri) {
   const t = useTema();
-  const s = useMemo(() => stilKur(t), [t]);
+  const s = anasayfaStilleri(t);
   return (
     <View>
       {(bolumler ?? []).map((b, i) => (
@@ -58,7 +246,7 @@ function BolumCiz(o: CizimOzellikleri<AnasayfaBolumu>) {
       return <Oneriler {...o} bolum={bolum} />;
     case 'saatSelami':
       return (
-        <Text accessibilityRole="header" style={[o.s.saat, { color: o.t.ink }]}>
+        <Text accessibilityRole="header" style={o.s.saat}>
           {bolum.baslik}
         </Text>
       );
@@ -80,11 +268,9 @@ function Hatirlatmalar({ bolum, s, t, onKart }: CizimOzellikleri<Bolum<'hatirlat
     <View style={s.htrKart}>
       <View style={s.htrBas}>
         <Ikon veri={bolum.ikon} renk={t.brand} />
-        <Text style={[s.htrAd, { color: t.muted }]}>
-          {bolum.ad === '' ? ' ' : trBuyuk(bolum.ad)}
-        </Text>
-        <View style={[s.htrSay, { backgroundColor: t.brandSoft }]}>
-          <Text style={[s.htrSayMetin, { color: t.brandText }]}>{bolum.toplam}</Text>
+        <Text style={s.htrAd}>{bolum.ad === '' ? ' ' : trBuyuk(bolum.ad)}</Text>
+        <View style={s.htrSay}>
+          <Text style={s.htrSayMetin}>{bolum.toplam}</Text>
         </View>
       </View>
       {bolum.kalemler.map((kalem, i) => {
@@ -102,7 +288,7 @@ function Hatirlatmalar({ bolum, s, t, onKart }: CizimOzellikleri<Bolum<'hatirlat
               style={[s.htrNokta, kalem.ton ? { backgroundColor: tonRengi(t, kalem.ton) } : null]}
             />
             <View style={s.htrMetinler}>
-              <Text numberOfLines={ANASAYFA6.htr.metinSatir} style={[s.htrMetin, { color: t.ink }]}>
+              <Text numberOfLines={ANASAYFA6.htr.metinSatir} style={s.htrMetin}>
                 {kalem.metin}
               </Text>
               {kalem.not !== '' ? (
@@ -121,7 +307,7 @@ function Hatirlatmalar({ bolum, s, t, onKart }: CizimOzellikleri<Bolum<'hatirlat
                   onPress={() => onKart(kart)}
                   style={[s.htrDugme, { backgroundColor: gecti ? t.risk : t.brand }]}
                 >
-                  <Text style={[s.htrDugmeMetin, { color: t.onBrand }]}>{ad}</Text>
+                  <Text style={s.htrDugmeMetin}>{ad}</Text>
                 </Pressable>
               ) : null}
             </View>
@@ -136,14 +322,14 @@ function Selam({ bolum, s, t }: CizimOzellikleri<Bolum<'selam'>>) {
   return (
     <View style={s.selam}>
       {bolum.ikon ? (
-        <View style={[s.selamIkon, { backgroundColor: t.brandSoft }]}>
+        <View style={s.selamIkon}>
           <Ikon veri={bolum.ikon} renk={t.brand} />
         </View>
       ) : null}
-      <Text accessibilityRole="header" style={[s.selamBas, { color: t.ink, fontFamily: t.bas }]}>
+      <Text accessibilityRole="header" style={s.selamBas}>
         {bolum.baslik}
       </Text>
-      {bolum.alt !== '' ? <Text style={[s.selamAlt, { color: t.muted }]}>{bolum.alt}</Text> : null}
+      {bolum.alt !== '' ? <Text style={s.selamAlt}>{bolum.alt}</Text> : null}
     </View>
   );
 }
@@ -172,16 +358,14 @@ function Oneriler({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'oneriler'>>) {
             disabled={!onSor}
             aria-disabled={!onSor}
             onPress={istemDokunusu(istem, onSor).onPress}
-            style={[s.oneri, { backgroundColor: t.card, borderColor: t.line }]}
+            style={s.oneri}
           >
             <View style={s.oneriIkon}>
               <Ikon veri={oneri.ikon} renk={t.brand} />
             </View>
             <View style={s.oneriMetin}>
-              <Text style={[s.oneriBas, { color: t.ink }]}>{baslik}</Text>
-              {oneri.alt !== '' ? (
-                <Text style={[s.oneriAlt, { color: t.muted }]}>{oneri.alt}</Text>
-              ) : null}
+              <Text style={s.oneriBas}>{baslik}</Text>
+              {oneri.alt !== '' ? <Text style={s.oneriAlt}>{oneri.alt}</Text> : null}
             </View>
           </Pressable>
         );
@@ -190,16 +374,12 @@ function Oneriler({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'oneriler'>>) {
   );
 }
 
-function Hafta({ bolum, s, t }: CizimOzellikleri<Bolum<'hafta'>>) {
+function Hafta({ bolum, s }: CizimOzellikleri<Bolum<'hafta'>>) {
   return (
-    <View style={[s.hafta, { backgroundColor: t.card, borderColor: t.line }]}>
-      {bolum.etiket !== '' ? (
-        <Text style={[s.haftaEt, { color: t.brand }]}>{bolum.etiket}</Text>
-      ) : null}
-      <Text style={[s.haftaAd, { color: t.ink }]}>{bolum.ad}</Text>
-      {bolum.aciklama !== '' ? (
-        <Text style={[s.haftaAcik, { color: t.muted }]}>{bolum.aciklama}</Text>
-      ) : null}
+    <View style={s.hafta}>
+      {bolum.etiket !== '' ? <Text style={s.haftaEt}>{bolum.etiket}</Text> : null}
+      <Text style={s.haftaAd}>{bolum.ad}</Text>
+      {bolum.aciklama !== '' ? <Text style={s.haftaAcik}>{bolum.aciklama}</Text> : null}
     </View>
   );
 }
@@ -216,7 +396,7 @@ function Hero({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'hero'>>) {
       accessibilityLabel={baslik}
       aria-disabled={dokunus.disabled}
       {...dokunus}
-      style={[s.hero, { backgroundColor: t.card, borderColor: t.kartKenar }]}
+      style={s.hero}
     >
       {bolum.gorsel ? (
         <View style={s.heroGorsel} testID="hero-gorsel">
@@ -234,16 +414,16 @@ function Hero({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'hero'>>) {
       <View style={s.heroMetinler}>
         <MetinZemini renk={ton} />
         {oge.etiket !== '' ? <Text style={[s.heroEt, { color: ton }]}>{oge.etiket}</Text> : null}
-        <Text style={[s.heroBas, { color: t.ink, fontFamily: t.bas }]}>{baslik}</Text>
-        {oge.alt !== '' ? <Text style={[s.heroAlt, { color: t.muted }]}>{oge.alt}</Text> : null}
+        <Text style={s.heroBas}>{baslik}</Text>
+        {oge.alt !== '' ? <Text style={s.heroAlt}>{oge.alt}</Text> : null}
         <View style={s.heroDip}>
           {baslatVar ? (
-            <View style={[s.baslat, { backgroundColor: t.ink }]} testID="hero-baslat">
-              <Text style={[s.baslatMetin, { color: t.paper }]}>{bolum.baslat}</Text>
+            <View style={s.baslat} testID="hero-baslat">
+              <Text style={s.baslatMetin}>{bolum.baslat}</Text>
               <Ikon veri={bolum.ikon} renk={t.paper} />
             </View>
           ) : null}
-          {oge.dip !== '' ? <Text style={[s.heroNot, { color: t.faint }]}>{oge.dip}</Text> : null}
+          {oge.dip !== '' ? <Text style={s.heroNot}>{oge.dip}</Text> : null}
         </View>
       </View>
     </Pressable>
@@ -264,16 +444,14 @@ function Uclu({ bolum, s, t, onSor }: CizimOzellikleri<Bolum<'uclu'>>) {
               accessibilityLabel={oge.baslik}
               aria-disabled={dokunus.disabled}
               {...dokunus}
-              style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}
+              style={s.kart}
             >
               <View style={s.kartMetin}>
                 {oge.etiket !== '' ? (
                   <Text style={[s.et, { color: tonRengi(t, oge.ton) }]}>{oge.etiket}</Text>
                 ) : null}
-                <Text style={[s.kartBas, { color: t.ink, fontFamily: t.bas }]}>{oge.baslik}</Text>
-                {oge.alt !== '' ? (
-                  <Text style={[s.kartAlt, { color: t.muted }]}>{oge.alt}</Text>
-                ) : null}
+                <Text style={s.kartBas}>{oge.baslik}</Text>
+                {oge.alt !== '' ? <Text style={s.kartAlt}>{oge.alt}</Text> : null}
               </View>
               {bolum.gorsel ? (
                 <View style={s.daire} testID={`daire-${i}`}>
@@ -309,11 +487,7 @@ function Serit({ bolum, s, t }: CizimOzellikleri<Bolum<'serit'>>) {
         contentContainerStyle={s.seritIc}
       >
         {bolum.ogeler.map((oge, i) => (
-          <View
-            key={i}
-            style={[s.seritKart, { backgroundColor: t.card, borderColor: t.line }]}
-            testID={`serit-${i}`}
-          >
+          <View key={i} style={s.seritKart} testID={`serit-${i}`}>
             {bolum.gorsel ? (
               <View style={s.seritGorsel}>
                 <Sahne
@@ -330,165 +504,11 @@ function Serit({ bolum, s, t }: CizimOzellikleri<Bolum<'serit'>>) {
               {oge.etiket !== '' ? (
                 <Text style={[s.seritEt, { color: tonRengi(t, oge.ton) }]}>{oge.etiket}</Text>
               ) : null}
-              <Text style={[s.seritBas, { color: t.ink }]}>{oge.baslik}</Text>
+              <Text style={s.seritBas}>{oge.baslik}</Text>
             </View>
           </View>
         ))}
       </ScrollView>
     </View>
   );
-}
-
-const A = ANASAYFA6;
-
-function stilKur(t: TemaPaleti) {
-  const kart = { borderWidth: A.cizgi, overflow: 'hidden' as const };
-  return StyleSheet.create({
-    htrKart: {
-      ...kart,
-      borderColor: t.line,
-      backgroundColor: t.card,
-      borderRadius: A.htr.yaricap,
-      paddingHorizontal: A.htr.dolguX,
-      paddingTop: A.htr.dolguUst,
-      paddingBottom: A.htr.dolguAlt,
-      marginBottom: A.ara.htrAlt,
-    },
-    htrBas: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: A.htr.basAra,
-      paddingHorizontal: A.htr.basX,
-      marginBottom: A.htr.ara,
-    },
-    htrAd: { ...A.htr.ad, flex: 1 },
-    htrSay: {
-      minWidth: A.htr.sayMin,
-      paddingVertical: A.htr.sayDolguY,
-      paddingHorizontal: A.htr.sayDolguX,
-      borderRadius: A.yuvarlak,
-      alignItems: 'center',
-    },
-    htrSayMetin: { ...A.htr.say },
-    htrSatir: {
-      flexDirection: 'row',
-      gap: A.htr.satirAra,
-      paddingVertical: A.htr.satirDolguY,
-      paddingHorizontal: A.htr.satirDolguX,
-    },
-    htrNokta: {
-      width: A.htr.nokta,
-      height: A.htr.nokta,
-      borderRadius: A.htr.nokta / 2,
-      marginTop: A.htr.noktaUst + 2,
-    },
-    htrMetinler: { flex: 1 },
-    htrMetin: { ...A.htr.metin },
-    htrNot: { ...A.htr.not, marginTop: A.htr.notUst },
-    htrDugme: {
-      alignSelf: 'flex-start',
-      marginTop: A.htr.aksUst,
-      paddingVertical: A.htr.dugDolguY,
-      paddingHorizontal: A.htr.dugDolguX,
-      borderRadius: A.htr.dugYaricap,
-      minHeight: EN_AZ_DOKUNMA,
-      justifyContent: 'center',
-    },
-    htrDugmeMetin: { ...A.htr.dug },
-    selam: { alignItems: 'center', marginBottom: A.selam.altAlt },
-    selamIkon: {
-      width: A.selam.mono,
-      height: A.selam.mono,
-      borderRadius: A.selam.monoYaricap,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginBottom: A.selam.monoAlt,
-    },
-    selamBas: { ...A.selam.bas, textAlign: 'center', marginBottom: A.selam.basAlt },
-    selamAlt: { ...A.selam.alt, textAlign: 'center' },
-    oneriler: { gap: A.oneri.izgaraAra, marginBottom: A.ara.izgaraAlt },
-    oneri: {
-      ...kart,
-      flexDirection: 'row',
-      gap: A.oneri.ara,
-      padding: A.oneri.dolgu,
-      borderRadius: A.oneri.yaricap,
-    },
-    oneriIkon: { marginTop: A.oneri.ikonUst },
-    oneriMetin: { flex: 1 },
-    oneriBas: { ...A.oneri.bas },
-    oneriAlt: { ...A.oneri.alt },
-    saat: { ...A.saat, marginTop: A.ara.akisUst, marginBottom: A.ara.saatBlokAlt },
-    hafta: {
-      ...kart,
-      borderRadius: A.hafta.yaricap,
-      paddingVertical: A.hafta.dolguY,
-      paddingHorizontal: A.hafta.dolguX,
-      gap: A.hafta.bilgiAra,
-      marginBottom: A.ara.haftaAlt,
-    },
-    haftaEt: { ...A.hafta.et },
-    haftaAd: { ...A.hafta.ad },
-    haftaAcik: { ...A.hafta.acik },
-    hero: { ...kart, borderRadius: A.hero.yaricap },
-    heroGorsel: { width: '100%', aspectRatio: A.hero.gorselOran },
-    heroMetinler: { padding: A.hero.metinDolgu },
-    heroEt: { ...A.hero.et },
-    heroBas: {
-      ...A.hero.bas,
-      maxWidth: A.hero.basMaxGenislik,
-      marginTop: A.hero.basUst,
-      marginBottom: A.hero.basAlt,
-    },
-    heroAlt: { ...A.hero.alt, maxWidth: A.hero.altMaxGenislik },
-    heroDip: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      flexWrap: 'wrap',
-      gap: A.hero.dipAra,
-      marginTop: A.hero.metinAra,
-    },
-    baslat: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: A.hero.baslatAra,
-      paddingVertical: A.hero.baslatDolguY,
-      paddingHorizontal: A.hero.baslatDolguX,
-      borderRadius: A.yuvarlak,
-    },
-    baslatMetin: { ...A.hero.baslat },
-    heroNot: { ...A.hero.not },
-    uclu: { gap: A.kart.liste },
-    kart: {
-      ...kart,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: A.kart.ara,
-      padding: A.kart.dolgu,
-      borderRadius: A.kart.yaricap,
-    },
-    kartMetin: { flex: 1, gap: A.kart.icAra },
-    et: { ...A.et },
-    kartBas: { ...A.kart.bas },
-    kartAlt: { ...A.kart.alt },
-    daire: {
-      width: A.kart.daire,
-      height: A.kart.daire,
-      borderRadius: A.kart.daire / 2,
-      overflow: 'hidden',
-    },
-    // The row reaches the screen's edges while its first card lines up with the page.
-    serit: { marginHorizontal: -SAYFA_KENARI },
-    seritIc: { gap: A.serit.ara, paddingHorizontal: SAYFA_KENARI },
-    seritKart: { ...kart, width: A.serit.genislik, borderRadius: A.serit.yaricap },
-    seritGorsel: { width: '100%', aspectRatio: A.serit.gorselOran },
-    seritMetin: {
-      paddingTop: A.serit.altUst,
-      paddingHorizontal: A.serit.altX,
-      paddingBottom: A.serit.altAlt,
-      gap: A.serit.basUst,
-    },
-    seritEt: { ...A.serit.et },
-    seritBas: { ...A.serit.bas },
-  });
 }

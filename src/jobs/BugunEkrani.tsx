@@ -110,10 +110,7 @@ export function BugunEkrani({
   const defter = defterOkumasi.veri ?? sonDefter(baglanti);
   const bolumler = useMemo(
     () =>
-      bugunBolumleri(
-        { oneri: oneri.veri, akis: akis.veri, hatirlatma: hatirlatma.veri },
-        defter,
-      ),
+      bugunBolumleri({ oneri: oneri.veri, akis: akis.veri, hatirlatma: hatirlatma.veri }, defter),
     [oneri.veri, akis.veri, hatirlatma.veri, defter],
   );
   const seciliId = secili && secili.icin === baglanti ? secili.id : null;
@@ -202,7 +199,7 @@ function BaslikDugmesi({
       hitSlop={8}
       style={dokunmaPayi(s.dugme.width)}
     >
-      <View style={[s.dugme, { borderColor: t.line, backgroundColor: t.card }]}>
+      <View style={s.dugme}>
         <Ikon renk={t.ink} boy={18} />
       </View>
     </Pressable>

@@ -20,6 +20,7 @@ import {
   TIPO,
   YARICAP,
   Yukleniyor,
+  temaStiliKur,
   useTema,
   type TemaPaleti,
   secimDurumu,
@@ -109,6 +110,62 @@ export function gosterilenTarihce(liste: readonly IsTarihceKaydi[]): IsTarihceKa
   return liste.slice(-TARIHCE_SINIRI).reverse();
 }
 
+const detayStilleri = temaStiliKur((t: TemaPaleti) => {
+  const dugme = {
+    borderRadius: YARICAP.tam,
+    paddingHorizontal: BOSLUK.l,
+    paddingVertical: BOSLUK.s,
+    alignSelf: 'flex-start',
+    minHeight: EN_AZ_DOKUNMA,
+    justifyContent: 'center',
+  } as const;
+  return StyleSheet.create({
+    ekran: { backgroundColor: t.paper },
+    govde: { padding: BOSLUK.l, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl * 2 },
+    ust: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    kimlik: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
+    nokta: { width: 3, height: 3, borderRadius: 2, backgroundColor: t.faint },
+    notKutusu: { borderRadius: YARICAP.m, padding: BOSLUK.m, backgroundColor: t.sunk },
+    bolum: { gap: BOSLUK.s },
+    sarili: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s },
+    satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
+    cip: {
+      borderWidth: 1,
+      borderRadius: YARICAP.tam,
+      paddingHorizontal: BOSLUK.m,
+      paddingVertical: BOSLUK.xs + 2,
+      minHeight: EN_AZ_DOKUNMA,
+      justifyContent: 'center',
+      borderColor: t.line,
+      backgroundColor: t.card,
+    },
+    birincil: { ...dugme, backgroundColor: t.brand },
+    ikincil: { ...dugme, backgroundColor: t.card, borderColor: t.line, borderWidth: 1 },
+    sessiz: dugme,
+    tamGenislik: { alignSelf: 'stretch' },
+    karar: { borderWidth: 1, borderRadius: YARICAP.is, padding: BOSLUK.m, gap: 2 },
+    girdi: {
+      borderWidth: 1,
+      borderRadius: YARICAP.m,
+      paddingHorizontal: BOSLUK.m,
+      paddingVertical: BOSLUK.s,
+      fontSize: 14,
+      minHeight: EN_AZ_DOKUNMA,
+      borderColor: t.line,
+      backgroundColor: t.card,
+      color: t.ink,
+    },
+    tarihceDugme: { minHeight: EN_AZ_DOKUNMA, justifyContent: 'center', alignSelf: 'flex-start' },
+    cokSatir: { minHeight: 72, textAlignVertical: 'top' },
+    tarihce: { gap: BOSLUK.xs },
+    zaman: { ...TIPO.meta, minWidth: 84, color: t.faint },
+    tarihceMetni: { ...TIPO.meta, flex: 1, color: t.ink },
+    soluk: { opacity: 0.5 },
+  });
+});
+
+type DetayStilleri = ReturnType<typeof detayStilleri>;
+
 export type IsDetayEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
   is: IsKaydi;
@@ -134,6 +191,7 @@ export function IsDetayEkrani({
   geriEtiket = DETAY_METIN.isler,
 }: IsDetayEkraniOzellikleri) {
   const t = useTema();
+  const s = detayStilleri(t);
   const id = is.id;
   const [notMetni, setNotMetni] = useState('');
   const [tarihMetni, setTarihMetni] = useState(is.sonTarih);
@@ -184,8 +242,7 @@ export function IsDetayEkrani({
     return () => clearTimeout(zaman);
   }, [kapanis]);
 
-  const guncel =
-    ayrinti.veri && ayrinti.veri.yanindaki === is ? ayrinti.veri.kayit : is;
+  const guncel = ayrinti.veri && ayrinti.veri.yanindaki === is ? ayrinti.veri.kayit : is;
 
   // One write at a time; the detail is read again after one that succeeded, and a read that set
   // out before it never lands.
@@ -327,15 +384,10 @@ export function IsDetayEkrani({
   const pasif = mesgul !== '';
   const notPasif = pasif || notMetni.trim() === '';
   const kaldirGorunur = guncel.sonTarih !== '' || tarihMetni !== '';
-  const s = stilKur(t);
 
   return (
-    <ScrollView
-      style={{ backgroundColor: t.paper }}
-      contentContainerStyle={stiller.govde}
-      keyboardShouldPersistTaps="handled"
-    >
-      <View style={stiller.ust}>
+    <ScrollView style={s.ekran} contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
+      <View style={s.ust}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={DETAY_METIN.geri}
@@ -354,11 +406,9 @@ export function IsDetayEkrani({
         {is.baslik}
       </Text>
 
-      <View style={stiller.kimlik}>
+      <View style={s.kimlik}>
         {is.kisi ? <Text style={[TIPO.meta, { color: t.muted }]}>{is.kisi}</Text> : null}
-        {is.kisi && is.sirket ? (
-          <View style={[stiller.nokta, { backgroundColor: t.faint }]} />
-        ) : null}
+        {is.kisi && is.sirket ? <View style={s.nokta} /> : null}
         {is.sirket ? <Text style={[TIPO.meta, { color: t.muted }]}>{is.sirket}</Text> : null}
         {is.cihaz && is.cihaz !== 'kanalsiz' ? <CihazRozeti tur={is.cihaz} /> : null}
       </View>
@@ -366,7 +416,7 @@ export function IsDetayEkrani({
       {is.ozet ? <Text style={[TIPO.govde, { color: t.muted }]}>{is.is}</Text> : null}
 
       {guncel.not ? (
-        <View style={[stiller.notKutusu, { backgroundColor: t.sunk }]}>
+        <View style={s.notKutusu}>
           <Text style={[TIPO.govde, { color: t.ink }]}>{guncel.not}</Text>
         </View>
       ) : null}
@@ -376,9 +426,9 @@ export function IsDetayEkrani({
       ) : null}
 
       {guncel.secenekler.length > 0 ? (
-        <View style={stiller.bolum}>
+        <View style={s.bolum}>
           <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.siklar}</Text>
-          <View style={stiller.sarili}>
+          <View style={s.sarili}>
             {guncel.secenekler.map((sec) => {
               const bu = sec.etiket === secili;
               return (
@@ -399,9 +449,10 @@ export function IsDetayEkrani({
             })}
           </View>
           {secili ? (
-            <View style={stiller.satir}>
+            <View style={s.satir}>
               <Text style={[TIPO.meta, { color: t.amber }]}>{DETAY_METIN.gonderilmedi}</Text>
               <Dugme
+                s={s}
                 ad={mesgul === 'sik' ? DETAY_METIN.gonderiliyor : DETAY_METIN.gonder}
                 etiket={DETAY_METIN.gonder}
                 pasif={pasif}
@@ -410,6 +461,7 @@ export function IsDetayEkrani({
                 renk={t.onBrand}
               />
               <Dugme
+                s={s}
                 ad={DETAY_METIN.vazgec}
                 onPress={() => setSecili('')}
                 stil={s.sessiz}
@@ -421,10 +473,11 @@ export function IsDetayEkrani({
       ) : null}
 
       {kararSeridiGorunur(guncel) ? (
-        <View style={stiller.bolum}>
+        <View style={s.bolum}>
           <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.kararin}</Text>
           {KARARLAR.map((k) => (
             <KararDugmesi
+              s={s}
               key={k.anahtar}
               karar={k}
               t={t}
@@ -436,9 +489,9 @@ export function IsDetayEkrani({
         </View>
       ) : null}
 
-      <View style={stiller.bolum}>
+      <View style={s.bolum}>
         <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.durum}</Text>
-        <View style={stiller.sarili}>
+        <View style={s.sarili}>
           {DURUMLAR.map((d) => {
             const bu = guncel.durum === d;
             return (
@@ -452,7 +505,7 @@ export function IsDetayEkrani({
                 style={[
                   s.cip,
                   bu ? { backgroundColor: t.brand, borderColor: t.brand } : null,
-                  pasif ? stiller.soluk : null,
+                  pasif ? s.soluk : null,
                 ]}
               >
                 <Text style={[TIPO.cip, { color: bu ? t.onBrand : t.ink }]}>{durumEtiketi(d)}</Text>
@@ -463,15 +516,16 @@ export function IsDetayEkrani({
       </View>
 
       <Dugme
+        s={s}
         ad={mesgul === 'arsiv' ? DETAY_METIN.arsiveTasiniyor : DETAY_METIN.takibiBirak}
         etiket={DETAY_METIN.takibiBirakEtiket}
         pasif={pasif}
         onPress={takibiBirak}
-        stil={[s.ikincil, stiller.tamGenislik]}
+        stil={[s.ikincil, s.tamGenislik]}
         renk={t.ink}
       />
 
-      <View style={stiller.bolum}>
+      <View style={s.bolum}>
         <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.notEkle}</Text>
         <TextInput
           value={notMetni}
@@ -480,9 +534,10 @@ export function IsDetayEkrani({
           placeholderTextColor={t.faint}
           multiline
           accessibilityLabel={DETAY_METIN.notEkle}
-          style={[s.girdi, stiller.cokSatir, { color: t.ink }]}
+          style={[s.girdi, s.cokSatir]}
         />
         <Dugme
+          s={s}
           ad={mesgul === 'not' ? DETAY_METIN.yaziliyor : DETAY_METIN.notuEkle}
           etiket={DETAY_METIN.notuEkle}
           pasif={notPasif}
@@ -492,7 +547,7 @@ export function IsDetayEkrani({
         />
       </View>
 
-      <View style={stiller.bolum}>
+      <View style={s.bolum}>
         <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.sonTarih}</Text>
         <TextInput
           value={tarihMetni}
@@ -501,10 +556,11 @@ export function IsDetayEkrani({
           placeholderTextColor={t.faint}
           autoCapitalize="none"
           accessibilityLabel={DETAY_METIN.sonTarih}
-          style={[s.girdi, { color: t.ink }]}
+          style={s.girdi}
         />
-        <View style={stiller.satir}>
+        <View style={s.satir}>
           <Dugme
+            s={s}
             ad={mesgul === 'tarih' ? DETAY_METIN.yaziliyor : DETAY_METIN.kaydet}
             etiket={DETAY_METIN.kaydet}
             pasif={pasif}
@@ -514,6 +570,7 @@ export function IsDetayEkrani({
           />
           {kaldirGorunur ? (
             <Dugme
+              s={s}
               ad={DETAY_METIN.kaldir}
               pasif={pasif}
               onPress={tarihKaldir}
@@ -524,7 +581,7 @@ export function IsDetayEkrani({
         </View>
       </View>
 
-      <Pressable accessibilityRole="button" onPress={tarihceyiCevir} style={stiller.tarihceDugme}>
+      <Pressable accessibilityRole="button" onPress={tarihceyiCevir} style={s.tarihceDugme}>
         <Text style={[TIPO.bolumBas, { color: t.brandText }]}>
           {tarihceAcik ? DETAY_METIN.gecmisGizle : DETAY_METIN.gecmisGoster}
         </Text>
@@ -535,13 +592,11 @@ export function IsDetayEkrani({
         ) : tarihceListesi.length === 0 ? (
           <Text style={[TIPO.meta, { color: t.faint }]}>{DETAY_METIN.kayitYok}</Text>
         ) : (
-          <View style={stiller.tarihce}>
+          <View style={s.tarihce}>
             {gosterilenTarihce(tarihceListesi).map((k, i) => (
-              <View key={i} style={stiller.satir}>
-                <Text style={[TIPO.meta, stiller.zaman, { color: t.faint }]}>
-                  {zamanMetni(k.ts)}
-                </Text>
-                <Text style={[TIPO.meta, stiller.esnek, { color: t.ink }]}>{tarihceSatiri(k)}</Text>
+              <View key={i} style={s.satir}>
+                <Text style={s.zaman}>{zamanMetni(k.ts)}</Text>
+                <Text style={s.tarihceMetni}>{tarihceSatiri(k)}</Text>
               </View>
             ))}
           </View>
@@ -564,6 +619,7 @@ function Dugme({
   onPress,
   stil,
   renk,
+  s,
 }: {
   ad: string;
   etiket?: string;
@@ -571,6 +627,7 @@ function Dugme({
   onPress: () => void;
   stil: StyleProp<ViewStyle>;
   renk: string;
+  s: DetayStilleri;
 }) {
   return (
     <Pressable
@@ -579,7 +636,7 @@ function Dugme({
       aria-disabled={pasif}
       disabled={pasif}
       onPress={onPress}
-      style={[stil, pasif ? stiller.soluk : null]}
+      style={[stil, pasif ? s.soluk : null]}
     >
       <Text style={[TIPO.cip, { color: renk, textAlign: 'center' }]}>{ad}</Text>
     </Pressable>
@@ -589,12 +646,14 @@ function Dugme({
 function KararDugmesi({
   karar,
   t,
+  s,
   pasif,
   gonderiliyor,
   onPress,
 }: {
   karar: Karar;
   t: TemaPaleti;
+  s: DetayStilleri;
   pasif: boolean;
   gonderiliyor: boolean;
   onPress: () => void;
@@ -613,9 +672,9 @@ function KararDugmesi({
       disabled={pasif}
       onPress={onPress}
       style={[
-        stiller.karar,
+        s.karar,
         { backgroundColor: ton.zemin, borderColor: ton.kenar },
-        pasif ? stiller.soluk : null,
+        pasif ? s.soluk : null,
       ]}
     >
       <Text style={[TIPO.isBas, { color: ton.yazi }]}>
@@ -625,58 +684,3 @@ function KararDugmesi({
     </Pressable>
   );
 }
-
-function stilKur(
-  t: TemaPaleti,
-): Record<'cip' | 'birincil' | 'ikincil' | 'sessiz' | 'girdi', ViewStyle[]> {
-  return {
-    cip: [stiller.cip, { borderColor: t.line, backgroundColor: t.card }],
-    birincil: [stiller.dugme, { backgroundColor: t.brand }],
-    ikincil: [stiller.dugme, { backgroundColor: t.card, borderColor: t.line, borderWidth: 1 }],
-    sessiz: [stiller.dugme],
-    girdi: [stiller.girdi, { borderColor: t.line, backgroundColor: t.card }],
-  };
-}
-
-const stiller = StyleSheet.create({
-  govde: { padding: BOSLUK.l, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl * 2 },
-  ust: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  kimlik: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
-  nokta: { width: 3, height: 3, borderRadius: 2 },
-  notKutusu: { borderRadius: YARICAP.m, padding: BOSLUK.m },
-  bolum: { gap: BOSLUK.s },
-  sarili: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s },
-  satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
-  cip: {
-    borderWidth: 1,
-    borderRadius: YARICAP.tam,
-    paddingHorizontal: BOSLUK.m,
-    paddingVertical: BOSLUK.xs + 2,
-    minHeight: EN_AZ_DOKUNMA,
-    justifyContent: 'center',
-  },
-  dugme: {
-    borderRadius: YARICAP.tam,
-    paddingHorizontal: BOSLUK.l,
-    paddingVertical: BOSLUK.s,
-    alignSelf: 'flex-start',
-    minHeight: EN_AZ_DOKUNMA,
-    justifyContent: 'center',
-  },
-  tamGenislik: { alignSelf: 'stretch' },
-  karar: { borderWidth: 1, borderRadius: YARICAP.is, padding: BOSLUK.m, gap: 2 },
-  girdi: {
-    borderWidth: 1,
-    borderRadius: YARICAP.m,
-    paddingHorizontal: BOSLUK.m,
-    paddingVertical: BOSLUK.s,
-    fontSize: 14,
-    minHeight: EN_AZ_DOKUNMA,
-  },
-  tarihceDugme: { minHeight: EN_AZ_DOKUNMA, justifyContent: 'center', alignSelf: 'flex-start' },
-  cokSatir: { minHeight: 72, textAlignVertical: 'top' },
-  tarihce: { gap: BOSLUK.xs },
-  zaman: { minWidth: 84 },
-  esnek: { flex: 1 },
-  soluk: { opacity: 0.5 },
-});

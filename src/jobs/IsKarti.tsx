@@ -59,6 +59,18 @@ export const kartStilleri = temaStiliKur((R: TemaPaleti) =>
     cubuk: { height: 4, borderRadius: 2, backgroundColor: R.sunk, overflow: 'hidden', flex: 1 },
     dolgu: { height: 4, backgroundColor: R.brand },
     nokta: { width: 3, height: 3, borderRadius: 2, backgroundColor: R.faint },
+    ust: { flexDirection: 'row', alignItems: 'flex-start', gap: BOSLUK.s },
+    govde: { flex: 1, gap: BOSLUK.s },
+    baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
+    satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.xs + 2 },
+    sirketNoktasi: { width: 8, height: 8, borderRadius: 4 },
+    renksizSirket: { borderWidth: 1.5, borderColor: R.brand },
+    tarihMetni: { ...TIPO.rozet, color: R.muted },
+    gecikmisMetni: { ...TIPO.rozet, color: R.risk },
+    soluk: { opacity: 0.4 },
+    palet: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
+    renk: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: 'transparent' },
+    seciliRenk: { borderColor: R.ink, borderWidth: 2 },
   }),
 );
 
@@ -107,13 +119,8 @@ function IsKartiIcGovde({
   const altParcalar: ReactNode[] = [];
   if (is.sirket) {
     altParcalar.push(
-      <View key="sirket" style={stiller.satir}>
-        <View
-          style={[
-            stiller.sirketNoktasi,
-            renk ? { backgroundColor: renk } : { borderWidth: 1.5, borderColor: R.brand },
-          ]}
-        />
+      <View key="sirket" style={s.satir}>
+        <View style={[s.sirketNoktasi, renk ? { backgroundColor: renk } : s.renksizSirket]} />
         <Text style={s.meta}>{is.sirket}</Text>
       </View>,
     );
@@ -129,16 +136,16 @@ function IsKartiIcGovde({
 
   return (
     <Animated.View style={[s.kart, arsivli ? s.arsivli : null, belir]}>
-      <View style={stiller.ust}>
+      <View style={s.ust}>
         <Pressable
-          style={stiller.govde}
+          style={s.govde}
           accessibilityRole="button"
           accessibilityHint={is.sirket ? KART_METIN.ipucu : undefined}
           onPress={() => onPress(is)}
           onLongPress={is.sirket ? () => onPalet(is) : undefined}
           delayLongPress={UZUN_BASMA_MS}
         >
-          <View style={stiller.baslikSatiri}>
+          <View style={s.baslikSatiri}>
             <Text numberOfLines={2} style={s.baslik}>
               {is.baslik}
             </Text>
@@ -149,14 +156,14 @@ function IsKartiIcGovde({
             ) : null}
             {is.sonTarihEtiket ? (
               <View style={[s.tarih, is.gecikmis ? s.gecikmis : null]}>
-                <Text style={[s.rozet, { color: is.gecikmis ? R.risk : R.muted }]}>
+                <Text style={is.gecikmis ? s.gecikmisMetni : s.tarihMetni}>
                   {is.sonTarihEtiket}
                 </Text>
               </View>
             ) : null}
           </View>
           {adim ? (
-            <View style={stiller.satir}>
+            <View style={s.satir}>
               <Text style={s.meta}>{adim.metin}</Text>
               <View style={s.cubuk}>
                 <View style={[s.dolgu, { width: `${Math.round(adim.oran * 100)}%` }]} />
@@ -164,9 +171,9 @@ function IsKartiIcGovde({
             </View>
           ) : null}
           {altVar ? (
-            <View style={stiller.satir}>
+            <View style={s.satir}>
               {altParcalar.map((p, i) => (
-                <View key={i} style={stiller.satir}>
+                <View key={i} style={s.satir}>
                   {i > 0 ? <View style={s.nokta} /> : null}
                   {p}
                 </View>
@@ -180,13 +187,13 @@ function IsKartiIcGovde({
           aria-disabled={yaziliyor}
           disabled={yaziliyor}
           onPress={() => onArsiv(is, arsivli)}
-          style={[dokunmaPayi(18), yaziliyor ? stiller.soluk : null]}
+          style={[dokunmaPayi(18), yaziliyor ? s.soluk : null]}
         >
           {arsivli ? <ArsivGeri renk={R.brandText} boy={18} /> : <Arsiv renk={R.muted} boy={18} />}
         </Pressable>
       </View>
       {paletAcik ? (
-        <View style={stiller.palet}>
+        <View style={s.palet}>
           {ETIKET_RENKLERI.map((ad) => (
             <Pressable
               key={ad}
@@ -195,9 +202,9 @@ function IsKartiIcGovde({
               {...secimDurumu(secili === ad)}
               onPress={() => onRenk(is, ad, secili)}
               style={[
-                stiller.renk,
+                s.renk,
                 { backgroundColor: etiketRengi(ad, koyu) },
-                secili === ad ? { borderColor: R.ink, borderWidth: 2 } : null,
+                secili === ad ? s.seciliRenk : null,
               ]}
             />
           ))}
@@ -236,14 +243,3 @@ function ayni(a: IsKartiIcOzellikleri, b: IsKartiIcOzellikleri): boolean {
 }
 
 export const IsKartiIc = memo(IsKartiIcGovde, ayni);
-
-const stiller = StyleSheet.create({
-  ust: { flexDirection: 'row', alignItems: 'flex-start', gap: BOSLUK.s },
-  govde: { flex: 1, gap: BOSLUK.s },
-  baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
-  satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.xs + 2 },
-  sirketNoktasi: { width: 8, height: 8, borderRadius: 4 },
-  soluk: { opacity: 0.4 },
-  palet: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
-  renk: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: 'transparent' },
-});

@@ -32,8 +32,10 @@ import {
   Yukleniyor,
   etiketRengi,
   useHareketAzalt,
+  temaStiliKur,
   useTema,
   useTemaHali,
+  type TemaPaleti,
   EN_AZ_DOKUNMA,
   dokunmaPayi,
 } from '../frame/kit';
@@ -91,6 +93,64 @@ export const ISLER_METIN = Object.freeze({
 
 export const UZADI_MS = 12_000;
 
+const islerStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    ekran: { backgroundColor: t.paper, flex: 1 },
+    ust: { paddingHorizontal: BOSLUK.l, paddingTop: BOSLUK.m, gap: BOSLUK.s },
+    baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
+    esnek: { flex: 1 },
+    gecikmis: {
+      backgroundColor: t.riskZemin,
+      borderColor: t.risk,
+      borderWidth: 1,
+      borderRadius: YARICAP.tam,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+    },
+    suzgecDugmesi: { borderWidth: 1, borderRadius: YARICAP.tam, padding: 7 },
+    cipler: { gap: BOSLUK.s, paddingVertical: BOSLUK.xs },
+    orta: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: BOSLUK.xl,
+      gap: BOSLUK.m,
+    },
+    ortaMetin: { textAlign: 'center' },
+    tekrar: {
+      backgroundColor: t.brand,
+      borderRadius: YARICAP.tam,
+      paddingHorizontal: BOSLUK.l,
+      paddingVertical: BOSLUK.s,
+    },
+    liste: { paddingHorizontal: BOSLUK.l, paddingBottom: BOSLUK.xxl * 2, paddingTop: BOSLUK.s },
+    hataSatiri: { ...TIPO.govde, marginBottom: BOSLUK.s, color: t.risk },
+    bos: { paddingVertical: BOSLUK.xl, gap: BOSLUK.xs, alignItems: 'center' },
+    altBilgi: { ...TIPO.meta, textAlign: 'center', paddingVertical: BOSLUK.m, color: t.faint },
+    bolumBasi: {
+      backgroundColor: t.paper,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: BOSLUK.s,
+      paddingVertical: BOSLUK.s,
+      minHeight: EN_AZ_DOKUNMA,
+    },
+    grupNoktasi: { width: 8, height: 8, borderRadius: 4 },
+    cizgi: { backgroundColor: t.line, flex: 1, height: 1 },
+    panel: {
+      position: 'absolute',
+      left: BOSLUK.l,
+      right: BOSLUK.l,
+      borderWidth: 1,
+      borderRadius: YARICAP.l,
+      padding: BOSLUK.m,
+      gap: BOSLUK.s,
+    },
+    cipSatiri: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s },
+    ayrac: { backgroundColor: t.line, height: 1 },
+  }),
+);
+
 export type IslerEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
   acilisKova?: string;
@@ -143,6 +203,7 @@ export function IslerEkrani({
   onIsSec,
 }: IslerEkraniOzellikleri) {
   const t = useTema();
+  const stiller = islerStilleri(t);
   const { koyuMu } = useTemaHali();
   const azalt = useHareketAzalt();
   const [yama, setYama] = useState<Yama | null>(null);
@@ -357,7 +418,7 @@ export function IslerEkrani({
           <Text style={[TIPO.meta, { color: t.muted }]}>{gorunum.ozetMetni}</Text>
         </View>
         {gecikmis > 0 ? (
-          <View style={[stiller.gecikmis, { backgroundColor: t.riskZemin, borderColor: t.risk }]}>
+          <View style={stiller.gecikmis}>
             <Text
               style={[TIPO.rozet, { color: t.risk }]}
             >{`${gecikmis}${ISLER_METIN.gecikmis}`}</Text>
@@ -418,11 +479,7 @@ export function IslerEkrani({
       <View style={stiller.orta}>
         <Text style={[TIPO.altBas, { color: t.ink }]}>{ISLER_METIN.gelmedi}</Text>
         <Text style={[TIPO.govde, stiller.ortaMetin, { color: t.muted }]}>{okuma.hata}</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void yenile()}
-          style={[stiller.tekrar, { backgroundColor: t.brand }]}
-        >
+        <Pressable accessibilityRole="button" onPress={() => void yenile()} style={stiller.tekrar}>
           <Text style={[TIPO.cip, { color: t.onBrand }]}>{ISLER_METIN.tekrarDene}</Text>
         </Pressable>
       </View>
@@ -444,9 +501,7 @@ export function IslerEkrani({
         ListHeaderComponent={
           <View>
             <TakvimSeridi baglanti={baglanti} />
-            {yazimHatasi ? (
-              <Text style={[TIPO.govde, stiller.hataSatiri, { color: t.risk }]}>{yazimHatasi}</Text>
-            ) : null}
+            {yazimHatasi ? <Text style={stiller.hataSatiri}>{yazimHatasi}</Text> : null}
             {gorunum.suzulen.length === 0 ? (
               <View style={stiller.bos}>
                 <Text style={[TIPO.altBas, { color: t.ink }]}>{ISLER_METIN.bos}</Text>
@@ -457,11 +512,7 @@ export function IslerEkrani({
             ) : null}
           </View>
         }
-        ListFooterComponent={
-          altBilgi ? (
-            <Text style={[TIPO.meta, stiller.altBilgi, { color: t.faint }]}>{altBilgi}</Text>
-          ) : null
-        }
+        ListFooterComponent={altBilgi ? <Text style={stiller.altBilgi}>{altBilgi}</Text> : null}
         renderSectionHeader={({ section }) => (
           <BolumBasi
             bolum={section}
@@ -496,7 +547,7 @@ export function IslerEkrani({
   }
 
   return (
-    <View style={[stiller.ekran, { backgroundColor: t.paper }]}>
+    <View style={stiller.ekran}>
       {ust}
       {govde}
       {panelAcik ? (
@@ -524,7 +575,7 @@ export function IslerEkrani({
                 />
               ))}
             </View>
-            <View style={[stiller.ayrac, { backgroundColor: t.line }]} />
+            <View style={stiller.ayrac} />
             <View style={stiller.cipSatiri}>
               {CIHAZ_SUZGECLERI.map((c) => (
                 <Cip
@@ -547,6 +598,7 @@ export function IslerEkrani({
 // Shown while the first list is on its way, once it has taken this long.
 function UzadiNotu() {
   const t = useTema();
+  const stiller = islerStilleri(t);
   const [uzadi, setUzadi] = useState(false);
   useEffect(() => {
     const zaman = setTimeout(() => setUzadi(true), UZADI_MS);
@@ -569,6 +621,7 @@ function BolumBasi({
   onPress: () => void;
 }) {
   const t = useTema();
+  const stiller = islerStilleri(t);
   const ad = bolum.arsiv ? '' : bolum.proje || ISLER_METIN.projesiz;
   const Ok = acik ? Asagi : Ileri;
   return (
@@ -577,7 +630,7 @@ function BolumBasi({
       accessibilityLabel={bolum.arsiv ? undefined : `${ad} · ${bolum.adet} iş`}
       aria-expanded={acik}
       onPress={onPress}
-      style={[stiller.bolumBasi, { backgroundColor: t.paper }]}
+      style={stiller.bolumBasi}
     >
       {bolum.arsiv ? (
         <>
@@ -593,51 +646,8 @@ function BolumBasi({
           <Text style={[TIPO.meta, { color: t.faint }]}>{String(bolum.adet)}</Text>
         </>
       )}
-      <View style={[stiller.cizgi, { backgroundColor: t.line }]} />
+      <View style={stiller.cizgi} />
       <Ok renk={t.faint} boy={14} />
     </Pressable>
   );
 }
-
-const stiller = StyleSheet.create({
-  ekran: { flex: 1 },
-  ust: { paddingHorizontal: BOSLUK.l, paddingTop: BOSLUK.m, gap: BOSLUK.s },
-  baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
-  esnek: { flex: 1 },
-  gecikmis: { borderWidth: 1, borderRadius: YARICAP.tam, paddingHorizontal: 8, paddingVertical: 2 },
-  suzgecDugmesi: { borderWidth: 1, borderRadius: YARICAP.tam, padding: 7 },
-  cipler: { gap: BOSLUK.s, paddingVertical: BOSLUK.xs },
-  orta: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: BOSLUK.xl,
-    gap: BOSLUK.m,
-  },
-  ortaMetin: { textAlign: 'center' },
-  tekrar: { borderRadius: YARICAP.tam, paddingHorizontal: BOSLUK.l, paddingVertical: BOSLUK.s },
-  liste: { paddingHorizontal: BOSLUK.l, paddingBottom: BOSLUK.xxl * 2, paddingTop: BOSLUK.s },
-  hataSatiri: { marginBottom: BOSLUK.s },
-  bos: { paddingVertical: BOSLUK.xl, gap: BOSLUK.xs, alignItems: 'center' },
-  altBilgi: { textAlign: 'center', paddingVertical: BOSLUK.m },
-  bolumBasi: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: BOSLUK.s,
-    paddingVertical: BOSLUK.s,
-    minHeight: EN_AZ_DOKUNMA,
-  },
-  grupNoktasi: { width: 8, height: 8, borderRadius: 4 },
-  cizgi: { flex: 1, height: 1 },
-  panel: {
-    position: 'absolute',
-    left: BOSLUK.l,
-    right: BOSLUK.l,
-    borderWidth: 1,
-    borderRadius: YARICAP.l,
-    padding: BOSLUK.m,
-    gap: BOSLUK.s,
-  },
-  cipSatiri: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s },
-  ayrac: { height: 1 },
-});

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
 import { gunBasi, gunEkle } from '../core/gun';
-import { BOSLUK, TIPO, YARICAP, useTema } from '../frame/kit';
+import { BOSLUK, TIPO, YARICAP, temaStiliKur, useTema, type TemaPaleti } from '../frame/kit';
 import { useYazim, useYukleme } from '../frame/yukleme';
 
 import {
@@ -29,6 +29,35 @@ export const SERIT_METIN = Object.freeze({
 } as const) satisfies Record<string, string>;
 
 const GOSTERILEN = 4;
+
+const seritStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    kart: {
+      borderWidth: 1,
+      borderRadius: YARICAP.l,
+      padding: BOSLUK.m,
+      gap: BOSLUK.xs,
+      marginBottom: BOSLUK.m,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    bas: { ...TIPO.bolumBas, color: t.muted },
+    metin: { ...TIPO.govde, color: t.ink },
+    fazla: { ...TIPO.meta, color: t.muted },
+    dugmeMetni: { ...TIPO.meta, color: t.brandText },
+    satir: { flexDirection: 'row', alignItems: 'baseline', gap: BOSLUK.s },
+    saat: { ...TIPO.meta, minWidth: 52, color: t.brandText },
+    baslik: { ...TIPO.govde, flex: 1, color: t.ink },
+    dugme: {
+      alignSelf: 'flex-start',
+      borderRadius: YARICAP.tam,
+      paddingHorizontal: BOSLUK.m,
+      paddingVertical: BOSLUK.xs + 2,
+      marginTop: BOSLUK.xs,
+      backgroundColor: t.brandSoft,
+    },
+  }),
+);
 
 export type SeritDurumu = 'yukleniyor' | 'hazir' | TakvimIzni;
 
@@ -83,7 +112,7 @@ async function seritOku(): Promise<SeritOkumasi> {
 }
 
 export function TakvimSeridi({ baglanti }: TakvimSeridiOzellikleri) {
-  const t = useTema();
+  const s = seritStilleri(useTema());
   const okuma = useYukleme(baglanti, seritOku);
   const izin = useYazim(okuma);
   const okunan = okuma.veri;
@@ -93,20 +122,15 @@ export function TakvimSeridi({ baglanti }: TakvimSeridiOzellikleri) {
   const izinVer = () => void izin.yaz(() => izinIste(takvimKaynagi()), 'hep');
 
   if (durum === 'yukleniyor') return null;
-  const kart = [stiller.kart, { backgroundColor: t.card, borderColor: t.line }];
 
   if (durum !== 'hazir') {
     return (
-      <View style={kart}>
-        <Text style={[TIPO.bolumBas, { color: t.muted }]}>{SERIT_METIN.takvim}</Text>
-        <Text style={[TIPO.govde, { color: t.ink }]}>{izinMetni(durum)}</Text>
+      <View style={s.kart}>
+        <Text style={s.bas}>{SERIT_METIN.takvim}</Text>
+        <Text style={s.metin}>{izinMetni(durum)}</Text>
         {durum === 'sorulmadi' ? (
-          <Pressable
-            accessibilityRole="button"
-            onPress={izinVer}
-            style={[stiller.dugme, { backgroundColor: t.brandSoft }]}
-          >
-            <Text style={[TIPO.meta, { color: t.brandText }]}>{SERIT_METIN.izinVer}</Text>
+          <Pressable accessibilityRole="button" onPress={izinVer} style={s.dugme}>
+            <Text style={s.dugmeMetni}>{SERIT_METIN.izinVer}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -115,47 +139,25 @@ export function TakvimSeridi({ baglanti }: TakvimSeridiOzellikleri) {
 
   const gorunum = seritGorunumu(okunan?.etkinlikler ?? [], okunan?.anMs ?? 0);
   return (
-    <View style={kart}>
-      <Text style={[TIPO.bolumBas, { color: t.muted }]}>{SERIT_METIN.bugun}</Text>
+    <View style={s.kart}>
+      <Text style={s.bas}>{SERIT_METIN.bugun}</Text>
       {gorunum.tur === 'metin' ? (
-        <Text style={[TIPO.govde, { color: t.ink }]}>{gorunum.metin}</Text>
+        <Text style={s.metin}>{gorunum.metin}</Text>
       ) : (
         <>
-          {gorunum.satirlar.map((s, i) => (
-            <View key={i} style={stiller.satir}>
-              <Text style={[TIPO.meta, stiller.saat, { color: t.brandText }]}>{s.saat}</Text>
-              <Text numberOfLines={1} style={[TIPO.govde, stiller.baslik, { color: t.ink }]}>
-                {s.baslik}
+          {gorunum.satirlar.map((satir, i) => (
+            <View key={i} style={s.satir}>
+              <Text style={s.saat}>{satir.saat}</Text>
+              <Text numberOfLines={1} style={s.baslik}>
+                {satir.baslik}
               </Text>
             </View>
           ))}
           {gorunum.fazla > 0 ? (
-            <Text style={[TIPO.meta, { color: t.muted }]}>
-              {`+${gorunum.fazla}${SERIT_METIN.dahaFazla}`}
-            </Text>
+            <Text style={s.fazla}>{`+${gorunum.fazla}${SERIT_METIN.dahaFazla}`}</Text>
           ) : null}
         </>
       )}
     </View>
   );
 }
-
-const stiller = StyleSheet.create({
-  kart: {
-    borderWidth: 1,
-    borderRadius: YARICAP.l,
-    padding: BOSLUK.m,
-    gap: BOSLUK.xs,
-    marginBottom: BOSLUK.m,
-  },
-  satir: { flexDirection: 'row', alignItems: 'baseline', gap: BOSLUK.s },
-  saat: { minWidth: 52 },
-  baslik: { flex: 1 },
-  dugme: {
-    alignSelf: 'flex-start',
-    borderRadius: YARICAP.tam,
-    paddingHorizontal: BOSLUK.m,
-    paddingVertical: BOSLUK.xs + 2,
-    marginTop: BOSLUK.xs,
-  },
-});

@@ -22,11 +22,13 @@ import {
   V14_BOSLUK,
   YARICAP,
   klavyeAyari,
+  temaStiliKur,
   useTema,
   dokunmaPayi,
   EN_AZ_DOKUNMA,
   GorunurKil,
   useGorunurKaydirma,
+  type TemaPaleti,
 } from '../frame/kit';
 
 import { isEkle, type YeniIs } from './defter';
@@ -50,6 +52,64 @@ export const YAKALA_METIN = Object.freeze({
   ekleniyor: 'Ekleniyor…',
 } as const) satisfies Record<string, string>;
 
+const yakalaStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    kap: { flex: 1, backgroundColor: t.paper },
+    govde: {
+      paddingHorizontal: V14_BOSLUK.govdeYan,
+      paddingTop: BOSLUK.l,
+      paddingBottom: BOSLUK.xxl,
+      gap: BOSLUK.m,
+    },
+    ust: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    baslik: { ...TIPO.sayfaBas, color: t.ink, fontFamily: t.bas },
+    isMetni: {
+      ...TIPO.govde,
+      minHeight: 120,
+      borderWidth: 1,
+      borderRadius: YARICAP.l,
+      padding: BOSLUK.m,
+      textAlignVertical: 'top',
+      color: t.ink,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    doluIsMetni: { borderColor: t.brand },
+    cipler: { flexDirection: 'row', gap: BOSLUK.s },
+    cip: {
+      ...TIPO.cip,
+      flex: 1,
+      // A field's own width (its placeholder) would hold the row wider than a narrow screen.
+      minWidth: 0,
+      minHeight: EN_AZ_DOKUNMA,
+      borderWidth: 1,
+      borderRadius: YARICAP.tam,
+      paddingVertical: BOSLUK.s,
+      paddingHorizontal: BOSLUK.l,
+      backgroundColor: t.card,
+      borderColor: t.line,
+      color: t.ink,
+    },
+    doluCip: { backgroundColor: t.brand, borderColor: t.brand, color: t.onBrand },
+    ipucu: { ...TIPO.meta, color: t.muted },
+    hata: { ...TIPO.govde, color: t.risk },
+    sonuc: { ...TIPO.govde, color: t.brandText },
+    damga: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
+    damgaMetin: { ...TIPO.meta, color: t.faint },
+    dugme: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: BOSLUK.s,
+      paddingVertical: BOSLUK.m,
+      borderRadius: YARICAP.dugme,
+      backgroundColor: t.brand,
+    },
+    pasifDugme: { opacity: 0.45 },
+    dugmeMetin: { ...TIPO.kartBas, color: t.onBrand },
+  }),
+);
+
 export type YakalaEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
   onGeri?: () => void;
@@ -58,6 +118,7 @@ export type YakalaEkraniOzellikleri = {
 
 export function YakalaEkrani({ baglanti, onGeri, onAcildi }: YakalaEkraniOzellikleri) {
   const t = useTema();
+  const s = yakalaStilleri(t);
   const { kaydirma, goster } = useGorunurKaydirma();
   const [is, setIs] = useState('');
   const [kisi, setKisi] = useState('');
@@ -111,13 +172,13 @@ export function YakalaEkrani({ baglanti, onGeri, onAcildi }: YakalaEkraniOzellik
   const kisiDolu = kisi.trim() !== '';
   return (
     <KeyboardAvoidingView
-      style={[s.kap, { backgroundColor: t.paper }]}
+      style={s.kap}
       behavior={klavye.behavior}
       keyboardVerticalOffset={klavye.offset}
     >
       <ScrollView {...kaydirma} contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
         <View style={s.ust}>
-          <Text accessibilityRole="header" style={[s.baslik, { color: t.ink, fontFamily: t.bas }]}>
+          <Text accessibilityRole="header" style={s.baslik}>
             {YAKALA_METIN.baslik}
           </Text>
           {onGeri ? (
@@ -142,10 +203,7 @@ export function YakalaEkrani({ baglanti, onGeri, onAcildi }: YakalaEkraniOzellik
           placeholder={YAKALA_METIN.isYer}
           placeholderTextColor={t.faint}
           accessibilityLabel={YAKALA_METIN.isEtiket}
-          style={[
-            s.isMetni,
-            { color: t.ink, backgroundColor: t.card, borderColor: is.trim() ? t.brand : t.line },
-          ]}
+          style={[s.isMetni, is.trim() ? s.doluIsMetni : null]}
         />
         <View style={s.cipler}>
           <TextInput
@@ -155,12 +213,7 @@ export function YakalaEkrani({ baglanti, onGeri, onAcildi }: YakalaEkraniOzellik
             placeholder={YAKALA_METIN.kisiYer}
             placeholderTextColor={kisiDolu ? t.onBrand : t.faint}
             accessibilityLabel={YAKALA_METIN.kisiEtiket}
-            style={[
-              s.cip,
-              kisiDolu
-                ? { backgroundColor: t.brand, borderColor: t.brand, color: t.onBrand }
-                : { backgroundColor: t.card, borderColor: t.line, color: t.ink },
-            ]}
+            style={[s.cip, kisiDolu ? s.doluCip : null]}
           />
           <TextInput
             value={tarih}
@@ -169,26 +222,26 @@ export function YakalaEkrani({ baglanti, onGeri, onAcildi }: YakalaEkraniOzellik
             placeholder={YAKALA_METIN.tarihYer}
             placeholderTextColor={t.faint}
             accessibilityLabel={YAKALA_METIN.tarihEtiket}
-            style={[s.cip, { backgroundColor: t.card, borderColor: t.line, color: t.ink }]}
+            style={s.cip}
           />
         </View>
-        <Text style={[s.ipucu, { color: t.muted }]}>{YAKALA_METIN.ipucu}</Text>
+        <Text style={s.ipucu}>{YAKALA_METIN.ipucu}</Text>
         {hata !== '' ? (
           <GorunurKil goster={goster}>
-            <Text accessibilityRole="alert" style={[s.satir, { color: t.risk }]}>
+            <Text accessibilityRole="alert" style={s.hata}>
               {hata}
             </Text>
           </GorunurKil>
         ) : null}
         {sonuc !== '' ? (
           <GorunurKil goster={goster}>
-            <Text style={[s.satir, { color: t.brandText }]}>{sonuc}</Text>
+            <Text style={s.sonuc}>{sonuc}</Text>
           </GorunurKil>
         ) : null}
-        {demo ? <Text style={[s.satir, { color: t.risk }]}>{YAKALA_METIN.demo}</Text> : null}
+        {demo ? <Text style={s.hata}>{YAKALA_METIN.demo}</Text> : null}
         <View style={s.damga}>
           <Telefon renk={t.faint} boy={14} />
-          <Text style={[s.damgaMetin, { color: t.faint }]}>{YAKALA_METIN.damga}</Text>
+          <Text style={s.damgaMetin}>{YAKALA_METIN.damga}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -197,59 +250,12 @@ export function YakalaEkrani({ baglanti, onGeri, onAcildi }: YakalaEkraniOzellik
           aria-disabled={!etkin}
           disabled={!etkin}
           onPress={gonder}
-          style={[s.dugme, { backgroundColor: t.brand, opacity: etkin ? 1 : 0.45 }]}
+          style={[s.dugme, etkin ? null : s.pasifDugme]}
         >
           <Arti renk={t.onBrand} boy={18} />
-          <Text style={[s.dugmeMetin, { color: t.onBrand }]}>
-            {mesgul ? YAKALA_METIN.ekleniyor : YAKALA_METIN.ekle}
-          </Text>
+          <Text style={s.dugmeMetin}>{mesgul ? YAKALA_METIN.ekleniyor : YAKALA_METIN.ekle}</Text>
         </Pressable>
       </ScrollView>
     </KeyboardAvoidingView>
   );
 }
-
-const s = StyleSheet.create({
-  kap: { flex: 1 },
-  govde: {
-    paddingHorizontal: V14_BOSLUK.govdeYan,
-    paddingTop: BOSLUK.l,
-    paddingBottom: BOSLUK.xxl,
-    gap: BOSLUK.m,
-  },
-  ust: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  baslik: { ...TIPO.sayfaBas },
-  isMetni: {
-    ...TIPO.govde,
-    minHeight: 120,
-    borderWidth: 1,
-    borderRadius: YARICAP.l,
-    padding: BOSLUK.m,
-    textAlignVertical: 'top',
-  },
-  cipler: { flexDirection: 'row', gap: BOSLUK.s },
-  cip: {
-    ...TIPO.cip,
-    flex: 1,
-    // A field's own width (its placeholder) would hold the row wider than a narrow screen.
-    minWidth: 0,
-    minHeight: EN_AZ_DOKUNMA,
-    borderWidth: 1,
-    borderRadius: YARICAP.tam,
-    paddingVertical: BOSLUK.s,
-    paddingHorizontal: BOSLUK.l,
-  },
-  ipucu: { ...TIPO.meta },
-  satir: { ...TIPO.govde },
-  damga: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
-  damgaMetin: { ...TIPO.meta },
-  dugme: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: BOSLUK.s,
-    paddingVertical: BOSLUK.m,
-    borderRadius: YARICAP.dugme,
-  },
-  dugmeMetin: { ...TIPO.kartBas },
-});

@@ -367,9 +367,10 @@ export function anasayfaBolumleri({
 }: AnasayfaGirdisi): AnasayfaBolumu[] {
   const cikti: AnasayfaBolumu[] = [];
 
-  const kalemler = (hatirlatma?.kalemler ?? []).map(
-    (k): HatirlatmaKalemi => ({ ...k, ton: htrNoktaTonu(k, oneri?.hatirlatmaTon ?? null) }),
-  );
+  const kalemler = (hatirlatma?.kalemler ?? []).map((k): HatirlatmaKalemi => ({
+    ...k,
+    ton: htrNoktaTonu(k, oneri?.hatirlatmaTon ?? null),
+  }));
   if (kalemler.length > 0) {
     cikti.push({
       tur: 'hatirlatma',

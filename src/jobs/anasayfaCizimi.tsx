@@ -13,7 +13,7 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 
-import { ANASAYFA6, useTema, type TemaPaleti, type ZeminTarifi } from '../frame/kit';
+import { ANASAYFA6, temaStiliKur, useTema, type TemaPaleti, type ZeminTarifi } from '../frame/kit';
 
 import { tonAnahtari } from './anasayfa';
 import type { IkonVerisi, SahneKutuphanesi, SekilOgesi } from './cizimSuzgeci';
@@ -250,29 +250,32 @@ export function MetinZemini({ renk }: { renk: string }) {
 }
 
 export function BolumBasi({ bas, alt }: { bas: string; alt: string }) {
-  const t = useTema();
+  const b = basStilleri(useTema());
   if (bas === '') return null;
   return (
-    <View style={stiller.bolumBasi}>
-      <Text
-        accessibilityRole="header"
-        style={[stiller.bolumBas, { color: t.ink, fontFamily: t.bas }]}
-      >
+    <View style={b.bolumBasi}>
+      <Text accessibilityRole="header" style={b.bolumBas}>
         {bas}
       </Text>
-      {alt !== '' ? <Text style={[stiller.bolumAlt, { color: t.muted }]}>{alt}</Text> : null}
+      {alt !== '' ? <Text style={b.bolumAlt}>{alt}</Text> : null}
     </View>
   );
 }
 
+// The pictures draw in the colours they are handed; only the section heading takes the palette's.
 const stiller = StyleSheet.create({
   // Pictures fill their box and let touches through to the card under them.
   kapla: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
-  bolumBasi: {
-    marginTop: ANASAYFA6.bolum.ust,
-    marginBottom: ANASAYFA6.bolum.basAlt,
-    gap: ANASAYFA6.bolum.basAra,
-  },
-  bolumBas: { ...ANASAYFA6.bolum.bas },
-  bolumAlt: { ...ANASAYFA6.bolum.alt },
 });
+
+const basStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    bolumBasi: {
+      marginTop: ANASAYFA6.bolum.ust,
+      marginBottom: ANASAYFA6.bolum.basAlt,
+      gap: ANASAYFA6.bolum.basAra,
+    },
+    bolumBas: { ...ANASAYFA6.bolum.bas, color: t.ink, fontFamily: t.bas },
+    bolumAlt: { ...ANASAYFA6.bolum.alt, color: t.muted },
+  }),
+);
