@@ -13,6 +13,7 @@ import {
   sayiVeyaBos,
   sonluSayiOku,
   tamSayiOku,
+  yalnizMetinOku,
 } from './okuyucu';
 
 describe('wire readers', () => {
@@ -95,6 +96,10 @@ describe('wire readers', () => {
   ])('a number only as a number: %p', (girdi, sonlu, tam) => {
     expect(sonluSayiOku(girdi)).toBe(sonlu);
     expect(tamSayiOku(girdi)).toBe(tam);
+  });
+
+  test('a text only as a string', () => {
+    expect([' a ', 3, true, null, ['a']].map(yalnizMetinOku)).toEqual([' a ', '', '', '', '']);
   });
 
   test('only a real true is true', () => {

@@ -45,6 +45,11 @@ export function metinVarsa(x: unknown): string | null {
   return doluMetinMi(x) ? x : null;
 }
 
+// A text only where the writer sent a string: for a record whose rule says a number is no text.
+export function yalnizMetinOku(x: unknown): string {
+  return typeof x === 'string' ? x : '';
+}
+
 // A text with something besides blanks, trimmed; null otherwise.
 export function doluMetinOku(x: unknown): string | null {
   const metin = typeof x === 'string' ? x.trim() : typeof x === 'number' ? metinOku(x) : '';

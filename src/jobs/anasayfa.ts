@@ -9,6 +9,7 @@ import {
   listeOku,
   metinOku,
   tamSayiOku,
+  yalnizMetinOku,
 } from '../core/okuyucu';
 import { AY_ADLARI, GUN_ADLARI } from '../core/turkce';
 import type { PaletAnahtari } from '../frame/kit';
@@ -163,13 +164,11 @@ export type AnasayfaGirdisi = {
 
 // The home answers' own rule: only a string is text (a number counts as empty), trimmed.
 export function yazi(x: unknown): string {
-  return typeof x === 'string' ? x.trim() : '';
+  return yalnizMetinOku(x).trim();
 }
 
-// A field of a list entry, which stays as sent: a string as it came, anything else nothing.
-function gonderilen(x: unknown): string {
-  return typeof x === 'string' ? x : '';
-}
+// A field of a list entry stays as sent: a string as it came, anything else nothing.
+const gonderilen = yalnizMetinOku;
 
 // A field shown only when set: blanks are as good as nothing.
 function gosterilir(x: unknown): string {
