@@ -22,7 +22,7 @@ import { TunelHatasi } from './src/core/hata';
 import { oturumTemizlikleri, oturumuBitir } from './src/core/oturum';
 import { sohbetListesi, sohbetOku, sohbetOkuTunel } from './src/core/sohbetApi';
 import type { KutuHizmeti } from './src/frame/kokHizmetleri';
-import { defterCek, sonDefter } from './src/jobs/defter';
+import { defterCek, sonDefter } from './src/jobs/defter/defter';
 import {
   CANLI_AKTIVITE_KAYIT_YOLU,
   canliAktivite,

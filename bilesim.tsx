@@ -21,10 +21,10 @@ import {
 } from './src/frame/telefonHizmetleri';
 import { Uygulama } from './src/frame/Uygulama';
 import { uygulamaDurumuKaynagi } from './src/frame/uygulamaDurumu';
-import { BugunEkrani } from './src/jobs/BugunEkrani';
-import { IslerEkrani } from './src/jobs/IslerEkrani';
-import { YakalaEkrani } from './src/jobs/YakalaEkrani';
-import { CIHAZ_SUZGECLERI, KOVALAR } from './src/jobs/defterTablolari';
+import { BugunEkrani } from './src/jobs/anasayfa/BugunEkrani';
+import { IslerEkrani } from './src/jobs/defter/IslerEkrani';
+import { YakalaEkrani } from './src/jobs/yakala/YakalaEkrani';
+import { CIHAZ_SUZGECLERI, KOVALAR } from './src/jobs/defter/defterTablolari';
 import { AyarlarEkrani, type AyarlarEkraniOzellikleri } from './src/oversight/AyarlarEkrani';
 import { hafizaCek, veriHataMetni as hafizaHataMetni } from './src/oversight/hafiza';
 import { HafizaDetayEkrani } from './src/oversight/HafizaDetayEkrani';

@@ -21,7 +21,7 @@ const WRAPPERS = {
   'expo-document-picker': 'src/chat/dosyaPlatform',
   'expo-file-system': 'src/chat/dosyaPlatform',
   'expo-clipboard': 'src/frame/panoPlatform',
-  'expo-calendar': 'src/jobs/takvimPlatform',
+  'expo-calendar': 'src/jobs/takvim/takvimPlatform',
 };
 
 // Parts of React Native that are platform services of their own: the polls pause and resume by

@@ -3,7 +3,7 @@
 // numbers as text and as numbers, the hyphenated stroke names). Each run cleans freshly parsed
 // data, so nothing is served from the sanitiser's memory of its own outputs. Linearity is judged as
 // bench/olcum.ts says.
-import { sahneKutuphanesiOku } from '../src/jobs/cizimSuzgeci';
+import { sahneKutuphanesiOku } from '../src/jobs/anasayfa/cizimSuzgeci';
 
 import { denetle, olcucuKur, ortanca, sabitGencNesilde } from './olcum';
 

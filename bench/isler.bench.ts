@@ -1,8 +1,8 @@
 // The jobs screen's full recompute on a change (filter, archive split, groups, sections, counts,
 // summary) over large ledgers. Asked for: 5,000 jobs under 10 ms, and 20,000 and 50,000 jobs
 // within 1.5 times the time per job of 5,000, judged as bench/olcum.ts says.
-import { defterOku, type IsMeta } from '../src/jobs/defter';
-import { islerGorunumu } from '../src/jobs/isListesi';
+import { defterOku, type IsMeta } from '../src/jobs/defter/defter';
+import { islerGorunumu } from '../src/jobs/defter/isListesi';
 
 import { denetle, olcucuKur, ortanca, sabitGencNesilde } from './olcum';
 

@@ -15,10 +15,10 @@ import { sohbetListesi, sohbetOku } from '../src/core/sohbetApi';
 import { kirmiziMi } from '../src/core/sohbetKurallari';
 import { tunelCagir } from '../src/core/tunel';
 import { sesiYaziyaCevir } from '../src/chat/sesCagrilari';
-import { akisYukle, hatirlatmaYukle, oneriYukle, sayfaHatasi } from '../src/jobs/bugun';
-import { defterCek, isDurumYaz, isEkle } from '../src/jobs/defter';
-import { eklemeHatasi } from '../src/jobs/yakala';
-import { YOLLAR } from '../src/jobs/anasayfa';
+import { akisYukle, hatirlatmaYukle, oneriYukle, sayfaHatasi } from '../src/jobs/anasayfa/bugun';
+import { defterCek, isDurumYaz, isEkle } from '../src/jobs/defter/defter';
+import { eklemeHatasi } from '../src/jobs/yakala/yakala';
+import { YOLLAR } from '../src/jobs/anasayfa/anasayfa';
 import { bildirimAyariYaz, bildirimKutusu } from '../src/frame/gelenKutusu';
 import { VERI_HATA_METINLERI, hafizaCek, hafizaUnut, veriHataMetni } from '../src/oversight/hafiza';
 import {

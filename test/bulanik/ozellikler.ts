@@ -21,8 +21,12 @@ import { ayristir } from '../../src/chat/rapor';
 import { ALANLAR, ADRES_SINIRLARI, adresCoz } from '../../src/frame/adres';
 import { mobilHedef } from '../../src/frame/adresRotasi';
 import { bildirimAdresi } from '../../src/frame/push';
-import { anasayfaCevabiOku, hatirlatmaCevabiOku, oneriCevabiOku } from '../../src/jobs/anasayfa';
-import { defterOku, isTarihcesiOku } from '../../src/jobs/defterKurallari';
+import {
+  anasayfaCevabiOku,
+  hatirlatmaCevabiOku,
+  oneriCevabiOku,
+} from '../../src/jobs/anasayfa/anasayfa';
+import { defterOku, isTarihcesiOku } from '../../src/jobs/defter/defterKurallari';
 import { HASSASIYET_ADI, KATEGORI_ADI, kayitCevir } from '../../src/oversight/hafiza';
 import { ozetCevir } from '../../src/oversight/ozet';
 import { TunelHatasi } from '../../src/core/hata';

@@ -1,8 +1,8 @@
 // The requests a job's detail makes, for screen tests that mock the ledger's and the job chat's
 // modules (`jest.mock('…/jobs/defter')`, `jest.mock('…/jobs/isSohbeti')` in the test file): each
 // request answers through the case's own mock, so its calls are recorded there.
-import * as defterYollari from '../../src/jobs/defter';
-import * as sohbetYollari from '../../src/jobs/isSohbeti';
+import * as defterYollari from '../../src/jobs/defter/defter';
+import * as sohbetYollari from '../../src/jobs/isDetay/isSohbeti';
 
 export const DETAY_YOLLARI = {
   isAyrintiCek: defterYollari.isAyrintiCek,

@@ -4,7 +4,7 @@ import type {
   PlatformEtkinligi,
   PlatformTakvimi,
   TakvimKaynagi,
-} from '../../src/jobs/takvimPlatform';
+} from '../../src/jobs/takvim/takvimPlatform';
 
 export type SahteTakvim = TakvimKaynagi & {
   izinCevabi: string;
