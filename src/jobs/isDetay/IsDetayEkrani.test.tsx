@@ -9,7 +9,7 @@ import {
 } from '../../../test/sahte/isIstekleri';
 
 import { kayitCevir, type IsKaydi, type IsTarihceKaydi } from '../defter/defter';
-import { IsDetayEkrani, gosterilenTarihce, tarihceSatiri, zamanMetni } from './IsDetayEkrani';
+import { IsDetayEkrani } from './IsDetayEkrani';
 
 // The screen imports the ledger's and the job chat's requests; each case answers them here, above
 // their readers, whose own cases run against the test computer.
@@ -450,33 +450,5 @@ describe('history', () => {
     await cevapla(bekleyen[1], 'reddet', new Error('x'));
     expect(screen.getByText('kayıt yok')).toBeOnTheScreen();
     expect(screen.queryByText('adım 1')).toBeNull();
-  });
-
-  test.each([
-    [{ ts: 0, islem: 'durum', durum: 'DISPATCH', not: '' }, 'durum → Yürüyor'],
-    [{ ts: 0, islem: '', durum: 'TUHAF', not: '' }, ' → TUHAF'],
-    [{ ts: 0, islem: '', durum: '', not: 'Işıl aradı' }, ' · Işıl aradı'],
-    [{ ts: 0, islem: 'not', durum: 'YENİ', not: 'x' }, 'not → Yeni · x'],
-  ])('line of %j', (k, metin) => {
-    expect(tarihceSatiri(k)).toBe(metin);
-  });
-
-  test.each([
-    [Date.parse('2026-12-31T06:05:00Z') / 1000, '31.12 09:05'],
-    [Date.parse('2026-12-31T06:05:00Z'), '31.12 09:05'],
-    // Exactly the bound still reads as seconds.
-    [100_000_000_000, '16.11 12:46'],
-    [0, ''],
-    [undefined, ''],
-    [Number.NaN, ''],
-  ])('zamanMetni(%p) is %j', (ts, metin) => {
-    expect(zamanMetni(ts)).toBe(metin);
-  });
-
-  test('the shown history keeps the received order reversed', () => {
-    expect(gosterilenTarihce([kayit(1), kayit(2)]).map((k) => k.islem)).toEqual([
-      'adım 2',
-      'adım 1',
-    ]);
   });
 });

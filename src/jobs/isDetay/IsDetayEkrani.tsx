@@ -1,38 +1,15 @@
 // One job of the ledger, to steer: answer its question, decide, set its state, note and due date,
 // stop following it, read its history. The jobs screen and the home page draw it in their place.
 import { useEffect, useEffectEvent, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../../core/depo';
 import { hataMetni } from '../../core/hata';
-import { anahtarOku } from '../../core/okuyucu';
-import {
-  BOSLUK,
-  TIPO,
-  YARICAP,
-  Yukleniyor,
-  temaStiliKur,
-  useTema,
-  type TemaPaleti,
-  secimDurumu,
-  DOKUNMA_ALANI,
-  EN_AZ_DOKUNMA,
-} from '../../frame/kit';
+import { DOKUNMA_ALANI, TIPO, useTema } from '../../frame/kit';
 import { useYazim, useYukleme } from '../../frame/yukleme';
 
 import CihazRozeti from '../defter/CihazRozeti';
 import {
-  DURUM_ETIKET,
-  DURUMLAR,
   isArsivle,
   isAyrintiCek,
   isDurumYaz,
@@ -42,129 +19,13 @@ import {
   type IsKaydi,
   type IsTarihceKaydi,
 } from '../defter/defter';
-import { KARARLAR, kararCoz, kararMetni, kararSeridiGorunur, type Karar } from './kararlar';
+import { Dugme, DurumSecimi, KararDugmesi, Siklar, Tarihce } from './DetayBolumleri';
+import { ARSIV_KAPANIS_MS, DETAY_METIN, KARAR_KAPANIS_MS, durumEtiketi } from './isDetayModeli';
+import { detayStilleri } from './isDetayStilleri';
+import { KARARLAR, kararCoz, kararMetni, kararSeridiGorunur } from './kararlar';
 import { isSohbetiBagla, isSohbetiBul, talimatGonder } from './isSohbeti';
 
-export const DETAY_METIN = Object.freeze({
-  geri: 'Geri',
-  isler: 'İşler',
-  siklar: 'Şıklar',
-  gonderilmedi: 'Henüz gönderilmedi',
-  gonder: 'Gönder',
-  gonderiliyor: 'Gönderiliyor…',
-  vazgec: 'vazgeç',
-  kararin: 'Kararın',
-  durum: 'Durum',
-  takibiBirak: 'Takibi bırak — arşive taşı',
-  takibiBirakEtiket: 'Takibi bırak',
-  arsiveTasiniyor: 'Arşive taşınıyor…',
-  notEkle: 'Not ekle',
-  notYer: 'Ne oldu?',
-  notuEkle: 'Notu ekle',
-  yaziliyor: 'Yazılıyor…',
-  sonTarih: 'Son tarih',
-  tarihYer: '2026-09-05 · yarın · gelecek salı',
-  kaydet: 'Kaydet',
-  kaldir: 'Kaldır',
-  gecmisGoster: 'Geçmişi göster',
-  gecmisGizle: 'Geçmişi gizle',
-  kayitYok: 'kayıt yok',
-  bilinmeyenKarar: 'Bu karar tanınmadı',
-  gonderildi: 'Ulakana gönderildi',
-  arsivlendi: 'Takip bırakıldı — arşive taşındı',
-  notEklendi: 'Not eklendi',
-  tarihGuncellendi: 'Son tarih güncellendi',
-  tarihKaldirildi: 'Son tarih kaldırıldı',
-  durumOnEki: 'Durum: ',
-} as const) satisfies Record<string, string>;
-
-export const KARAR_KAPANIS_MS = 900;
-export const ARSIV_KAPANIS_MS = 700;
-const TARIHCE_SINIRI = 40;
-const RED = '#d9534f';
-
-function iki(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-export function zamanMetni(ts: unknown): string {
-  if (typeof ts !== 'number' || !Number.isFinite(ts) || ts === 0) return '';
-  const d = new Date(ts > 100_000_000_000 ? ts : ts * 1000);
-  return `${iki(d.getDate())}.${iki(d.getMonth() + 1)} ${iki(d.getHours())}:${iki(d.getMinutes())}`;
-}
-
-export function durumEtiketi(durum: string): string {
-  const bilinen = anahtarOku(DURUM_ETIKET, durum);
-  return bilinen === null ? durum : DURUM_ETIKET[bilinen];
-}
-
-export function tarihceSatiri(k: IsTarihceKaydi): string {
-  let metin = k.islem;
-  if (k.durum) metin += ` → ${durumEtiketi(k.durum)}`;
-  if (k.not) metin += ` · ${k.not}`;
-  return metin;
-}
-
-// The last 40 received, the last first.
-export function gosterilenTarihce(liste: readonly IsTarihceKaydi[]): IsTarihceKaydi[] {
-  return liste.slice(-TARIHCE_SINIRI).reverse();
-}
-
-const detayStilleri = temaStiliKur((t: TemaPaleti) => {
-  const dugme = {
-    borderRadius: YARICAP.tam,
-    paddingHorizontal: BOSLUK.l,
-    paddingVertical: BOSLUK.s,
-    alignSelf: 'flex-start',
-    minHeight: EN_AZ_DOKUNMA,
-    justifyContent: 'center',
-  } as const;
-  return StyleSheet.create({
-    ekran: { backgroundColor: t.paper },
-    govde: { padding: BOSLUK.l, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl * 2 },
-    ust: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    kimlik: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
-    nokta: { width: 3, height: 3, borderRadius: 2, backgroundColor: t.faint },
-    notKutusu: { borderRadius: YARICAP.m, padding: BOSLUK.m, backgroundColor: t.sunk },
-    bolum: { gap: BOSLUK.s },
-    sarili: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s },
-    satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, flexWrap: 'wrap' },
-    cip: {
-      borderWidth: 1,
-      borderRadius: YARICAP.tam,
-      paddingHorizontal: BOSLUK.m,
-      paddingVertical: BOSLUK.xs + 2,
-      minHeight: EN_AZ_DOKUNMA,
-      justifyContent: 'center',
-      borderColor: t.line,
-      backgroundColor: t.card,
-    },
-    birincil: { ...dugme, backgroundColor: t.brand },
-    ikincil: { ...dugme, backgroundColor: t.card, borderColor: t.line, borderWidth: 1 },
-    sessiz: dugme,
-    tamGenislik: { alignSelf: 'stretch' },
-    karar: { borderWidth: 1, borderRadius: YARICAP.is, padding: BOSLUK.m, gap: 2 },
-    girdi: {
-      borderWidth: 1,
-      borderRadius: YARICAP.m,
-      paddingHorizontal: BOSLUK.m,
-      paddingVertical: BOSLUK.s,
-      fontSize: 14,
-      minHeight: EN_AZ_DOKUNMA,
-      borderColor: t.line,
-      backgroundColor: t.card,
-      color: t.ink,
-    },
-    tarihceDugme: { minHeight: EN_AZ_DOKUNMA, justifyContent: 'center', alignSelf: 'flex-start' },
-    cokSatir: { minHeight: 72, textAlignVertical: 'top' },
-    tarihce: { gap: BOSLUK.xs },
-    zaman: { ...TIPO.meta, minWidth: 84, color: t.faint },
-    tarihceMetni: { ...TIPO.meta, flex: 1, color: t.ink },
-    soluk: { opacity: 0.5 },
-  });
-});
-
-type DetayStilleri = ReturnType<typeof detayStilleri>;
+export { ARSIV_KAPANIS_MS, DETAY_METIN, KARAR_KAPANIS_MS } from './isDetayModeli';
 
 export type IsDetayEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
@@ -426,50 +287,16 @@ export function IsDetayEkrani({
       ) : null}
 
       {guncel.secenekler.length > 0 ? (
-        <View style={s.bolum}>
-          <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.siklar}</Text>
-          <View style={s.sarili}>
-            {guncel.secenekler.map((sec) => {
-              const bu = sec.etiket === secili;
-              return (
-                <Pressable
-                  key={sec.etiket}
-                  accessibilityRole="button"
-                  {...secimDurumu(bu)}
-                  onPress={() => setSecili(bu ? '' : sec.etiket)}
-                  style={[
-                    s.cip,
-                    sec.tavsiye ? { borderColor: t.brand } : null,
-                    bu ? { backgroundColor: t.brand, borderColor: t.brand } : null,
-                  ]}
-                >
-                  <Text style={[TIPO.cip, { color: bu ? t.onBrand : t.ink }]}>{sec.etiket}</Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          {secili ? (
-            <View style={s.satir}>
-              <Text style={[TIPO.meta, { color: t.amber }]}>{DETAY_METIN.gonderilmedi}</Text>
-              <Dugme
-                s={s}
-                ad={mesgul === 'sik' ? DETAY_METIN.gonderiliyor : DETAY_METIN.gonder}
-                etiket={DETAY_METIN.gonder}
-                pasif={pasif}
-                onPress={sikGonder}
-                stil={s.birincil}
-                renk={t.onBrand}
-              />
-              <Dugme
-                s={s}
-                ad={DETAY_METIN.vazgec}
-                onPress={() => setSecili('')}
-                stil={s.sessiz}
-                renk={t.muted}
-              />
-            </View>
-          ) : null}
-        </View>
+        <Siklar
+          s={s}
+          t={t}
+          secenekler={guncel.secenekler}
+          secili={secili}
+          onSec={setSecili}
+          gonderiliyor={mesgul === 'sik'}
+          pasif={pasif}
+          onGonder={sikGonder}
+        />
       ) : null}
 
       {kararSeridiGorunur(guncel) ? (
@@ -489,31 +316,7 @@ export function IsDetayEkrani({
         </View>
       ) : null}
 
-      <View style={s.bolum}>
-        <Text style={[TIPO.bolumBas, { color: t.muted }]}>{DETAY_METIN.durum}</Text>
-        <View style={s.sarili}>
-          {DURUMLAR.map((d) => {
-            const bu = guncel.durum === d;
-            return (
-              <Pressable
-                key={d}
-                accessibilityRole="button"
-                {...secimDurumu(bu)}
-                aria-disabled={pasif}
-                disabled={pasif}
-                onPress={() => durumYaz(d)}
-                style={[
-                  s.cip,
-                  bu ? { backgroundColor: t.brand, borderColor: t.brand } : null,
-                  pasif ? s.soluk : null,
-                ]}
-              >
-                <Text style={[TIPO.cip, { color: bu ? t.onBrand : t.ink }]}>{durumEtiketi(d)}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
+      <DurumSecimi s={s} t={t} durum={guncel.durum} pasif={pasif} onSec={durumYaz} />
 
       <Dugme
         s={s}
@@ -581,27 +384,7 @@ export function IsDetayEkrani({
         </View>
       </View>
 
-      <Pressable accessibilityRole="button" onPress={tarihceyiCevir} style={s.tarihceDugme}>
-        <Text style={[TIPO.bolumBas, { color: t.brandText }]}>
-          {tarihceAcik ? DETAY_METIN.gecmisGizle : DETAY_METIN.gecmisGoster}
-        </Text>
-      </Pressable>
-      {tarihceAcik ? (
-        tarihceListesi === null ? (
-          <Yukleniyor boyut="kucuk" />
-        ) : tarihceListesi.length === 0 ? (
-          <Text style={[TIPO.meta, { color: t.faint }]}>{DETAY_METIN.kayitYok}</Text>
-        ) : (
-          <View style={s.tarihce}>
-            {gosterilenTarihce(tarihceListesi).map((k, i) => (
-              <View key={i} style={s.satir}>
-                <Text style={s.zaman}>{zamanMetni(k.ts)}</Text>
-                <Text style={s.tarihceMetni}>{tarihceSatiri(k)}</Text>
-              </View>
-            ))}
-          </View>
-        )
-      ) : null}
+      <Tarihce s={s} t={t} acik={tarihceAcik} liste={tarihceListesi} onCevir={tarihceyiCevir} />
 
       {hata ? (
         <Text style={[TIPO.govde, { color: t.risk }]}>{hata}</Text>
@@ -609,78 +392,5 @@ export function IsDetayEkrani({
         <Text style={[TIPO.govde, { color: t.brandText }]}>{bilgi}</Text>
       ) : null}
     </ScrollView>
-  );
-}
-
-function Dugme({
-  ad,
-  etiket,
-  pasif = false,
-  onPress,
-  stil,
-  renk,
-  s,
-}: {
-  ad: string;
-  etiket?: string;
-  pasif?: boolean;
-  onPress: () => void;
-  stil: StyleProp<ViewStyle>;
-  renk: string;
-  s: DetayStilleri;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={etiket ?? ad}
-      aria-disabled={pasif}
-      disabled={pasif}
-      onPress={onPress}
-      style={[stil, pasif ? s.soluk : null]}
-    >
-      <Text style={[TIPO.cip, { color: renk, textAlign: 'center' }]}>{ad}</Text>
-    </Pressable>
-  );
-}
-
-function KararDugmesi({
-  karar,
-  t,
-  s,
-  pasif,
-  gonderiliyor,
-  onPress,
-}: {
-  karar: Karar;
-  t: TemaPaleti;
-  s: DetayStilleri;
-  pasif: boolean;
-  gonderiliyor: boolean;
-  onPress: () => void;
-}) {
-  const ton =
-    karar.tur === 'olumlu'
-      ? { zemin: t.brand, kenar: t.brand, yazi: t.onBrand, ipucu: t.onBrand, opaklik: 0.82 }
-      : karar.tur === 'olumsuz'
-        ? { zemin: 'transparent', kenar: RED, yazi: RED, ipucu: RED, opaklik: 0.85 }
-        : { zemin: t.card, kenar: t.line, yazi: t.ink, ipucu: t.muted, opaklik: 1 };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={karar.etiket}
-      aria-disabled={pasif}
-      disabled={pasif}
-      onPress={onPress}
-      style={[
-        s.karar,
-        { backgroundColor: ton.zemin, borderColor: ton.kenar },
-        pasif ? s.soluk : null,
-      ]}
-    >
-      <Text style={[TIPO.isBas, { color: ton.yazi }]}>
-        {gonderiliyor ? DETAY_METIN.gonderiliyor : karar.etiket}
-      </Text>
-      <Text style={[TIPO.meta, { color: ton.ipucu, opacity: ton.opaklik }]}>{karar.ipucu}</Text>
-    </Pressable>
   );
 }
