@@ -2,15 +2,7 @@
 // device, grouped by company with folding, colours and an archive. A pressed card shows the job's
 // detail in the list's place.
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
 
 import {
   kapaliGruplarOku,
@@ -21,48 +13,25 @@ import {
 } from '../../core/depo';
 import { hataMetni } from '../../core/hata';
 import {
-  Arsiv,
-  Asagi,
-  BOSLUK,
-  Cip,
-  Ileri,
-  Suzgec,
   TIPO,
-  YARICAP,
   Yukleniyor,
   etiketRengi,
   useHareketAzalt,
-  temaStiliKur,
   useTema,
   useTemaHali,
-  type TemaPaleti,
-  EN_AZ_DOKUNMA,
-  dokunmaPayi,
 } from '../../frame/kit';
 import { useYukleme } from '../../frame/yukleme';
 
 import {
   ARSIV_ANAHTARI,
-  CIHAZ_SUZGECLERI,
-  ISLER_SEGMENTLERI,
-  KAPSAMLAR,
-  KOVALAR,
-  defterCek,
-  ilkKova,
   isArsivYaz,
-  isMetaCek,
   isMetaYama,
-  projeMetaCek,
   projeMetaYama,
   projeRengi,
   projeRengiYaz,
-  segmentKovalari,
   sonDefter,
-  type Defter,
   type IsBolumu,
   type IsKaydi,
-  type IsMeta,
-  type ProjeMeta,
 } from './defter';
 import { IsDetayEkrani } from '../isDetay/IsDetayEkrani';
 import { IsKartiIc, kartStilleri } from './IsKarti';
@@ -74,82 +43,22 @@ import {
   islerGorunumu,
   kovaAnahtariMi,
 } from './isListesi';
-import { Segment6 } from './Segment6';
+import { BolumBasi, IslerUstu, SuzgecPaneli, UzadiNotu } from './IslerBolumleri';
+import {
+  BOS_IS_META,
+  BOS_PROJE_META,
+  geriKoy,
+  islerYukle,
+  yamasi,
+  ISLER_METIN,
+  type Yama,
+  type YukDurumu,
+} from './islerModeli';
+import { islerStilleri } from './islerStilleri';
+
 import { TakvimSeridi } from '../takvim/TakvimSeridi';
 
-export const ISLER_METIN = Object.freeze({
-  baslik: 'İşler',
-  gecikmis: ' gecikmiş',
-  suzgec: 'Süzgeç',
-  suzgeciKapat: 'Süzgeci kapat',
-  sekmeler: 'İş sekmeleri',
-  uzadi: 'Uzadı — bilgisayarın açık ve bağlı mı? En çok 45 sn bekler, sonra hata gösterir.',
-  gelmedi: 'Liste gelmedi',
-  tekrarDene: 'Tekrar dene',
-  bos: 'Burada iş yok',
-  projesiz: 'Projesiz',
-  arsiv: 'Arşiv · takip gerektirmeyenler ',
-} as const) satisfies Record<string, string>;
-
-export const UZADI_MS = 12_000;
-
-const islerStilleri = temaStiliKur((t: TemaPaleti) =>
-  StyleSheet.create({
-    ekran: { backgroundColor: t.paper, flex: 1 },
-    ust: { paddingHorizontal: BOSLUK.l, paddingTop: BOSLUK.m, gap: BOSLUK.s },
-    baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
-    esnek: { flex: 1 },
-    gecikmis: {
-      backgroundColor: t.riskZemin,
-      borderColor: t.risk,
-      borderWidth: 1,
-      borderRadius: YARICAP.tam,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-    },
-    suzgecDugmesi: { borderWidth: 1, borderRadius: YARICAP.tam, padding: 7 },
-    cipler: { gap: BOSLUK.s, paddingVertical: BOSLUK.xs },
-    orta: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      padding: BOSLUK.xl,
-      gap: BOSLUK.m,
-    },
-    ortaMetin: { textAlign: 'center' },
-    tekrar: {
-      backgroundColor: t.brand,
-      borderRadius: YARICAP.tam,
-      paddingHorizontal: BOSLUK.l,
-      paddingVertical: BOSLUK.s,
-    },
-    liste: { paddingHorizontal: BOSLUK.l, paddingBottom: BOSLUK.xxl * 2, paddingTop: BOSLUK.s },
-    hataSatiri: { ...TIPO.govde, marginBottom: BOSLUK.s, color: t.risk },
-    bos: { paddingVertical: BOSLUK.xl, gap: BOSLUK.xs, alignItems: 'center' },
-    altBilgi: { ...TIPO.meta, textAlign: 'center', paddingVertical: BOSLUK.m, color: t.faint },
-    bolumBasi: {
-      backgroundColor: t.paper,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: BOSLUK.s,
-      paddingVertical: BOSLUK.s,
-      minHeight: EN_AZ_DOKUNMA,
-    },
-    grupNoktasi: { width: 8, height: 8, borderRadius: 4 },
-    cizgi: { backgroundColor: t.line, flex: 1, height: 1 },
-    panel: {
-      position: 'absolute',
-      left: BOSLUK.l,
-      right: BOSLUK.l,
-      borderWidth: 1,
-      borderRadius: YARICAP.l,
-      padding: BOSLUK.m,
-      gap: BOSLUK.s,
-    },
-    cipSatiri: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s },
-    ayrac: { backgroundColor: t.line, height: 1 },
-  }),
-);
+export { ISLER_METIN, UZADI_MS } from './islerModeli';
 
 export type IslerEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
@@ -157,44 +66,6 @@ export type IslerEkraniOzellikleri = {
   onSohbeteGit: (id: number) => void;
   onIsSec?: (is: IsKaydi) => void;
 };
-
-type YukDurumu = 'yukleniyor' | 'hazir' | 'hata';
-type IslerVerisi = { defter: Defter; projeMeta: ProjeMeta; isMeta: IsMeta };
-
-// The ledger with the two metas beside it; only the ledger can fail the load.
-async function islerYukle(baglanti: BaglantiKaydi): Promise<IslerVerisi> {
-  const [defter, projeMeta, isMeta] = await Promise.all([
-    defterCek(baglanti),
-    projeMetaCek(baglanti).catch((): ProjeMeta => ({})),
-    isMetaCek(baglanti),
-  ]);
-  return { defter, projeMeta, isMeta };
-}
-
-// What the screen has changed over the read it shows: archive flags and colours it has sent and
-// the computer has not read back yet, and the jobs whose archive write is under way. Answers do
-// not land while a write runs, so the next read that lands has every write answered before it.
-type Yama = {
-  icin: BaglantiKaydi;
-  arsiv: ReadonlyMap<string, boolean>;
-  renk: ReadonlyMap<string, string>;
-  yaziliyor: ReadonlySet<string>;
-};
-
-function yamasi(y: Yama | null, baglanti: BaglantiKaydi): Yama {
-  return y && y.icin === baglanti
-    ? y
-    : { icin: baglanti, arsiv: new Map(), renk: new Map(), yaziliyor: new Set() };
-}
-
-// A failed write puts back what the card showed before it, which may be an earlier write's own
-// value the computer has not read back yet; an entry a later write has set again stays.
-function geriKoy<K, V>(harita: ReadonlyMap<K, V>, anahtar: K, deger: V, onceki: V) {
-  return harita.get(anahtar) === deger ? new Map(harita).set(anahtar, onceki) : harita;
-}
-
-const BOS_IS_META: IsMeta = Object.freeze({});
-const BOS_PROJE_META: ProjeMeta = Object.freeze({});
 
 export function IslerEkrani({
   baglanti,
@@ -397,73 +268,23 @@ export function IslerEkrani({
     );
   }
 
-  const kovalar = KOVALAR.filter((k) =>
-    (segmentKovalari(gorunum.segment) as readonly string[]).includes(k.anahtar),
-  );
   const suzgecVar = cihaz !== 'hepsi' || kapsam !== '';
   const notu = cihazNotu(gorunum.kovaIsSayisi, gorunum.kanalsiz);
   const altBilgi = altBilgiMetni(gorunum.suzgecDisi, gorunum.kanalsiz);
-  const gecikmis = defter?.gecikmisSayi ?? 0;
 
   const ust = (
-    <View onLayout={(e) => setUstYukseklik(e.nativeEvent.layout.height)} style={stiller.ust}>
-      <View style={stiller.baslikSatiri}>
-        <View style={stiller.esnek}>
-          <Text
-            accessibilityRole="header"
-            style={[TIPO.ekranBas, { color: t.ink, fontFamily: t.bas }]}
-          >
-            {ISLER_METIN.baslik}
-          </Text>
-          <Text style={[TIPO.meta, { color: t.muted }]}>{gorunum.ozetMetni}</Text>
-        </View>
-        {gecikmis > 0 ? (
-          <View style={stiller.gecikmis}>
-            <Text
-              style={[TIPO.rozet, { color: t.risk }]}
-            >{`${gecikmis}${ISLER_METIN.gecikmis}`}</Text>
-          </View>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ISLER_METIN.suzgec}
-          aria-expanded={panelAcik}
-          onPress={() => setPanelAcik((a) => !a)}
-          style={dokunmaPayi(36)}
-        >
-          <View
-            style={[
-              stiller.suzgecDugmesi,
-              { borderColor: suzgecVar ? t.brand : t.line, backgroundColor: t.card },
-            ]}
-          >
-            <Suzgec renk={suzgecVar ? t.brandText : t.muted} boy={20} />
-          </View>
-        </Pressable>
-      </View>
-      <Segment6
-        segmentler={ISLER_SEGMENTLERI}
-        secili={gorunum.segment}
-        onSec={(s) => setKova(ilkKova(s) ?? 'sende')}
-        sayilar={gorunum.segmentSayilari}
-        etiket={ISLER_METIN.sekmeler}
-      />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={stiller.cipler}
-      >
-        {kovalar.map((k) => (
-          <Cip
-            key={k.anahtar}
-            ad={k.ad}
-            sayi={gorunum.kovaSayilari ? gorunum.kovaSayilari[k.anahtar] : null}
-            secili={k.anahtar === kova}
-            onPress={() => setKova(k.anahtar)}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <IslerUstu
+      s={stiller}
+      t={t}
+      gorunum={gorunum}
+      gecikmis={defter?.gecikmisSayi ?? 0}
+      kova={kova}
+      suzgecVar={suzgecVar}
+      panelAcik={panelAcik}
+      onPanel={() => setPanelAcik((a) => !a)}
+      onKova={setKova}
+      onYukseklik={setUstYukseklik}
+    />
   );
 
   let govde;
@@ -551,103 +372,19 @@ export function IslerEkrani({
       {ust}
       {govde}
       {panelAcik ? (
-        <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ISLER_METIN.suzgeciKapat}
-            onPress={() => setPanelAcik(false)}
-            style={[StyleSheet.absoluteFill, { backgroundColor: t.perde }]}
-          />
-          <View
-            style={[
-              stiller.panel,
-              { top: ustYukseklik, backgroundColor: t.card, borderColor: t.line },
-            ]}
-          >
-            <View style={stiller.cipSatiri}>
-              {KAPSAMLAR.map((k) => (
-                <Cip
-                  key={k}
-                  ad={k}
-                  sayi={gorunum.kapsamSayilari[k]}
-                  secili={kapsam === k}
-                  onPress={() => setKapsam((o) => (o === k ? '' : k))}
-                />
-              ))}
-            </View>
-            <View style={stiller.ayrac} />
-            <View style={stiller.cipSatiri}>
-              {CIHAZ_SUZGECLERI.map((c) => (
-                <Cip
-                  key={c.anahtar}
-                  ad={c.ad}
-                  sayi={gorunum.cihazSayilari[c.anahtar]}
-                  secili={cihaz === c.anahtar}
-                  onPress={() => setCihaz(c.anahtar)}
-                />
-              ))}
-            </View>
-            {notu ? <Text style={[TIPO.meta, { color: t.muted }]}>{notu}</Text> : null}
-          </View>
-        </>
+        <SuzgecPaneli
+          s={stiller}
+          t={t}
+          ust={ustYukseklik}
+          gorunum={gorunum}
+          kapsam={kapsam}
+          cihaz={cihaz}
+          notu={notu}
+          onKapsam={(k) => setKapsam((o) => (o === k ? '' : k))}
+          onCihaz={setCihaz}
+          onKapat={() => setPanelAcik(false)}
+        />
       ) : null}
     </View>
-  );
-}
-
-// Shown while the first list is on its way, once it has taken this long.
-function UzadiNotu() {
-  const t = useTema();
-  const stiller = islerStilleri(t);
-  const [uzadi, setUzadi] = useState(false);
-  useEffect(() => {
-    const zaman = setTimeout(() => setUzadi(true), UZADI_MS);
-    return () => clearTimeout(zaman);
-  }, []);
-  return uzadi ? (
-    <Text style={[TIPO.meta, stiller.ortaMetin, { color: t.muted }]}>{ISLER_METIN.uzadi}</Text>
-  ) : null;
-}
-
-function BolumBasi({
-  bolum,
-  renk,
-  acik,
-  onPress,
-}: {
-  bolum: IsBolumu;
-  renk: string;
-  acik: boolean;
-  onPress: () => void;
-}) {
-  const t = useTema();
-  const stiller = islerStilleri(t);
-  const ad = bolum.arsiv ? '' : bolum.proje || ISLER_METIN.projesiz;
-  const Ok = acik ? Asagi : Ileri;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={bolum.arsiv ? undefined : `${ad} · ${bolum.adet} iş`}
-      aria-expanded={acik}
-      onPress={onPress}
-      style={stiller.bolumBasi}
-    >
-      {bolum.arsiv ? (
-        <>
-          <Arsiv renk={t.muted} boy={16} />
-          <Text
-            style={[TIPO.arsiv, { color: t.muted }]}
-          >{`${ISLER_METIN.arsiv}${bolum.adet}`}</Text>
-        </>
-      ) : (
-        <>
-          {renk ? <View style={[stiller.grupNoktasi, { backgroundColor: renk }]} /> : null}
-          <Text style={[TIPO.grupBas, { color: t.ink }]}>{ad}</Text>
-          <Text style={[TIPO.meta, { color: t.faint }]}>{String(bolum.adet)}</Text>
-        </>
-      )}
-      <View style={stiller.cizgi} />
-      <Ok renk={t.faint} boy={14} />
-    </Pressable>
   );
 }
