@@ -19,7 +19,8 @@ import {
 } from '../../frame/kit';
 import { useYoklama } from '../../frame/yukleme';
 
-import { AnasayfaGovde, SAYFA_KENARI } from './AnasayfaGovde';
+import { AnasayfaGovde } from './AnasayfaGovde';
+import { SAYFA_KENARI } from './anasayfaStilleri';
 import { gunSaatBasligi } from './anasayfa';
 import {
   ANASAYFA_ARALIK_MS,
