@@ -18,7 +18,7 @@ import { sesiYaziyaCevir } from '../src/chat/sesCagrilari';
 import { akisYukle, hatirlatmaYukle, oneriYukle, sayfaHatasi } from '../src/jobs/anasayfa/bugun';
 import { defterCek, isDurumYaz, isEkle } from '../src/jobs/defter/defter';
 import { eklemeHatasi } from '../src/jobs/yakala/yakala';
-import { YOLLAR } from '../src/jobs/anasayfa/anasayfa';
+import { YOLLAR } from '../src/jobs/anasayfa/anasayfaCevaplari';
 import { bildirimAyariYaz, bildirimKutusu } from '../src/frame/gelenKutusu';
 import { VERI_HATA_METINLERI, hafizaCek, hafizaUnut, veriHataMetni } from '../src/oversight/hafiza';
 import {

@@ -25,7 +25,7 @@ import {
   anasayfaCevabiOku,
   hatirlatmaCevabiOku,
   oneriCevabiOku,
-} from '../../src/jobs/anasayfa/anasayfa';
+} from '../../src/jobs/anasayfa/anasayfaCevaplari';
 import { defterOku, isTarihcesiOku } from '../../src/jobs/defter/defterKurallari';
 import { HASSASIYET_ADI, KATEGORI_ADI, kayitCevir } from '../../src/oversight/hafiza';
 import { ozetCevir } from '../../src/oversight/ozet';

@@ -5,14 +5,12 @@ import { DEMO_ANASAYFA } from '../../core/demo';
 import { dark } from '../../frame/kit';
 
 import {
-  anasayfaBolumleri,
   anasayfaCevabiOku,
   hatirlatmaCevabiOku,
   oneriCevabiOku,
-  type AnasayfaBolumu,
   type AnasayfaOgesi,
-  type HatirlatmaKalemi,
-} from './anasayfa';
+} from './anasayfaCevaplari';
+import { anasayfaBolumleri, type AnasayfaBolumu, type HatirlatmaKalemi } from './anasayfa';
 import { AnasayfaGovde } from './AnasayfaGovde';
 import { aciUclari, sahneCozucu } from './anasayfaCizimi';
 import { ikonVerisiOku, sahneKutuphanesiOku, type SahneKutuphanesi } from './cizimSuzgeci';

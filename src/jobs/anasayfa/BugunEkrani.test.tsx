@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import type { BaglantiKaydi } from '../../core/depo';
 import { HATA_CUMLELERI, TunelHatasi } from '../../core/hata';
 
-import { anasayfaCevabiOku, hatirlatmaCevabiOku, oneriCevabiOku } from './anasayfa';
+import { anasayfaCevabiOku, hatirlatmaCevabiOku, oneriCevabiOku } from './anasayfaCevaplari';
 import * as bugunYollari from './bugun';
 import { ANASAYFA_ARALIK_MS } from './bugun';
 import { BugunEkrani } from './BugunEkrani';

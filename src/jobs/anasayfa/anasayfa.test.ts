@@ -1,13 +1,11 @@
 import { DEMO_ANASAYFA } from '../../core/demo';
 
+import { anasayfaCevabiOku, hatirlatmaCevabiOku, oneriCevabiOku } from './anasayfaCevaplari';
 import {
   anasayfaBolumleri,
-  anasayfaCevabiOku,
   gunBasligi,
   gunSaatBasligi,
-  hatirlatmaCevabiOku,
   htrNoktaTonu,
-  oneriCevabiOku,
   saatSelami,
   tonAnahtari,
   type AnasayfaBolumu,

@@ -1,4 +1,4 @@
-import { anasayfaCevabiOku, hatirlatmaCevabiOku, oneriCevabiOku } from './anasayfa';
+import { anasayfaCevabiOku, hatirlatmaCevabiOku, oneriCevabiOku } from './anasayfaCevaplari';
 import { bugunBolumleri, sayfaHatasi, type AnasayfaOkumalari } from './bugun';
 import { defterOku } from '../defter/defter';
 

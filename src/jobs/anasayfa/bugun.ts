@@ -5,15 +5,14 @@ import { tunelCagir } from '../../core/tunel';
 
 import {
   YOLLAR,
-  anasayfaBolumleri,
   anasayfaCevabiOku,
   hatirlatmaCevabiOku,
   oneriCevabiOku,
-  type AnasayfaBolumu,
   type AnasayfaCevabi,
   type HatirlatmaCevabi,
   type OneriCevabi,
-} from './anasayfa';
+} from './anasayfaCevaplari';
+import { anasayfaBolumleri, type AnasayfaBolumu } from './anasayfa';
 import type { Defter, DefterBaglantisi } from '../defter/defter';
 
 export const ANASAYFA_SURE_MS = 30_000;

@@ -7,7 +7,7 @@ import {
   PEER_KUTUPHANESI,
 } from '../../../test/peer/anasayfaBilgisayari';
 
-import { oneriCevabiOku } from './anasayfa';
+import { oneriCevabiOku } from './anasayfaCevaplari';
 import {
   SINIRLAR,
   ikonVerisiOku,
