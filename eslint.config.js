@@ -54,6 +54,12 @@ const wrapperFiles = [
   ...new Set([...Object.values(WRAPPERS), ...NAMED_WRAPPERS.map(({ wrapper }) => wrapper)]),
 ];
 
+// A wrapper, its browser twin and their tests. The twins' shared type module (`…Tipleri.ts`) is not
+// one of them: it imports no package and stays under its folder's rules.
+function wrapperTwins(wrapper) {
+  return ['.ts', '.tsx', '.web.ts', '.web.tsx', '.test.ts', '.test.tsx'].map((x) => wrapper + x);
+}
+
 // Inner code never casts a wire value: only the primitive readers of src/core/okuyucu.ts may, and
 // every record is read by the reader beside its type. These files still cast an unchecked value;
 // the engineer of each folder reads those values with readers and takes the file off this list.
@@ -191,19 +197,12 @@ module.exports = defineConfig([
     rules: { 'ulakan/okuyucusuz-kalip': 'error' },
   },
   ...wrapperFiles.map((wrapper) => ({
-    files: [
-      `${wrapper}.ts`,
-      `${wrapper}.tsx`,
-      `${wrapper}.web.ts`,
-      `${wrapper}.web.tsx`,
-      `${wrapper}.test.ts`,
-      `${wrapper}.test.tsx`,
-    ],
+    files: wrapperTwins(wrapper),
     rules: { 'no-restricted-imports': ['error', restricted(wrapper)] },
   })),
   {
     files: ['src/core/**/*.ts'],
-    ignores: wrapperFiles.filter((w) => w.startsWith('src/core/')).map((w) => `${w}*`),
+    ignores: wrapperFiles.filter((w) => w.startsWith('src/core/')).flatMap(wrapperTwins),
     rules: {
       'no-restricted-imports': [
         'error',
