@@ -1,5 +1,6 @@
 import type { YolBeklemeleri } from './beklemeler';
-import { guvenliDepo, type DepoKaynagi, type DepoSecenegi } from './guvenliDepo';
+import { guvenliDepo } from './guvenliDepo';
+import type { DepoKaynagi, DepoSecenegi } from './guvenliDepoTipleri';
 import { biriOku, doluMetinMi, kayitMi, listeOku, sayiVeyaBos } from './okuyucu';
 import { utf16Kes } from './metin';
 

@@ -1,16 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-// The same shapes stand in guvenliDepo.web.ts; the store logic in depo.ts is written against them.
-export type DepoSecenegi = {
-  // Readable only while the device is unlocked, and never carried to another device by a backup.
-  kilitAcikBuCihaz?: boolean;
-};
-
-export type DepoKaynagi = {
-  yaz(anahtar: string, deger: string, secenek?: DepoSecenegi): Promise<void>;
-  oku(anahtar: string): Promise<string | null>;
-  sil(anahtar: string): Promise<void>;
-};
+import type { DepoKaynagi, DepoSecenegi } from './guvenliDepoTipleri';
 
 function secureSecenek(secenek?: DepoSecenegi): SecureStore.SecureStoreOptions | undefined {
   return secenek?.kilitAcikBuCihaz

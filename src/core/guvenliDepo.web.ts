@@ -1,16 +1,6 @@
 // The browser build keeps the store in localStorage. It exists for driving the app end to end in
 // a browser; a phone build always takes the secure store of guvenliDepo.ts.
-
-export type DepoSecenegi = {
-  // The browser has no such protection; the option is accepted so callers stay the same.
-  kilitAcikBuCihaz?: boolean;
-};
-
-export type DepoKaynagi = {
-  yaz(anahtar: string, deger: string, secenek?: DepoSecenegi): Promise<void>;
-  oku(anahtar: string): Promise<string | null>;
-  sil(anahtar: string): Promise<void>;
-};
+import type { DepoKaynagi, DepoSecenegi } from './guvenliDepoTipleri';
 
 // Plain Node has no localStorage, and a browser may refuse it (private windows, storage quota):
 // both must surface as a failed store operation, never as a crash at import time.
