@@ -2,9 +2,7 @@ import type {
   KimlikArayuzu,
   PlatformDogrulamaCevabi,
   PlatformDogrulamaSecenegi,
-} from './cihazDogrulama';
-
-export type { KimlikArayuzu, PlatformDogrulamaCevabi, PlatformDogrulamaSecenegi };
+} from './cihazDogrulamaTipleri';
 
 // A browser cannot prove the phone's owner: it answers like a device without the hardware.
 export const cihazDogrulama: KimlikArayuzu = Object.freeze({

@@ -1,4 +1,4 @@
-import type { KimlikArayuzu, PlatformDogrulamaSecenegi } from './cihazDogrulama';
+import type { KimlikArayuzu, PlatformDogrulamaSecenegi } from './cihazDogrulamaTipleri';
 import { dogrula, hataMesaji, kilitliMi, kimlikYukleyiciKur, yetenek } from './kimlik';
 
 const GENEL = 'Kimlik doğrulama şu an kullanılamıyor. Cihaz kilidinle dene.';

@@ -1,4 +1,5 @@
-import { cihazDogrulama, type KimlikArayuzu } from './cihazDogrulama';
+import { cihazDogrulama } from './cihazDogrulama';
+import type { KimlikArayuzu } from './cihazDogrulamaTipleri';
 import { kayitOku } from './okuyucu';
 
 export type { KimlikArayuzu };
