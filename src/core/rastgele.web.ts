@@ -1,8 +1,9 @@
+import type { RastgelePlatformu } from './rastgeleTipleri';
+
 type RastgeleKaynagi = { getRandomValues?: (dizi: Uint8Array) => Uint8Array };
 
-// Browsers and Node 20 both offer Web Crypto. Null means no secure source; the caller decides what
-// to do then.
-export function guvenliBaytlar(boy: number): Uint8Array | null {
+// Browsers and Node 20 both offer Web Crypto.
+export const guvenliBaytlar: RastgelePlatformu['guvenliBaytlar'] = (boy) => {
   const kaynak = (globalThis as { crypto?: RastgeleKaynagi }).crypto;
   if (typeof kaynak?.getRandomValues !== 'function') return null;
   try {
@@ -10,4 +11,4 @@ export function guvenliBaytlar(boy: number): Uint8Array | null {
   } catch {
     return null;
   }
-}
+};
