@@ -13,8 +13,6 @@ import {
   type SecimSonucu,
 } from './dosyaTipleri';
 
-export type { DosyaPlatformu, SecilenDosya, SecimSonucu } from './dosyaTipleri';
-
 const FOTO_KALITE = 0.85;
 
 export async function fotografSec(): Promise<SecimSonucu> {

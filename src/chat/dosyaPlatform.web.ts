@@ -4,8 +4,6 @@
 // its blob address until it is deleted.
 import { VARSAYILAN_ADLAR, varlikKur, type DosyaPlatformu, type SecimSonucu } from './dosyaTipleri';
 
-export type { DosyaPlatformu, SecilenDosya, SecimSonucu } from './dosyaTipleri';
-
 const TURLER: Readonly<Record<string, string>> = Object.freeze({
   mp3: 'audio/mpeg',
   m4a: 'audio/mp4',

@@ -18,8 +18,6 @@ import {
   type SesPlatformu,
 } from './sesTipleri';
 
-export type { Calar, Kaydedici, KayitDosyasi, KayitDurumu, SesPlatformu } from './sesTipleri';
-
 // The recorder takes the common settings with the running platform's own ones laid over them.
 function platformAyari(ayar: KayitAyari) {
   const ortak = {

@@ -10,8 +10,6 @@ import {
   type SesPlatformu,
 } from './sesTipleri';
 
-export type { Calar, Kaydedici, KayitDosyasi, KayitDurumu, SesPlatformu } from './sesTipleri';
-
 // MPEG-4 first: the computer expects AAC. Chromium without it records Opus in WebM.
 const ADAYLAR = Object.freeze(['audio/mp4', 'audio/webm;codecs=opus', 'audio/webm', 'audio/ogg']);
 const UZANTILAR: Readonly<Record<string, string>> = Object.freeze({
