@@ -2,7 +2,8 @@
 // the opener, and it gets the parsed form: a "javascript:", "intent:" or "file:" text, or the app's
 // own "ulakanim:", does nothing at all, as does anything the parser refuses.
 import { metinOku } from '../core/okuyucu';
-import { baglantiAcici, type BaglantiAcici } from '../frame/baglantiPlatform';
+import { baglantiAcici } from '../frame/baglantiPlatform';
+import type { BaglantiAcici } from '../frame/baglantiTipleri';
 import { uyar } from '../frame/kit/uyari';
 import { pano, type Pano } from '../frame/panoPlatform';
 

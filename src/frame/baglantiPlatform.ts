@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
-// The system's link opener. Callers hand it only addresses they have already judged safe to open.
-export type BaglantiAcici = { ac: (adres: string) => Promise<void> };
+import type { BaglantiAcici } from './baglantiTipleri';
 
 export const baglantiAcici: BaglantiAcici = Object.freeze({
   ac: async (adres: string) => {

@@ -1,6 +1,4 @@
-import type { BaglantiAcici } from './baglantiPlatform';
-
-export type { BaglantiAcici };
+import type { BaglantiAcici } from './baglantiTipleri';
 
 type Pencere = {
   open: (adres: string, hedef: string, ozellik: string) => unknown;

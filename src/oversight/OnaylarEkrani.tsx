@@ -14,7 +14,8 @@ import { hataMetni } from '../core/hata';
 import type { KimlikArayuzu } from '../core/kimlik';
 import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 import { tunelCagir } from '../core/tunel';
-import { baglantiAcici, type BaglantiAcici } from '../frame/baglantiPlatform';
+import { baglantiAcici } from '../frame/baglantiPlatform';
+import type { BaglantiAcici } from '../frame/baglantiTipleri';
 import { BOSLUK, Geri, Onay, Saat, TIPO, Uyari, YARICAP, useTema } from '../frame/kit';
 import type { TemaPaleti } from '../frame/kit';
 
