@@ -1,5 +1,6 @@
 import { mobilHedef } from './adresRotasi';
-import { derinBaglantiKur, type BaglantiKaynagi } from './derinBaglanti';
+import { derinBaglantiKur } from './derinBaglanti';
+import type { BaglantiKaynagi } from './derinBaglantiTipleri';
 
 type SahteKaynak = BaglantiKaynagi & {
   gonder: (url: string) => void;

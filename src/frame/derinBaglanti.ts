@@ -1,13 +1,5 @@
 import { bizimMi } from './adres';
-
-// React Native's `Linking` has this shape.
-export type BaglantiKaynagi = {
-  getInitialURL?: () => Promise<string | null>;
-  addEventListener: (
-    tur: 'url',
-    dinleyici: (olay: { url: string }) => void,
-  ) => { remove: () => void } | undefined;
-};
+import type { BaglantiKaynagi } from './derinBaglantiTipleri';
 
 // Every link of the app's own scheme goes to `git`: the one that opened the app and each later one.
 export function derinBaglantiKur(

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { BaglantiKaynagi } from './derinBaglanti';
+import type { BaglantiKaynagi } from './derinBaglantiTipleri';
 
 // On a phone the system hands app links ("ulakanim://…") to React Native's link source.
 export const derinBaglantiKaynagi: BaglantiKaynagi = Linking;

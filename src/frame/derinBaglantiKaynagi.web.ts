@@ -1,5 +1,5 @@
 import { SEMA } from './adres';
-import type { BaglantiKaynagi } from './derinBaglanti';
+import type { BaglantiKaynagi } from './derinBaglantiTipleri';
 
 // A browser cannot receive "ulakanim:" links, so in the web build the page's hash stands in for
 // them: "…/#/hafiza/h3" is the link "ulakanim:#/hafiza/h3", the same form the computer's panel uses.

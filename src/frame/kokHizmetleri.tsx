@@ -10,7 +10,7 @@ import type { AylikOzet, HafizaKaydi } from '../core/gozetimTipleri';
 import type { TunelHatasi } from '../core/hata';
 
 import type { MobilHedef } from './adresRotasi';
-import type { BaglantiKaynagi } from './derinBaglanti';
+import type { BaglantiKaynagi } from './derinBaglantiTipleri';
 import type { EslestirmeEkraniOzellikleri } from './EslestirmeEkrani';
 import type { BildirimKaydi, BildirimListesi } from './gelenKutusu';
 import type { PushDurumu, SohbetSecimi, YuklemeDurumu } from './kokKurallari';
