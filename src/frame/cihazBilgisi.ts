@@ -4,44 +4,28 @@ import * as Device from 'expo-device';
 
 import { kayitMi, metinVarsa } from '../core/okuyucu';
 
-export type PushCihazi = {
-  // The app config's `extra` (the push project id stands under `eas.projectId`).
-  ekAyarlar: () => Record<string, unknown>;
-  // The project id the native build carries, for a build whose config has none.
-  yapiProjeKimligi: () => string | null;
-  cihazAdi: () => string | null;
-  fizikselMi: () => boolean;
-};
+import type { CihazBilgisi, PushCihazi } from './cihazBilgisiTipleri';
 
-export function ekAyarlar(): Record<string, unknown> {
+export const ekAyarlar: CihazBilgisi['ekAyarlar'] = () => {
   const ek: unknown = Constants.expoConfig?.extra;
   return kayitMi(ek) ? ek : {};
-}
+};
 
-export function yapiProjeKimligi(): string | null {
-  return metinVarsa(Constants.easConfig?.projectId);
-}
+export const yapiProjeKimligi: CihazBilgisi['yapiProjeKimligi'] = () =>
+  metinVarsa(Constants.easConfig?.projectId);
 
-export function cihazAdi(): string | null {
-  return metinVarsa(Device.deviceName);
-}
+export const cihazAdi: CihazBilgisi['cihazAdi'] = () => metinVarsa(Device.deviceName);
 
-export function fizikselMi(): boolean {
-  return Device.isDevice;
-}
+export const fizikselMi: CihazBilgisi['fizikselMi'] = () => Device.isDevice;
 
-export function uygulamaSurumu(): string | null {
-  return metinVarsa(Constants.expoConfig?.version) ?? metinVarsa(Constants.nativeAppVersion);
-}
+export const uygulamaSurumu: CihazBilgisi['uygulamaSurumu'] = () =>
+  metinVarsa(Constants.expoConfig?.version) ?? metinVarsa(Constants.nativeAppVersion);
 
-export function yapiNumarasi(): string | null {
-  return metinVarsa(Constants.nativeBuildVersion);
-}
+export const yapiNumarasi: CihazBilgisi['yapiNumarasi'] = () =>
+  metinVarsa(Constants.nativeBuildVersion);
 
-// The sealed-packet key label the build was made with (app.config.ts, ULAKAN_MUHUR_ETIKETI).
-export function muhurEtiketiOku(): string | null {
-  return metinVarsa(ekAyarlar().muhurEtiketi);
-}
+export const muhurEtiketiOku: CihazBilgisi['muhurEtiketiOku'] = () =>
+  metinVarsa(ekAyarlar().muhurEtiketi);
 
 export const pushCihazi: PushCihazi = Object.freeze({
   ekAyarlar,

@@ -1,11 +1,9 @@
 // The browser build's device facts. A browser is no phone: it has no device name and cannot take a
 // push registration. The app config is still read, lazily, so that plain-Node tests (which load
 // this twin) do not pull the native module in when they only need the device facts.
-import type { PushCihazi } from './cihazBilgisi';
-
 import { kayitMi, metinVarsa } from '../core/okuyucu';
 
-export type { PushCihazi };
+import type { CihazBilgisi, PushCihazi } from './cihazBilgisiTipleri';
 
 type Sabitler = { expoConfig?: { extra?: unknown; version?: unknown } | null };
 
@@ -19,34 +17,24 @@ function sabitler(): Sabitler | null {
   }
 }
 
-export function ekAyarlar(): Record<string, unknown> {
+export const ekAyarlar: CihazBilgisi['ekAyarlar'] = () => {
   const ek = sabitler()?.expoConfig?.extra;
   return kayitMi(ek) ? ek : {};
-}
+};
 
-export function yapiProjeKimligi(): string | null {
-  return null;
-}
+export const yapiProjeKimligi: CihazBilgisi['yapiProjeKimligi'] = () => null;
 
-export function cihazAdi(): string | null {
-  return null;
-}
+export const cihazAdi: CihazBilgisi['cihazAdi'] = () => null;
 
-export function fizikselMi(): boolean {
-  return false;
-}
+export const fizikselMi: CihazBilgisi['fizikselMi'] = () => false;
 
-export function uygulamaSurumu(): string | null {
-  return metinVarsa(sabitler()?.expoConfig?.version);
-}
+export const uygulamaSurumu: CihazBilgisi['uygulamaSurumu'] = () =>
+  metinVarsa(sabitler()?.expoConfig?.version);
 
-export function yapiNumarasi(): string | null {
-  return null;
-}
+export const yapiNumarasi: CihazBilgisi['yapiNumarasi'] = () => null;
 
-export function muhurEtiketiOku(): string | null {
-  return metinVarsa(ekAyarlar().muhurEtiketi);
-}
+export const muhurEtiketiOku: CihazBilgisi['muhurEtiketiOku'] = () =>
+  metinVarsa(ekAyarlar().muhurEtiketi);
 
 export const pushCihazi: PushCihazi = Object.freeze({
   ekAyarlar,

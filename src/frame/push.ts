@@ -1,10 +1,10 @@
 import type { BaglantiKaydi } from '../core/depo';
 import { kayitMi, metinVarsa } from '../core/okuyucu';
 import { tunelCagir } from '../core/tunel';
-import { pushCihazi, type PushCihazi } from './cihazBilgisi';
-import { pushKaynagi, type PushAksiyonu, type PushKaynagi } from './pushPlatform';
-
-export type { PushCihazi };
+import { pushCihazi } from './cihazBilgisi';
+import type { PushCihazi } from './cihazBilgisiTipleri';
+import { pushKaynagi } from './pushPlatform';
+import type { PushAksiyonu, PushKaynagi } from './pushTipleri';
 
 export const KANAL = 'varsayilan';
 export const KATEGORI = 'ulakan';

@@ -1,12 +1,4 @@
-import type {
-  PushAksiyonu,
-  PushIzni,
-  PushKaynagi,
-  PushKanalAyari,
-  PushSunumu,
-} from './pushPlatform';
-
-export type { PushAksiyonu, PushIzni, PushKaynagi, PushKanalAyari, PushSunumu };
+import type { PushAksiyonu, PushKaynagi, PushKanalAyari, PushSunumu } from './pushTipleri';
 
 const YOK = 'bu ortamda telefon bildirimi yok';
 

@@ -1,11 +1,11 @@
 // A notification service and device facts in memory, with switches for each step that can fail.
-import type { PushCihazi } from '../../src/frame/cihazBilgisi';
+import type { PushCihazi } from '../../src/frame/cihazBilgisiTipleri';
 import type {
   PushAksiyonu,
   PushIzni,
   PushKaynagi,
   PushKanalAyari,
-} from '../../src/frame/pushPlatform';
+} from '../../src/frame/pushTipleri';
 
 export type SahtePush = PushKaynagi & {
   izin: PushIzni;
