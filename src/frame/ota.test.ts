@@ -1,5 +1,5 @@
 import { sahteDurum } from '../../test/sahte/sahteUygulamaDurumu';
-import type { OtaAcilisi, OtaIstemcisi } from './otaPlatform';
+import type { OtaAcilisi, OtaIstemcisi } from './otaTipleri';
 
 import type * as OtaModulu from './ota';
 

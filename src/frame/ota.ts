@@ -1,7 +1,7 @@
 import { metinVarsa, metinVeyaJson } from '../core/okuyucu';
 import { AY_KISA } from '../core/turkce';
 
-import type { OtaAcilisi, OtaIstemcisi } from './otaPlatform';
+import type { OtaAcilisi, OtaIstemcisi } from './otaTipleri';
 
 export const OTA_UYGULA_ESIK_MS = 600000;
 export const OTA_RAPOR_KAYIT_SINIR = 8;

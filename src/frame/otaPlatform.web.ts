@@ -1,6 +1,4 @@
-import type { OtaAcilisi, OtaIndirmeSonucu, OtaIstemcisi, OtaKontrolSonucu } from './otaPlatform';
-
-export type { OtaAcilisi, OtaIndirmeSonucu, OtaIstemcisi, OtaKontrolSonucu };
+import type { OtaIstemcisi } from './otaTipleri';
 
 const YOK = 'bu ortamda güncelleme yok';
 
