@@ -4,7 +4,7 @@ import type {
   PlatformEtkinligi,
   PlatformTakvimi,
   TakvimKaynagi,
-} from '../../src/jobs/takvim/takvimPlatform';
+} from '../../src/jobs/takvim/takvimTipleri';
 
 export type SahteTakvim = TakvimKaynagi & {
   izinCevabi: string;

@@ -9,7 +9,8 @@ import { TunelHatasi } from '../../core/hata';
 import * as defterYollari from './defter';
 import { defterOku, sonDefteriUnut, type Defter, type IsMeta } from './defter';
 import { IslerEkrani } from './IslerEkrani';
-import { takvimKaynagiKur, type TakvimKaynagi } from '../takvim/takvimPlatform';
+import { takvimKaynagiKur } from '../takvim/takvimPlatform';
+import type { TakvimKaynagi } from '../takvim/takvimTipleri';
 
 // The screen and its detail import the ledger's and the job chat's requests; each case answers
 // them here, above their readers, whose own cases run against the test computer.

@@ -6,7 +6,8 @@ import { sahteTakvimKur, type SahteTakvim } from '../../../test/sahte/sahteTakvi
 import type { BaglantiKaydi } from '../../core/depo';
 
 import type { TakvimEtkinligi } from './takvim';
-import { takvimKaynagiKur, type TakvimKaynagi } from './takvimPlatform';
+import { takvimKaynagiKur } from './takvimPlatform';
+import type { TakvimKaynagi } from './takvimTipleri';
 import { seritGorunumu, TakvimSeridi, type SeritGorunumu } from './TakvimSeridi';
 
 // 2026-12-31 14:00 in Europe/Istanbul.

@@ -4,7 +4,7 @@
 import { gunBasi, gunEkle } from '../../core/gun';
 import { anahtarOku, kayitOku, listeOku, metinOku } from '../../core/okuyucu';
 
-import type { PlatformEtkinligi, TakvimKaynagi } from './takvimPlatform';
+import type { PlatformEtkinligi, TakvimKaynagi } from './takvimTipleri';
 import { baslangicAni, zamanOku } from './takvimZamani';
 
 export type TakvimIzni = 'tam' | 'reddedildi' | 'sorulmadi' | 'bilinmiyor' | 'okunamadi';

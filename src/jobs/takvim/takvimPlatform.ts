@@ -8,29 +8,7 @@ import {
   requestCalendarPermissions,
 } from 'expo-calendar';
 
-// A calendar as plain data, read by the adapter like any platform answer.
-export type PlatformTakvimi = { id?: unknown; title?: unknown };
-
-// A device event as plain data; every field may be missing on some platform.
-export type PlatformEtkinligi = {
-  title?: unknown;
-  location?: unknown;
-  startDate?: unknown;
-  endDate?: unknown;
-  allDay?: unknown;
-  status?: unknown;
-  calendarId?: unknown;
-  calendarTitle?: unknown;
-  attendees?: unknown;
-};
-
-export type TakvimKaynagi = {
-  // The permission as the platform words it ("granted", "denied", "undetermined"); may throw.
-  izin: () => Promise<string>;
-  izinIste: () => Promise<string>;
-  takvimler: () => Promise<PlatformTakvimi[]>;
-  etkinlikler: (takvimIdleri: string[], basla: Date, bit: Date) => Promise<PlatformEtkinligi[]>;
-};
+import type { PlatformEtkinligi, TakvimKaynagi, TakvimPlatformu } from './takvimTipleri';
 
 const cihazTakvimi: TakvimKaynagi = Object.freeze({
   izin: async () => (await getCalendarPermissions()).status,
@@ -51,13 +29,10 @@ const cihazTakvimi: TakvimKaynagi = Object.freeze({
 
 let kaynak: TakvimKaynagi = cihazTakvimi;
 
-export function takvimKaynagi(): TakvimKaynagi {
-  return kaynak;
-}
+export const takvimKaynagi: TakvimPlatformu['takvimKaynagi'] = () => kaynak;
 
-// Gives back the source it replaced, so a test can put it back.
-export function takvimKaynagiKur(yeni: TakvimKaynagi): TakvimKaynagi {
+export const takvimKaynagiKur: TakvimPlatformu['takvimKaynagiKur'] = (yeni) => {
   const eski = kaynak;
   kaynak = yeni;
   return eski;
-}
+};

@@ -1,8 +1,6 @@
 // The browser has no device calendar to ask: the permission query fails, so the strip shows the
 // state it shows for an unreadable permission.
-import type { TakvimKaynagi } from './takvimPlatform';
-
-export type { PlatformEtkinligi, PlatformTakvimi, TakvimKaynagi } from './takvimPlatform';
+import type { TakvimKaynagi, TakvimPlatformu } from './takvimTipleri';
 
 function yok(): Promise<never> {
   return Promise.reject(new Error('bu tarayıcıda cihaz takvimi yok'));
@@ -17,12 +15,10 @@ const tarayiciTakvimi: TakvimKaynagi = Object.freeze({
 
 let kaynak: TakvimKaynagi = tarayiciTakvimi;
 
-export function takvimKaynagi(): TakvimKaynagi {
-  return kaynak;
-}
+export const takvimKaynagi: TakvimPlatformu['takvimKaynagi'] = () => kaynak;
 
-export function takvimKaynagiKur(yeni: TakvimKaynagi): TakvimKaynagi {
+export const takvimKaynagiKur: TakvimPlatformu['takvimKaynagiKur'] = (yeni) => {
   const eski = kaynak;
   kaynak = yeni;
   return eski;
-}
+};
