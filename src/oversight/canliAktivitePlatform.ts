@@ -2,11 +2,13 @@
 // it once so a build that adds it is found, and otherwise answers as a platform without the feature.
 import { NativeModules } from 'react-native';
 
-export function canliAktiviteModulu(): unknown {
+import type { CanliAktiviteModulKaynagi } from './canliAktiviteTipleri';
+
+export const canliAktiviteModulu: CanliAktiviteModulKaynagi['canliAktiviteModulu'] = () => {
   try {
     const modul: unknown = (NativeModules as Record<string, unknown>).CanliAktivite;
     return modul ?? null;
   } catch {
     return null;
   }
-}
+};

@@ -1,4 +1,4 @@
+import type { CanliAktiviteModulKaynagi } from './canliAktiviteTipleri';
+
 // A browser has no live activities.
-export function canliAktiviteModulu(): unknown {
-  return null;
-}
+export const canliAktiviteModulu: CanliAktiviteModulKaynagi['canliAktiviteModulu'] = () => null;
