@@ -34,5 +34,6 @@ export * from './yerlesim';
 export * from './stil';
 export * from './yaziBoyu';
 export * from './uyari';
+export * from './uyariTipleri';
 export { UyariSahnesi } from './UyariSahnesi';
 export * from './gorunurKil';

@@ -1,22 +1,6 @@
 import { Alert } from 'react-native';
 
-// Alerts and confirmations. A confirmation resolves to the user's choice, so a caller awaits it
-// instead of threading callbacks through the buttons; dismissing it counts as "no".
-export type OnayIstegi = {
-  baslik: string;
-  mesaj?: string;
-  evet: string;
-  hayir?: string;
-  // The "yes" button destroys something (a delete, an unpairing): drawn as such where the system can.
-  yikici?: boolean;
-};
-
-export type Uyarici = {
-  uyar: (baslik: string, mesaj?: string) => void;
-  onayla: (onay: OnayIstegi) => Promise<boolean>;
-};
-
-export const VAZGEC = 'Vazgeç';
+import { VAZGEC, type Uyarici } from './uyariTipleri';
 
 type AlertApi = Pick<typeof Alert, 'alert'>;
 

@@ -1,8 +1,5 @@
-import type { OnayIstegi, Uyarici } from './uyari';
 import { UYARI_KUYRUGU, type UyariKuyrugu } from './uyariKuyrugu';
-
-export type { OnayIstegi, Uyarici };
-export { VAZGEC } from './uyari';
+import { VAZGEC, type Uyarici } from './uyariTipleri';
 
 // react-native-web's Alert does nothing and the browser's own dialogs cannot be styled, labelled in
 // Turkish or found by their buttons, so the browser build draws its questions itself: the sheet the
@@ -15,7 +12,7 @@ export function kuyrukUyaricisi(kuyruk: UyariKuyrugu): Uyarici {
     uyar: (baslik, mesaj) => {
       void kuyruk.sor({ baslik, mesaj, dugmeler: [{ metin: TAMAM, deger: true }] });
     },
-    onayla: ({ baslik, mesaj, evet, hayir = 'Vazgeç', yikici = false }) =>
+    onayla: ({ baslik, mesaj, evet, hayir = VAZGEC, yikici = false }) =>
       kuyruk.sor({
         baslik,
         mesaj,
