@@ -1,27 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import {
+  ayarlariAc,
   depoAnahtarlari,
-  elleEsles,
   expect,
   METIN,
   ORTAM,
   sekmelerGorunur,
+  sohbetiAc,
   test,
-  uygulamaAc,
+  yazarakEsles,
 } from './ortam';
 
-// Settings are reached from the top strip's gear, which only a real pairing has (the demo draws
-// its own strip without one).
-async function ayarlariAc(page: Page) {
-  await page.getByRole('button', { name: 'Ayarlar', exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: 'Ayarlar' })).toBeVisible();
-}
-
 async function esleVeAyarlar(page: Page) {
-  await uygulamaAc(page);
-  await elleEsles(page, ORTAM.role, ORTAM.kod);
-  await sekmelerGorunur(page);
+  await yazarakEsles(page);
   await ayarlariAc(page);
 }
 
@@ -29,8 +21,7 @@ async function esleVeAyarlar(page: Page) {
 const MESAJ = 'Üç teklif geldi.';
 
 async function mesajBoyu(page: Page): Promise<number> {
-  await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
-  await page.getByRole('button', { name: 'Nakliyeci teklifleri', exact: true }).click();
+  await sohbetiAc(page, 'Nakliyeci teklifleri');
   const mesaj = page.getByText(MESAJ, { exact: true });
   await mesaj.waitFor();
   return mesaj.evaluate((d) => parseFloat(getComputedStyle(d).fontSize));
@@ -71,9 +62,7 @@ test.describe('settings', () => {
     page,
     kare,
   }) => {
-    await uygulamaAc(page);
-    await elleEsles(page, ORTAM.role, ORTAM.kod);
-    await sekmelerGorunur(page);
+    await yazarakEsles(page);
     const normal = await mesajBoyu(page);
     await ayarlariAc(page);
     await page.getByRole('button', { name: /^Yazı boyu:/ }).click();
@@ -133,6 +122,6 @@ test.describe('settings', () => {
 
     await page.getByRole('button', { name: 'Bu telefondaki bağlantıyı da sil' }).click();
     await expect(page.getByRole('heading', { name: METIN.eslesBaslik })).toBeVisible();
-    expect((await depoAnahtarlari(page)).filter((a) => a.startsWith('ulakan.'))).toEqual([]);
+    expect(await depoAnahtarlari(page)).toEqual([]);
   });
 });

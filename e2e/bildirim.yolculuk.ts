@@ -1,40 +1,10 @@
-import type { Page } from '@playwright/test';
-
-import { elleEsles, expect, ORTAM, sekmelerGorunur, seciliSekme, test, uygulamaAc } from './ortam';
+import { bilgisayaraSor, expect, perdeyeDokun, seciliSekme, test, yazarakEsles } from './ortam';
 
 const DESTEKSIZ =
   'Bu sürümde telefon bildirimi çalışmıyor (geliştirme/önizleme ortamı). Kutu yine dolar — bilgisayarın açıkken buradan görebilirsin.';
 
-// Asks the test computer through the relay, as the phone would, to see what it now holds.
-async function bilgisayaraSor(yol: string): Promise<Record<string, unknown>> {
-  const basliklar = { 'content-type': 'application/json', 'x-tunel-jeton': ORTAM.kod };
-  const kabul = await fetch(`${ORTAM.role}/v1/tunel/istek`, {
-    method: 'POST',
-    headers: basliklar,
-    body: JSON.stringify({ yol, yontem: 'GET', veri: null, cihaz: 'telefon' }),
-  });
-  const { isId } = (await kabul.json()) as { isId: string };
-  for (let i = 0; i < 50; i += 1) {
-    await new Promise((r) => setTimeout(r, 200));
-    const yanit = await fetch(`${ORTAM.role}/v1/tunel/sonuc?isId=${encodeURIComponent(isId)}`, {
-      headers: basliklar,
-    });
-    if (yanit.status !== 200) continue;
-    const zarf = (await yanit.json()) as { hazir?: boolean; sonuc?: Record<string, unknown> };
-    if (zarf.hazir) return zarf.sonuc ?? {};
-  }
-  throw new Error(`${yol}: bilgisayar yanıt vermedi`);
-}
-
 async function okunmamisSayisi(): Promise<number> {
   return Number((await bilgisayaraSor('/kontrol/bildirimler?limit=60')).okunmamis);
-}
-
-// The sheet covers the backdrop's middle; a person taps the dimmed part above it.
-async function kutuyuKapat(page: Page): Promise<void> {
-  await page
-    .getByRole('button', { name: 'Kapat', exact: true })
-    .click({ position: { x: 20, y: 20 } });
 }
 
 function zilEtiketi(sayi: number): string {
@@ -43,9 +13,7 @@ function zilEtiketi(sayi: number): string {
 
 test.describe('notification inbox', () => {
   test.beforeEach(async ({ page }) => {
-    await uygulamaAc(page);
-    await elleEsles(page, ORTAM.role, ORTAM.kod);
-    await sekmelerGorunur(page);
+    await yazarakEsles(page);
   });
 
   test('a paired app shows the unread count and the box', async ({ page, kare }) => {
@@ -58,7 +26,7 @@ test.describe('notification inbox', () => {
     // A browser has no push service; the box says so and still fills.
     await expect(page.getByText(DESTEKSIZ)).toBeVisible();
     await kare('kutu');
-    await kutuyuKapat(page);
+    await perdeyeDokun(page);
     await expect(page.getByRole('heading', { name: 'Bildirimler' })).toBeHidden();
   });
 
@@ -67,7 +35,7 @@ test.describe('notification inbox', () => {
     await page.getByRole('button', { name: zilEtiketi(sayi), exact: true }).click();
     await page.getByRole('button', { name: 'Tümünü okundu işaretle', exact: true }).click();
     await expect.poll(okunmamisSayisi).toBe(0);
-    await kutuyuKapat(page);
+    await perdeyeDokun(page);
     await expect(page.getByRole('button', { name: 'Bildirimler', exact: true })).toBeVisible();
     await kare('hepsi-okundu');
   });

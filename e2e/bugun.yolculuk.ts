@@ -1,25 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { KONTROL_YOLU } from '../test/peer/kontrol';
-
-import { elleEsles, expect, ORTAM, seciliSekme, test, uygulamaAc } from './ortam';
+import { demoyaGir, expect, peeriAyarla, seciliSekme, sekmeAc, test, yazarakEsles } from './ortam';
 
 // The journeys start on Tuesday 15 December 2026 at 10:30 in Istanbul, a morning.
 const TARIH_SATIRI = 'Salı, 15 Aralık · 10:30';
 
 const DEMO_SATIRI = 'Demo gezintisinde iş açılmaz — gerçek bir bilgisayar gerekiyor.';
-
-async function demoyaGir(page: Page): Promise<void> {
-  await uygulamaAc(page);
-  await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
-  await seciliSekme(page, 'Bugün');
-}
-
-async function peereEsles(page: Page): Promise<void> {
-  await uygulamaAc(page);
-  await elleEsles(page, ORTAM.role, ORTAM.kod);
-  await seciliSekme(page, 'Bugün');
-}
 
 // A picture is drawn when its box holds a canvas with shapes in it.
 async function ciziliMi(page: Page, testId: string): Promise<void> {
@@ -29,11 +15,15 @@ async function ciziliMi(page: Page, testId: string): Promise<void> {
 }
 
 test.describe('Bugün, demo', () => {
+  test.beforeEach(async ({ page }) => {
+    await demoyaGir(page);
+    await seciliSekme(page, 'Bugün');
+  });
+
   test('the page: date line, reminder, welcome, suggestions, greeting, hero, trio and strip', async ({
     page,
     kare,
   }) => {
-    await demoyaGir(page);
     await expect(page.getByRole('heading', { name: 'Bugün', exact: true })).toBeVisible();
     await expect(page.getByText(TARIH_SATIRI, { exact: true })).toBeVisible();
     await expect(page.getByText('HATIRLATMALAR')).toBeVisible();
@@ -66,7 +56,6 @@ test.describe('Bugün, demo', () => {
     page,
     kare,
   }) => {
-    await demoyaGir(page);
     await page.getByRole('button', { name: 'İşi aç', exact: true }).click();
     await expect(page.getByText('#d1')).toBeVisible();
     await expect(page.getByText('‹ Bugün')).toBeVisible();
@@ -76,7 +65,6 @@ test.describe('Bugün, demo', () => {
   });
 
   test('"Yeni iş" shows the demo line and a disabled "Deftere ekle"', async ({ page, kare }) => {
-    await demoyaGir(page);
     await page.getByRole('button', { name: 'Yeni iş', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Yeni iş' })).toBeVisible();
     await expect(page.getByText(DEMO_SATIRI)).toBeVisible();
@@ -88,16 +76,15 @@ test.describe('Bugün, demo', () => {
 
 test.describe('Bugün, paired with the test computer', () => {
   // The captures below add jobs to the one ledger the jobs journeys read.
+  test.beforeEach(async ({ page }) => {
+    await yazarakEsles(page);
+    await seciliSekme(page, 'Bugün');
+  });
   test.afterAll(async () => {
-    const yanit = await fetch(`${ORTAM.role}${KONTROL_YOLU}`, {
-      method: 'POST',
-      body: JSON.stringify({ defterSifirla: true }),
-    });
-    expect(yanit.status).toBe(200);
+    await peeriAyarla({ defterSifirla: true });
   });
 
   test("the computer's sections and pictures", async ({ page, kare }) => {
-    await peereEsles(page);
     await expect(page.getByText('BUGÜN SIRADA')).toBeVisible();
     await expect(page.getByText('Teklifi gönder')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Hoş geldin Deniz' })).toBeVisible();
@@ -117,7 +104,6 @@ test.describe('Bugün, paired with the test computer', () => {
     page,
     kare,
   }) => {
-    await peereEsles(page);
     await page.getByRole('button', { name: 'Yeni iş', exact: true }).click();
     const ekle = page.getByRole('button', { name: 'Deftere ekle' });
     await expect(ekle).toBeDisabled();
@@ -141,12 +127,11 @@ test.describe('Bugün, paired with the test computer', () => {
   });
 
   test('a saved capture appears under "İşler"', async ({ page }) => {
-    await peereEsles(page);
     await page.getByRole('button', { name: 'Yeni iş', exact: true }).click();
     await page.getByLabel('İş metni').fill('Sekmede görünen iş');
     await page.getByRole('button', { name: 'Deftere ekle' }).click();
     await expect(page.getByText(/^Deftere eklendi \(#\d+\)\.$/)).toBeVisible();
-    await page.getByRole('tab', { name: 'İşler', exact: true }).click();
+    await sekmeAc(page, 'İşler');
     await expect(page.getByText('Sekmede görünen iş')).toBeVisible();
   });
 });

@@ -1,11 +1,12 @@
 import {
+  demoyaGir,
   depoAnahtarlari,
   expect,
   METIN,
-  sekmelerGorunur,
+  ornekVerilerleGez,
   seciliSekme,
+  sekmeAc,
   test,
-  uygulamaAc,
 } from './ortam';
 
 test.describe('demo', () => {
@@ -13,10 +14,8 @@ test.describe('demo', () => {
     page,
     kare,
   }) => {
-    await uygulamaAc(page);
-    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
+    await demoyaGir(page);
     await expect(page.getByText(METIN.demoSeridi)).toBeVisible();
-    await sekmelerGorunur(page);
     await seciliSekme(page, 'Bugün');
     await kare('demo');
     expect(await depoAnahtarlari(page)).not.toContain('ulakan.baglanti');
@@ -26,9 +25,8 @@ test.describe('demo', () => {
     page,
     kare,
   }) => {
-    await uygulamaAc(page);
-    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
-    await page.getByRole('tab', { name: 'İşler', exact: true }).click();
+    await demoyaGir(page);
+    await sekmeAc(page, 'İşler');
     await seciliSekme(page, 'İşler');
 
     await page.getByRole('button', { name: 'Çık', exact: true }).click();
@@ -37,7 +35,7 @@ test.describe('demo', () => {
     await expect(page.getByText(METIN.demoSeridi)).toHaveCount(0);
     await kare('demodan-cikis');
 
-    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
+    await ornekVerilerleGez(page);
     await seciliSekme(page, 'İşler');
   });
 });

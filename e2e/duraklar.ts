@@ -3,8 +3,22 @@
 // accessibility and layout journeys walk.
 import type { Page } from '@playwright/test';
 
-import { uzunBas } from './sohbetAraclari';
-import { expect, ORTAM, sekmelerGorunur, uygulamaAc } from './ortam';
+import {
+  adreseGit,
+  ayarlariAc,
+  bildirimKutusunuAc,
+  depoylaAc,
+  durumuAc,
+  expect,
+  konusEkraniniAc,
+  ornekVerilerleGez,
+  ortakPeer,
+  panoyuAc,
+  sekmeAc,
+  sekmelerGorunur,
+  sohbetiAc,
+  uzunBas,
+} from './ortam';
 
 export type Dunya = 'demo' | 'eslesik';
 export type Durak = {
@@ -15,8 +29,6 @@ export type Durak = {
 
 export const baslik = (page: Page, ad: string) =>
   page.getByRole('heading', { name: ad, exact: true });
-export const sekme = (page: Page, ad: string) =>
-  page.getByRole('tab', { name: ad, exact: true }).click();
 export const dugme = (page: Page, ad: string | RegExp) =>
   page.getByRole('button', { name: ad, ...(typeof ad === 'string' ? { exact: true } : {}) });
 const iletisim = (page: Page, ad: string) => page.getByRole('dialog', { name: ad, exact: true });
@@ -24,14 +36,13 @@ const iletisim = (page: Page, ad: string) => page.getByRole('dialog', { name: ad
 const sohbetAdi = (d: Dunya) => (d === 'demo' ? 'Yarınki toplantı' : 'Nakliyeci teklifleri');
 
 async function sohbeteGir(page: Page, d: Dunya): Promise<void> {
-  await sekme(page, 'Sohbetler');
-  await dugme(page, sohbetAdi(d)).click();
+  await sohbetiAc(page, sohbetAdi(d));
   await expect(dugme(page, sohbetAdi(d))).toHaveCount(0);
   await expect(page.getByText(sohbetAdi(d)).first()).toBeVisible();
 }
 
 async function satirPaneli(page: Page, d: Dunya): Promise<void> {
-  await sekme(page, 'Sohbetler');
+  await sekmeAc(page, 'Sohbetler');
   await uzunBas(page, dugme(page, sohbetAdi(d)));
   await expect(dugme(page, 'Yeniden adlandır')).toBeVisible();
 }
@@ -41,7 +52,7 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
     ad: 'bugun',
     dunyalar: ['demo', 'eslesik'],
     git: async (page) => {
-      await sekme(page, 'Bugün');
+      await sekmeAc(page, 'Bugün');
       await expect(baslik(page, 'Bugün')).toBeVisible();
     },
   },
@@ -56,16 +67,13 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
   {
     ad: 'akis',
     dunyalar: ['demo', 'eslesik'],
-    git: async (page) => {
-      await dugme(page, 'Akış').click();
-      await expect(baslik(page, 'Sohbet Panosu')).toBeVisible();
-    },
+    git: panoyuAc,
   },
   {
     ad: 'sohbetler',
     dunyalar: ['demo', 'eslesik'],
     git: async (page, d) => {
-      await sekme(page, 'Sohbetler');
+      await sekmeAc(page, 'Sohbetler');
       await expect(dugme(page, 'Yeni sohbet')).toBeVisible();
       await expect(dugme(page, sohbetAdi(d))).toBeVisible();
     },
@@ -121,7 +129,7 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
     ad: 'yeni-sohbet',
     dunyalar: ['demo', 'eslesik'],
     git: async (page) => {
-      await sekme(page, 'Sohbetler');
+      await sekmeAc(page, 'Sohbetler');
       await dugme(page, 'Yeni sohbet').click();
       await expect(iletisim(page, 'Yeni sohbet')).toBeVisible();
     },
@@ -129,16 +137,13 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
   {
     ad: 'konus',
     dunyalar: ['demo', 'eslesik'],
-    git: async (page) => {
-      await page.evaluate(() => (window.location.hash = '#/konus'));
-      await expect(page.getByText('Ne yapmamı istiyorsan söyle.')).toBeVisible();
-    },
+    git: konusEkraniniAc,
   },
   {
     ad: 'isler',
     dunyalar: ['demo', 'eslesik'],
     git: async (page) => {
-      await sekme(page, 'İşler');
+      await sekmeAc(page, 'İşler');
       await expect(baslik(page, 'İşler')).toBeVisible();
     },
   },
@@ -146,7 +151,7 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
     ad: 'is-detay',
     dunyalar: ['demo'],
     git: async (page) => {
-      await sekme(page, 'İşler');
+      await sekmeAc(page, 'İşler');
       await page.getByText('Katalog kapağını seç', { exact: true }).click();
       await expect(baslik(page, 'Katalog kapağını seç')).toBeVisible();
     },
@@ -155,7 +160,7 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
     ad: 'hafiza',
     dunyalar: ['demo', 'eslesik'],
     git: async (page) => {
-      await sekme(page, 'Hafıza');
+      await sekmeAc(page, 'Hafıza');
       await expect(baslik(page, 'Seni Tanıyorum')).toBeVisible();
     },
   },
@@ -163,8 +168,7 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
     ad: 'hafiza-kaydi',
     dunyalar: ['demo', 'eslesik'],
     git: async (page, d) => {
-      const id = d === 'demo' ? 'h1' : 'm1';
-      await page.evaluate((i) => (window.location.hash = `#/hafiza/${i}`), id);
+      await adreseGit(page, `#/hafiza/${d === 'demo' ? 'h1' : 'm1'}`);
       await expect(baslik(page, 'Kayıt')).toBeVisible();
     },
   },
@@ -172,7 +176,7 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
     ad: 'bildirim-kutusu',
     dunyalar: ['eslesik'],
     git: async (page) => {
-      await dugme(page, /okunmamış bildirim|^Bildirimler$/).click();
+      await bildirimKutusunuAc(page);
       await expect(iletisim(page, 'Bildirimler')).toBeVisible();
       await expect(dugme(page, 'Tümünü okundu işaretle')).toBeVisible();
     },
@@ -196,25 +200,18 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
   {
     ad: 'durum',
     dunyalar: ['eslesik'],
-    git: async (page) => {
-      await dugme(page, 'Ben').click();
-      await dugme(page, 'Durum').last().click();
-      await expect(baslik(page, 'Durum')).toBeVisible();
-    },
+    git: durumuAc,
   },
   {
     ad: 'ayarlar',
     dunyalar: ['eslesik'],
-    git: async (page) => {
-      await dugme(page, 'Ayarlar').first().click();
-      await expect(baslik(page, 'Ayarlar')).toBeVisible();
-    },
+    git: ayarlariAc,
   },
   {
     ad: 'hesap-silme',
     dunyalar: ['eslesik'],
     git: async (page) => {
-      await dugme(page, 'Ayarlar').first().click();
+      await ayarlariAc(page);
       await dugme(page, /^Hesabımı sil/).click();
       await expect(
         baslik(page, 'Bu işlem geri alınamaz').or(page.getByText('Bu işlem geri alınamaz')),
@@ -227,27 +224,22 @@ export const DURAKLAR: readonly Durak[] = Object.freeze([
 export async function dunyayaGir(
   page: Page,
   d: Dunya,
-  tercih: { tema?: string; boy?: string } = {},
+  { tema, boy }: { tema?: string; boy?: string } = {},
 ): Promise<void> {
-  await uygulamaAc(page);
-  await page.evaluate(
-    ({ tema, boy, kayit }) => {
-      if (tema) window.localStorage.setItem('ulakan.temaTercihi', tema);
-      if (boy) window.localStorage.setItem('ulakan.yaziBoyu', boy);
-      // Stamped by the browser's pinned clock, as the app stamps a pairing it stores.
-      if (kayit) {
-        window.localStorage.setItem(
-          'ulakan.baglanti',
-          JSON.stringify({ ...kayit, ts: Date.now() }),
-        );
-      }
-    },
-    {
-      ...tercih,
-      kayit: d === 'eslesik' ? { relay: ORTAM.role, kod: ORTAM.kod, sir: ORTAM.sir } : null,
-    },
-  );
-  await page.reload();
-  if (d === 'demo') await dugme(page, 'Örnek verilerle gez').click();
-  await sekmelerGorunur(page);
+  const tercihler = {
+    ...(tema ? { 'ulakan.temaTercihi': tema } : {}),
+    ...(boy ? { 'ulakan.yaziBoyu': boy } : {}),
+  };
+  if (d === 'demo') {
+    await depoylaAc(page, { tercihler });
+    await ornekVerilerleGez(page);
+  } else {
+    await depoylaAc(page, { tercihler, eslesme: ortakPeer() });
+    await sekmelerGorunur(page);
+  }
 }
+
+// What the accessibility and layout journeys measure: every control a finger or a keyboard reaches.
+export const KONTROLLER =
+  'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
+  '[role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]';

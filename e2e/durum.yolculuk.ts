@@ -1,34 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { elleEsles, expect, ORTAM, sekmelerGorunur, test, uygulamaAc } from './ortam';
-
-// The test computer's password for approvals and full authority (`npm run peer` prints it).
-const PAROLA = process.env.ULAKAN_PEER_YETKI_PAROLASI || 'deneme-parola';
-
-// Asks the test computer through the relay, as the phone would.
-async function bilgisayaraSor(
-  yol: string,
-  yontem: 'GET' | 'POST' = 'GET',
-  veri: Record<string, unknown> = {},
-): Promise<Record<string, unknown>> {
-  const basliklar = { 'content-type': 'application/json', 'x-tunel-jeton': ORTAM.kod };
-  const kabul = await fetch(`${ORTAM.role}/v1/tunel/istek`, {
-    method: 'POST',
-    headers: basliklar,
-    body: JSON.stringify({ yol, yontem, veri: yontem === 'POST' ? veri : null, cihaz: 'telefon' }),
-  });
-  const { isId } = (await kabul.json()) as { isId: string };
-  for (let i = 0; i < 50; i += 1) {
-    await new Promise((r) => setTimeout(r, 200));
-    const yanit = await fetch(`${ORTAM.role}/v1/tunel/sonuc?isId=${encodeURIComponent(isId)}`, {
-      headers: basliklar,
-    });
-    if (yanit.status !== 200) continue;
-    const zarf = (await yanit.json()) as { hazir?: boolean; sonuc?: Record<string, unknown> };
-    if (zarf.hazir) return zarf.sonuc ?? {};
-  }
-  throw new Error(`${yol}: bilgisayar yanıt vermedi`);
-}
+import {
+  bilgisayaraSor,
+  demoyaGir,
+  durumuAc,
+  expect,
+  ORTAM,
+  test,
+  uygulamaAc,
+  yazarakEsles,
+} from './ortam';
 
 // One row of the status table: its label, then its value.
 function satir(page: Page, etiket: string) {
@@ -37,17 +18,13 @@ function satir(page: Page, etiket: string) {
 
 async function esleVeAc(page: Page): Promise<void> {
   await bilgisayaraSor('/deneme/durum-sifirla', 'POST');
-  await uygulamaAc(page);
-  await elleEsles(page, ORTAM.role, ORTAM.kod);
-  await sekmelerGorunur(page);
+  await yazarakEsles(page);
 }
 
 test.describe('status and full authority', () => {
   test('demo: the status rows say demo, and no full-authority control', async ({ page, kare }) => {
-    await uygulamaAc(page);
-    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
-    await sekmelerGorunur(page);
-    await page.goto(`${ORTAM.uygulama}#/onay/1`);
+    await demoyaGir(page);
+    await uygulamaAc(page, '#/onay/1');
     await expect(page.getByRole('heading', { name: 'Onaylar' })).toBeVisible();
     await expect(page.getByText('bekleyen yok')).toBeVisible();
     await expect(
@@ -65,9 +42,7 @@ test.describe('status and full authority', () => {
 
   test('paired: the rows, then full authority opened and locked', async ({ page, kare }) => {
     await esleVeAc(page);
-    await page.getByRole('button', { name: 'Ben', exact: true }).click();
-    await page.getByRole('button', { name: 'Durum', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Durum' })).toBeVisible();
+    await durumuAc(page);
     await expect(satir(page, 'WhatsApp kanalı')).toContainText('bağlı');
     await expect(satir(page, 'Bugünkü maliyet')).toContainText('$0.42');
     await expect(satir(page, 'Eşleştirme')).toContainText(ORTAM.role.replace(/^https:\/\//, ''));
@@ -88,7 +63,7 @@ test.describe('status and full authority', () => {
       ratio: 1,
     });
     await expect(alan).toHaveValue('');
-    await alan.fill(PAROLA);
+    await alan.fill(ORTAM.yetkiParolasi);
     await page.getByRole('button', { name: 'Aç', exact: true }).click();
     await expect(satir(page, 'Uzaktan tam yetki')).toContainText('açık');
     await expect(satir(page, 'Uzaktan tam yetki')).toContainText('15 dk kaldı');
@@ -122,7 +97,7 @@ test.describe('approvals', () => {
         'Face ID bu cihazda kullanılamıyor (bu cihazda kimlik doğrulama donanımı yok) — onay parolayla sürüyor.',
       ),
     ).toBeVisible();
-    await page.getByPlaceholder('Uzak yetki parolası').fill(PAROLA);
+    await page.getByPlaceholder('Uzak yetki parolası').fill(ORTAM.yetkiParolasi);
     await page.getByRole('button', { name: 'Onayla', exact: true }).click();
     await expect(page.getByText('Muhasebe', { exact: true })).toHaveCount(0);
     await expect(page.getByText('2 bekleyen')).toBeVisible();
@@ -160,9 +135,7 @@ test.describe('top strip', () => {
     await bilgisayaraSor('/deneme/seritler', 'POST', {
       seritler: [{ sid: '4', calisiyor: true, adim: 'teklifler okunuyor…', sureSn: 95 }],
     });
-    await uygulamaAc(page);
-    await elleEsles(page, ORTAM.role, ORTAM.kod);
-    await sekmelerGorunur(page);
+    await yazarakEsles(page);
     const serit = page.getByRole('button', { name: 'Çalışan turu aç', exact: true });
     await expect(serit).toContainText('teklifler okunuyor');
     await expect(serit).toContainText('1:35');

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { baslik, DURAKLAR, dugme, dunyayaGir, sekme } from './duraklar';
+import { baslik, DURAKLAR, dunyayaGir, KONTROLLER } from './duraklar';
 import { KARE_KLASORU } from './klasor';
-import { expect, test, uygulamaAc } from './ortam';
+import { expect, sohbetiAc, test, uygulamaAc } from './ortam';
 
 // Every screen a user reaches from the tab bar, the top strip, the "Ben" hub and the notification
 // box, in the demo and paired with the test computer: a screenshot in each palette and at the
@@ -73,37 +73,37 @@ async function bulgulariTopla(page: Page, yer: string): Promise<Bulgu[]> {
 const EN_AZ_HEDEF = 44;
 
 async function hedefleriOlc(page: Page): Promise<Omit<Bulgu, 'etki'>[]> {
-  const olcumler = await page.evaluate((enAz) => {
-    const secici =
-      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
-      '[role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]';
-    const ad = (e: Element) => (e.getAttribute('aria-label') ?? e.textContent ?? '').trim();
-    const satirIcindeMi = (e: Element) =>
-      e.matches('a[href], [role="link"]') &&
-      [...(e.parentElement?.childNodes ?? [])].some(
-        (k) => k !== e && (k.textContent ?? '').trim() !== '',
-      );
-    const sonuc: { kural: string; hedef: string; ayrinti: string }[] = [];
-    for (const e of document.querySelectorAll(secici)) {
-      if (e.closest('[aria-hidden="true"]')) continue;
-      // A focusable region (a scroller, a bubble of text) is read, not aimed at.
-      const bolge = e.getAttribute('role') === 'group';
-      const k = e.getBoundingClientRect();
-      if (k.width === 0 || k.height === 0) continue;
-      const hedef = `${e.getAttribute('role') ?? e.tagName.toLowerCase()} "${ad(e).slice(0, 40)}"`;
-      if (!bolge && !satirIcindeMi(e) && (k.width < enAz - 0.5 || k.height < enAz - 0.5)) {
-        sonuc.push({
-          kural: 'hedef-boyu',
-          hedef,
-          ayrinti: `${Math.round(k.width)}×${Math.round(k.height)}`,
-        });
+  const olcumler = await page.evaluate(
+    ({ enAz, secici }) => {
+      const ad = (e: Element) => (e.getAttribute('aria-label') ?? e.textContent ?? '').trim();
+      const satirIcindeMi = (e: Element) =>
+        e.matches('a[href], [role="link"]') &&
+        [...(e.parentElement?.childNodes ?? [])].some(
+          (k) => k !== e && (k.textContent ?? '').trim() !== '',
+        );
+      const sonuc: { kural: string; hedef: string; ayrinti: string }[] = [];
+      for (const e of document.querySelectorAll(secici)) {
+        if (e.closest('[aria-hidden="true"]')) continue;
+        // A focusable region (a scroller, a bubble of text) is read, not aimed at.
+        const bolge = e.getAttribute('role') === 'group';
+        const k = e.getBoundingClientRect();
+        if (k.width === 0 || k.height === 0) continue;
+        const hedef = `${e.getAttribute('role') ?? e.tagName.toLowerCase()} "${ad(e).slice(0, 40)}"`;
+        if (!bolge && !satirIcindeMi(e) && (k.width < enAz - 0.5 || k.height < enAz - 0.5)) {
+          sonuc.push({
+            kural: 'hedef-boyu',
+            hedef,
+            ayrinti: `${Math.round(k.width)}×${Math.round(k.height)}`,
+          });
+        }
+        if (/:\s*$/.test(e.getAttribute('aria-label') ?? '')) {
+          sonuc.push({ kural: 'bos-deger', hedef, ayrinti: 'the name ends in a colon' });
+        }
       }
-      if (/:\s*$/.test(e.getAttribute('aria-label') ?? '')) {
-        sonuc.push({ kural: 'bos-deger', hedef, ayrinti: 'the name ends in a colon' });
-      }
-    }
-    return sonuc;
-  }, EN_AZ_HEDEF);
+      return sonuc;
+    },
+    { enAz: EN_AZ_HEDEF, secici: KONTROLLER },
+  );
   return olcumler;
 }
 
@@ -151,8 +151,7 @@ test.describe('every screen, both worlds: accessibility and screenshots', () => 
 
   test('the links of a bubble are anchors the keyboard reaches and opens', async ({ page }) => {
     await dunyayaGir(page, 'eslesik', {});
-    await sekme(page, 'Sohbetler');
-    await dugme(page, 'Nakliyeci teklifleri').click();
+    await sohbetiAc(page, 'Nakliyeci teklifleri');
     const link = page.getByRole('link', { name: /^karsilastirma — / });
     await expect(link).toHaveAttribute('href', 'https://teklif.ornek/tasinma/karsilastirma');
     await expect(page.getByRole('link', { name: /^fiyat listesi — / })).toBeVisible();

@@ -6,10 +6,12 @@ import {
   expect,
   METIN,
   ORTAM,
+  sekmeAc,
   sekmelerGorunur,
   seciliSekme,
   test,
   uygulamaAc,
+  yazarakEsles,
 } from './ortam';
 
 test.describe('pairing', () => {
@@ -94,10 +96,8 @@ test.describe('pairing', () => {
     page,
     kare,
   }) => {
-    await uygulamaAc(page);
-    await elleEsles(page, ORTAM.role, ORTAM.kod);
-    await sekmelerGorunur(page);
-    await page.getByRole('tab', { name: 'Hafıza', exact: true }).click();
+    await yazarakEsles(page);
+    await sekmeAc(page, 'Hafıza');
     await seciliSekme(page, 'Hafıza');
     await expect(page.getByText(METIN.baglanamadim)).toBeVisible();
     await expect(page.getByText(METIN.sirYok)).toBeVisible();

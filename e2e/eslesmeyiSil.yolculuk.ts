@@ -1,19 +1,8 @@
-import {
-  depoAnahtarlari,
-  elleEsles,
-  expect,
-  METIN,
-  ORTAM,
-  sekmelerGorunur,
-  test,
-  uygulamaAc,
-} from './ortam';
+import { depoAnahtarlari, expect, METIN, test, yazarakEsles } from './ortam';
 
 test.describe('unpairing', () => {
   test('unpairing wipes the store; a reload shows pairing again', async ({ page, kare }) => {
-    await uygulamaAc(page);
-    await elleEsles(page, ORTAM.role, ORTAM.kod);
-    await sekmelerGorunur(page);
+    await yazarakEsles(page);
     // Preferences that a wipe must take along with the pairing.
     await page.evaluate(() => {
       window.localStorage.setItem('ulakan.sohbetKip', 'gelismis');
@@ -28,7 +17,7 @@ test.describe('unpairing', () => {
 
     await expect(page.getByRole('heading', { name: METIN.eslesBaslik })).toBeVisible();
     await kare('eslesme-silindi');
-    expect((await depoAnahtarlari(page)).filter((a) => a.startsWith('ulakan.'))).toEqual([]);
+    expect(await depoAnahtarlari(page)).toEqual([]);
     await page.reload();
     await expect(page.getByRole('heading', { name: METIN.eslesBaslik })).toBeVisible();
   });

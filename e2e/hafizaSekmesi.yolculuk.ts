@@ -1,4 +1,4 @@
-import { expect, sirliEsles, test } from './ortam';
+import { adreseGit, expect, sekmeAc, sirliEsles, test } from './ortam';
 
 test.describe('memory tab with the test computer', () => {
   test('the records by category, a locked one hidden; an address opens one record', async ({
@@ -6,7 +6,7 @@ test.describe('memory tab with the test computer', () => {
     kare,
   }) => {
     await sirliEsles(page);
-    await page.getByRole('tab', { name: 'Hafıza', exact: true }).click();
+    await sekmeAc(page, 'Hafıza');
     await expect(page.getByRole('heading', { name: 'Seni Tanıyorum' })).toBeVisible();
     await expect(page.getByText('4 anı', { exact: true })).toBeVisible();
     for (const baslik of ['Tercihler 1', 'Rutin 1', 'İlişkiler 1', 'Sağlık 1']) {
@@ -17,7 +17,7 @@ test.describe('memory tab with the test computer', () => {
     await expect(page.getByText('İlaç saatleri: 08.00 ve 20.00.')).toHaveCount(0);
     await kare('hafiza');
 
-    await page.evaluate(() => (window.location.hash = '#/hafiza/m2'));
+    await adreseGit(page, '#/hafiza/m2');
     await expect(page.getByRole('heading', { name: 'Kayıt' })).toBeVisible();
     await expect(page.getByText('Salı akşamları yüzmeye gidiyor.')).toBeVisible();
     await kare('kayit');
@@ -31,7 +31,7 @@ test.describe('memory tab with the test computer', () => {
     kare,
   }) => {
     await sirliEsles(page);
-    await page.getByRole('tab', { name: 'Hafıza', exact: true }).click();
+    await sekmeAc(page, 'Hafıza');
     // The test computer's jobs opened follow the month's number.
     await expect(page.getByText('Aralık 2026', { exact: true })).toBeVisible();
     const acilan = page.getByText('açılan iş', { exact: true }).locator('..');
@@ -61,7 +61,7 @@ test.describe('memory tab with the test computer', () => {
       kare,
     }) => {
       await sirliEsles(page);
-      await page.getByRole('tab', { name: 'Hafıza', exact: true }).click();
+      await sekmeAc(page, 'Hafıza');
       await expect(page.getByText('Ocak 2027', { exact: true })).toBeVisible();
       const acilan = page.getByText('açılan iş', { exact: true }).locator('..');
       await expect(acilan).toHaveText(/^1\s*açılan iş$/);

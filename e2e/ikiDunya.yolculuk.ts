@@ -9,27 +9,19 @@ import type { Peer } from '../test/peer/sunucu';
 import { varsayilanlariKur } from '../test/peer/varsayilan';
 
 import {
-  elleEsles,
+  adreseGit,
+  demoyaGir,
   expect,
+  panoyuAc,
   seciliSekme,
+  sekmeAc,
   sekmelerGorunur,
   sirliEsles,
   test,
-  uygulamaAc,
+  yazarakEsles,
   yolculukPeeriBaslat,
+  yukaridanAsagiya,
 } from './ortam';
-
-async function demoyaGir(page: Page): Promise<void> {
-  await uygulamaAc(page);
-  await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
-  await sekmelerGorunur(page);
-}
-
-async function panoyuAc(page: Page): Promise<void> {
-  await seciliSekme(page, 'Bugün');
-  await page.getByRole('button', { name: 'Akış', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Sohbet Panosu' })).toBeVisible();
-}
 
 // The memory card that holds this text, by its own "Unut" button, and the question's "Unut".
 async function unut(page: Page, ozet: string): Promise<void> {
@@ -69,7 +61,7 @@ test.describe('the remaining screens in the demo', () => {
     page,
     kare,
   }) => {
-    await page.getByRole('tab', { name: 'Hafıza', exact: true }).click();
+    await sekmeAc(page, 'Hafıza');
     await expect(page.getByRole('heading', { name: 'Seni Tanıyorum' })).toBeVisible();
     const ozet = 'Müşteri sunumlarında sade, açık renkli şablonları seviyor.';
     await unut(page, ozet);
@@ -82,7 +74,7 @@ test.describe('the remaining screens in the demo', () => {
     ).toHaveCount(0);
     await kare('unut-sonrasi');
 
-    await page.evaluate(() => (window.location.hash = '#/hafiza/h4'));
+    await adreseGit(page, '#/hafiza/h4');
     await expect(page.getByRole('heading', { name: 'Kayıt' })).toBeVisible();
     await expect(
       page.getByText('Her pazartesi sabahı haftanın teslim listesini gözden geçiriyor.'),
@@ -104,30 +96,21 @@ test.describe('the remaining screens with a test computer of their own', () => {
     await peer.kapat();
   });
 
-  async function esles(page: Page): Promise<void> {
-    await uygulamaAc(page);
-    await elleEsles(page, peer.adres, peer.kod);
-    await sekmelerGorunur(page);
-  }
-
   test("the board shows the computer's runs and approvals first; a card opens its chat", async ({
     page,
     kare,
   }) => {
-    await esles(page);
+    await yazarakEsles(page, peer);
     await panoyuAc(page);
     await expect(page.getByText('2 onayını bekliyor', { exact: true })).toBeVisible();
     // The notification strip above the cards, its rest folded.
     await expect(page.getByText('Fatura ödemesi bitti')).toBeVisible();
     // Waiting approvals, then the running chat, then the idle ones.
-    const sira = ['Nakliyeci teklifleri', 'Zebra yazıcı sürücüsü', 'Boya ustası', 'Genel'];
-    const ustler: number[] = [];
-    for (const ad of sira) {
-      const kart = page.getByRole('button', { name: ad, exact: true });
-      await expect(kart).toBeVisible();
-      ustler.push((await kart.boundingBox())?.y ?? -1);
-    }
-    expect([...ustler].sort((a, b) => a - b)).toEqual(ustler);
+    await yukaridanAsagiya(
+      ['Nakliyeci teklifleri', 'Zebra yazıcı sürücüsü', 'Boya ustası', 'Genel'].map((ad) =>
+        page.getByRole('button', { name: ad, exact: true }),
+      ),
+    );
     await expect(
       page
         .getByRole('button', { name: 'Boya ustası', exact: true })
@@ -145,7 +128,7 @@ test.describe('the remaining screens with a test computer of their own', () => {
   test('memory: a forgotten record is gone from the computer too', async ({ page, kare }) => {
     // The sealed list needs the pairing's secret, which only a QR code carries.
     await sirliEsles(page, peer);
-    await page.getByRole('tab', { name: 'Hafıza', exact: true }).click();
+    await sekmeAc(page, 'Hafıza');
     await expect(page.getByText('4 anı', { exact: true })).toBeVisible();
     await unut(page, 'Kahvesini şekersiz içiyor.');
     await expect(page.getByText('Kahvesini şekersiz içiyor.')).toHaveCount(0);
@@ -155,7 +138,7 @@ test.describe('the remaining screens with a test computer of their own', () => {
     // Read again from the computer after a reload: the record stays forgotten.
     await page.reload();
     await sekmelerGorunur(page);
-    await page.getByRole('tab', { name: 'Hafıza', exact: true }).click();
+    await sekmeAc(page, 'Hafıza');
     await expect(page.getByText('3 anı', { exact: true })).toBeVisible();
     await expect(page.getByText('Salı akşamları yüzmeye gidiyor.')).toBeVisible();
     await expect(page.getByText('Kahvesini şekersiz içiyor.')).toHaveCount(0);

@@ -1,39 +1,25 @@
 import type { Page } from '@playwright/test';
 
-import { expect, ORTAM, seciliSekme, sirliEsles, test, uygulamaAc } from './ortam';
+import {
+  bilgisayaraSor,
+  demoyaGir,
+  expect,
+  perdeyeDokun,
+  seciliSekme,
+  sekmeAc,
+  sirliEsles,
+  test,
+} from './ortam';
 
-// A pairing stored as the app keeps one after a QR pairing; the test relay is plain http.
 async function eslesmisAc(page: Page): Promise<void> {
   await sirliEsles(page);
   await isler(page);
 }
 
 async function isler(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'İşler', exact: true }).click();
+  await sekmeAc(page, 'İşler');
   await seciliSekme(page, 'İşler');
   await expect(page.getByRole('heading', { name: 'İşler', exact: true })).toBeVisible();
-}
-
-// Asks the test computer through the relay, as the phone does, to read back what it holds.
-async function bilgisayaraSor(yol: string): Promise<Record<string, unknown>> {
-  const basliklar = { 'content-type': 'application/json', 'x-tunel-jeton': ORTAM.kod };
-  const kabul = await fetch(`${ORTAM.role}/v1/tunel/istek`, {
-    method: 'POST',
-    headers: basliklar,
-    body: JSON.stringify({ yol, yontem: 'GET', veri: null, cihaz: 'telefon' }),
-  });
-  const { isId } = (await kabul.json()) as { isId: string };
-  for (let i = 0; i < 50; i += 1) {
-    const yanit = await fetch(`${ORTAM.role}/v1/tunel/sonuc?isId=${encodeURIComponent(isId)}`, {
-      headers: basliklar,
-    });
-    if (yanit.status === 200) {
-      const zarf = (await yanit.json()) as { hazir?: boolean; sonuc?: Record<string, unknown> };
-      if (zarf.hazir) return zarf.sonuc ?? {};
-    }
-    await new Promise((coz) => setTimeout(coz, 100));
-  }
-  throw new Error(`${yol} yanıtlanmadı`);
 }
 
 // The card of one job: the innermost box that holds its title and its archive button.
@@ -50,8 +36,7 @@ test.describe('jobs in the demo', () => {
     page,
     kare,
   }) => {
-    await uygulamaAc(page);
-    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
+    await demoyaGir(page);
     await isler(page);
     await expect(page.getByText('6 açık iş', { exact: true })).toBeVisible();
     await expect(page.getByText('1 gecikmiş', { exact: true })).toBeVisible();
@@ -135,8 +120,7 @@ test.describe.serial('jobs with the test computer', () => {
       ),
     ).toBeVisible();
     await kare('suzgec-bos');
-    // The backdrop's middle may lie under the panel; a person taps beside it.
-    await page.getByRole('button', { name: 'Süzgeci kapat' }).click({ position: { x: 8, y: 8 } });
+    await perdeyeDokun(page, 'Süzgeci kapat');
     await expect(page.getByRole('button', { name: /^Ortak/ })).toHaveCount(0);
   });
 

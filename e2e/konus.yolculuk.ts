@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { HAZIR_CEVAPLAR, SESLI_SORU } from '../src/core/demoOrnekleri';
 
-import { elleEsles, expect, ORTAM, sekmelerGorunur, test, uygulamaAc } from './ortam';
+import { basiliTut, demoyaGir, expect, konusEkraniniAc, ORTAM, test, yazarakEsles } from './ortam';
 
 const BILDIRIM = 'Sesli cevap şu an kapalı — cevaplar yazıyla geliyor.';
 // What the test computer writes out of any recording, and how its chat computer answers.
@@ -22,21 +22,8 @@ function sesIstekleri(page: Page): { yol: string; veri: Record<string, unknown> 
 }
 
 // A person holds the button with a finger: press, wait, let go.
-async function basiliTut(page: Page, ms: number, ortada?: () => Promise<void>): Promise<void> {
-  const kutu = await page.getByRole('button', { name: 'TELVO' }).boundingBox();
-  if (!kutu) throw new Error('bas-konuş düğmesi görünmüyor');
-  await page.mouse.move(kutu.x + kutu.width / 2, kutu.y + kutu.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await ortada?.();
-  await page.mouse.up();
-}
-
-async function konusEkrani(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    window.location.hash = '#/konus';
-  });
-  await expect(page.getByText('Ne yapmamı istiyorsan söyle.')).toBeVisible();
+function konusBasiliTut(page: Page, ms: number, ortada?: () => Promise<void>): Promise<void> {
+  return basiliTut(page, page.getByRole('button', { name: 'TELVO' }), ms, ortada);
 }
 
 test.describe('voice screen', () => {
@@ -46,10 +33,8 @@ test.describe('voice screen', () => {
     kare,
   }) => {
     await context.grantPermissions(['microphone'], { origin: ORTAM.uygulama });
-    await uygulamaAc(page);
-    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
-    await sekmelerGorunur(page);
-    await konusEkrani(page);
+    await demoyaGir(page);
+    await konusEkraniniAc(page);
     await kare('bos-ekran');
 
     await page.getByRole('button', { name: 'Bugün ne var?' }).click();
@@ -59,7 +44,7 @@ test.describe('voice screen', () => {
     await expect(page.getByText('Basılı tut, konuş')).toBeVisible();
     await kare('ornek-cevap');
 
-    await basiliTut(page, 1500, async () => {
+    await konusBasiliTut(page, 1500, async () => {
       await expect(page.getByText('Dinliyorum…')).toBeVisible();
     });
     await expect(page.getByText(SESLI_SORU)).toBeVisible();
@@ -77,12 +62,10 @@ test.describe('voice screen', () => {
   }) => {
     await context.grantPermissions(['microphone'], { origin: ORTAM.uygulama });
     const istekler = sesIstekleri(page);
-    await uygulamaAc(page);
-    await elleEsles(page, ORTAM.role, ORTAM.kod);
-    await sekmelerGorunur(page);
-    await konusEkrani(page);
+    await yazarakEsles(page);
+    await konusEkraniniAc(page);
 
-    await basiliTut(page, 1800, async () => {
+    await konusBasiliTut(page, 1800, async () => {
       await expect(page.getByText('Dinliyorum…')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Kaydı iptal et' })).toBeVisible();
       await kare('dinliyor');
@@ -102,7 +85,7 @@ test.describe('voice screen', () => {
     expect(istekler.filter((i) => i.yol === '/telefon/seslendir')).toHaveLength(1);
 
     // A second turn, silenced while it speaks.
-    await basiliTut(page, 1500);
+    await konusBasiliTut(page, 1500);
     await expect(page.getByRole('button', { name: 'Dokun, susayım' })).toBeVisible({
       timeout: 30_000,
     });
@@ -117,12 +100,10 @@ test.describe('voice screen', () => {
     kare,
   }) => {
     const istekler = sesIstekleri(page);
-    await uygulamaAc(page);
-    await elleEsles(page, ORTAM.role, ORTAM.kod);
-    await sekmelerGorunur(page);
-    await konusEkrani(page);
+    await yazarakEsles(page);
+    await konusEkraniniAc(page);
 
-    await basiliTut(page, 1200);
+    await konusBasiliTut(page, 1200);
     await expect(page.getByText('Mikrofon izni yok. Ayarlardan açman gerekiyor.')).toBeVisible();
     await expect(page.getByText('Basılı tut, konuş')).toBeVisible();
     await page.waitForTimeout(1500);

@@ -1,6 +1,4 @@
-import { expect, ORTAM, sirliEsles, test } from './ortam';
-
-const BASLIK = 'Bilgisayarına ulaşamıyorum';
+import { expect, METIN, roleyiKes, sekmeAc, sirliEsles, test } from './ortam';
 
 test.describe('connection lost', () => {
   test('appears when the relay is gone and the app reloads, leaves after "Yeniden dene"', async ({
@@ -11,11 +9,9 @@ test.describe('connection lost', () => {
     // too, so both of the root's loads meet the broken link.
     await sirliEsles(page);
 
-    // The relay stops answering this page: every request to it fails as a network error.
-    const role = `${ORTAM.role}/**`;
-    await page.route(role, (istek) => istek.abort('connectionrefused'));
+    const geriVer = await roleyiKes(page);
     await page.reload();
-    await expect(page.getByRole('heading', { name: BASLIK })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: METIN.kopuk })).toBeVisible({ timeout: 20_000 });
     await expect(
       page.getByText(
         'Bağlantı kurulamadı. Telefonun internete, bilgisayarın açık ve bağlı olmalı.',
@@ -28,12 +24,10 @@ test.describe('connection lost', () => {
     await page.getByRole('button', { name: 'Durum ekranı' }).click();
     await expect(page.getByRole('heading', { name: 'Durum' })).toBeVisible();
     await expect(page.getByText('ulaşılamıyor')).toBeVisible({ timeout: 45_000 });
-    await page.getByRole('tab', { name: 'Bugün', exact: true }).click();
-    await expect(page.getByRole('heading', { name: BASLIK })).toBeVisible();
+    await sekmeAc(page, 'Bugün');
+    await expect(page.getByRole('heading', { name: METIN.kopuk })).toBeVisible();
 
-    await page.unroute(role);
-    await page.getByRole('button', { name: 'Yeniden dene', exact: true }).click();
-    await expect(page.getByRole('heading', { name: BASLIK })).toBeHidden({ timeout: 20_000 });
+    await geriVer();
     await kare('geri-geldi');
   });
 });

@@ -7,16 +7,26 @@ import type { Peer } from '../test/peer/sunucu';
 import { telefonYollariniKur } from '../test/peer/telefonBilgisayari';
 
 import {
+  adreseGit,
+  bildirimKutusunuAc,
+  demoyaGir,
   depoOku,
-  elleEsles,
+  durumuAc,
   expect,
+  METIN,
+  ornekVerilerleGez,
+  ortasi,
+  perdeyeDokun,
+  roleyiKes,
+  sekmeAc,
   sekmelerGorunur,
   sirliEsles,
+  sohbetiAc,
   test,
-  uygulamaAc,
+  uzunBas,
+  yazarakEsles,
   yolculukPeeriBaslat,
 } from './ortam';
-import { uzunBas } from './sohbetAraclari';
 
 // A relay, hub and computer of these journeys' own, so their sends, stops and deletes reach no
 // other journey's chats.
@@ -53,15 +63,12 @@ test.afterAll(async () => {
 const ALAN = 'Ulakana sor…';
 
 async function sohbeteGir(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
-  await page.getByRole('button', { name: 'Taşınma planı', exact: true }).click();
+  await sohbetiAc(page, 'Taşınma planı');
   await expect(page.getByText('Perşembe sabah gelebilirmiş.')).toBeVisible();
 }
 
 async function elleGir(page: Page): Promise<void> {
-  await uygulamaAc(page);
-  await elleEsles(page, peer.adres, peer.kod);
-  await sekmelerGorunur(page);
+  await yazarakEsles(page, peer);
   await sohbeteGir(page);
 }
 
@@ -178,20 +185,15 @@ test.describe('a chat paired by the typed form (relay road)', () => {
     const geri = page.getByRole('button', { name: 'Geri', exact: true });
     const ac = () => page.getByRole('button', { name: 'Raporu aç, 3 satır' }).click();
     // The chat's header and the tab bar lie under the report where they are drawn.
-    const ortasi = async (hedef: ReturnType<Page['getByRole']>) => {
-      const k = await hedef.boundingBox();
-      return k ? { x: k.x + k.width / 2, y: k.y + k.height / 2 } : null;
-    };
     const baslik = await ortasi(page.getByRole('button', { name: 'Sohbetler', exact: true }));
     const sekme = await ortasi(page.getByRole('tab', { name: 'Sohbetler', exact: true }));
     await ac();
     await expect(geri).toBeVisible();
     await kare('rapor');
     for (const nokta of [baslik, sekme]) {
-      expect(nokta).not.toBeNull();
       const ustte = await page.evaluate(
         ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[aria-modal="true"]')),
-        nokta ?? { x: 0, y: 0 },
+        nokta,
       );
       expect(ustte, 'the report covers the chat header and the tab bar').toBe(true);
     }
@@ -202,7 +204,7 @@ test.describe('a chat paired by the typed form (relay road)', () => {
     await expect(geri).toHaveCount(0);
     await ac();
     // Another chat, from a link while the report is open.
-    await page.evaluate(() => (window.location.hash = '#/sohbet/5'));
+    await adreseGit(page, '#/sohbet/5');
     await expect(page.getByText('Boyacı ne zaman gelir?')).toBeVisible();
     await expect(geri).toHaveCount(0);
   });
@@ -224,30 +226,23 @@ test.describe('a chat paired by the typed form (relay road)', () => {
 });
 
 test.describe('what the user gave the chat stays with it', () => {
-  const KOPUK = 'Bilgisayarına ulaşamıyorum';
-
   test('a draft is still in the composer after the connection-lost screen took the chat’s place', async ({
     page,
     kare,
   }) => {
     await elleGir(page);
     await page.getByPlaceholder(ALAN).fill('Yarın 10’da nakliyeciyi ara');
-    const role = `${peer.adres}/**`;
-    await page.route(role, (istek) => istek.abort('connectionrefused'));
+    const geriVer = await roleyiKes(page, peer.adres);
     // Each opening of the box reads the inbox; two failed reads in a row lose the connection.
     for (let i = 0; i < 2; i += 1) {
-      await page.getByRole('button', { name: /^(Bildirimler|\d+ okunmamış bildirim)$/ }).click();
-      await page
-        .getByRole('button', { name: 'Kapat', exact: true })
-        .click({ position: { x: 20, y: 20 } });
+      await bildirimKutusunuAc(page);
+      await perdeyeDokun(page);
     }
-    await expect(page.getByRole('heading', { name: KOPUK })).toBeVisible();
+    await expect(page.getByRole('heading', { name: METIN.kopuk })).toBeVisible();
     await expect(page.getByPlaceholder(ALAN)).toHaveCount(0);
     await kare('kopuk');
 
-    await page.unroute(role);
-    await page.getByRole('button', { name: 'Yeniden dene', exact: true }).click();
-    await expect(page.getByRole('heading', { name: KOPUK })).toBeHidden({ timeout: 20_000 });
+    await geriVer();
     await page.getByRole('button', { name: 'Taşınma planı', exact: true }).click();
     await expect(page.getByPlaceholder(ALAN)).toHaveValue('Yarın 10’da nakliyeciyi ara');
     await kare('taslak-duruyor');
@@ -272,11 +267,8 @@ test.describe('what the user gave the chat stays with it', () => {
       }
       await istek.continue();
     });
-    await uygulamaAc(page);
-    await elleEsles(page, peer.adres, peer.kod);
-    await sekmelerGorunur(page);
-    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
-    await page.getByRole('button', { name: 'Uzun yazışma', exact: true }).click();
+    await yazarakEsles(page, peer);
+    await sohbetiAc(page, 'Uzun yazışma');
     await expect(page.getByText('satır 120', { exact: true })).toBeVisible();
 
     const akisUstu = await page.getByText('satır 120', { exact: true }).evaluate((satir) => {
@@ -322,23 +314,18 @@ test.describe('what the user gave the chat stays with it', () => {
     bc.sohbetAc(1, { baslik: 'Genel işler' });
     bc.mesajEkle(1, { rol: 'ulakan', text: 'Günaydın.' });
     bc.ayar.tunelRet = 'motor kapalı';
-    await uygulamaAc(page);
-    await elleEsles(page, peer.adres, peer.kod);
-    await sekmelerGorunur(page);
-    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
-    await page.getByRole('button', { name: 'Genel işler', exact: true }).click();
+    await yazarakEsles(page, peer);
+    await sohbetiAc(page, 'Genel işler');
     await yazGonder(page, 'Eski eşleşmeden kalan');
     await expect(page.getByRole('button', { name: /^gönderilemedi — / })).toBeVisible({
       timeout: 15_000,
     });
 
-    await page.getByRole('button', { name: 'Ben', exact: true }).click();
-    await page.getByRole('button', { name: 'Durum', exact: true }).click();
+    await durumuAc(page);
     await page.getByRole('button', { name: 'Yeniden eşleş', exact: true }).click();
-    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
-    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
+    await ornekVerilerleGez(page);
     // The demo's first chat has the same id as the chat the message failed in.
-    await page.getByRole('button', { name: 'Yarınki toplantı', exact: true }).click();
+    await sohbetiAc(page, 'Yarınki toplantı');
     await expect(page.getByText('Yarınki toplantı saat kaçta?')).toBeVisible();
     await expect(page.getByText('Eski eşleşmeden kalan')).toHaveCount(0);
     expect(await depoOku(page, 'ulakan.bekleyenler')).toBeNull();
@@ -359,22 +346,17 @@ test.describe('a chat from a stored pairing with the secret (hub road)', () => {
 
 test.describe('a chat in the demo', () => {
   test('a draft stays with its chat while another tab is open', async ({ page }) => {
-    await uygulamaAc(page);
-    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
-    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
-    await page.getByRole('button', { name: 'Yarınki toplantı', exact: true }).click();
+    await demoyaGir(page);
+    await sohbetiAc(page, 'Yarınki toplantı');
     await page.getByPlaceholder(ALAN).fill('Toplantıyı öne al');
-    await page.getByRole('tab', { name: 'Bugün', exact: true }).click();
-    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
-    await page.getByRole('button', { name: 'Yarınki toplantı', exact: true }).click();
+    await sekmeAc(page, 'Bugün');
+    await sohbetiAc(page, 'Yarınki toplantı');
     await expect(page.getByPlaceholder(ALAN)).toHaveValue('Toplantıyı öne al');
   });
 
   test('the demo chat answers a text', async ({ page, kare }) => {
-    await uygulamaAc(page);
-    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
-    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
-    await page.getByRole('button', { name: 'Yarınki toplantı', exact: true }).click();
+    await demoyaGir(page);
+    await sohbetiAc(page, 'Yarınki toplantı');
     await yazGonder(page, 'Demoda bir soru');
     await expect(page.getByText('Demoda bir soru')).toBeVisible();
     await expect(

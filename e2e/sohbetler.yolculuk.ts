@@ -1,11 +1,9 @@
-import { expect, seciliSekme, test, uygulamaAc } from './ortam';
-import { uzunBas } from './sohbetAraclari';
+import { demoyaGir, expect, seciliSekme, sekmeAc, test, uzunBas } from './ortam';
 
 test.describe('chat list in the demo', () => {
   test.beforeEach(async ({ page }) => {
-    await uygulamaAc(page);
-    await page.getByRole('button', { name: 'Örnek verilerle gez' }).click();
-    await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
+    await demoyaGir(page);
+    await sekmeAc(page, 'Sohbetler');
     await seciliSekme(page, 'Sohbetler');
   });
 

@@ -8,16 +8,17 @@ import {
 import type { Peer } from '../test/peer/sunucu';
 import { telefonYollariniKur } from '../test/peer/telefonBilgisayari';
 
-import { uzunBas } from './sohbetAraclari';
 import {
+  adreseGit,
   depoOku,
-  elleEsles,
   expect,
   seciliSekme,
-  sekmelerGorunur,
+  sekmeAc,
   test,
-  uygulamaAc,
+  uzunBas,
+  yazarakEsles,
   yolculukPeeriBaslat,
+  yukaridanAsagiya,
 } from './ortam';
 
 // A peer of these journeys' own, so renames and deletes never reach another journey's chats.
@@ -43,10 +44,8 @@ test.afterAll(async () => {
 const satir = (page: Page, ad: string) => page.getByRole('button', { name: ad, exact: true });
 
 async function sohbetlereGir(page: Page): Promise<void> {
-  await uygulamaAc(page);
-  await elleEsles(page, peer.adres, peer.kod);
-  await sekmelerGorunur(page);
-  await page.getByRole('tab', { name: 'Sohbetler', exact: true }).click();
+  await yazarakEsles(page, peer);
+  await sekmeAc(page, 'Sohbetler');
   await seciliSekme(page, 'Sohbetler');
 }
 
@@ -63,21 +62,17 @@ test.describe('chat list against the test computer', () => {
   }) => {
     await sohbetlereGir(page);
     await expect(page.getByText('7 açık · 1 çalışıyor', { exact: true })).toBeVisible();
-    const sira = [
-      'Genel',
-      'Nakliyeci teklifleri',
-      'Boya ustası',
-      'İSTANBUL ışık faturası — Şikâyet 😀',
-      'Zebra yazıcı sürücüsü',
-      'Sabah rutini',
-      'ılık çay notları',
-    ];
-    const ustler: number[] = [];
-    for (const ad of sira) {
-      const kutu = await satir(page, ad).boundingBox();
-      ustler.push(kutu?.y ?? -1);
-    }
-    expect([...ustler].sort((a, b) => a - b)).toEqual(ustler);
+    await yukaridanAsagiya(
+      [
+        'Genel',
+        'Nakliyeci teklifleri',
+        'Boya ustası',
+        'İSTANBUL ışık faturası — Şikâyet 😀',
+        'Zebra yazıcı sürücüsü',
+        'Sabah rutini',
+        'ılık çay notları',
+      ].map((ad) => satir(page, ad)),
+    );
     await expect(satir(page, 'Geçen yılın vergi işleri')).toHaveCount(0);
     await expect(page.getByText('Taşınma', { exact: true })).toHaveCount(3);
     await expect(page.getByText('teklifler okunuyor', { exact: true })).toBeVisible();
@@ -211,10 +206,8 @@ test.describe('chat list against the test computer', () => {
   });
 
   test('the link ulakanim://sohbet opens the new-chat screen', async ({ page }) => {
-    await uygulamaAc(page);
-    await elleEsles(page, peer.adres, peer.kod);
-    await sekmelerGorunur(page);
-    await page.evaluate(() => (window.location.hash = '#/sohbet'));
+    await yazarakEsles(page, peer);
+    await adreseGit(page, '#/sohbet');
     await seciliSekme(page, 'Sohbetler');
     await expect(page.getByLabel('Yeni sohbet mesajı', { exact: true })).toBeVisible();
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DURAKLAR, dugme, dunyayaGir, sekme } from './duraklar';
-import { expect, test } from './ortam';
+import { DURAKLAR, dugme, dunyayaGir, KONTROLLER } from './duraklar';
+import { expect, sekmeAc, sohbetiAc, test } from './ortam';
 
 // Phones from the narrowest in use to the widest: every stop of every world, the narrow one at the
 // largest text size, and not one control may reach past the screen's edges. A control inside a
@@ -12,11 +12,8 @@ const GENISLIKLER = Object.freeze([
 ]);
 
 async function tasanlar(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((secici) => {
     const en = document.documentElement.clientWidth;
-    const secici =
-      'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +
-      '[role="switch"], [role="checkbox"], [role="radio"], [tabindex="0"]';
     const yanaKayar = (e: Element) => {
       for (let a = e.parentElement; a; a = a.parentElement) {
         const x = getComputedStyle(a).overflowX;
@@ -36,7 +33,7 @@ async function tasanlar(page: Page): Promise<string[]> {
       }
     }
     return sonuc;
-  });
+  }, KONTROLLER);
 }
 
 test.use({ reducedMotion: 'reduce' });
@@ -63,7 +60,7 @@ test.describe('every screen fits a phone from 320 to 430 px wide', () => {
     page,
   }) => {
     await dunyayaGir(page, 'eslesik');
-    await sekme(page, 'Sohbetler');
+    await sekmeAc(page, 'Sohbetler');
     const saatSagi = (ad: string) =>
       dugme(page, ad)
         .getByText(/^\d\d:\d\d$/)
@@ -90,8 +87,7 @@ test.describe('every screen fits a phone from 320 to 430 px wide', () => {
 
   test('the composer grows with its lines, up to three', async ({ page }) => {
     await dunyayaGir(page, 'eslesik');
-    await sekme(page, 'Sohbetler');
-    await dugme(page, 'Nakliyeci teklifleri').click();
+    await sohbetiAc(page, 'Nakliyeci teklifleri');
     const alan = page.getByLabel('Ulakana sor…', { exact: true });
     const boy = async () => (await alan.boundingBox())?.height ?? 0;
     const ilk = await boy();
@@ -107,8 +103,7 @@ test.describe('every screen fits a phone from 320 to 430 px wide', () => {
 
   test('an empty chat shows its card upright', async ({ page }) => {
     await dunyayaGir(page, 'eslesik');
-    await sekme(page, 'Sohbetler');
-    await dugme(page, 'ılık çay notları').click();
+    await sohbetiAc(page, 'ılık çay notları');
     const bas = page.getByText('Ulakanına yaz', { exact: true });
     await expect(bas).toBeVisible();
     const basKutu = await bas.boundingBox();
