@@ -41,8 +41,16 @@ const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yo
 const yenileniyor = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 const metinVar = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
 
-// The status and the authority are both in once the authority row says something.
-const hazir = () => olana(() => screen.queryByText('Uzaktan tam yetki') !== null && !yenileniyor());
+// The status and the authority are both in once each has been asked and the screen shows the
+// status's cost line.
+const hazir = () =>
+  olana(
+    () =>
+      istekler(DURUM_YOLU).length > 0 &&
+      istekler(YETKI_DURUM_YOLU).length > 0 &&
+      screen.queryByText('$0.42') !== null &&
+      screen.queryAllByText(/kilitli|açık|parola kurulmadı/).length > 0,
+  );
 
 function degerler() {
   return [
@@ -57,12 +65,10 @@ function degerler() {
 }
 
 describe('status screen loads', () => {
-  test('before the first answer: computer unreachable, indicator on; then status and authority', async () => {
+  test('before the first answer: computer unreachable; then status and authority', async () => {
     kur();
     expect(screen.getByText('ulaşılamıyor')).toBeOnTheScreen();
-    expect(yenileniyor()).toBe(true);
     await olana(metinVar('kilitli'));
-    expect(yenileniyor()).toBe(false);
     expect(screen.getAllByText('açık').length).toBeGreaterThan(0);
     expect(screen.getByText('$0.42')).toBeOnTheScreen();
     expect([...istekler(DURUM_YOLU), ...istekler(YETKI_DURUM_YOLU)].map((i) => i.yontem)).toEqual([
@@ -80,6 +86,22 @@ describe('status screen loads', () => {
     await olana(() => istekler(DURUM_YOLU).length === 2 && istekler(YETKI_DURUM_YOLU).length === 2);
   });
 
+  test('the spinner turns for the user’s pull until both answer, never for a round of the poll', async () => {
+    d.anahtar(DURUM_YOLU, { gecikmeMs: 300 });
+    kur();
+    // The first read and a round are the poll's own.
+    expect(yenileniyor()).toBe(false);
+    await hazir();
+    await ilerle(15_000);
+    await olana(() => istekler(DURUM_YOLU).length === 2);
+    expect(yenileniyor()).toBe(false);
+    await olana(() => istekler(YETKI_DURUM_YOLU).length === 2);
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    expect(yenileniyor()).toBe(true);
+    await olana(() => istekler(DURUM_YOLU).length === 3 && istekler(YETKI_DURUM_YOLU).length === 3);
+    await olana(() => !yenileniyor());
+  });
+
   test('a failed status load shows its sentence and still asks the authority state', async () => {
     // The relay cannot be reached for the status request alone.
     e.peer.ariza.istek = (istek) => (istek.govde.includes(DURUM_YOLU) ? { kes: true } : undefined);
@@ -92,7 +114,7 @@ describe('status screen loads', () => {
 
   test('the demo answers: no full-authority control', async () => {
     kur({ baglanti: { relay: '', kod: '', demo: true } });
-    await olana(() => !yenileniyor());
+    await olana(metinVar('demoda yok'));
     expect(degerler()).toEqual(['açık', 'bilinmiyor', 'demo', 'demoda yok']);
     expect(screen.getAllByText('bilinmiyor')).toHaveLength(5);
     expect(screen.queryByRole('button', { name: /tam yetki/ })).toBeNull();
@@ -101,8 +123,8 @@ describe('status screen loads', () => {
   test('a failed authority load makes the row unknown without a message', async () => {
     d.anahtar(YETKI_DURUM_YOLU, { ret: { kod: 500, hata: 'yetki okunamadı' } });
     kur();
-    await olana(() => istekler(YETKI_DURUM_YOLU).length === 1 && !yenileniyor());
-    await olana(() => screen.queryAllByText('açık').length > 0);
+    await olana(() => istekler(YETKI_DURUM_YOLU).length === 1);
+    await olana(() => screen.queryAllByText('açık').length > 0 && metinVar('$0.42')());
     expect(screen.queryByRole('button', { name: /tam yetki/ })).toBeNull();
     expect(screen.queryByText(/Bilgisayarındaki ulakan/)).toBeNull();
   });

@@ -182,6 +182,7 @@ export function DurumEkrani({ baglanti, onYenidenEsles, onOnaylar }: DurumEkrani
   const [kutuAcik, setKutuAcik] = useState(false);
   const [parola, setParola] = useState('');
   const [yetkiHata, setYetkiHata] = useState('');
+  const [cekiliyor, setCekiliyor] = useState(false);
 
   useEffect(() => {
     void canliAktivite.otomatigiYukle().catch(() => undefined);
@@ -199,9 +200,11 @@ export function DurumEkrani({ baglanti, onYenidenEsles, onOnaylar }: DurumEkrani
   const eylem = satirlar.find((x) => x.anahtar === 'tamyetki')?.eylem ?? null;
   const onaySayi = onayListesi(govde).length;
 
+  // The spinner is the user's own pull or tap: the shared poll's rounds (every 2 s while the strip
+  // watches a turn) run quietly.
   const yenile = () => {
-    void durum.yenile();
-    void yetki.yenile();
+    setCekiliyor(true);
+    void Promise.all([durum.yenile(), yetki.yenile()]).finally(() => setCekiliyor(false));
   };
 
   // Both are read again after every attempt; an authority read that set out before the attempt's
@@ -245,7 +248,7 @@ export function DurumEkrani({ baglanti, onYenidenEsles, onOnaylar }: DurumEkrani
       contentContainerStyle={s.govde}
       keyboardShouldPersistTaps="handled"
       refreshControl={
-        <RefreshControl refreshing={durum.yukleniyor} onRefresh={yenile} tintColor={t.faint} />
+        <RefreshControl refreshing={cekiliyor} onRefresh={yenile} tintColor={t.faint} />
       }
     >
       <View style={s.baslikSatiri}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -11,25 +11,26 @@ import {
 
 import type { BaglantiKaydi } from '../core/depo';
 import { hataMetni } from '../core/hata';
-import type { KimlikArayuzu } from '../core/kimlik';
-import { tekSeferKur, type TekSefer } from '../core/tekSefer';
-import { tunelCagir } from '../core/tunel';
 import { baglantiAcici } from '../frame/baglantiPlatform';
-import type { BaglantiAcici } from '../frame/baglantiTipleri';
-import { BOSLUK, Geri, Onay, Saat, TIPO, Uyari, YARICAP, useTema } from '../frame/kit';
-import type { TemaPaleti } from '../frame/kit';
-
 import {
-  DURUM_YOLU,
-  durumCevabiOku,
-  onayListesi,
-  waOnayAdresi,
-  type DurumCevabi,
-  type OnayKarti,
-} from './durum';
+  BOSLUK,
+  Geri,
+  Onay,
+  Saat,
+  TIPO,
+  Uyari,
+  YARICAP,
+  temaStiliKur,
+  useTema,
+  type TemaPaleti,
+} from '../frame/kit';
+import { useYazim } from '../frame/yukleme';
+
+import { onayListesi, waOnayAdresi, type OnayKarti } from './durum';
 import { uzakOnayla } from './durumIstekleri';
-import { kapiNotu, kapiYetenegi, onayKapisi } from './onayKapisi';
+import { sonDurumOku, useDurumYoklamasi } from './durumYoklamasi';
 import { ortakStiller } from './ekranStilleri';
+import { kapiNotu, kapiYetenegi, onayKapisi } from './onayKapisi';
 
 export const ONAY_METIN = Object.freeze({
   baslik: 'Onaylar',
@@ -55,13 +56,95 @@ export const ONAY_METIN = Object.freeze({
   degisti: 'Bu onay bu arada değişti ya da kalktı; güncel listeye bakıp yeniden dene.',
 } as const) satisfies Record<string, string>;
 
-export const ONAY_SURELERI = Object.freeze({ istekMs: 30000, aralikMs: 8000 } as const);
+export const ONAY_SURELERI = Object.freeze({ aralikMs: 8000 } as const);
 
 export function onayOzeti(durum: YukDurumu, kartSayisi: number): string {
   if (durum === 'hata') return ONAY_METIN.baglantiYok;
   if (durum === 'bekliyor') return ONAY_METIN.bakiliyor;
   return kartSayisi > 0 ? `${kartSayisi} bekleyen` : ONAY_METIN.bekleyenYok;
 }
+
+// ---- Styles ----
+
+const onayStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    ekran: { backgroundColor: t.paper },
+    govde: ortakStiller.govde,
+    baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
+    baslikMetni: { flex: 1 },
+    ikonDugme: ortakStiller.ikonDugme,
+    baslik: { ...TIPO.ekranBas, color: t.ink, fontFamily: t.bas },
+    ozet: { ...TIPO.meta, color: t.muted },
+    hata: { ...TIPO.govde, color: t.risk },
+    aciklama: { ...TIPO.govde, color: t.muted },
+    kart: {
+      borderWidth: 1,
+      borderRadius: YARICAP.kart,
+      padding: BOSLUK.l,
+      gap: BOSLUK.s,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    ustSatir: { flexDirection: 'row', alignItems: 'flex-start', gap: BOSLUK.s },
+    hedef: { ...TIPO.kartBas, flex: 1, color: t.ink },
+    zaman: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.xs },
+    zamanMetni: { ...TIPO.meta, color: t.muted },
+    uyari: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: BOSLUK.xs,
+      borderRadius: YARICAP.s,
+      padding: BOSLUK.s,
+      backgroundColor: t.amberSoft,
+    },
+    uyariMetni: { ...TIPO.meta, flex: 1, color: t.amber },
+    cip: {
+      alignSelf: 'flex-start',
+      borderWidth: 1,
+      borderRadius: YARICAP.tam,
+      paddingHorizontal: BOSLUK.s,
+      paddingVertical: 2,
+      borderColor: t.line2,
+      backgroundColor: t.sunk,
+    },
+    cipMetni: { ...TIPO.rozet, color: t.muted },
+    kutu: { gap: BOSLUK.s },
+    alan: { ...ortakStiller.alan, ...TIPO.govde, color: t.ink, borderColor: t.line2 },
+    yerTutucu: { color: t.faint },
+    not: { ...TIPO.meta, color: t.muted },
+    kartHata: { ...TIPO.meta, color: t.risk },
+    dugmeSatiri: ortakStiller.dugmeSatiri,
+    metinDugme: ortakStiller.metinDugme,
+    vazgec: { ...TIPO.govde, color: t.muted },
+    dolu: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: BOSLUK.xs,
+      minHeight: 44,
+      borderRadius: YARICAP.dugme,
+      paddingHorizontal: BOSLUK.l,
+      backgroundColor: t.brand,
+    },
+    doluPasif: { opacity: 0.55 },
+    doluMetni: { ...TIPO.govde, color: t.onBrand, fontWeight: '600' },
+    cizgili: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: BOSLUK.xs,
+      minHeight: 44,
+      borderWidth: 1,
+      borderRadius: YARICAP.dugme,
+      paddingHorizontal: BOSLUK.l,
+      borderColor: t.brandLine,
+    },
+    cizgiliMetni: { ...TIPO.govde, color: t.brandText, fontWeight: '600' },
+    waYok: { ...TIPO.meta, color: t.risk },
+  }),
+);
+
+type OnayStilleri = ReturnType<typeof onayStilleri>;
 
 // ---- Component ----
 
@@ -70,72 +153,33 @@ type YukDurumu = 'bekliyor' | 'hazir' | 'hata';
 export type OnaylarEkraniOzellikleri = {
   baglanti: BaglantiKaydi | null | undefined;
   onGeri?: (() => void) | null;
-  kimlik?: KimlikArayuzu | null;
-  cagir?: typeof tunelCagir;
-  linkAcici?: BaglantiAcici;
 };
 
-export default function OnaylarEkrani({
-  baglanti,
-  onGeri = null,
-  kimlik = null,
-  cagir = tunelCagir,
-  linkAcici = baglantiAcici,
-}: OnaylarEkraniOzellikleri) {
+export default function OnaylarEkrani({ baglanti, onGeri = null }: OnaylarEkraniOzellikleri) {
   const t = useTema();
-  const [govde, setGovde] = useState<DurumCevabi | null>(null);
-  const [yukDurum, setYukDurum] = useState<YukDurumu>('bekliyor');
-  const [yukHata, setYukHata] = useState('');
+  const s = onayStilleri(t);
+  // The strip and the status screen read the same body: one request per round serves all three.
+  const durum = useDurumYoklamasi(baglanti, { aralikMs: ONAY_SURELERI.aralikMs });
+  // The whole approval, device prompt included, is one tap: a second one while it runs is refused.
+  const yazim = useYazim();
   const [acikHedef, setAcikHedef] = useState<string | null>(null);
   const [parola, setParola] = useState('');
-  const [mesgul, setMesgul] = useState(false);
   const [kartHata, setKartHata] = useState('');
   const [not, setNot] = useState('');
   const [degisti, setDegisti] = useState(false);
-  const sonGovde = useRef<DurumCevabi | null>(null);
-  const mesgulRef = useRef(false);
-  const acik = useRef(true);
-  const sefer = useRef<TekSefer | null>(null);
-  const bag = useRef({ cagir, kimlik, linkAcici });
-  useEffect(() => {
-    bag.current = { cagir, kimlik, linkAcici };
-  }, [cagir, kimlik, linkAcici]);
-  useEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
+  const [cekiliyor, setCekiliyor] = useState(false);
 
-  useEffect(() => {
-    if (!baglanti) return undefined;
-    const s = tekSeferKur({
-      yukle: () => bag.current.cagir(baglanti, DURUM_YOLU, 'GET', null, ONAY_SURELERI.istekMs),
-      uygula: (cevap) => {
-        const okunan = durumCevabiOku(cevap.sonuc);
-        sonGovde.current = okunan;
-        setGovde(okunan);
-        setYukDurum('hazir');
-        setYukHata('');
-      },
-      hata: (h) => {
-        setYukDurum('hata');
-        setYukHata(hataMetni(h));
-      },
-    });
-    sefer.current = s;
-    void s.yokla();
-    const zaman = setInterval(() => void s.yokla(), ONAY_SURELERI.aralikMs);
-    return () => {
-      s.kapat();
-      clearInterval(zaman);
-      if (sefer.current === s) sefer.current = null;
-    };
-  }, [baglanti]);
+  // A failed read keeps the cards under the error: they are what the computer last said.
+  const yukDurum: YukDurumu = durum.hata ? 'hata' : durum.veri ? 'hazir' : 'bekliyor';
+  const kartlar = onayListesi(durum.veri);
+  const waAdresi = waOnayAdresi(durum.veri);
+  const mesgul = yazim.mesgul;
 
-  const yenile = () => void sefer.current?.yenile();
-  const kartlar = onayListesi(govde);
-  const waAdresi = waOnayAdresi(govde);
+  // The spinner is the user's own pull; the rounds of the shared poll run quietly.
+  const yenile = () => {
+    setCekiliyor(true);
+    void durum.yenile().finally(() => setCekiliyor(false));
+  };
 
   const kutuyuAc = (kart: OnayKarti) => {
     setAcikHedef(kart.hedef);
@@ -143,102 +187,83 @@ export default function OnaylarEkrani({
     setKartHata('');
     setNot('');
     setDegisti(false);
-    kapiYetenegi({ kimlik: bag.current.kimlik }).then(
-      (y) => {
-        if (acik.current) setNot(kapiNotu(y));
-      },
+    kapiYetenegi().then(
+      (y) => setNot(kapiNotu(y)),
       () => undefined,
     );
   };
 
-  const onayla = async (kart: OnayKarti) => {
-    if (!baglanti || mesgulRef.current) return;
+  const onayla = async (kart: OnayKarti, hedef: BaglantiKaydi) => {
     if (parola === '') {
       setKartHata(ONAY_METIN.parolaGir);
       return;
     }
     const girilen = parola;
-    const { cagir: c, kimlik: k } = bag.current;
-    mesgulRef.current = true;
-    setMesgul(true);
     setKartHata('');
     setDegisti(false);
+    const gecit = await onayKapisi();
+    if (!gecit.gecti) {
+      setKartHata(
+        gecit.mesaj ? `${ONAY_METIN.kimlikOlmadi} — ${gecit.mesaj}` : ONAY_METIN.kimlikOlmadi,
+      );
+      return;
+    }
+    let sonuc: 'tamam' | 'degisti';
     try {
-      const gecit = await onayKapisi({ kimlik: k });
-      if (!gecit.gecti) {
-        if (acik.current) {
-          setKartHata(
-            gecit.mesaj ? `${ONAY_METIN.kimlikOlmadi} — ${gecit.mesaj}` : ONAY_METIN.kimlikOlmadi,
-          );
-        }
-        return;
-      }
-      const onay = () =>
-        uzakOnayla(baglanti, { kart, sonDurum: () => sonGovde.current, parola: girilen }, c);
-      let sonuc: 'tamam' | 'degisti';
-      try {
-        // The list is read again after the approval; a load read before its answer would show
-        // the approved card once more.
-        sonuc = await (sefer.current?.yaz(onay, 'basarida') ?? onay());
-      } catch (hata) {
-        if (acik.current) setKartHata(hataMetni(hata));
-        return;
-      }
-      if (!acik.current) return;
-      if (sonuc === 'degisti') {
-        setDegisti(true);
-      } else {
-        setParola('');
-        setAcikHedef(null);
-      }
-    } finally {
-      mesgulRef.current = false;
-      if (acik.current) setMesgul(false);
+      // The list is read again after the approval; a round read before its answer would show the
+      // approved card once more. The prompt stays outside: a round that lands while it is up tells
+      // whether the card is still there.
+      sonuc = await durum.yaz(
+        () => uzakOnayla(hedef, { kart, sonDurum: () => sonDurumOku(hedef), parola: girilen }),
+        'basarida',
+      );
+    } catch (hata) {
+      setKartHata(hataMetni(hata));
+      return;
+    }
+    if (sonuc === 'degisti') {
+      setDegisti(true);
+    } else {
+      setParola('');
+      setAcikHedef(null);
     }
   };
 
   return (
     <ScrollView
-      style={{ backgroundColor: t.paper }}
-      contentContainerStyle={ortakStiller.govde}
+      style={s.ekran}
+      contentContainerStyle={s.govde}
       keyboardShouldPersistTaps="handled"
       refreshControl={
-        <RefreshControl
-          refreshing={yukDurum === 'bekliyor'}
-          onRefresh={yenile}
-          tintColor={t.faint}
-        />
+        <RefreshControl refreshing={cekiliyor} onRefresh={yenile} tintColor={t.faint} />
       }
     >
-      <View style={stiller.baslikSatiri}>
+      <View style={s.baslikSatiri}>
         {onGeri ? (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={ONAY_METIN.geri}
             onPress={onGeri}
-            style={ortakStiller.ikonDugme}
+            style={s.ikonDugme}
           >
             <Geri renk={t.ink} />
           </Pressable>
         ) : null}
-        <View style={stiller.baslikMetni}>
-          <Text
-            accessibilityRole="header"
-            style={[TIPO.ekranBas, { color: t.ink, fontFamily: t.bas }]}
-          >
+        <View style={s.baslikMetni}>
+          <Text accessibilityRole="header" style={s.baslik}>
             {ONAY_METIN.baslik}
           </Text>
-          <Text style={[TIPO.meta, { color: t.muted }]}>{onayOzeti(yukDurum, kartlar.length)}</Text>
+          <Text style={s.ozet}>{onayOzeti(yukDurum, kartlar.length)}</Text>
         </View>
       </View>
 
-      {yukDurum === 'hata' ? <Text style={[TIPO.govde, { color: t.risk }]}>{yukHata}</Text> : null}
-      {degisti ? <Text style={[TIPO.govde, { color: t.risk }]}>{ONAY_METIN.degisti}</Text> : null}
+      {yukDurum === 'hata' ? <Text style={s.hata}>{durum.hata}</Text> : null}
+      {degisti ? <Text style={s.hata}>{ONAY_METIN.degisti}</Text> : null}
       {yukDurum === 'hazir' && kartlar.length > 0 ? (
-        <Text style={[TIPO.govde, { color: t.muted }]}>{ONAY_METIN.aciklama}</Text>
+        <Text style={s.aciklama}>{ONAY_METIN.aciklama}</Text>
       ) : null}
       {yukDurum === 'hazir' && kartlar.length === 0 ? (
-        <Text style={[TIPO.govde, { color: t.muted }]}>{ONAY_METIN.bos}</Text>
+        <Text style={s.aciklama}>{ONAY_METIN.bos}</Text>
       ) : null}
 
       {kartlar.map((kart) => (
@@ -246,6 +271,7 @@ export default function OnaylarEkrani({
           key={kart.id}
           kart={kart}
           t={t}
+          s={s}
           kutuAcik={!kart.aracOnayi && acikHedef === kart.hedef}
           parola={parola}
           mesgul={mesgul}
@@ -262,9 +288,11 @@ export default function OnaylarEkrani({
             setParola('');
             setKartHata('');
           }}
-          onOnayla={() => void onayla(kart)}
+          onOnayla={() => {
+            if (baglanti) void yazim.yaz(() => onayla(kart, baglanti), 'gerekirse');
+          }}
           onWhatsApp={(adres) => {
-            bag.current.linkAcici.ac(adres).then(
+            baglantiAcici.ac(adres).then(
               () => undefined,
               () => undefined,
             );
@@ -280,6 +308,7 @@ export default function OnaylarEkrani({
 type KartOzellikleri = {
   kart: OnayKarti;
   t: TemaPaleti;
+  s: OnayStilleri;
   kutuAcik: boolean;
   parola: string;
   mesgul: boolean;
@@ -296,6 +325,7 @@ type KartOzellikleri = {
 function OnayKartiGorunumu({
   kart,
   t,
+  s,
   kutuAcik,
   parola,
   mesgul,
@@ -309,39 +339,37 @@ function OnayKartiGorunumu({
   onWhatsApp,
 }: KartOzellikleri) {
   return (
-    <View style={[stiller.kart, { backgroundColor: t.card, borderColor: t.line }]}>
-      <View style={stiller.ustSatir}>
-        <Text numberOfLines={2} style={[TIPO.kartBas, stiller.hedef, { color: t.ink }]}>
+    <View style={s.kart}>
+      <View style={s.ustSatir}>
+        <Text numberOfLines={2} style={s.hedef}>
           {kart.hedef}
         </Text>
         {kart.ne ? (
-          <View style={stiller.zaman}>
+          <View style={s.zaman}>
             <Saat renk={t.muted} />
-            <Text style={[TIPO.meta, { color: t.muted }]}>{kart.ne}</Text>
+            <Text style={s.zamanMetni}>{kart.ne}</Text>
           </View>
         ) : null}
       </View>
       {kart.gizli ? (
-        <View style={[stiller.uyari, { backgroundColor: t.amberSoft }]}>
+        <View style={s.uyari}>
           <Uyari renk={t.amber} />
-          <Text style={[TIPO.meta, stiller.uyariMetni, { color: t.amber }]}>
-            {ONAY_METIN.gizli}
-          </Text>
+          <Text style={s.uyariMetni}>{ONAY_METIN.gizli}</Text>
         </View>
       ) : null}
       {kart.arac ? (
-        <View style={[stiller.cip, { borderColor: t.line2, backgroundColor: t.sunk }]}>
-          <Text style={[TIPO.rozet, { color: t.muted }]}>{kart.arac}</Text>
+        <View style={s.cip}>
+          <Text style={s.cipMetni}>{kart.arac}</Text>
         </View>
       ) : null}
       {kart.aracOnayi ? (
-        <View style={[stiller.uyari, { backgroundColor: t.amberSoft }]}>
-          <Text style={[TIPO.meta, stiller.uyariMetni, { color: t.amber }]}>
+        <View style={s.uyari}>
+          <Text style={s.uyariMetni}>
             {kart.islem ? `${ONAY_METIN.aracPanelde} — ${kart.islem}` : ONAY_METIN.aracPanelde}
           </Text>
         </View>
       ) : kutuAcik ? (
-        <View style={stiller.kutu}>
+        <View style={s.kutu}>
           <TextInput
             value={parola}
             onChangeText={onParola}
@@ -352,25 +380,25 @@ function OnayKartiGorunumu({
             importantForAutofill="no"
             textContentType="none"
             placeholder={ONAY_METIN.parolaYer}
-            placeholderTextColor={t.faint}
+            placeholderTextColor={s.yerTutucu.color}
             accessibilityLabel={ONAY_METIN.parolaYer}
             returnKeyType="go"
             editable={!mesgul}
             onSubmitEditing={onOnayla}
-            style={[TIPO.govde, ortakStiller.alan, { color: t.ink, borderColor: t.line2 }]}
+            style={s.alan}
           />
-          {not ? <Text style={[TIPO.meta, { color: t.muted }]}>{not}</Text> : null}
-          {hata ? <Text style={[TIPO.meta, { color: t.risk }]}>{hata}</Text> : null}
-          <View style={ortakStiller.dugmeSatiri}>
+          {not ? <Text style={s.not}>{not}</Text> : null}
+          {hata ? <Text style={s.kartHata}>{hata}</Text> : null}
+          <View style={s.dugmeSatiri}>
             <Pressable
               accessibilityRole="button"
               accessibilityState={{ disabled: mesgul }}
               aria-disabled={mesgul}
               disabled={mesgul}
               onPress={onVazgec}
-              style={ortakStiller.metinDugme}
+              style={s.metinDugme}
             >
-              <Text style={[TIPO.govde, { color: t.muted }]}>{ONAY_METIN.vazgec}</Text>
+              <Text style={s.vazgec}>{ONAY_METIN.vazgec}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -378,85 +406,33 @@ function OnayKartiGorunumu({
               aria-disabled={mesgul}
               disabled={mesgul}
               onPress={onOnayla}
-              style={[stiller.dolu, { backgroundColor: t.brand, opacity: mesgul ? 0.55 : 1 }]}
+              style={mesgul ? [s.dolu, s.doluPasif] : s.dolu}
             >
               <Onay renk={t.onBrand} boy={16} />
-              <Text style={[TIPO.govde, { color: t.onBrand, fontWeight: '600' }]}>
+              <Text style={s.doluMetni}>
                 {mesgul ? ONAY_METIN.gonderiliyor : ONAY_METIN.onayla}
               </Text>
             </Pressable>
           </View>
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onKutuAc}
-          style={[stiller.dolu, { backgroundColor: t.brand }]}
-        >
+        <Pressable accessibilityRole="button" onPress={onKutuAc} style={s.dolu}>
           <Onay renk={t.onBrand} boy={16} />
-          <Text style={[TIPO.govde, { color: t.onBrand, fontWeight: '600' }]}>
-            {ONAY_METIN.parolaylaOnayla}
-          </Text>
+          <Text style={s.doluMetni}>{ONAY_METIN.parolaylaOnayla}</Text>
         </Pressable>
       )}
       {waAdresi ? (
         <Pressable
           accessibilityRole="button"
           onPress={() => onWhatsApp(waAdresi)}
-          style={[stiller.cizgili, { borderColor: t.brandLine }]}
+          style={s.cizgili}
         >
           <Onay renk={t.brandText} boy={16} />
-          <Text style={[TIPO.govde, { color: t.brandText, fontWeight: '600' }]}>
-            {ONAY_METIN.whatsapp}
-          </Text>
+          <Text style={s.cizgiliMetni}>{ONAY_METIN.whatsapp}</Text>
         </Pressable>
       ) : (
-        <Text style={[TIPO.meta, { color: t.risk }]}>{ONAY_METIN.whatsappYok}</Text>
+        <Text style={s.waYok}>{ONAY_METIN.whatsappYok}</Text>
       )}
     </View>
   );
 }
-
-const stiller = StyleSheet.create({
-  baslikSatiri: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
-  baslikMetni: { flex: 1 },
-  kart: { borderWidth: 1, borderRadius: YARICAP.kart, padding: BOSLUK.l, gap: BOSLUK.s },
-  ustSatir: { flexDirection: 'row', alignItems: 'flex-start', gap: BOSLUK.s },
-  hedef: { flex: 1 },
-  zaman: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.xs },
-  uyari: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: BOSLUK.xs,
-    borderRadius: YARICAP.s,
-    padding: BOSLUK.s,
-  },
-  uyariMetni: { flex: 1 },
-  cip: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderRadius: YARICAP.tam,
-    paddingHorizontal: BOSLUK.s,
-    paddingVertical: 2,
-  },
-  kutu: { gap: BOSLUK.s },
-  dolu: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: BOSLUK.xs,
-    minHeight: 44,
-    borderRadius: YARICAP.dugme,
-    paddingHorizontal: BOSLUK.l,
-  },
-  cizgili: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: BOSLUK.xs,
-    minHeight: 44,
-    borderWidth: 1,
-    borderRadius: YARICAP.dugme,
-    paddingHorizontal: BOSLUK.l,
-  },
-});

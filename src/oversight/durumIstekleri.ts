@@ -17,25 +17,16 @@ import {
 
 export const ISTEK_SURESI_MS = 30000;
 
-type Cagri = typeof tunelCagir;
-
-export async function tamYetkiAc(
-  baglanti: BaglantiKaydi,
-  parola: string,
-  cagir: Cagri = tunelCagir,
-): Promise<void> {
+export async function tamYetkiAc(baglanti: BaglantiKaydi, parola: string): Promise<void> {
   reddiYakala(
-    await cagir(baglanti, YETKI_AC_YOLU, 'POST', { parola }, ISTEK_SURESI_MS),
+    await tunelCagir(baglanti, YETKI_AC_YOLU, 'POST', { parola }, ISTEK_SURESI_MS),
     'tam yetki açılamadı',
   );
 }
 
-export async function tamYetkiKilitle(
-  baglanti: BaglantiKaydi,
-  cagir: Cagri = tunelCagir,
-): Promise<void> {
+export async function tamYetkiKilitle(baglanti: BaglantiKaydi): Promise<void> {
   reddiYakala(
-    await cagir(baglanti, YETKI_KILITLE_YOLU, 'POST', {}, ISTEK_SURESI_MS),
+    await tunelCagir(baglanti, YETKI_KILITLE_YOLU, 'POST', {}, ISTEK_SURESI_MS),
     'tam yetki kilitlenemedi',
   );
 }
@@ -71,18 +62,24 @@ export async function uzakOnayla(
     sonDurum,
     parola,
   }: { kart: OnayKarti; sonDurum: () => DurumCevabi | null; parola: string },
-  cagir: Cagri = tunelCagir,
 ): Promise<'tamam' | 'degisti'> {
   if (!kartHalaVar(onayListesi(sonDurum()), kart)) return 'degisti';
   const meydan = meydanOku(
-    (await cagir(baglanti, UZAK_ONAY_MEYDAN_YOLU, 'POST', { hedef: kart.hedef }, ISTEK_SURESI_MS))
-      .sonuc,
+    (
+      await tunelCagir(
+        baglanti,
+        UZAK_ONAY_MEYDAN_YOLU,
+        'POST',
+        { hedef: kart.hedef },
+        ISTEK_SURESI_MS,
+      )
+    ).sonuc,
   );
   if (!meydan.nonce) throw new Error('meydan okumasında nonce yok');
   const secilen = meydan.bekleyen?.hedef ?? '';
   if (secilen !== '' && secilen !== kart.hedef) return 'degisti';
   reddiYakala(
-    await cagir(
+    await tunelCagir(
       baglanti,
       UZAK_ONAY_VER_YOLU,
       'POST',

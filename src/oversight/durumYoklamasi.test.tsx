@@ -7,6 +7,7 @@ import { AG_SINIRI_MS } from '../../test/sahte/sureler';
 
 import { DurumEkrani } from './DurumEkrani';
 import { DURUM_YOLU } from './durum';
+import OnaylarEkrani from './OnaylarEkrani';
 import { UstSerit } from './UstSerit';
 
 jest.setTimeout(AG_SINIRI_MS * 2);
@@ -37,8 +38,8 @@ async function turuBekle(d: DurumBilgisayari, tur: number, ms: number) {
   await olana(() => screen.queryByText(`$${tur}.00`) !== null);
 }
 
-describe('one status poll for the strip and the status screen', () => {
-  test('both open: one request per round, at the strip pace, both showing it', async () => {
+describe('one status poll for the strip, the status screen and the approvals', () => {
+  test('all three open: one request per round, at the strip pace, all showing it', async () => {
     const { d, varislar } = durumuKur();
     d.govde.bugunUsd = 1;
     const baglanti = e.peer.baglanti();
@@ -52,16 +53,18 @@ describe('one status poll for the strip and the status screen', () => {
           onOnaylar={jest.fn()}
         />
         <DurumEkrani baglanti={baglanti} onOnaylar={jest.fn()} />
+        <OnaylarEkrani baglanti={baglanti} />
       </View>,
     );
     await olana(() => screen.queryByText('$1.00') !== null);
     expect(durumIstekleri()).toBe(1);
-    // The strip's badge and the screen's bridge read the same answer.
+    // The strip's badge, the screen's bridge and the approvals list read the same answer.
     expect(screen.getByLabelText('3 onay bekliyor')).toBeOnTheScreen();
     const kopru = screen.getByRole('button', { name: 'Onaylar ekranı' });
     expect(within(kopru).getByText('3 onay bekliyor')).toBeOnTheScreen();
+    expect(screen.getByText('3 bekleyen')).toBeOnTheScreen();
 
-    // Idle: every 6 s, however long the status screen's own 15 s.
+    // Idle: every 6 s, however long the status screen's 15 s and the approvals' 8 s.
     for (let tur = 2; tur <= 5; tur += 1) {
       await turuBekle(d, tur, 6000);
       expect(durumIstekleri()).toBe(tur);
@@ -102,5 +105,23 @@ describe('one status poll for the strip and the status screen', () => {
     expect(ara[0]).toBeGreaterThanOrEqual(15_000);
     expect(ara[1]).toBeGreaterThanOrEqual(6000);
     expect(ara[1]).toBeLessThan(15_000);
+  });
+
+  test('the approvals beside the status screen: every 8 s, one request for both', async () => {
+    const { d, varislar } = durumuKur();
+    d.govde.bugunUsd = 1;
+    const baglanti = e.peer.baglanti();
+    render(
+      <View>
+        <DurumEkrani baglanti={baglanti} />
+        <OnaylarEkrani baglanti={baglanti} />
+      </View>,
+    );
+    await olana(() => screen.queryByText('$1.00') !== null);
+    for (let tur = 2; tur <= 3; tur += 1) {
+      await turuBekle(d, tur, 8000);
+      expect(durumIstekleri()).toBe(tur);
+    }
+    expect(araliklar(varislar).every((ms) => ms >= 8000 && ms < 15_000)).toBe(true);
   });
 });
