@@ -80,7 +80,6 @@ const OKUYUCUSUZ_KALIP_BEKLEYENLER = [
   'src/frame/kit/yaziBoyu.ts',
   'src/frame/kokKurallari.ts',
   'src/frame/ota.ts',
-  'src/oversight/hafiza.ts',
 ];
 
 // Core logic runs in plain Node against the test peer: no React, React Native or native module.

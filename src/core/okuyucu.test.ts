@@ -1,4 +1,5 @@
 import {
+  alanVarMi,
   anahtarOku,
   biriOku,
   doluMetinMi,
@@ -124,5 +125,16 @@ describe('wire readers', () => {
     expect(anahtarOku(tablo, '__proto__')).toBeNull();
     expect(anahtarOku(tablo, 'toString')).toBeNull();
     expect(biriOku(['a', 'b'] as const, 'c', 'a')).toBe('a');
+  });
+
+  test.each<[string, Record<string, unknown>, string, boolean]>([
+    ['a written falsy value', { a: '' }, 'a', true],
+    ['zero', { a: 0 }, 'a', true],
+    ['null', { a: null }, 'a', false],
+    ['undefined', { a: undefined }, 'a', false],
+    ['missing', {}, 'a', false],
+    ['an inherited name', { b: 1 }, 'toString', false],
+  ])('alanVarMi: %s', (_ad, kayit, alan, beklenen) => {
+    expect(alanVarMi(kayit, alan)).toBe(beklenen);
   });
 });

@@ -113,3 +113,9 @@ export function anahtarOku<T extends string>(
 export function biriOku<T extends string>(secenekler: readonly T[], x: unknown, yedek: T): T {
   return typeof x === 'string' && (secenekler as readonly string[]).includes(x) ? (x as T) : yedek;
 }
+
+// A field the sender wrote with a value: own (so "toString" is no field), and neither null nor
+// missing. Falsy values ("", 0, false) count as written.
+export function alanVarMi(kayit: Kayit, alan: string): boolean {
+  return Object.hasOwn(kayit, alan) && kayit[alan] !== null && kayit[alan] !== undefined;
+}

@@ -6,13 +6,13 @@
 import type { BekleyenHaritasi } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
 import {
+  alanVarMi,
   diziOku,
   kayitMi,
   kayitOku,
   listeOku,
   metinOku,
   sayiVeyaBos,
-  type Kayit,
 } from '../core/okuyucu';
 import { trKucuk } from '../core/turkce';
 import type { TunelSonucu } from '../core/tunel';
@@ -59,10 +59,6 @@ export type OnayKarti = {
 export type DurumBaglantisi = { demo?: boolean; relay?: string; sir?: string | null } | null;
 
 // ---- Reading conventions of the computer's status body ----
-
-function varMi(kayit: Kayit, alan: string): boolean {
-  return Object.hasOwn(kayit, alan) && kayit[alan] !== null && kayit[alan] !== undefined;
-}
 
 // The computer writes counts as numbers, numeric texts or flags; null, false and "" mean 0.
 export function sayiyaCevir(x: unknown): number {
@@ -207,10 +203,10 @@ export function durumCevabiOku(x: unknown): DurumCevabi {
     bekleyenler: listeOku(g.bekleyenler, gonderimOku),
     aracBekleyenler: listeOku(g.aracBekleyenler, aracOnayiOku),
     waNumara: metinOku(g.waNumara),
-    sahKanali: varMi(g, 'sahKanali') ? dogruMu(g.sahKanali) : null,
-    aiHazir: dogruMu(g.aiKaynagi) && varMi(ai, 'hazir') ? dogruMu(ai.hazir) : null,
+    sahKanali: alanVarMi(g, 'sahKanali') ? dogruMu(g.sahKanali) : null,
+    aiHazir: dogruMu(g.aiKaynagi) && alanVarMi(ai, 'hazir') ? dogruMu(ai.hazir) : null,
     nabiz: nabizOku(g.nabiz),
-    bugunUsd: varMi(g, 'bugunUsd') ? sayiyaCevir(g.bugunUsd) : null,
+    bugunUsd: alanVarMi(g, 'bugunUsd') ? sayiyaCevir(g.bugunUsd) : null,
     gunlukUsdLimit: sayiyaCevir(g.gunlukUsdLimit),
     limitDoldu: dogruMu(g.limitDoldu),
   };
@@ -221,7 +217,7 @@ export const BOS_DURUM: DurumCevabi = Object.freeze(durumCevabiOku(null));
 
 // Null when the computer did not say whether a password is set up: nothing can be offered then.
 export function tamYetkiOku(x: unknown): TamYetkiDurumu | null {
-  if (!kayitMi(x) || !varMi(x, 'kurulu')) return null;
+  if (!kayitMi(x) || !alanVarMi(x, 'kurulu')) return null;
   return { kurulu: dogruMu(x.kurulu), acik: dogruMu(x.acik), kalanSn: sayiyaCevir(x.kalanSn) };
 }
 

@@ -4,6 +4,7 @@ import { TunelHatasi } from '../core/hata';
 import { coz } from '../core/muhur';
 import type { HafizaKaydi, HafizaKategorisi, Hassasiyet } from '../core/gozetimTipleri';
 import {
+  alanVarMi,
   anahtarOku,
   diziOku,
   kayitMi,
@@ -59,10 +60,6 @@ export const VERI_HATA_METINLERI = Object.freeze({
 
 // ---- reading the wire --------------------------------------------------------------------------
 
-function varMi(deger: unknown): boolean {
-  return deger !== undefined && deger !== null;
-}
-
 // A record without an id gets a throw-away one, new on every read, so that nothing (an address,
 // a forget) can ever point at it by accident.
 function geciciKimlik(): string {
@@ -72,10 +69,14 @@ function geciciKimlik(): string {
 export function kayitCevir(ham: unknown): HafizaKaydi {
   const k = kayitOku(ham);
   return {
-    id: varMi(k.id) ? metinVeyaJson(k.id) : geciciKimlik(),
+    id: alanVarMi(k, 'id') ? metinVeyaJson(k.id) : geciciKimlik(),
     kategori: anahtarOku(KATEGORI_ADI, k.kategori) ?? 'is',
-    ozet: varMi(k.ozet) ? metinVeyaJson(k.ozet) : varMi(k.konu) ? metinVeyaJson(k.konu) : '',
-    kaynak: varMi(k.kaynak) ? metinVeyaJson(k.kaynak) : 'çıkarım',
+    ozet: alanVarMi(k, 'ozet')
+      ? metinVeyaJson(k.ozet)
+      : alanVarMi(k, 'konu')
+        ? metinVeyaJson(k.konu)
+        : '',
+    kaynak: alanVarMi(k, 'kaynak') ? metinVeyaJson(k.kaynak) : 'çıkarım',
     hassasiyet: anahtarOku(HASSASIYET_ADI, k.hassasiyet) ?? 'normal',
     konu: k.konu ? metinVeyaJson(k.konu) : '',
   };
@@ -84,7 +85,7 @@ export function kayitCevir(ham: unknown): HafizaKaydi {
 function listeCevir(acik: unknown): HafizaListesi {
   if (!kayitMi(acik)) throw new Error('hafıza yanıtı bir nesne değil');
   const yuk = acik;
-  if (varMi(yuk.kayitlar) && !Array.isArray(yuk.kayitlar)) {
+  if (alanVarMi(yuk, 'kayitlar') && !Array.isArray(yuk.kayitlar)) {
     throw new Error('hafıza kayıtları bir liste değil');
   }
   return {
@@ -98,8 +99,10 @@ function listeCevir(acik: unknown): HafizaListesi {
 
 // Shared with the monthly summary.
 export function muhurluCevapAc(baglanti: BaglantiKaydi, sonuc: unknown): unknown {
-  const sifreli = kayitOku(sonuc).sifreli;
-  if (!varMi(sifreli) || sifreli === '') throw new TunelHatasi('veri', 'şifreli paket gelmedi');
+  const g = kayitOku(sonuc);
+  const sifreli = g.sifreli;
+  if (!alanVarMi(g, 'sifreli') || sifreli === '')
+    throw new TunelHatasi('veri', 'şifreli paket gelmedi');
   return coz(baglanti.sir ?? '', sifreli);
 }
 
@@ -132,16 +135,13 @@ export async function hafizaUnut(baglanti: BaglantiKaydi, id: unknown): Promise<
 }
 
 function hataTuru(hata: unknown): unknown {
-  return typeof hata === 'object' && hata !== null ? (hata as { tur?: unknown }).tur : undefined;
+  return hata instanceof TunelHatasi ? hata.tur : kayitOku(hata).tur;
 }
 
 function hataMesaji(hata: unknown): string {
   if (typeof hata === 'string') return hata;
-  if (typeof hata === 'object' && hata !== null) {
-    const mesaj = (hata as { message?: unknown }).message;
-    return typeof mesaj === 'string' ? mesaj : '';
-  }
-  return '';
+  const mesaj = hata instanceof Error ? hata.message : kayitOku(hata).message;
+  return typeof mesaj === 'string' ? mesaj : '';
 }
 
 export function veriHataMetni(hata: unknown): string | null {
