@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
@@ -14,16 +14,10 @@ import {
   GorunurKil,
   useGorunurKaydirma,
 } from '../frame/kit';
+import { useYazim, useYukleme } from '../frame/yukleme';
 
 import { EkranBasligi } from './EkranBasligi';
-import {
-  SILME_METIN,
-  basarisizMesaj,
-  hesabiSil,
-  hesapSilmePlani,
-  kuruMesaji,
-  type SilmePlani,
-} from './hesapSilme';
+import { SILME_METIN, basarisizMesaj, hesabiSil, hesapSilmePlani, kuruMesaji } from './hesapSilme';
 
 export { SILME_METIN, basarisizMesaj, kuruMesaji };
 
@@ -33,26 +27,19 @@ export type HesapSilmeEkraniOzellikleri = {
   baglanti: BaglantiKaydi | null;
   onGeri?: () => void;
   onSilindi?: () => void;
-  // Tests hand their own; the app asks the computer.
-  istekler?: { plan: typeof hesapSilmePlani; sil: typeof hesabiSil };
 };
 
-const ISTEKLER = Object.freeze({ plan: hesapSilmePlani, sil: hesabiSil });
+export function planHataMetni(hata: unknown): string {
+  const metin = hata instanceof Error ? hata.message : '';
+  return metin !== '' ? metin : SILME_METIN.ulasilamadi;
+}
 
-export function HesapSilmeEkrani({
-  baglanti,
-  onGeri,
-  onSilindi,
-  istekler = ISTEKLER,
-}: HesapSilmeEkraniOzellikleri) {
+export function HesapSilmeEkrani({ baglanti, onGeri, onSilindi }: HesapSilmeEkraniOzellikleri) {
   const t = useTema();
-  const { kaydirma, goster } = useGorunurKaydirma();
-  // The plan read for the record now shown; one read for an earlier record counts as none.
-  const [okunan, setOkunan] = useState<{
-    icin: BaglantiKaydi;
-    plan: SilmePlani | null;
-    hata: string;
-  } | null>(null);
+  const okuma = useYukleme(baglanti, hesapSilmePlani, { hataCevir: planHataMetni });
+  // Nothing is retried and a second tap before the redraw starts nothing: a real run that may have
+  // reached the computer must not be sent twice.
+  const yazim = useYazim();
   const [ad, setAd] = useState('');
   const [parola, setParola] = useState('');
   // The last outcome, read at a glance: a refusal in the failure colour, a passed check in the good.
@@ -62,82 +49,53 @@ export function HesapSilmeEkrani({
   });
   const [calisan, setCalisan] = useState<Calisan>('');
   const [bitti, setBitti] = useState(false);
-  // Set before the first await, so a second tap before the redraw starts nothing.
-  const kilit = useRef(false);
-  const acik = useRef(true);
-  const istek = useRef(istekler);
 
-  useEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!baglanti) return undefined;
-    let gecerli = true;
-    istek.current.plan(baglanti).then(
-      (plan) => {
-        if (gecerli) setOkunan({ icin: baglanti, plan, hata: plan ? '' : SILME_METIN.planYok });
-      },
-      (e: unknown) => {
-        if (!gecerli) return;
-        const metin = e instanceof Error ? e.message : '';
-        setOkunan({
-          icin: baglanti,
-          plan: null,
-          hata: metin !== '' ? metin : SILME_METIN.ulasilamadi,
-        });
-      },
-    );
-    return () => {
-      gecerli = false;
-    };
-  }, [baglanti]);
-
-  const guncel = okunan?.icin === baglanti ? okunan : null;
-  const plan = guncel?.plan ?? null;
-  const planHata = baglanti ? (guncel?.hata ?? '') : SILME_METIN.eslesmemis;
+  const plan = okuma.veri;
+  const okundu = !okuma.yukleniyor || okuma.hata !== '';
+  const planHata = !baglanti
+    ? SILME_METIN.eslesmemis
+    : okuma.hata !== ''
+      ? okuma.hata
+      : okundu && !plan
+        ? SILME_METIN.planYok
+        : '';
   const gercek = !baglanti?.demo;
   const parolaGerek = Boolean(plan?.uzak) && gercek;
   const adTutuyor = plan !== null && ad.trim() === plan.onayMetni;
-  const etkin = adTutuyor && (!parolaGerek || parola.length > 0) && calisan === '';
+  const etkin = adTutuyor && (!parolaGerek || parola.length > 0) && !yazim.mesgul;
 
-  async function calistir(kuru: boolean) {
-    if (!plan || !baglanti || kilit.current || !etkin) return;
-    kilit.current = true;
-    try {
-      if (!kuru) {
-        const evet = await onayla({
-          baslik: SILME_METIN.soruBaslik,
-          mesaj: SILME_METIN.soru,
-          evet: SILME_METIN.soruEvet,
-          yikici: true,
-        });
-        if (!evet || !acik.current) return;
-      }
-      setCalisan(kuru ? 'kuru' : 'sil');
-      setMesaj({ metin: '', basarili: false });
-      const sonuc = await istek.current.sil(baglanti, {
-        onayAdi: ad.trim(),
-        parola: parolaGerek ? parola : '',
-        kuru,
+  async function calistir(kuru: boolean, hedef: BaglantiKaydi) {
+    if (!kuru) {
+      const evet = await onayla({
+        baslik: SILME_METIN.soruBaslik,
+        mesaj: SILME_METIN.soru,
+        evet: SILME_METIN.soruEvet,
+        yikici: true,
       });
-      if (!acik.current) return;
-      setCalisan('');
-      if (!sonuc.ok) {
-        setMesaj({ metin: basarisizMesaj(sonuc, !kuru), basarili: false });
-        if (sonuc.sonuc === 'reddedildi' && parolaGerek) setParola('');
-        return;
-      }
-      // The run that was started decides: a dry run never ends the account, whatever came back.
-      if (kuru) setMesaj({ metin: kuruMesaji(sonuc.durdurulacak), basarili: true });
-      else setBitti(true);
-    } finally {
-      kilit.current = false;
+      if (!evet) return;
     }
+    setCalisan(kuru ? 'kuru' : 'sil');
+    setMesaj('');
+    const sonuc = await hesabiSil(hedef, {
+      onayAdi: ad.trim(),
+      parola: parolaGerek ? parola : '',
+      kuru,
+    });
+    setCalisan('');
+    if (!sonuc.ok) {
+      setMesaj(basarisizMesaj(sonuc, !kuru));
+      if (sonuc.sonuc === 'reddedildi' && parolaGerek) setParola('');
+      return;
+    }
+    // The run that was started decides: a dry run never ends the account, whatever came back.
+    if (kuru) setMesaj(kuruMesaji(sonuc.durdurulacak));
+    else setBitti(true);
   }
+
+  const baslat = (kuru: boolean) => {
+    if (!plan || !baglanti || !etkin) return;
+    void yazim.yaz(() => calistir(kuru, baglanti), 'gerekirse');
+  };
 
   if (bitti) {
     return (
@@ -246,7 +204,7 @@ export function HesapSilmeEkrani({
             etiket={SILME_METIN.deneEtiket}
             pasif={!etkin}
             mesgul={calisan === 'kuru'}
-            onBas={() => void calistir(true)}
+            onBas={() => baslat(true)}
           />
           <Dugme
             t={t}
@@ -255,7 +213,7 @@ export function HesapSilmeEkrani({
             risk
             pasif={!etkin}
             mesgul={calisan === 'sil'}
-            onBas={() => void calistir(false)}
+            onBas={() => baslat(false)}
           />
         </ScrollView>
       )}
