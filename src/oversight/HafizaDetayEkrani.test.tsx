@@ -1,19 +1,25 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TunelHatasi } from '../core/hata';
+import { hafizaYollariKur, type HafizaBilgisayari } from '../../test/peer/hafizaBilgisayari';
+import { ekranPeeriKur, olana } from '../../test/sahte/ekranPeeri';
 import { alertiYanitla } from '../../test/sahte/sahteUyari';
+import { AG_SINIRI_MS } from '../../test/sahte/sureler';
 
-import { HafizaDetayEkrani, kaynakMetni } from './HafizaDetayEkrani';
-import { kayitCevir } from './hafiza';
+import { HafizaDetayEkrani, kaynakMetni, unutmaHataMetni } from './HafizaDetayEkrani';
+import { UNUT_YOLU, kayitCevir } from './hafiza';
+
+jest.setTimeout(AG_SINIRI_MS * 2);
 
 const BAGLANTI = { relay: 'https://r.example', kod: 'k', sir: 's', ts: 1 };
-const ACIK = kayitCevir({
+const HAM_ACIK = {
   id: 'm1',
   kategori: 'tercih',
   ozet: 'Kahvesini şekersiz içiyor.',
   konu: 'kahve',
   kaynak: 'manuel',
-});
+};
+const ACIK = kayitCevir(HAM_ACIK);
 const KILITLI = kayitCevir({
   id: 'm4',
   kategori: 'saglik',
@@ -22,12 +28,15 @@ const KILITLI = kayitCevir({
   hassasiyet: 'kilitli',
 });
 
+const e = ekranPeeriKur();
+let bilgisayar: HafizaBilgisayari;
+beforeEach(() => {
+  bilgisayar = hafizaYollariKur(e.peer, [HAM_ACIK]);
+});
 afterEach(() => jest.restoreAllMocks());
 
-async function bas(ad: string) {
-  fireEvent.press(screen.getByRole('button', { name: ad }));
-  await act(() => Promise.resolve());
-}
+const unutmalar = () => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === UNUT_YOLU);
+const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));
 
 describe('memory record screen', () => {
   test.each([
@@ -67,43 +76,51 @@ describe('memory record screen', () => {
     ).toBeTruthy();
   });
 
-  test('"Vazgeç" sends nothing', async () => {
-    alertiYanitla('Vazgeç');
-    const unutucu = jest.fn();
-    render(<HafizaDetayEkrani baglanti={BAGLANTI} kayit={ACIK} unutucu={unutucu} />);
-    await bas('Bunu unut');
-    expect(unutucu).not.toHaveBeenCalled();
+  test('"Vazgeç" sends nothing, and the button takes the next tap', async () => {
+    const alert = alertiYanitla('Vazgeç');
+    render(<HafizaDetayEkrani baglanti={e.peer.baglanti()} kayit={ACIK} />);
+    bas('Bunu unut');
+    await olana(() => alert.mock.calls.length === 1);
+    await olana(
+      () =>
+        screen.getByRole('button', { name: 'Bunu unut' }).props.accessibilityState.disabled ===
+        false,
+    );
+    bas('Bunu unut');
+    await olana(() => alert.mock.calls.length === 2);
+    expect(unutmalar()).toHaveLength(0);
   });
 
   test('a forget asks once, shows "siliniyor…", and hands the id to the host', async () => {
     const alert = alertiYanitla('Unut');
-    let bitir!: () => void;
-    const unutucu = jest.fn(
-      () =>
-        new Promise<{ ok: true; silinen: number }>(
-          (coz) => (bitir = () => coz({ ok: true, silinen: 1 })),
-        ),
-    );
+    e.peer.bilgisayar.ariza(UNUT_YOLU, { tur: 'gec', ms: 300 });
     const onSilindi = jest.fn();
-    render(
-      <HafizaDetayEkrani
-        baglanti={BAGLANTI}
-        kayit={ACIK}
-        unutucu={unutucu}
-        onSilindi={onSilindi}
-      />,
-    );
-    await bas('Bunu unut');
-    expect(screen.getByText('siliniyor…')).toBeTruthy();
-    await bas('Bunu unut');
+    render(<HafizaDetayEkrani baglanti={e.peer.baglanti()} kayit={ACIK} onSilindi={onSilindi} />);
+    bas('Bunu unut');
+    await olana(() => screen.queryByText('siliniyor…') !== null);
+    bas('Bunu unut');
+    await olana(() => onSilindi.mock.calls.length === 1);
+    expect(onSilindi).toHaveBeenCalledWith('m1');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert.mock.calls[0]?.[0]).toBe('Unutma hakkı');
-    await act(() => {
-      bitir();
-      return Promise.resolve();
-    });
-    expect(unutucu).toHaveBeenCalledWith(BAGLANTI, 'm1');
-    expect(onSilindi).toHaveBeenCalledWith('m1');
+    expect(unutmalar().map((i) => i.veri)).toEqual([{ id: 'm1' }]);
+    expect(bilgisayar.kayitlar).toEqual([]);
+    // Still busy: the host leaves the screen.
+    expect(screen.getByText('siliniyor…')).toBeTruthy();
+  });
+
+  test('a refused forget keeps the record and says so', async () => {
+    alertiYanitla('Unut');
+    bilgisayar.kayitlar = [];
+    render(<HafizaDetayEkrani baglanti={e.peer.baglanti()} kayit={ACIK} onSilindi={jest.fn()} />);
+    bas('Bunu unut');
+    await olana(
+      () =>
+        screen.queryByText('Bilgisayarın beklenmedik bir cevap verdi. Ulakan çalışıyor mu?') !==
+        null,
+    );
+    expect(screen.getByText('Bunu unut')).toBeTruthy();
+    expect(screen.getByText('Kahvesini şekersiz içiyor.')).toBeTruthy();
   });
 
   test.each([
@@ -119,19 +136,7 @@ describe('memory record screen', () => {
       new TunelHatasi('ag', 'x'),
       'Bağlantı kurulamadı. Telefonun internete, bilgisayarın açık ve bağlı olmalı.',
     ],
-  ])('a failed forget keeps the record and says %p', async (hata, cumle) => {
-    alertiYanitla('Unut');
-    const unutucu = jest.fn(() => Promise.reject(hata));
-    render(
-      <HafizaDetayEkrani
-        baglanti={BAGLANTI}
-        kayit={ACIK}
-        unutucu={unutucu}
-        onSilindi={jest.fn()}
-      />,
-    );
-    await bas('Bunu unut');
-    expect(screen.getByText(cumle)).toBeTruthy();
-    expect(screen.getByText('Bunu unut')).toBeTruthy();
+  ])('a failed forget of %p says %p', (hata, cumle) => {
+    expect(unutmaHataMetni(hata)).toBe(cumle);
   });
 });

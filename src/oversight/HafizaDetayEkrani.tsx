@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
@@ -16,6 +16,7 @@ import {
   useTema,
   type TemaPaleti,
 } from '../frame/kit';
+import { useYazim } from '../frame/yukleme';
 
 import {
   HASSASIYET_ADI,
@@ -70,8 +71,6 @@ export type HafizaDetayEkraniOzellikleri = {
   kayit: HafizaKaydi | null;
   onGeri?: (() => void) | null;
   onSilindi?: ((id: string) => void) | null;
-  // Tests hand their own; the app asks the computer.
-  unutucu?: typeof hafizaUnut;
 };
 
 export function HafizaDetayEkrani({
@@ -79,38 +78,32 @@ export function HafizaDetayEkrani({
   kayit,
   onGeri,
   onSilindi,
-  unutucu = hafizaUnut,
 }: HafizaDetayEkraniOzellikleri) {
   const t = useTema();
-  const [mesgul, setMesgul] = useState(false);
+  // A second tap while the question is up or the forget runs must not ask (or send) twice.
+  const yazim = useYazim();
+  const [siliniyor, setSiliniyor] = useState(false);
   const [hata, setHata] = useState('');
-  // A second tap before the busy state is drawn must not ask (or send) twice.
-  const suruyor = useRef(false);
+  // Stays busy once forgotten: the host leaves the screen.
+  const mesgul = siliniyor || yazim.mesgul;
 
   async function unut(hedef: HafizaKaydi) {
-    if (suruyor.current) return;
-    suruyor.current = true;
     const evet = await onayla({
       baslik: DETAY_METIN.soruBaslik,
       mesaj: DETAY_METIN.soru,
       evet: DETAY_METIN.soruEvet,
       yikici: true,
     });
-    if (!evet) {
-      suruyor.current = false;
-      return;
-    }
-    setMesgul(true);
+    if (!evet) return;
+    setSiliniyor(true);
     setHata('');
     try {
-      await unutucu(baglanti, hedef.id);
+      await hafizaUnut(baglanti, hedef.id);
     } catch (e) {
-      suruyor.current = false;
-      setMesgul(false);
+      setSiliniyor(false);
       setHata(unutmaHataMetni(e));
       return;
     }
-    // Stays busy: the host leaves the screen.
     if (onSilindi) onSilindi(hedef.id);
     else onGeri?.();
   }
@@ -127,7 +120,7 @@ export function HafizaDetayEkrani({
             accessibilityLabel={DETAY_METIN.unut}
             accessibilityState={{ disabled: mesgul, busy: mesgul }}
             disabled={mesgul}
-            onPress={() => void unut(kayit)}
+            onPress={() => void yazim.yaz(() => unut(kayit), 'gerekirse')}
             style={[s.unut, { borderColor: t.risk, opacity: mesgul ? 0.5 : 1 }]}
           >
             <Cop boy={16} renk={t.risk} />

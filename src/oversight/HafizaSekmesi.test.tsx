@@ -1,32 +1,42 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { demoHafiza } from '../core/demo';
 import { depoKaynagiKur, type DepoKaynagi } from '../core/depo';
-import { TunelHatasi } from '../core/hata';
-import type { KimlikArayuzu } from '../core/kimlik';
+import { kimlikYukleyiciKur, type KimlikArayuzu } from '../core/kimlik';
+import { hafizaYollariKur, type HafizaBilgisayari } from '../../test/peer/hafizaBilgisayari';
 import { bellekDeposu, type BellekDeposu } from '../../test/sahte/bellekDeposu';
+import { ekranPeeriKur, olana } from '../../test/sahte/ekranPeeri';
 import { alertiYanitla } from '../../test/sahte/sahteUyari';
+import { AG_SINIRI_MS } from '../../test/sahte/sureler';
 
 import App, { kilitSatiri } from './HafizaSekmesi';
-import { kayitCevir } from './hafiza';
+import { UNUT_YOLU, kayitCevir } from './hafiza';
 
-const BAGLANTI = { relay: 'https://r.example', kod: 'k', sir: 's', ts: 1 };
-const DEMO = demoHafiza().kayitlar.map(kayitCevir);
+jest.setTimeout(AG_SINIRI_MS * 2);
 
+const e = ekranPeeriKur();
+let bilgisayar: HafizaBilgisayari;
 let depo: BellekDeposu;
 let onceki: DepoKaynagi;
+// The demo's records, held by the test computer under the same ids.
+const HAM = demoHafiza().kayitlar;
+const DEMO = HAM.map(kayitCevir);
+
 beforeEach(() => {
-  // The summary's stepper reads the month from the clock; timers run on as they would.
-  jest.useFakeTimers({ now: Date.parse('2027-01-01T00:05:00+03:00'), advanceTimers: true });
+  // The summary's stepper reads the month from the clock.
+  jest.setSystemTime(Date.parse('2027-01-01T00:05:00+03:00'));
+  bilgisayar = hafizaYollariKur(e.peer, HAM);
   depo = bellekDeposu();
   onceki = depoKaynagiKur(depo);
+  cihaz();
 });
 afterEach(() => {
   depoKaynagiKur(onceki);
+  kimlikYukleyiciKur(null);
   jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
+// The device the tab asks, through the core's own loader.
 function cihaz(
   ayar: { donanim?: boolean; kayitli?: boolean; seviye?: number; sonuc?: boolean } = {},
 ) {
@@ -41,32 +51,35 @@ function cihaz(
     desteklenenTurler: () => Promise.resolve([2]),
     kimlikSor,
   };
+  kimlikYukleyiciKur(() => kimlik);
   return { kimlik, kimlikSor };
 }
 
+const kilitKartiVar = () => screen.queryByLabelText('Uygulama kilidi') !== null;
+const metinVar = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
+const unutmalar = () => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === UNUT_YOLU);
+
+// Drawn once the lock card, read from the store and the device, has come in.
 async function ciz(ozellik: Partial<Parameters<typeof App>[0]> = {}) {
   const onYenile = jest.fn();
   render(
     <App
-      baglanti={BAGLANTI}
+      baglanti={e.peer.baglanti()}
       kayitlar={DEMO}
       onYenile={onYenile}
       ozetAyDurum="hazir"
       ozetAy={null}
       ozetAySecili="2025-03"
       onAyDegistir={jest.fn()}
-      kimlik={cihaz().kimlik}
       {...ozellik}
     />,
   );
-  await act(() => new Promise((c) => setTimeout(c, 20)));
+  await olana(kilitKartiVar);
   return onYenile;
 }
 
-async function bas(ad: string, sira = 0) {
+const bas = (ad: string, sira = 0) =>
   fireEvent.press(screen.getAllByRole('button', { name: ad })[sira]);
-  await act(() => new Promise((c) => setTimeout(c, 0)));
-}
 
 const kilitli = () => DEMO.find((k) => k.hassasiyet === 'kilitli')!;
 
@@ -94,24 +107,41 @@ describe('memory tab', () => {
   });
 
   test('a passed prompt shows the locked text until the tab leaves', async () => {
-    const { kimlik, kimlikSor } = cihaz();
-    await ciz({ kimlik });
-    await bas('Göster');
+    const { kimlikSor } = cihaz();
+    await ciz();
+    bas('Göster');
+    await olana(metinVar(kilitli().ozet));
     expect(kimlikSor).toHaveBeenCalledWith(
       expect.objectContaining({ promptMessage: 'Kilitli kaydı göster', cancelLabel: 'Vazgeç' }),
     );
-    expect(screen.getByText(kilitli().ozet)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Göster' })).toBeNull();
     screen.unmount();
-    await ciz({ kimlik });
+    await ciz();
     expect(screen.queryByText(kilitli().ozet)).toBeNull();
   });
 
-  test('a cancelled prompt changes nothing', async () => {
-    const { kimlik } = cihaz({ sonuc: false });
-    await ciz({ kimlik });
-    await bas('Göster');
+  test('a cancelled prompt changes nothing, and the button takes a second try', async () => {
+    const { kimlikSor } = cihaz({ sonuc: false });
+    await ciz();
+    bas('Göster');
+    await olana(() => kimlikSor.mock.calls.length === 1);
+    bas('Göster');
+    await olana(() => kimlikSor.mock.calls.length === 2);
     expect(screen.queryByText(kilitli().ozet)).toBeNull();
+    expect(screen.getByText('Kilitli — görmek için kimliğini doğrula')).toBeTruthy();
+  });
+
+  test('a second tap while the prompt is up asks nothing more', async () => {
+    let gec: (sonuc: { success: boolean; error: string | undefined }) => void = () => undefined;
+    const { kimlikSor } = cihaz();
+    kimlikSor.mockImplementation(() => new Promise((c) => (gec = c)));
+    await ciz();
+    bas('Göster');
+    await olana(() => kimlikSor.mock.calls.length === 1);
+    bas('Göster');
+    gec({ success: true, error: undefined });
+    await olana(metinVar(kilitli().ozet));
+    expect(kimlikSor).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -119,9 +149,10 @@ describe('memory tab', () => {
     ['a passcode but nothing enrolled', { donanim: true, kayitli: false, seviye: 1 }],
   ])('%s: "Kilit açılamadı" and no prompt', async (_ad, ayar) => {
     const alert = alertiYanitla('Tamam');
-    const { kimlik, kimlikSor } = cihaz(ayar);
-    await ciz({ kimlik });
-    await bas('Göster');
+    const { kimlikSor } = cihaz(ayar);
+    await ciz();
+    bas('Göster');
+    await olana(() => alert.mock.calls.length === 1);
     expect(alert).toHaveBeenCalledWith(
       'Kilit açılamadı',
       'Bu kaydı görmek için cihazında Face ID, parmak izi ya da cihaz parolası tanımlı olmalı.',
@@ -137,10 +168,10 @@ describe('memory tab', () => {
     const anahtar = screen.getByLabelText('Uygulama kilidi');
     expect(anahtar.props.value).toBe(true);
     fireEvent(anahtar, 'valueChange', false);
-    await act(() => new Promise((c) => setTimeout(c, 20)));
-    expect(depo.degerler.get('ulakan.kilitAcik')).toBe('0');
+    await olana(() => depo.degerler.get('ulakan.kilitAcik') === '0');
     screen.unmount();
-    await ciz({ kimlik: cihaz({ donanim: false, kayitli: false, seviye: 0 }).kimlik });
+    cihaz({ donanim: false, kayitli: false, seviye: 0 });
+    await ciz();
     expect(
       screen.getByText('Bu cihazda kurulamıyor — bu cihazda kimlik doğrulama donanımı yok.'),
     ).toBeTruthy();
@@ -149,33 +180,40 @@ describe('memory tab', () => {
   });
 
   test('a category switched off dims its records and their buttons do nothing', async () => {
-    const { kimlik, kimlikSor } = cihaz();
-    const unutucu = jest.fn();
-    await ciz({ kimlik, unutucu });
+    const { kimlikSor } = cihaz();
+    await ciz();
     fireEvent(screen.getByLabelText('Sağlık'), 'valueChange', false);
-    await bas('Göster');
-    expect(kimlikSor).not.toHaveBeenCalled();
+    bas('Göster');
+    // Switched on again, the same button asks once: the tap before had started nothing.
+    fireEvent(screen.getByLabelText('Sağlık'), 'valueChange', true);
+    bas('Göster');
+    await olana(metinVar(kilitli().ozet));
+    expect(kimlikSor).toHaveBeenCalledTimes(1);
   });
 
   test('a forget asks, leaves the list and reloads; a cancel sends nothing', async () => {
-    alertiYanitla('Vazgeç');
-    const unutucu = jest.fn(() => Promise.resolve({ ok: true as const, silinen: 1 }));
-    const onYenile = await ciz({ unutucu, kayitlar: DEMO.slice(0, 2) });
-    await bas('Unut');
-    expect(unutucu).not.toHaveBeenCalled();
+    const vazgec = alertiYanitla('Vazgeç');
+    const onYenile = await ciz({ kayitlar: DEMO.slice(0, 2) });
+    bas('Unut');
+    await olana(() => vazgec.mock.calls.length === 1);
     jest.restoreAllMocks();
     alertiYanitla('Unut');
-    await bas('Unut');
-    expect(unutucu).toHaveBeenCalledWith(BAGLANTI, DEMO[0]!.id);
+    bas('Unut');
+    await olana(() => onYenile.mock.calls.length === 1);
+    expect(unutmalar().map((i) => i.veri)).toEqual([{ id: DEMO[0]!.id }]);
+    expect(bilgisayar.kayitlar.map((k) => k.id)).not.toContain(DEMO[0]!.id);
     expect(screen.queryByText(DEMO[0]!.ozet)).toBeNull();
-    expect(onYenile).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(DEMO[1]!.ozet)).toBeTruthy();
   });
 
   test('a refused forget keeps the record with the sentence under it', async () => {
     alertiYanitla('Unut');
-    const unutucu = jest.fn(() => Promise.reject(new TunelHatasi('veri', 'kayıt silinemedi')));
-    await ciz({ unutucu, kayitlar: DEMO.slice(0, 1) });
-    await bas('Unut');
+    // The computer no longer holds it and says so.
+    bilgisayar.kayitlar = [];
+    await ciz({ kayitlar: DEMO.slice(0, 1) });
+    bas('Unut');
+    await olana(() => unutmalar().length === 1);
+    await olana(metinVar(/^Bilgisayarın beklenmedik/));
     expect(screen.getByText(DEMO[0]!.ozet)).toBeTruthy();
     expect(
       screen.getByText('Bilgisayarın beklenmedik bir cevap verdi. Ulakan çalışıyor mu?'),

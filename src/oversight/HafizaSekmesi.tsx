@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
 import { kilitAyariOku, kilitAyariYaz } from '../core/depo';
 import type { AylikOzet } from '../core/gozetimTipleri';
-import { dogrula, yetenek, type KimlikArayuzu, type KimlikYetenegi } from '../core/kimlik';
+import { dogrula, yetenek, type KimlikYetenegi } from '../core/kimlik';
 import { trBuyuk } from '../core/turkce';
 import type { YuklemeDurumu } from '../frame/kokKurallari';
+import { useYazim } from '../frame/yukleme';
 import {
   BOSLUK,
   Canta,
@@ -93,9 +94,6 @@ export type HafizaSekmesiOzellikleri = {
   ozetAy?: AylikOzet | null;
   ozetAySecili?: string | null;
   onAyDegistir?: ((ay: string) => void) | null;
-  // Tests hand a device of their own; the app asks the platform through the core.
-  kimlik?: KimlikArayuzu | null;
-  unutucu?: typeof hafizaUnut;
 };
 
 export default function App({
@@ -106,8 +104,6 @@ export default function App({
   ozetAy = null,
   ozetAySecili = null,
   onAyDegistir = null,
-  kimlik = null,
-  unutucu = hafizaUnut,
 }: HafizaSekmesiOzellikleri) {
   const t = useTema();
   // The list shown follows the host's list; a forgotten record leaves it at once.
@@ -117,7 +113,8 @@ export default function App({
   const [unutulanlar, setUnutulanlar] = useState<ReadonlySet<string>>(new Set());
   const [hatalar, setHatalar] = useState<Readonly<Record<string, string>>>({});
   const [kilit, setKilit] = useState<{ acik: boolean; yetenek: KimlikYetenegi } | null>(null);
-  const soruluyor = useRef(false);
+  // One prompt at a time: a second tap while the device asks starts nothing.
+  const istem = useYazim();
 
   const [oncekiListe, setOncekiListe] = useState(kayitlar);
   if (oncekiListe !== kayitlar) {
@@ -128,29 +125,23 @@ export default function App({
 
   useEffect(() => {
     let acik = true;
-    void Promise.all([kilitAyariOku(), yetenek({ kimlik })]).then(([ayar, y]) => {
+    void Promise.all([kilitAyariOku(), yetenek()]).then(([ayar, y]) => {
       if (acik) setKilit({ acik: ayar, yetenek: y });
     });
     return () => {
       acik = false;
     };
-  }, [kimlik]);
+  }, []);
 
   async function goster(kayit: HafizaKaydi) {
-    if (soruluyor.current) return;
-    soruluyor.current = true;
-    try {
-      // Hardware and something enrolled, or the record stays shut: the prompt would not come.
-      const y = await yetenek({ kimlik });
-      if (!y.biyometriVar) {
-        uyar(SEKME_METIN.acilamadiBaslik, SEKME_METIN.acilamadi);
-        return;
-      }
-      const sonuc = await dogrula({ kimlik, baslik: SEKME_METIN.istem });
-      if (sonuc.ok) setAcilanlar((a) => new Set(a).add(kayit.id));
-    } finally {
-      soruluyor.current = false;
+    // Hardware and something enrolled, or the record stays shut: the prompt would not come.
+    const y = await yetenek();
+    if (!y.biyometriVar) {
+      uyar(SEKME_METIN.acilamadiBaslik, SEKME_METIN.acilamadi);
+      return;
     }
+    const sonuc = await dogrula({ baslik: SEKME_METIN.istem });
+    if (sonuc.ok) setAcilanlar((a) => new Set(a).add(kayit.id));
   }
 
   async function unut(kayit: HafizaKaydi) {
@@ -165,7 +156,7 @@ export default function App({
     setUnutulanlar((u) => new Set(u).add(kayit.id));
     setHatalar(({ [kayit.id]: _eski, ...kalan }) => kalan);
     try {
-      await unutucu(baglanti, kayit.id);
+      await hafizaUnut(baglanti, kayit.id);
       setSilinenler((s) => new Set(s).add(kayit.id));
       onYenile();
     } catch (e) {
@@ -257,7 +248,7 @@ export default function App({
                 pasif={kapali}
                 unutuluyor={unutulanlar.has(kayit.id)}
                 hata={hatalar[kayit.id] ?? ''}
-                onGoster={() => void goster(kayit)}
+                onGoster={() => void istem.yaz(() => goster(kayit), 'gerekirse')}
                 onUnut={() => void unut(kayit)}
               />
             ))}
