@@ -1,20 +1,45 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { depoKaynagiKur, type DepoKaynagi } from '../core/depo';
-import { TunelHatasi } from '../core/hata';
-import type { BildirimAyari, BildirimAyariSonucu } from '../frame/gelenKutusu';
+import { depoKaynagiKur, type BaglantiKaydi, type DepoKaynagi } from '../core/depo';
+import { pushKaynagiKur } from '../frame/push';
+import {
+  telefonYollariniKur,
+  type PeerBildirimAyari,
+  type TelefonBilgisayari,
+} from '../../test/peer/telefonBilgisayari';
 import { bellekDeposu, type BellekDeposu } from '../../test/sahte/bellekDeposu';
+import { ekranPeeriKur, olana } from '../../test/sahte/ekranPeeri';
+import { sahteCihaz, sahtePush } from '../../test/sahte/sahtePush';
 import { alertiYanitla } from '../../test/sahte/sahteUyari';
+import { AG_SINIRI_MS } from '../../test/sahte/sureler';
 
-import { AyarlarEkrani, type AyarHizmetleri } from './AyarlarEkrani';
+import { AyarlarEkrani } from './AyarlarEkrani';
 
-const GERCEK = { relay: 'https://r.example', kod: 'k', sir: 's', ts: 1 };
+jest.mock('../frame/cihazBilgisi', () => ({
+  ...jest.requireActual<object>('../frame/cihazBilgisi'),
+  uygulamaSurumu: () => '1.0.0',
+  yapiNumarasi: () => '7',
+}));
+jest.mock('../frame/otaPlatform', () => ({
+  otaIstemcisi: {
+    acilis: {
+      isEmbeddedLaunch: false,
+      updateId: 'abcdef12-3456-4789-8abc-def012345678',
+      createdAt: '2027-03-03T10:00:00+03:00',
+      channel: null,
+    },
+  },
+}));
+
+jest.setTimeout(AG_SINIRI_MS * 2);
+
+const AYAR_YOLU = '/kontrol/bildirim/ayar';
 const DEMO = { relay: '', kod: '', sir: null, ts: 0, demo: true };
 const KOVALAR = [
   { anahtar: 'onay', ad: 'Onayında' },
   { anahtar: 'sende', ad: 'Sende' },
 ];
-const POLITIKA: BildirimAyari = {
+const POLITIKA: PeerBildirimAyari = {
   acik: true,
   yalnizOnemli: false,
   butce: { acik: true, saatlikTavan: 4, sohbetAralikDk: 10 },
@@ -22,51 +47,44 @@ const POLITIKA: BildirimAyari = {
   telefonIcerik: 'baslik',
 };
 
+const e = ekranPeeriKur();
+let tel: TelefonBilgisayari;
 let depo: BellekDeposu;
 let onceki: DepoKaynagi;
 beforeEach(() => {
+  tel = telefonYollariniKur(e.peer);
+  tel.ayar = structuredClone(POLITIKA);
   depo = bellekDeposu({ 'ulakan.cihazAdi': 'Eski' });
   onceki = depoKaynagiKur(depo);
+  pushKaynagiKur({ bildirim: sahtePush(), cihaz: sahteCihaz() });
 });
 afterEach(() => {
   depoKaynagiKur(onceki);
   jest.restoreAllMocks();
 });
 
-const bekle = () => act(() => new Promise((c) => setTimeout(c, 20)));
+const metinVar = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
+const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
+const yazimlar = () => istekler(AYAR_YOLU).filter((i) => i.yontem === 'POST');
 
-function hizmet(ayar: Partial<AyarHizmetleri> = {}) {
-  return {
-    bildirimAyariOku: jest.fn(() => Promise.resolve<BildirimAyari | null>(POLITIKA)),
-    bildirimAyariYaz: jest.fn(() =>
-      Promise.resolve<BildirimAyariSonucu>({ ok: true, ayar: null, reddedilen: [] }),
-    ),
-    pushKaydiKur: jest.fn(() => Promise.resolve({ ok: true })),
-    surum: () => ({ surum: '1.0.0', yapi: '7' }),
-    guncelleme: () => ({
-      satir1: '',
-      parcalar: [{ metin: 'Güncelleme: 3 Mar 10:00 · ' }, { metin: 'abcdef12', kimlik: true }],
-      satir2: null,
-    }),
-    ...ayar,
-  } satisfies AyarHizmetleri;
-}
-
+// Drawn once the phone's own settings are in (the stored name) and, paired, the policy has
+// answered (its row shows a value or a reason).
 async function ciz(ozellik: Partial<Parameters<typeof AyarlarEkrani>[0]> = {}) {
-  const h = hizmet();
+  const baglanti: BaglantiKaydi | null =
+    ozellik.baglanti === undefined ? e.peer.baglanti() : ozellik.baglanti;
   render(
     <AyarlarEkrani
-      baglanti={GERCEK}
+      baglanti={baglanti}
       pushDurum={{ destek: true, izin: false, sebep: 'izin verilmedi' }}
       onGeri={jest.fn()}
       onEslesmeyiSil={jest.fn()}
       kovalar={KOVALAR}
-      hizmet={h}
       {...ozellik}
     />,
   );
-  await bekle();
-  return h;
+  await olana(() => screen.getByLabelText('Cihaz adı').props.value === 'Eski');
+  if (baglanti && !baglanti.demo) await olana(() => !metinVar('okunuyor…')());
+  return baglanti;
 }
 
 // A row reads its name, then its value after a colon; a row without a value reads its name alone.
@@ -74,29 +92,28 @@ const satir = (ad: string) => screen.getByRole('button', { name: new RegExp(`^${
 
 describe('settings screen', () => {
   test('the demo: no policy, no permission read, the name stored on the phone only, "Genel" shown', async () => {
-    const h = await ciz({ baglanti: DEMO, pushDurum: null });
-    expect(h.bildirimAyariOku).not.toHaveBeenCalled();
+    await ciz({ baglanti: DEMO, pushDurum: null });
     expect(screen.getByText('bağlantı gerekir')).toBeTruthy();
     expect(screen.getByText('bakılmadı')).toBeTruthy();
     expect(screen.getByText('Genel')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Cihaz adı'), '  Deniz’in telefonu  ');
     fireEvent(screen.getByLabelText('Cihaz adı'), 'submitEditing');
-    await bekle();
     fireEvent(screen.getByLabelText('Cihaz adı'), 'blur');
-    await bekle();
+    await olana(metinVar('Cihaz adı kaydedildi.'));
     expect(depo.degerler.get('ulakan.cihazAdi')).toBe('Deniz’in telefonu');
     expect(depo.islemler.filter((i) => i === 'yaz:ulakan.cihazAdi')).toHaveLength(1);
-    expect(h.pushKaydiKur).not.toHaveBeenCalled();
-    expect(screen.getByText('Cihaz adı kaydedildi.')).toBeTruthy();
+    expect(e.peer.bilgisayar.alinanlar).toEqual([]);
   });
 
   test('a paired name change registers again and says the computer was told', async () => {
-    const h = await ciz();
+    await ciz();
     fireEvent.changeText(screen.getByLabelText('Cihaz adı'), '');
     fireEvent(screen.getByLabelText('Cihaz adı'), 'blur');
-    await bekle();
-    expect(h.pushKaydiKur).toHaveBeenCalledWith(GERCEK, {});
-    expect(screen.getByText('Cihaz adı kaydedildi ve makineye bildirildi.')).toBeTruthy();
+    await olana(metinVar('Cihaz adı kaydedildi ve makineye bildirildi.'));
+    // An emptied name registers under the device's own.
+    expect(tel.pushKayitlari).toEqual([
+      { token: 'ExponentPushToken[sahte-1]', ad: 'Ayşe’nin telefonu' },
+    ]);
   });
 
   test('the policy rows, with the computer’s own cap and interval among the chips', async () => {
@@ -119,60 +136,77 @@ describe('settings screen', () => {
   });
 
   test('a chip writes its patch, shows it at once and keeps it after a refusal', async () => {
-    const yaz = jest.fn(() =>
-      Promise.resolve<BildirimAyariSonucu>({ ok: false, ayar: null, reddedilen: ['yalnizOnemli'] }),
-    );
-    await ciz({ hizmet: hizmet({ bildirimAyariYaz: yaz }) });
+    tel.reddedilenler.add('yalnizOnemli');
+    await ciz();
     fireEvent.press(satir('Yalnız önemli'));
-    await bekle();
-    expect(yaz).toHaveBeenCalledWith(GERCEK, { yalnizOnemli: true });
-    expect(
-      screen.getByText('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli'),
-    ).toBeTruthy();
+    expect(satir('Yalnız önemli').props.accessibilityLabel).toBe('Yalnız önemli: açık');
+    await olana(metinVar('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli'));
+    expect(yazimlar().map((i) => i.veri)).toEqual([{ yalnizOnemli: true }]);
     expect(satir('Yalnız önemli').props.accessibilityLabel).toBe('Yalnız önemli: açık');
     fireEvent.press(satir('En çok'));
     fireEvent.press(screen.getByRole('button', { name: 'saatte 6' }));
-    await bekle();
-    expect(yaz).toHaveBeenLastCalledWith(GERCEK, { butce: { acik: true, saatlikTavan: 6 } });
+    await olana(metinVar('Bildirim ayarı kaydedildi.'));
+    expect(yazimlar().at(-1)?.veri).toEqual({ butce: { acik: true, saatlikTavan: 6 } });
+    expect(tel.ayar.butce.saatlikTavan).toBe(6);
     expect(satir('En çok').props.accessibilityLabel).toBe('En çok: saatte 6');
   });
 
   test('two chips in a row: the answer of the older write never lands over the newer one', async () => {
-    const cevaplar: ((s: BildirimAyariSonucu) => void)[] = [];
-    const yaz = jest.fn(() => new Promise<BildirimAyariSonucu>((c) => cevaplar.push(c)));
-    await ciz({ hizmet: hizmet({ bildirimAyariYaz: yaz }) });
+    // The computer answers the writes when the case says, each with the policy it then holds.
+    const cevaplar: ((tavan: number, reddedilen: string[]) => void)[] = [];
+    e.peer.bilgisayar.yol(AYAR_YOLU, (istek) => {
+      if (istek.yontem !== 'POST') return { sonuc: { ok: true, ...tel.ayar } };
+      return new Promise((coz) =>
+        cevaplar.push((saatlikTavan, reddedilen) =>
+          coz({
+            sonuc: {
+              ok: true,
+              ayar: { ...POLITIKA, butce: { ...POLITIKA.butce, saatlikTavan } },
+              reddedilen,
+            },
+          }),
+        ),
+      );
+    });
+    await ciz();
     fireEvent.press(satir('En çok'));
     fireEvent.press(screen.getByRole('button', { name: 'saatte 6' }));
     fireEvent.press(screen.getByRole('button', { name: 'saatte 12' }));
-    const tavanla = (saatlikTavan: number, reddedilen: string[]): BildirimAyariSonucu => ({
-      ok: true,
-      ayar: { ...POLITIKA, butce: { ...POLITIKA.butce, saatlikTavan } },
-      reddedilen,
-    });
+    await olana(() => cevaplar.length === 2);
     // The note line tells when each answer has been taken: the newer one also names a key the
     // computer kept to itself.
-    cevaplar[1]?.(tavanla(12, ['yalnizOnemli']));
-    await screen.findByText('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli');
-    cevaplar[0]?.(tavanla(6, []));
-    await screen.findByText('Bildirim ayarı kaydedildi.');
+    cevaplar[1]?.(12, ['yalnizOnemli']);
+    await olana(metinVar('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli'));
+    cevaplar[0]?.(6, []);
+    await olana(metinVar('Bildirim ayarı kaydedildi.'));
     expect(satir('En çok').props.accessibilityLabel).toBe('En çok: saatte 12');
   });
 
   test.each([
-    ['no valid policy', () => Promise.resolve(null), 'okunamadı'],
-    ['a failed read', () => Promise.reject(new TunelHatasi('ag', 'x')), 'bağlantı yok'],
-  ])('%s', async (_ad, oku, metin) => {
-    await ciz({ hizmet: hizmet({ bildirimAyariOku: jest.fn(oku) }) });
+    [
+      'no valid policy',
+      () => void e.peer.bilgisayar.yol(AYAR_YOLU, () => ({ sonuc: { ok: true, acik: 'evet' } })),
+      'okunamadı',
+    ],
+    [
+      'a failed read',
+      () => {
+        e.peer.ariza.istek = (istek) =>
+          istek.govde.includes(AYAR_YOLU) ? { kes: true } : undefined;
+      },
+      'bağlantı yok',
+    ],
+  ])('%s', async (_ad, boz, metin) => {
+    boz();
+    await ciz();
     expect(screen.getByText(metin)).toBeTruthy();
   });
 
-  test('a write that throws says the connection is missing', async () => {
-    await ciz({
-      hizmet: hizmet({ bildirimAyariYaz: jest.fn(() => Promise.reject(new Error('x'))) }),
-    });
+  test('a write that fails says the connection is missing', async () => {
+    await ciz();
+    e.peer.ariza.istek = (istek) => (istek.govde.includes(AYAR_YOLU) ? { kes: true } : undefined);
     fireEvent.press(satir('Yalnız önemli'));
-    await bekle();
-    expect(screen.getByText('Bildirim ayarı kaydedilemedi — bağlantı yok.')).toBeTruthy();
+    await olana(metinVar('Bildirim ayarı kaydedilemedi — bağlantı yok.'));
   });
 
   test('text size and bucket chips store their choice', async () => {
@@ -181,23 +215,25 @@ describe('settings screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'büyük' }));
     fireEvent.press(satir('İşler açılışta'));
     fireEvent.press(screen.getByRole('button', { name: 'Onayında' }));
-    await bekle();
-    expect(depo.degerler.get('ulakan.yaziBoyu')).toBe('buyuk');
-    expect(depo.degerler.get('ulakan.varsayilanKova')).toBe('onay');
+    await olana(
+      () =>
+        depo.degerler.get('ulakan.yaziBoyu') === 'buyuk' &&
+        depo.degerler.get('ulakan.varsayilanKova') === 'onay',
+    );
     expect(satir('İşler açılışta').props.accessibilityLabel).toBe('İşler açılışta: Onayında');
   });
 
   test('"Eşleşmeyi sil" asks, and calls the root once on "Sil"', async () => {
     const onEslesmeyiSil = jest.fn();
-    alertiYanitla('Vazgeç');
+    const vazgec = alertiYanitla('Vazgeç');
     await ciz({ onEslesmeyiSil });
     fireEvent.press(screen.getByRole('button', { name: 'Eşleşmeyi sil' }));
-    await bekle();
-    expect(onEslesmeyiSil).not.toHaveBeenCalled();
+    await olana(() => vazgec.mock.calls.length === 1);
     jest.restoreAllMocks();
     alertiYanitla('Sil');
     fireEvent.press(screen.getByRole('button', { name: 'Eşleşmeyi sil' }));
-    await bekle();
+    await olana(() => onEslesmeyiSil.mock.calls.length > 0);
+    // Only the "Sil" answer reached the root, once.
     expect(onEslesmeyiSil).toHaveBeenCalledTimes(1);
   });
 

@@ -12,7 +12,6 @@ import {
   type BaglantiKaydi,
   type YaziBoyu,
 } from '../core/depo';
-import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 import { uygulamaSurumu, yapiNumarasi } from '../frame/cihazBilgisi';
 import { bildirimAyariOku, bildirimAyariYaz, type BildirimAyari } from '../frame/gelenKutusu';
 import {
@@ -41,6 +40,7 @@ import type { PushDurumu } from '../frame/kokKurallari';
 import { otaBekliyorMu, otaKunye, type OtaKunyesi } from '../frame/ota';
 import { otaIstemcisi } from '../frame/otaPlatform';
 import { pushKaydiKur } from '../frame/push';
+import { useYukleme } from '../frame/yukleme';
 
 import {
   AYAR_METIN,
@@ -66,21 +66,13 @@ export const CIHAZ_ADI_SINIRI = 40;
 type SecenekListesi = readonly { anahtar: string; ad: string }[];
 type SatirAnahtari = 'tema' | 'yazi' | 'kova' | 'cihaz' | 'bldTavan' | 'bldAralik';
 
-export type AyarHizmetleri = {
-  bildirimAyariOku: typeof bildirimAyariOku;
-  bildirimAyariYaz: typeof bildirimAyariYaz;
-  pushKaydiKur: typeof pushKaydiKur;
-  surum: () => { surum: string | null; yapi: string | null };
-  guncelleme: () => OtaKunyesi | null;
-};
+function surumBilgisi(): { surum: string | null; yapi: string | null } {
+  return { surum: uygulamaSurumu(), yapi: Platform.OS === 'ios' ? yapiNumarasi() : null };
+}
 
-const HIZMETLER: AyarHizmetleri = Object.freeze({
-  bildirimAyariOku,
-  bildirimAyariYaz,
-  pushKaydiKur,
-  surum: () => ({ surum: uygulamaSurumu(), yapi: Platform.OS === 'ios' ? yapiNumarasi() : null }),
-  guncelleme: () => otaKunye({ ...otaIstemcisi.acilis, hazir: otaBekliyorMu() }),
-});
+function guncellemeKunyesi(): OtaKunyesi | null {
+  return otaKunye({ ...otaIstemcisi.acilis, hazir: otaBekliyorMu() });
+}
 
 export type AyarlarEkraniOzellikleri = {
   baglanti: BaglantiKaydi | null;
@@ -91,7 +83,6 @@ export type AyarlarEkraniOzellikleri = {
   // this folder does not import the jobs one.
   kovalar?: SecenekListesi;
   cihazSuzgecleri?: SecenekListesi;
-  hizmet?: AyarHizmetleri;
 };
 
 function secenekAdi(liste: SecenekListesi, anahtar: string): string {
@@ -111,7 +102,6 @@ export function AyarlarEkrani({
   pushDurum,
   kovalar = [],
   cihazSuzgecleri = [],
-  hizmet = HIZMETLER,
 }: AyarlarEkraniOzellikleri) {
   const t = useTema();
   const { kaydirma, goster } = useGorunurKaydirma();
@@ -122,26 +112,20 @@ export function AyarlarEkrani({
   const [ad, setAd] = useState('');
   const [acikSatir, setAcikSatir] = useState<SatirAnahtari | null>(null);
   const [not, setNot] = useState('');
-  const [politika, setPolitika] = useState<{
-    icin: BaglantiKaydi;
-    ayar: BildirimAyari | null;
-    durum: string;
-  } | null>(null);
   const [silmede, setSilmede] = useState(false);
-  // The last name stored; held in a ref so "done" and the blur that follows save it once.
+  // The last name stored. Taps and the blur that follows "done" come faster than a drawing, so the
+  // guard that saves the name once cannot be drawn state.
   const sonAd = useRef('');
-  const acik = useRef(true);
-  const h = useRef(hizmet);
 
   useEffect(() => {
-    acik.current = true;
+    let gecerli = true;
     void Promise.all([
       yaziBoyuOku(),
       varsayilanKovaOku(),
       varsayilanCihazOku(),
       cihazAdiOku(),
     ]).then(([b, k, c, a]) => {
-      if (!acik.current) return;
+      if (!gecerli) return;
       setBoy(b);
       setKova(k);
       setCihaz(c);
@@ -149,61 +133,42 @@ export function AyarlarEkrani({
       sonAd.current = a;
     });
     return () => {
-      acik.current = false;
+      gecerli = false;
     };
   }, []);
 
   const gercek = baglanti !== null && !baglanti.demo;
-  const politikaSeferi = useRef<TekSefer | null>(null);
-  useEffect(() => {
-    if (!baglanti || baglanti.demo) return undefined;
-    const sefer = tekSeferKur({
-      yukle: () => h.current.bildirimAyariOku(baglanti),
-      uygula: (ayar) =>
-        setPolitika({ icin: baglanti, ayar, durum: ayar ? '' : AYAR_METIN.okunamadi }),
-      hata: () =>
-        setPolitika((p) => ({
-          icin: baglanti,
-          ayar: p?.icin === baglanti ? p.ayar : null,
-          durum: AYAR_METIN.baglantiYok,
-        })),
-    });
-    politikaSeferi.current = sefer;
-    void sefer.yokla();
-    return () => {
-      sefer.kapat();
-      if (politikaSeferi.current === sefer) politikaSeferi.current = null;
-    };
-  }, [baglanti]);
-
-  const guncelPolitika = gercek && politika?.icin === baglanti ? politika : null;
-  const ayar = guncelPolitika?.ayar ?? null;
+  // A chip shows its patch at once, before the computer answers; the next read corrects it.
+  const [taslak, setTaslak] = useState<{ icin: BaglantiKaydi; ayar: BildirimAyari } | null>(null);
+  // No policy in an answer without a real on/off flag: the row says it could not be read.
+  const politika = useYukleme(gercek ? baglanti : null, bildirimAyariOku, {
+    geldi: () => setTaslak(null),
+  });
+  const okunan = taslak && taslak.icin === baglanti ? taslak.ayar : politika.veri;
+  const ayar = gercek ? okunan : null;
+  const politikaDurumu = politika.hata
+    ? AYAR_METIN.baglantiYok
+    : politika.yukleniyor
+      ? ''
+      : AYAR_METIN.okunamadi;
 
   function ac(anahtar: SatirAnahtari) {
     setAcikSatir((a) => (a === anahtar ? null : anahtar));
   }
 
   async function politikaYaz(yama: AyarYamasi) {
-    if (!baglanti || baglanti.demo) return;
+    if (!baglanti || baglanti.demo || !ayar) return;
     const hedef = baglanti;
-    // Shown at once and never rolled back: the next read of the computer's policy corrects it.
-    setPolitika((p) =>
-      p && p.icin === hedef && p.ayar ? { ...p, ayar: ayarBirlestir(p.ayar, yama) } : p,
-    );
+    setTaslak({ icin: hedef, ayar: ayarBirlestir(ayar, yama) });
     // Chip taps are not queued: the policy an older write answers with lacks the newer patch.
     const yazim = (sonMu: () => boolean) =>
-      h.current.bildirimAyariYaz(hedef, yama).then((sonuc) => ({ sonuc, sonMu: sonMu() }));
+      bildirimAyariYaz(hedef, yama).then((sonuc) => ({ sonuc, sonMu: sonMu() }));
     try {
-      const { sonuc, sonMu } = await (politikaSeferi.current?.yaz(yazim, 'gerekirse') ??
-        yazim(() => true));
-      if (!acik.current) return;
-      if (sonuc.ok && sonuc.ayar && sonMu) {
-        const yeni = sonuc.ayar;
-        setPolitika((p) => (p && p.icin === hedef ? { ...p, ayar: yeni } : p));
-      }
+      const { sonuc, sonMu } = await politika.yaz(yazim, 'gerekirse');
+      if (sonuc.ok && sonuc.ayar && sonMu) setTaslak({ icin: hedef, ayar: sonuc.ayar });
       setNot(politikaNotu(sonuc));
     } catch {
-      if (acik.current) setNot(politikaNotu(null));
+      setNot(politikaNotu(null));
     }
   }
 
@@ -212,12 +177,11 @@ export function AyarlarEkrani({
     if (yeni === sonAd.current) return;
     sonAd.current = yeni;
     await cihazAdiYaz(yeni);
-    if (!acik.current) return;
     setNot(AYAR_METIN.adKaydedildi);
     if (!baglanti || baglanti.demo) return;
     try {
-      const sonuc = await h.current.pushKaydiKur(baglanti, yeni ? { cihazAdi: yeni } : {});
-      if (acik.current) setNot(sonuc.ok ? AYAR_METIN.adBildirildi : AYAR_METIN.adBildirilemedi);
+      const sonuc = await pushKaydiKur(baglanti, yeni ? { cihazAdi: yeni } : {});
+      setNot(sonuc.ok ? AYAR_METIN.adBildirildi : AYAR_METIN.adBildirilemedi);
     } catch {
       // The permission service itself failed: the name is still stored on the phone.
     }
@@ -231,7 +195,7 @@ export function AyarlarEkrani({
       evet: AYAR_METIN.sil,
       yikici: true,
     });
-    if (evet && acik.current) onEslesmeyiSil();
+    if (evet) onEslesmeyiSil();
   }
 
   if (silmede) {
@@ -247,8 +211,8 @@ export function AyarlarEkrani({
   const butce = ayar?.butce ?? {};
   const tavanlar = cipListesi(SAATLIK_TAVANLAR, butce.saatlikTavan, '/sa');
   const araliklar = cipListesi(SOHBET_ARALIKLARI, butce.sohbetAralikDk, ' dk');
-  const surum = hizmet.surum();
-  const kunye = hizmet.guncelleme();
+  const surum = surumBilgisi();
+  const kunye = guncellemeKunyesi();
 
   return (
     <View style={[s.ekran, { backgroundColor: t.paper }]}>
@@ -258,29 +222,8 @@ export function AyarlarEkrani({
           <Kart t={t} baslik={AYAR_METIN.gorunum}>
             <Satir
               t={t}
-              ad={AYAR_METIN.tema}
-              deger={tablodan(TEMA_ETIKET, tercih)}
-              acik={acikSatir === 'tema'}
-              onBas={() => ac('tema')}
-            />
-            {acikSatir === 'tema' ? (
-              <Cipler>
-                {TEMA_HALLERI.map((hal) => (
-                  <Cip
-                    key={hal}
-                    ad={TEMA_ETIKET[hal]}
-                    secili={hal === tercih}
-                    onPress={() => temaTercihiDegistir(hal)}
-                  />
-                ))}
-              </Cipler>
-            ) : null}
-            <Satir
-              t={t}
-              ad={AYAR_METIN.yazi}
-              deger={tablodan(YAZI_BOYU_ADI, boy)}
-              acik={acikSatir === 'yazi'}
-              onBas={() => ac('yazi')}
+              ad={AYAR_METIN.ayarlarSatiri}
+              deger={gercek ? politikaDurumu || AYAR_METIN.okunuyor : AYAR_METIN.baglantiGerek}
               son
             />
             {acikSatir === 'yazi' ? (
