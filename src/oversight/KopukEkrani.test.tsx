@@ -1,15 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { BekleyenHaritasi } from '../core/depo';
+import { depoKaynagiKur, type BekleyenHaritasi, type DepoKaynagi } from '../core/depo';
 import { TunelHatasi } from '../core/hata';
+import { bellekDeposu, type BellekDeposu } from '../../test/sahte/bellekDeposu';
 import KopukEkrani, { kuyrukMetni } from './KopukEkrani';
 import { NOBETCISIZ_SINIR_METNI } from './yetenekMatrisi';
 
 const mesaj = (durum: 'gidiyor' | 'gitti' | 'hata') => ({ ts: 1, text: 'selam', durum });
+const OKUMA = 'oku:ulakan.bekleyenler';
 
-async function ciz(ozellik: Parameters<typeof KopukEkrani>[0]) {
+let depo: BellekDeposu;
+let onceki: DepoKaynagi;
+function bekleyenleriKur(harita: BekleyenHaritasi) {
+  depo = bellekDeposu({ 'ulakan.bekleyenler': JSON.stringify(harita) });
+  onceki = depoKaynagiKur(depo);
+}
+beforeEach(() => bekleyenleriKur({}));
+afterEach(() => depoKaynagiKur(onceki));
+
+// Drawn once the screen has read the phone's pending store.
+async function ciz(ozellik: Parameters<typeof KopukEkrani>[0] = {}) {
   const sonuc = render(<KopukEkrani {...ozellik} />);
-  await act(() => Promise.resolve());
+  await waitFor(() => expect(depo.islemler).toContain(OKUMA));
   return sonuc;
 }
 
@@ -28,7 +40,7 @@ describe('connection-lost screen', () => {
       'Açık ve internete bağlı olmalı — ulakan orada çalışıyor. Kapalıyken uygulama veri gösteremez.',
     ],
   ])('subtitle for %p', async (hata, alt) => {
-    await ciz({ hata, bekleyenOku: () => Promise.resolve({}) });
+    await ciz({ hata });
     expect(screen.getByText('Bilgisayarına ulaşamıyorum')).toBeTruthy();
     expect(screen.getByText(alt)).toBeTruthy();
   });
@@ -42,45 +54,48 @@ describe('connection-lost screen', () => {
       kuyrukMetni(3),
     ],
   ])('queue line: %s', async (_ad, harita: BekleyenHaritasi, satir) => {
-    await ciz({ bekleyenOku: () => Promise.resolve(harita) });
-    expect(
-      screen.queryAllByText(/kayboldu sayılmaz/).map((n) => n.props.children as string),
-    ).toEqual(satir ? [satir] : []);
+    bekleyenleriKur(harita);
+    await ciz();
+    // The count lands a moment after the read answers.
+    await waitFor(() =>
+      expect(
+        screen.queryAllByText(/kayboldu sayılmaz/).map((n) => n.props.children as string),
+      ).toEqual(satir ? [satir] : []),
+    );
   });
 
   it('a failed store read shows no queue line', async () => {
-    await ciz({ bekleyenOku: () => Promise.reject(new Error('depo kilitli')) });
+    bekleyenleriKur({ '3': [mesaj('hata')] });
+    depo.bozukAnahtarlar.add('ulakan.bekleyenler');
+    render(<KopukEkrani />);
+    await waitFor(() => expect(depo.islemler).toContain(OKUMA));
     expect(screen.queryByText(/kayboldu sayılmaz/)).toBeNull();
   });
 
   it('reads the store once while shown, whatever the failure does', async () => {
-    const oku = jest.fn(() => Promise.resolve({ '1': [mesaj('gidiyor')] }));
-    const { rerender } = await ciz({ hata: new TunelHatasi('ag', 'x'), bekleyenOku: oku });
-    rerender(<KopukEkrani hata={new TunelHatasi('yanit-yok', 'x')} bekleyenOku={oku} />);
-    await act(() => Promise.resolve());
-    expect(oku).toHaveBeenCalledTimes(1);
+    bekleyenleriKur({ '1': [mesaj('gidiyor')] });
+    const { rerender } = await ciz({ hata: new TunelHatasi('ag', 'x') });
+    await screen.findByText(kuyrukMetni(1) ?? '');
+    rerender(<KopukEkrani hata={new TunelHatasi('yanit-yok', 'x')} />);
     expect(screen.getByText(/Bilgisayarına ulaşılamadı/)).toBeTruthy();
     expect(screen.getByText(kuyrukMetni(1) ?? '')).toBeTruthy();
+    expect(depo.islemler.filter((i) => i === OKUMA)).toHaveLength(1);
   });
 
   it('retry and status buttons only when given', async () => {
     const onYenidenDene = jest.fn();
     const onDurum = jest.fn();
-    const { rerender } = await ciz({
-      onYenidenDene,
-      onDurum,
-      bekleyenOku: () => Promise.resolve({}),
-    });
+    const { rerender } = await ciz({ onYenidenDene, onDurum });
     fireEvent.press(screen.getByRole('button', { name: 'Yeniden dene' }));
     fireEvent.press(screen.getByRole('button', { name: 'Durum ekranı' }));
     expect([onYenidenDene.mock.calls.length, onDurum.mock.calls.length]).toEqual([1, 1]);
     expect(screen.getByText('Neler oluyor?')).toBeTruthy();
-    rerender(<KopukEkrani bekleyenOku={() => Promise.resolve({})} />);
+    rerender(<KopukEkrani />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('with a sentinel: its title and both lists in table order', async () => {
-    await ciz({ nobetci: true, bekleyenOku: () => Promise.resolve({}) });
+    await ciz({ nobetci: true });
     expect(screen.getByText('Bilgisayarın kapalı — nöbetçi devrede')).toBeTruthy();
     expect(screen.getByText('Nöbetçi devredeyken')).toBeTruthy();
     expect(screen.getAllByText(/^• /).map((n) => n.props.children as string)).toEqual([
@@ -98,7 +113,7 @@ describe('connection-lost screen', () => {
   });
 
   it.each([['true'], [1], [undefined]])('nobetci %p is no sentinel', async (nobetci) => {
-    await ciz({ nobetci, bekleyenOku: () => Promise.resolve({}) });
+    await ciz({ nobetci });
     expect(screen.getByText('Bilgisayarına ulaşamıyorum')).toBeTruthy();
     expect(screen.getByText('Bir de bu var')).toBeTruthy();
     expect(screen.getByText(NOBETCISIZ_SINIR_METNI)).toBeTruthy();

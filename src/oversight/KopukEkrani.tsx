@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bekleyenlerOku, type BekleyenHaritasi } from '../core/depo';
+import { bekleyenlerOku } from '../core/depo';
 import { hataMetni } from '../core/hata';
 import { BOSLUK, Bilgisayar, Kalkan, TIPO, YARICAP, Yenile, useTema } from '../frame/kit';
 
@@ -37,7 +37,6 @@ export type KopukEkraniOzellikleri = {
   onYenidenDene?: (() => void) | null;
   onDurum?: (() => void) | null;
   nobetci?: unknown;
-  bekleyenOku?: () => Promise<BekleyenHaritasi>;
 };
 
 export default function KopukEkrani({
@@ -45,16 +44,14 @@ export default function KopukEkrani({
   onYenidenDene = null,
   onDurum = null,
   nobetci = false,
-  bekleyenOku = bekleyenlerOku,
 }: KopukEkraniOzellikleri) {
   const t = useTema();
   const [kuyruk, setKuyruk] = useState(0);
-  const [okuyucu] = useState(() => bekleyenOku);
 
   // Read once per showing: the count says what was waiting when the link broke.
   useEffect(() => {
     let acik = true;
-    okuyucu().then(
+    bekleyenlerOku().then(
       (harita) => {
         if (acik) setKuyruk(kuyrukSayisi(harita));
       },
@@ -63,7 +60,7 @@ export default function KopukEkrani({
     return () => {
       acik = false;
     };
-  }, [okuyucu]);
+  }, []);
 
   const liste = yetenekListesi({ nobetci });
   const kuyrukSatiri = kuyrukMetni(kuyruk);
