@@ -232,13 +232,14 @@ export function UstSerit({
 
 // ---- Rows ----
 
-// Mounted afresh for each running strip, so every pulse starts at full opacity.
+// Mounted afresh for each running strip, so every pulse starts at full opacity. Each beat times
+// the next: the dot is a timer the drawing needs, not a poll.
 function NabizNoktasi({ s }: { s: SeritStilleri }) {
   const [tam, setTam] = useState(true);
   useEffect(() => {
-    const zaman = setInterval(() => setTam((x) => !x), SERIT_SURELERI.nabizMs);
-    return () => clearInterval(zaman);
-  }, []);
+    const zaman = setTimeout(() => setTam(!tam), SERIT_SURELERI.nabizMs);
+    return () => clearTimeout(zaman);
+  }, [tam]);
   return <View testID="serit-noktasi" style={[s.nokta, { opacity: tam ? 1 : 0.28 }]} />;
 }
 
