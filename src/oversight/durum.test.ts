@@ -155,6 +155,9 @@ describe('status rows', () => {
       ['$7.00', 'günlük sınır $5.00', 'kotu'],
     ],
     [{ bugunUsd: null }, 6, ['bilinmiyor', '', 'bilinmiyor']],
+    // A cost that is no number is unknown, and a limit that is none is not shown.
+    [{ bugunUsd: 'yok', gunlukUsdLimit: 5 }, 6, ['bilinmiyor', '', 'bilinmiyor']],
+    [{ bugunUsd: 1, gunlukUsdLimit: 'çok' }, 6, ['$1.00', '', 'notr']],
   ])('row of %p', (govde, sira, [deger, alt, hal]) => {
     const s = durumSatirlari(durumCevabiOku(govde))[sira];
     expect([s?.deger, s?.alt, s?.hal]).toEqual([deger, alt, hal]);
@@ -174,6 +177,7 @@ describe('status rows', () => {
     [{ kurulu: true, acik: true, kalanSn: 61 }, 'açık', '2 dk kaldı', 'kilitle'],
     [{ kurulu: true, acik: true, kalanSn: 0 }, 'açık', '', 'kilitle'],
     [{ kurulu: true, acik: true }, 'açık', '', 'kilitle'],
+    [{ kurulu: true, acik: true, kalanSn: 'biraz' }, 'açık', '', 'kilitle'],
   ])('full-authority row of %p', (yetki, deger, alt, eylem) => {
     const s = tamYetkiSatiri(tamYetkiOku(yetki));
     expect([s.deger, s.alt, s.eylem]).toEqual([deger, alt, eylem]);

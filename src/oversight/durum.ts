@@ -67,6 +67,12 @@ export function sayiyaCevir(x: unknown): number {
   return sayiVeyaBos(x) ?? Number.NaN;
 }
 
+// A count the record keeps; text that is no number leaves it at 0 rather than NaN.
+function sayimOku(x: unknown): number {
+  const sayi = sayiyaCevir(x);
+  return Number.isFinite(sayi) ? sayi : 0;
+}
+
 function dogruMu(x: unknown): boolean {
   return Boolean(x);
 }
@@ -156,7 +162,7 @@ function zamanMetni(ts: unknown): string {
 function gonderimOku(x: unknown): BekleyenGonderim | null {
   if (!kayitMi(x)) return null;
   return {
-    ts: sayiyaCevir(x.ts),
+    ts: sayimOku(x.ts),
     tsMetni: zamanMetni(x.ts),
     hedef: metinOku(x.hedef),
     arac: metinOku(x.arac),
@@ -168,7 +174,7 @@ function gonderimOku(x: unknown): BekleyenGonderim | null {
 function aracOnayiOku(x: unknown): BekleyenAracOnayi | null {
   if (!kayitMi(x)) return null;
   return {
-    ts: sayiyaCevir(x.ts),
+    ts: sayimOku(x.ts),
     tsMetni: zamanMetni(x.ts),
     ad: metinOku(x.ad),
     arac: metinOku(x.arac),
@@ -192,6 +198,7 @@ export function durumCevabiOku(x: unknown): DurumCevabi {
   const g = kayitOku(x);
   const ai = kayitOku(g.aiKaynagi);
   const onaySayi = sayiyaCevir(g.onaySayi);
+  const usd = sayiyaCevir(g.bugunUsd);
   return {
     govdeVar: kayitMi(x),
     seritler: listeOku(g.seritler, seritOku),
@@ -206,8 +213,9 @@ export function durumCevabiOku(x: unknown): DurumCevabi {
     sahKanali: alanVarMi(g, 'sahKanali') ? dogruMu(g.sahKanali) : null,
     aiHazir: dogruMu(g.aiKaynagi) && alanVarMi(ai, 'hazir') ? dogruMu(ai.hazir) : null,
     nabiz: nabizOku(g.nabiz),
-    bugunUsd: alanVarMi(g, 'bugunUsd') ? sayiyaCevir(g.bugunUsd) : null,
-    gunlukUsdLimit: sayiyaCevir(g.gunlukUsdLimit),
+    // A cost that is no number is an unknown cost, not an empty one.
+    bugunUsd: alanVarMi(g, 'bugunUsd') && Number.isFinite(usd) ? usd : null,
+    gunlukUsdLimit: sayimOku(g.gunlukUsdLimit),
     limitDoldu: dogruMu(g.limitDoldu),
   };
 }
@@ -218,7 +226,7 @@ export const BOS_DURUM: DurumCevabi = Object.freeze(durumCevabiOku(null));
 // Null when the computer did not say whether a password is set up: nothing can be offered then.
 export function tamYetkiOku(x: unknown): TamYetkiDurumu | null {
   if (!kayitMi(x) || !alanVarMi(x, 'kurulu')) return null;
-  return { kurulu: dogruMu(x.kurulu), acik: dogruMu(x.acik), kalanSn: sayiyaCevir(x.kalanSn) };
+  return { kurulu: dogruMu(x.kurulu), acik: dogruMu(x.acik), kalanSn: sayimOku(x.kalanSn) };
 }
 
 // The turn the top strip shows: the first strip that runs.

@@ -82,7 +82,7 @@ export function kayitCevir(ham: unknown): HafizaKaydi {
   };
 }
 
-function listeCevir(acik: unknown): HafizaListesi {
+export function hafizaListesiOku(acik: unknown): HafizaListesi {
   if (!kayitMi(acik)) throw new Error('hafıza yanıtı bir nesne değil');
   const yuk = acik;
   if (alanVarMi(yuk, 'kayitlar') && !Array.isArray(yuk.kayitlar)) {
@@ -118,7 +118,7 @@ export async function hafizaCek(baglanti: BaglantiKaydi): Promise<HafizaListesi>
   }
   sirDenetle(baglanti);
   const cevap = await tunelCagir(baglanti, HAFIZA_YOLU, 'GET', null, HAFIZA_SURE_MS);
-  return listeCevir(muhurluCevapAc(baglanti, cevap.sonuc));
+  return hafizaListesiOku(muhurluCevapAc(baglanti, cevap.sonuc));
 }
 
 export async function hafizaUnut(baglanti: BaglantiKaydi, id: unknown): Promise<UnutmaSonucu> {

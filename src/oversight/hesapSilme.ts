@@ -28,10 +28,11 @@ export type SilmeSonucu = {
   sonuc: string;
   mesaj: string;
   kuru: boolean;
-  durdurulacak?: readonly unknown[] | null;
+  // The background jobs a dry run says it would stop; null where the answer named none.
+  durdurulacak: readonly unknown[] | null;
 };
 
-function planOku(ham: unknown): SilmePlani | null {
+export function silmePlaniOku(ham: unknown): SilmePlani | null {
   if (!kayitMi(ham) || !ham.ok) return null;
   return {
     ok: true,
@@ -45,7 +46,7 @@ function planOku(ham: unknown): SilmePlani | null {
 
 export async function hesapSilmePlani(baglanti: BaglantiKaydi): Promise<SilmePlani | null> {
   const cevap = await tunelCagir(baglanti, PLAN_YOLU, 'GET', null, PLAN_SURE_MS);
-  return planOku(cevap.sonuc);
+  return silmePlaniOku(cevap.sonuc);
 }
 
 export function silmeIstegi(girdi: {
@@ -59,7 +60,7 @@ export function silmeIstegi(girdi: {
   return istek;
 }
 
-function cevapOku(ham: unknown): SilmeSonucu {
+export function silmeSonucuOku(ham: unknown): SilmeSonucu {
   const cevap = kayitOku(ham);
   const ok = Boolean(cevap.ok);
   const sonuc = metinOku(cevap.sonuc);
@@ -82,6 +83,7 @@ function hataSonucu(hata: unknown, kuru: boolean): SilmeSonucu {
     sonuc: ulasilamadi ? 'ulasilamadi' : 'reddedildi',
     mesaj: mesaj !== '' ? mesaj : 'silme isteği tamamlanamadı',
     kuru,
+    durdurulacak: null,
   };
 }
 
@@ -92,7 +94,7 @@ export async function hesabiSil(
   const istek = silmeIstegi(girdi);
   try {
     const cevap = await tunelCagir(baglanti, SIL_YOLU, 'POST', istek, SIL_SURE_MS);
-    return cevapOku(cevap.sonuc);
+    return silmeSonucuOku(cevap.sonuc);
   } catch (hata) {
     return hataSonucu(hata, istek.kuru);
   }

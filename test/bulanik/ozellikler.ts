@@ -27,7 +27,20 @@ import {
   oneriCevabiOku,
 } from '../../src/jobs/anasayfa/anasayfaCevaplari';
 import { defterOku, isTarihcesiOku } from '../../src/jobs/defter/defterKurallari';
-import { HASSASIYET_ADI, KATEGORI_ADI, kayitCevir } from '../../src/oversight/hafiza';
+import {
+  durumCevabiOku,
+  durumSatirlari,
+  onayListesi,
+  tamYetkiOku,
+} from '../../src/oversight/durum';
+import { meydanOku } from '../../src/oversight/durumIstekleri';
+import {
+  HASSASIYET_ADI,
+  KATEGORI_ADI,
+  hafizaListesiOku,
+  kayitCevir,
+} from '../../src/oversight/hafiza';
+import { silmePlaniOku, silmeSonucuOku } from '../../src/oversight/hesapSilme';
 import { ozetCevir } from '../../src/oversight/ozet';
 import { TunelHatasi } from '../../src/core/hata';
 import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
@@ -803,6 +816,179 @@ function ozetDenetle(ham: unknown): void {
   );
 }
 
+// ---- the status body, the approval challenge and account deletion ----
+
+const bekleyenGibi = fc.oneof(
+  fc.record(
+    {
+      ts: sayiGibi,
+      hedef: fc.oneof(ham, fc.anything()),
+      arac: fc.anything(),
+      taslakGizli: fc.anything(),
+      ad: fc.anything(),
+      islem: fc.anything(),
+      onaylandi: fc.anything(),
+    },
+    { requiredKeys: [] },
+  ),
+  fc.anything(),
+);
+const durumGovdesi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      seritler: fc.oneof(
+        fc.array(
+          fc.record(
+            { sid: fc.anything(), calisiyor: fc.anything(), adim: fc.anything(), sureSn: sayiGibi },
+            { requiredKeys: [] },
+          ),
+        ),
+        fc.anything(),
+      ),
+      onaylar: fc.anything(),
+      onaySayi: sayiGibi,
+      bekleyenler: fc.oneof(fc.array(bekleyenGibi), fc.anything()),
+      aracBekleyenler: fc.oneof(fc.array(bekleyenGibi), fc.anything()),
+      waNumara: fc.oneof(ham, fc.anything()),
+      sahKanali: fc.anything(),
+      aiKaynagi: fc.oneof(fc.record({ hazir: fc.anything() }, { requiredKeys: [] }), fc.anything()),
+      nabiz: fc.oneof(
+        fc.record(
+          { yasMs: sayiGibi, asili: fc.anything(), sebep: fc.anything(), calisiyor: fc.anything() },
+          { requiredKeys: [] },
+        ),
+        fc.anything(),
+      ),
+      bugunUsd: sayiGibi,
+      gunlukUsdLimit: sayiGibi,
+      limitDoldu: fc.anything(),
+      kurulu: fc.anything(),
+      acik: fc.anything(),
+      kalanSn: sayiGibi,
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+function durumDenetle(ham: unknown): void {
+  const d = durumCevabiOku(ham);
+  sart(
+    [d.onaySayisi, d.gunlukUsdLimit, ...d.seritler.map((x) => x.sureSn)].every(Number.isFinite),
+    'sonlu olmayan sayı',
+  );
+  sart(d.bugunUsd === null || Number.isFinite(d.bugunUsd), 'maliyet sayı değil');
+  sart(
+    [...d.bekleyenler, ...d.aracBekleyenler].every(
+      (b) => Number.isFinite(b.ts) && typeof b.tsMetni === 'string',
+    ),
+    'biçimsiz bekleyen',
+  );
+  sart(typeof d.waNumara === 'string', 'numara metin değil');
+  const yetki = tamYetkiOku(ham);
+  sart(yetki === null || Number.isFinite(yetki.kalanSn), 'kalan süre sayı değil');
+  const kartlar = onayListesi(d, { simdi: 1_767_000_000_000 });
+  sart(
+    kartlar.every((k) => typeof k.id === 'string' && k.hedef !== ''),
+    'kimliksiz ya da hedefsiz kart',
+  );
+  const satirlar = durumSatirlari(d, { yetki, simdi: 1_767_000_000_000 });
+  sart(
+    satirlar.every((x) => typeof x.deger === 'string' && typeof x.alt === 'string'),
+    'biçimsiz satır',
+  );
+}
+
+const meydanCevabi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      nonce: fc.oneof(ham, fc.anything()),
+      bekleyen: fc.oneof(
+        fc.record({ hedef: fc.anything(), sira: sayiGibi }, { requiredKeys: [] }),
+        fc.anything(),
+      ),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+function meydanDenetle(ham: unknown): void {
+  const m = meydanOku(ham);
+  sart(m.nonce === null || (typeof m.nonce === 'string' && m.nonce !== ''), 'boş nonce');
+  sart(
+    m.bekleyen === null ||
+      (typeof m.bekleyen.hedef === 'string' && Number.isFinite(m.bekleyen.sira)),
+    'biçimsiz bekleyen',
+  );
+}
+
+const hafizaListesi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      kayitlar: fc.oneof(fc.array(hafizaKaydi), fc.anything()),
+      toplam: sayiGibi,
+      ts: sayiGibi,
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+function hafizaListesiDenetle(ham: unknown): void {
+  let liste: ReturnType<typeof hafizaListesiOku>;
+  try {
+    liste = hafizaListesiOku(ham);
+  } catch (hata) {
+    // A body that is no record, or records that are no list, fail with the reader's own error.
+    sart(hata instanceof Error && /^hafıza /.test(hata.message), 'yabancı hata');
+    return;
+  }
+  sart(Number.isFinite(liste.toplam) && Number.isFinite(liste.ts), 'sonlu olmayan sayı');
+  sart(
+    liste.kayitlar.every((k) => typeof k.id === 'string'),
+    'kimliksiz kayıt',
+  );
+}
+
+const silmeCevabi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      ok: fc.anything(),
+      kiraci: fc.anything(),
+      onayMetni: fc.oneof(ham, fc.anything()),
+      uzak: fc.anything(),
+      capraz: fc.anything(),
+      saklananMetni: fc.anything(),
+      sonuc: fc.anything(),
+      hata: fc.anything(),
+      sebep: fc.anything(),
+      not: fc.anything(),
+      kuru: fc.anything(),
+      durdurulacak: fc.anything(),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+function silmeDenetle(ham: unknown): void {
+  const plan = silmePlaniOku(ham);
+  if (plan) {
+    sart(
+      typeof plan.kiraci === 'string' &&
+        typeof plan.onayMetni === 'string' &&
+        typeof plan.saklananMetni === 'string' &&
+        Array.isArray(plan.capraz),
+      'biçimsiz plan',
+    );
+  }
+  const sonuc = silmeSonucuOku(ham);
+  sart(typeof sonuc.sonuc === 'string' && typeof sonuc.mesaj === 'string', 'biçimsiz sonuç');
+  sart(sonuc.durdurulacak === null || Array.isArray(sonuc.durdurulacak), 'iş listesi değil');
+  sart(!sonuc.ok || sonuc.sonuc !== '', 'başarılı ama sonuçsuz');
+}
+
 export type Ozellik = { ad: string; ozellik: fc.IPropertyWithHooks<[unknown]> };
 
 function tekli<T>(ad: string, uretec: fc.Arbitrary<T>, denetle: (x: T) => void): Ozellik {
@@ -827,6 +1013,10 @@ export const OZELLIKLER: readonly Ozellik[] = Object.freeze([
   tekli('hub answers and payloads', hubGirdisi, hubDenetle),
   tekli('memory record', hafizaKaydi, hafizaDenetle),
   tekli('monthly summary', ozetCevabi, ozetDenetle),
+  tekli('status body and approval cards', durumGovdesi, durumDenetle),
+  tekli('approval challenge', meydanCevabi, meydanDenetle),
+  tekli('memory list', hafizaListesi, hafizaListesiDenetle),
+  tekli('account deletion plan and answer', silmeCevabi, silmeDenetle),
 ]);
 
 // ---- the same parsers on one large input, for the linear-time figures of `npm run bench` ----
