@@ -13,6 +13,7 @@ import {
   V14_BOSLUK,
   YARICAP,
   onayla,
+  temaStiliKur,
   useTema,
   type TemaPaleti,
 } from '../frame/kit';
@@ -66,6 +67,61 @@ export function unutmaHataMetni(hata: unknown): string {
   return veriHataMetni(hata) ?? hataMetni(hata);
 }
 
+// ---- Styles ----
+
+const detayStilleri = temaStiliKur((t: TemaPaleti) => {
+  const cip = {
+    ...TIPO.cip,
+    paddingHorizontal: BOSLUK.m,
+    paddingVertical: BOSLUK.xs,
+    borderRadius: 999,
+    overflow: 'hidden',
+  } as const;
+  return StyleSheet.create({
+    ekran: { flex: 1, backgroundColor: t.paper },
+    govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl },
+    hata: { ...TIPO.govde, color: t.risk },
+    yok: { ...TIPO.govde, color: t.muted },
+    cipler: { flexDirection: 'row', gap: BOSLUK.s, flexWrap: 'wrap' },
+    cip: { ...cip, color: t.ink, backgroundColor: t.sunk },
+    cipSoluk: { ...cip, color: t.muted, backgroundColor: t.sunk },
+    cipKilitli: { ...cip, color: t.lock, backgroundColor: t.lockSoft },
+    kart: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderRadius: YARICAP.l,
+      padding: BOSLUK.m,
+      gap: BOSLUK.s,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    uyariKart: { backgroundColor: t.amberSoft, borderColor: t.amber },
+    kilitli: { ...TIPO.govde, color: t.lock, fontStyle: 'italic' },
+    ozet: { ...TIPO.govde, color: t.ink },
+    meta: { ...TIPO.meta, color: t.muted },
+    bolum: { ...TIPO.bolumBas, color: t.faint },
+    satir: { flexDirection: 'row', alignItems: 'flex-start', gap: BOSLUK.s },
+    uyari: { ...TIPO.govde, flex: 1, color: t.ink },
+    kalin: { fontWeight: '700' },
+    not: { ...TIPO.meta, flex: 1, color: t.muted },
+    unut: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: BOSLUK.s,
+      minHeight: 44,
+      borderWidth: 1,
+      borderRadius: 999,
+      borderColor: t.risk,
+    },
+    unutPasif: { opacity: 0.5 },
+    unutMetni: { ...TIPO.kartBas, color: t.risk },
+  });
+});
+
+type DetayStilleri = ReturnType<typeof detayStilleri>;
+
+// ---- Component ----
+
 export type HafizaDetayEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
   kayit: HafizaKaydi | null;
@@ -80,6 +136,7 @@ export function HafizaDetayEkrani({
   onSilindi,
 }: HafizaDetayEkraniOzellikleri) {
   const t = useTema();
+  const s = detayStilleri(t);
   // A second tap while the question is up or the forget runs must not ask (or send) twice.
   const yazim = useYazim();
   const [siliniyor, setSiliniyor] = useState(false);
@@ -109,36 +166,34 @@ export function HafizaDetayEkrani({
   }
 
   return (
-    <View style={[s.ekran, { backgroundColor: t.paper }]}>
+    <View style={s.ekran}>
       <EkranBasligi baslik={DETAY_METIN.baslik} onGeri={onGeri} />
       {kayit ? (
         <ScrollView contentContainerStyle={s.govde}>
-          <Govde t={t} kayit={kayit} />
-          {hata ? <Text style={[TIPO.govde, { color: t.risk }]}>{hata}</Text> : null}
+          <Govde t={t} s={s} kayit={kayit} />
+          {hata ? <Text style={s.hata}>{hata}</Text> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={DETAY_METIN.unut}
             accessibilityState={{ disabled: mesgul, busy: mesgul }}
             disabled={mesgul}
             onPress={() => void yazim.yaz(() => unut(kayit), 'gerekirse')}
-            style={[s.unut, { borderColor: t.risk, opacity: mesgul ? 0.5 : 1 }]}
+            style={mesgul ? [s.unut, s.unutPasif] : s.unut}
           >
             <Cop boy={16} renk={t.risk} />
-            <Text style={[TIPO.kartBas, { color: t.risk }]}>
-              {mesgul ? DETAY_METIN.siliniyor : DETAY_METIN.unut}
-            </Text>
+            <Text style={s.unutMetni}>{mesgul ? DETAY_METIN.siliniyor : DETAY_METIN.unut}</Text>
           </Pressable>
         </ScrollView>
       ) : (
         <View style={s.govde}>
-          <Text style={[TIPO.govde, { color: t.muted }]}>{DETAY_METIN.yok}</Text>
+          <Text style={s.yok}>{DETAY_METIN.yok}</Text>
         </View>
       )}
     </View>
   );
 }
 
-function Govde({ t, kayit }: { t: TemaPaleti; kayit: HafizaKaydi }) {
+function Govde({ t, s, kayit }: { t: TemaPaleti; s: DetayStilleri; kayit: HafizaKaydi }) {
   const kilitli = kayit.hassasiyet === 'kilitli';
   const kategori = tabloda(KATEGORI_ADI, kayit.kategori)
     ? KATEGORI_ADI[kayit.kategori]
@@ -149,77 +204,36 @@ function Govde({ t, kayit }: { t: TemaPaleti; kayit: HafizaKaydi }) {
   return (
     <>
       <View style={s.cipler}>
-        <Text style={[TIPO.cip, s.cip, { color: t.ink, backgroundColor: t.sunk }]}>{kategori}</Text>
-        <Text
-          style={[
-            TIPO.cip,
-            s.cip,
-            kilitli
-              ? { color: t.lock, backgroundColor: t.lockSoft }
-              : { color: t.muted, backgroundColor: t.sunk },
-          ]}
-        >
-          {hassasiyet}
-        </Text>
+        <Text style={s.cip}>{kategori}</Text>
+        <Text style={kilitli ? s.cipKilitli : s.cipSoluk}>{hassasiyet}</Text>
       </View>
-      <View style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}>
+      <View style={s.kart}>
         {kilitli ? (
           // The text of a locked record never reaches this screen, not even hidden.
-          <Text style={[TIPO.govde, { color: t.lock, fontStyle: 'italic' }]}>
-            {DETAY_METIN.kilitli}
-          </Text>
+          <Text style={s.kilitli}>{DETAY_METIN.kilitli}</Text>
         ) : (
           <>
-            <Text style={[TIPO.govde, { color: t.ink }]}>{kayit.ozet}</Text>
-            {kayit.konu ? <Text style={[TIPO.meta, { color: t.muted }]}>{kayit.konu}</Text> : null}
+            <Text style={s.ozet}>{kayit.ozet}</Text>
+            {kayit.konu ? <Text style={s.meta}>{kayit.konu}</Text> : null}
           </>
         )}
-        <Text style={[TIPO.bolumBas, { color: t.faint }]}>{DETAY_METIN.nereden}</Text>
+        <Text style={s.bolum}>{DETAY_METIN.nereden}</Text>
         <View style={s.satir}>
           <Kabarcik boy={15} renk={t.muted} />
-          <Text style={[TIPO.meta, { color: t.muted }]}>{kaynakMetni(kayit.kaynak)}</Text>
+          <Text style={s.meta}>{kaynakMetni(kayit.kaynak)}</Text>
         </View>
       </View>
-      <View style={[s.kart, s.satir, { backgroundColor: t.amberSoft, borderColor: t.amber }]}>
+      <View style={[s.kart, s.satir, s.uyariKart]}>
         <Uyari boy={16} renk={t.amber} />
-        <Text style={[TIPO.govde, s.esnek, { color: t.ink }]}>
-          <Text style={{ fontWeight: '700' }}>{DETAY_METIN.uyariBas}</Text>
+        <Text style={s.uyari}>
+          <Text style={s.kalin}>{DETAY_METIN.uyariBas}</Text>
           {DETAY_METIN.uyari}
         </Text>
       </View>
-      <View style={[s.kart, s.satir, { backgroundColor: t.card, borderColor: t.line }]}>
+      <View style={[s.kart, s.satir]}>
         <Kilit boy={16} renk={t.lock} />
-        <Text style={[TIPO.meta, s.esnek, { color: t.muted }]}>{DETAY_METIN.not}</Text>
+        <Text style={s.not}>{DETAY_METIN.not}</Text>
       </View>
     </>
   );
 }
-
-const s = StyleSheet.create({
-  ekran: { flex: 1 },
-  govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl },
-  cipler: { flexDirection: 'row', gap: BOSLUK.s, flexWrap: 'wrap' },
-  cip: {
-    paddingHorizontal: BOSLUK.m,
-    paddingVertical: BOSLUK.xs,
-    borderRadius: 999,
-    overflow: 'hidden',
-  },
-  kart: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: YARICAP.l,
-    padding: BOSLUK.m,
-    gap: BOSLUK.s,
-  },
-  satir: { flexDirection: 'row', alignItems: 'flex-start', gap: BOSLUK.s },
-  esnek: { flex: 1 },
-  unut: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: BOSLUK.s,
-    minHeight: 44,
-    borderWidth: 1,
-    borderRadius: 999,
-  },
-});

@@ -9,6 +9,7 @@ import {
   YARICAP,
   Yukleniyor,
   onayla,
+  temaStiliKur,
   useTema,
   type TemaPaleti,
   GorunurKil,
@@ -23,6 +24,62 @@ export { SILME_METIN, basarisizMesaj, kuruMesaji };
 
 type Calisan = '' | 'kuru' | 'sil';
 
+// ---- Styles ----
+
+const silmeStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    ekran: { flex: 1, backgroundColor: t.paper },
+    zemin: { backgroundColor: t.paper },
+    govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl },
+    baslik: { ...TIPO.ekranBas, color: t.ink, fontFamily: t.bas },
+    kart: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderRadius: YARICAP.l,
+      padding: BOSLUK.m,
+      gap: BOSLUK.s,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    kartRisk: { borderColor: t.risk },
+    kartBasligi: { ...TIPO.kartBas, color: t.ink },
+    riskBasligi: { ...TIPO.kartBas, color: t.risk },
+    metin: { ...TIPO.govde, color: t.ink },
+    soluk: { ...TIPO.govde, color: t.muted },
+    not: { ...TIPO.meta, color: t.muted },
+    kalin: { fontWeight: '700' },
+    satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
+    girdi: {
+      borderWidth: 1,
+      borderRadius: YARICAP.m,
+      paddingHorizontal: BOSLUK.m,
+      minHeight: 44,
+      color: t.ink,
+      borderColor: t.line2,
+    },
+    // The typed name matches: the field turns to the colour of what it unlocks.
+    girdiTutuyor: { borderColor: t.risk },
+    yerTutucu: { color: t.faint },
+    dugme: {
+      minHeight: 44,
+      borderWidth: 1,
+      borderRadius: 999,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: BOSLUK.l,
+      borderColor: t.line2,
+    },
+    dugmeRisk: { borderColor: t.risk },
+    dugmePasif: { opacity: 0.4 },
+    dugmeMetni: { ...TIPO.kartBas, color: t.ink },
+    dugmeMetniRisk: { ...TIPO.kartBas, color: t.risk },
+    dugmeMetniPasif: { ...TIPO.kartBas, color: t.muted },
+  }),
+);
+
+type SilmeStilleri = ReturnType<typeof silmeStilleri>;
+
+// ---- Component ----
+
 export type HesapSilmeEkraniOzellikleri = {
   baglanti: BaglantiKaydi | null;
   onGeri?: () => void;
@@ -35,7 +92,7 @@ export function planHataMetni(hata: unknown): string {
 }
 
 export function HesapSilmeEkrani({ baglanti, onGeri, onSilindi }: HesapSilmeEkraniOzellikleri) {
-  const t = useTema();
+  const s = silmeStilleri(useTema());
   const okuma = useYukleme(baglanti, hesapSilmePlani, { hataCevir: planHataMetni });
   // Nothing is retried and a second tap before the redraw starts nothing: a real run that may have
   // reached the computer must not be sent twice.
@@ -99,107 +156,92 @@ export function HesapSilmeEkrani({ baglanti, onGeri, onSilindi }: HesapSilmeEkra
 
   if (bitti) {
     return (
-      <ScrollView style={{ backgroundColor: t.paper }} contentContainerStyle={s.govde}>
-        <Text
-          accessibilityRole="header"
-          style={[TIPO.ekranBas, { color: t.ink, fontFamily: t.bas }]}
-        >
+      <ScrollView style={s.zemin} contentContainerStyle={s.govde}>
+        <Text accessibilityRole="header" style={s.baslik}>
           {SILME_METIN.basladi}
         </Text>
-        <View style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}>
-          <Text style={[TIPO.govde, { color: t.ink }]}>
+        <View style={s.kart}>
+          <Text style={s.metin}>
             {gercek ? SILME_METIN.basladiGercek : SILME_METIN.basladiDemo}
           </Text>
-          <Text style={[TIPO.meta, { color: t.muted }]}>{SILME_METIN.temizle}</Text>
-          {plan && plan.capraz.length > 0 ? (
-            <Text style={[TIPO.meta, { color: t.muted }]}>{SILME_METIN.capraz}</Text>
-          ) : null}
+          <Text style={s.not}>{SILME_METIN.temizle}</Text>
+          {plan && plan.capraz.length > 0 ? <Text style={s.not}>{SILME_METIN.capraz}</Text> : null}
         </View>
-        <Dugme t={t} ad={SILME_METIN.baglantiyiSil} risk onBas={() => onSilindi?.()} />
+        <Dugme s={s} ad={SILME_METIN.baglantiyiSil} risk onBas={() => onSilindi?.()} />
       </ScrollView>
     );
   }
 
   return (
-    <View style={[s.ekran, { backgroundColor: t.paper }]}>
+    <View style={s.ekran}>
       <EkranBasligi baslik={SILME_METIN.baslik} onGeri={onGeri} />
       {!plan ? (
         <View style={s.govde}>
-          <View style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}>
+          <View style={s.kart}>
             {planHata ? (
-              <Text style={[TIPO.govde, { color: t.ink }]}>{planHata}</Text>
+              <Text style={s.metin}>{planHata}</Text>
             ) : (
               <View style={s.satir}>
                 <Yukleniyor boyut="kucuk" />
-                <Text style={[TIPO.govde, { color: t.muted }]}>{SILME_METIN.okunuyor}</Text>
+                <Text style={s.soluk}>{SILME_METIN.okunuyor}</Text>
               </View>
             )}
           </View>
         </View>
       ) : (
-        <ScrollView
-          {...kaydirma}
-          contentContainerStyle={s.govde}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={[s.kart, { backgroundColor: t.card, borderColor: t.risk }]}>
-            <Text style={[TIPO.kartBas, { color: t.risk }]}>{SILME_METIN.geriAlinamaz}</Text>
-            <Text style={[TIPO.govde, { color: t.ink }]}>
-              <Text style={{ fontWeight: '700' }}>{plan.kiraci}</Text>
+        <ScrollView contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
+          <View style={[s.kart, s.kartRisk]}>
+            <Text style={s.riskBasligi}>{SILME_METIN.geriAlinamaz}</Text>
+            <Text style={s.metin}>
+              <Text style={s.kalin}>{plan.kiraci}</Text>
               {SILME_METIN.kiraciSonu}
             </Text>
           </View>
-          <View style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}>
-            <Text style={[TIPO.kartBas, { color: t.ink }]}>{SILME_METIN.silinmeyenler}</Text>
-            <Text style={[TIPO.govde, { color: t.ink }]}>{plan.saklananMetni || '—'}</Text>
-            <Text style={[TIPO.meta, { color: t.muted }]}>{SILME_METIN.silinmeyenNot}</Text>
+          <View style={s.kart}>
+            <Text style={s.kartBasligi}>{SILME_METIN.silinmeyenler}</Text>
+            <Text style={s.metin}>{plan.saklananMetni || '—'}</Text>
+            <Text style={s.not}>{SILME_METIN.silinmeyenNot}</Text>
           </View>
-          <View style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}>
-            <Text style={[TIPO.kartBas, { color: t.ink }]}>{SILME_METIN.onay}</Text>
-            <Text style={[TIPO.govde, { color: t.ink }]}>
+          <View style={s.kart}>
+            <Text style={s.kartBasligi}>{SILME_METIN.onay}</Text>
+            <Text style={s.metin}>
               {SILME_METIN.onayYaz}
-              <Text style={{ fontWeight: '700' }}>{plan.onayMetni}</Text>
+              <Text style={s.kalin}>{plan.onayMetni}</Text>
             </Text>
             <TextInput
               accessibilityLabel={SILME_METIN.adEtiket}
               value={ad}
               onChangeText={setAd}
               placeholder={plan.onayMetni}
-              placeholderTextColor={t.faint}
+              placeholderTextColor={s.yerTutucu.color}
               autoCapitalize="none"
               autoCorrect={false}
               maxLength={64}
-              style={[s.girdi, { color: t.ink, borderColor: adTutuyor ? t.brand : t.line2 }]}
+              style={adTutuyor ? [s.girdi, s.girdiTutuyor] : s.girdi}
             />
             {parolaGerek ? (
               <>
-                <Text style={[TIPO.govde, { color: t.ink }]}>{SILME_METIN.parolaGerek}</Text>
+                <Text style={s.metin}>{SILME_METIN.parolaGerek}</Text>
                 <TextInput
                   accessibilityLabel={SILME_METIN.parola}
                   value={parola}
                   onChangeText={setParola}
                   placeholder={SILME_METIN.parola}
-                  placeholderTextColor={t.faint}
+                  placeholderTextColor={s.yerTutucu.color}
                   secureTextEntry
                   autoCapitalize="none"
                   autoCorrect={false}
                   autoComplete="off"
                   textContentType="none"
-                  style={[s.girdi, { color: t.ink, borderColor: t.line2 }]}
+                  style={s.girdi}
                 />
-                <Text style={[TIPO.meta, { color: t.muted }]}>{SILME_METIN.parolaNot}</Text>
+                <Text style={s.not}>{SILME_METIN.parolaNot}</Text>
               </>
             ) : null}
           </View>
-          {mesaj.metin ? (
-            <GorunurKil goster={goster}>
-              <Text style={[TIPO.govde, { color: mesaj.basarili ? t.brandText : t.risk }]}>
-                {mesaj.metin}
-              </Text>
-            </GorunurKil>
-          ) : null}
+          {mesaj ? <Text style={s.metin}>{mesaj}</Text> : null}
           <Dugme
-            t={t}
+            s={s}
             ad={calisan === 'kuru' ? SILME_METIN.deneniyor : SILME_METIN.dene}
             etiket={SILME_METIN.deneEtiket}
             pasif={!etkin}
@@ -207,7 +249,7 @@ export function HesapSilmeEkrani({ baglanti, onGeri, onSilindi }: HesapSilmeEkra
             onBas={() => baslat(true)}
           />
           <Dugme
-            t={t}
+            s={s}
             ad={calisan === 'sil' ? SILME_METIN.siliniyor : SILME_METIN.sil}
             etiket={SILME_METIN.sil}
             risk
@@ -222,7 +264,7 @@ export function HesapSilmeEkrani({ baglanti, onGeri, onSilindi }: HesapSilmeEkra
 }
 
 function Dugme({
-  t,
+  s,
   ad,
   etiket = ad,
   risk = false,
@@ -230,7 +272,7 @@ function Dugme({
   mesgul = false,
   onBas,
 }: {
-  t: TemaPaleti;
+  s: SilmeStilleri;
   ad: string;
   etiket?: string;
   risk?: boolean;
@@ -238,7 +280,6 @@ function Dugme({
   mesgul?: boolean;
   onBas: () => void;
 }) {
-  const renk = pasif ? t.muted : risk ? t.risk : t.ink;
   return (
     <Pressable
       accessibilityRole="button"
@@ -246,33 +287,9 @@ function Dugme({
       accessibilityState={{ disabled: pasif, busy: mesgul }}
       disabled={pasif}
       onPress={onBas}
-      style={[
-        s.dugme,
-        { borderColor: risk && !pasif ? t.risk : t.line2, opacity: pasif ? 0.4 : 1 },
-      ]}
+      style={pasif ? [s.dugme, s.dugmePasif] : risk ? [s.dugme, s.dugmeRisk] : s.dugme}
     >
-      <Text style={[TIPO.kartBas, { color: renk }]}>{ad}</Text>
+      <Text style={pasif ? s.dugmeMetniPasif : risk ? s.dugmeMetniRisk : s.dugmeMetni}>{ad}</Text>
     </Pressable>
   );
 }
-
-const s = StyleSheet.create({
-  ekran: { flex: 1 },
-  govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl },
-  kart: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: YARICAP.l,
-    padding: BOSLUK.m,
-    gap: BOSLUK.s,
-  },
-  satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
-  girdi: { borderWidth: 1, borderRadius: YARICAP.m, paddingHorizontal: BOSLUK.m, minHeight: 44 },
-  dugme: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderRadius: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: BOSLUK.l,
-  },
-});

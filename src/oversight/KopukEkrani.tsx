@@ -3,7 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { bekleyenlerOku } from '../core/depo';
 import { hataMetni } from '../core/hata';
-import { BOSLUK, Bilgisayar, Kalkan, TIPO, YARICAP, Yenile, useTema } from '../frame/kit';
+import {
+  BOSLUK,
+  Bilgisayar,
+  Kalkan,
+  TIPO,
+  YARICAP,
+  Yenile,
+  temaStiliKur,
+  useTema,
+  type TemaPaleti,
+} from '../frame/kit';
 
 import { kuyrukSayisi } from './durum';
 import { NOBETCISIZ_SINIR_METNI, yetenekListesi } from './yetenekMatrisi';
@@ -32,6 +42,63 @@ export function kuyrukMetni(sayi: number): string | null {
   return `Bekleyen ${sayi} mesajın kayboldu sayılmaz: telefonda duruyor. Bağlantı gelince sohbetlerinde görürsün; gitmeyenleri oradan yeniden gönderebilirsin.`;
 }
 
+// ---- Styles ----
+
+const kopukStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    govde: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: BOSLUK.xl,
+      gap: BOSLUK.m,
+      backgroundColor: t.paper,
+    },
+    rozet: {
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    baslik: { ...TIPO.altBas, textAlign: 'center', color: t.ink, fontFamily: t.bas },
+    alt: { ...TIPO.govde, textAlign: 'center', color: t.muted },
+    kuyruk: { ...TIPO.govde, textAlign: 'center', color: t.brandText },
+    dolu: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: BOSLUK.xs,
+      minHeight: 44,
+      borderRadius: YARICAP.dugme,
+      paddingHorizontal: BOSLUK.xl,
+      backgroundColor: t.brand,
+    },
+    doluMetni: { ...TIPO.govde, color: t.onBrand, fontWeight: '600' },
+    metinDugme: { minHeight: 44, justifyContent: 'center', paddingHorizontal: BOSLUK.s },
+    metinDugmeMetni: { ...TIPO.govde, color: t.brandText },
+    not: {
+      alignSelf: 'stretch',
+      borderWidth: 1,
+      borderRadius: YARICAP.kart,
+      padding: BOSLUK.l,
+      gap: BOSLUK.xs,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    notBaslik: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
+    notBasligi: { ...TIPO.kartBas, color: t.ink },
+    madde: { ...TIPO.govde, color: t.ink },
+    bolum: { ...TIPO.bolumBas, color: t.muted },
+    sinir: { ...TIPO.meta, color: t.muted },
+    sinirMetni: { ...TIPO.govde, color: t.muted },
+  }),
+);
+
+// ---- Component ----
+
 export type KopukEkraniOzellikleri = {
   hata?: unknown;
   onYenidenDene?: (() => void) | null;
@@ -46,6 +113,7 @@ export default function KopukEkrani({
   nobetci = false,
 }: KopukEkraniOzellikleri) {
   const t = useTema();
+  const s = kopukStilleri(t);
   const [kuyruk, setKuyruk] = useState(0);
 
   // Read once per showing: the count says what was waiting when the link broke.
@@ -65,32 +133,19 @@ export default function KopukEkrani({
   const liste = yetenekListesi({ nobetci });
   const kuyrukSatiri = kuyrukMetni(kuyruk);
   return (
-    <View style={[stiller.govde, { backgroundColor: t.paper }]}>
-      <View style={[stiller.rozet, { backgroundColor: t.card, borderColor: t.line }]}>
+    <View style={s.govde}>
+      <View style={s.rozet}>
         <Bilgisayar renk={t.muted} boy={28} />
       </View>
-      <Text
-        accessibilityRole="header"
-        style={[TIPO.altBas, stiller.orta, { color: t.ink, fontFamily: t.bas }]}
-      >
+      <Text accessibilityRole="header" style={s.baslik}>
         {liste.nobetci ? KOPUK_METIN.nobetciBaslik : KOPUK_METIN.baslik}
       </Text>
-      <Text style={[TIPO.govde, stiller.orta, { color: t.muted }]}>
-        {hata ? hataMetni(hata) : KOPUK_METIN.varsayilanAlt}
-      </Text>
-      {kuyrukSatiri ? (
-        <Text style={[TIPO.govde, stiller.orta, { color: t.brandText }]}>{kuyrukSatiri}</Text>
-      ) : null}
+      <Text style={s.alt}>{hata ? hataMetni(hata) : KOPUK_METIN.varsayilanAlt}</Text>
+      {kuyrukSatiri ? <Text style={s.kuyruk}>{kuyrukSatiri}</Text> : null}
       {onYenidenDene ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onYenidenDene}
-          style={[stiller.dolu, { backgroundColor: t.brand }]}
-        >
+        <Pressable accessibilityRole="button" onPress={onYenidenDene} style={s.dolu}>
           <Yenile renk={t.onBrand} boy={18} />
-          <Text style={[TIPO.govde, { color: t.onBrand, fontWeight: '600' }]}>
-            {KOPUK_METIN.yenidenDene}
-          </Text>
+          <Text style={s.doluMetni}>{KOPUK_METIN.yenidenDene}</Text>
         </Pressable>
       ) : null}
       {onDurum ? (
@@ -98,69 +153,33 @@ export default function KopukEkrani({
           accessibilityRole="button"
           accessibilityLabel={KOPUK_METIN.durumEtiket}
           onPress={onDurum}
-          style={stiller.metinDugme}
+          style={s.metinDugme}
         >
-          <Text style={[TIPO.govde, { color: t.brandText }]}>{KOPUK_METIN.nelerOluyor}</Text>
+          <Text style={s.metinDugmeMetni}>{KOPUK_METIN.nelerOluyor}</Text>
         </Pressable>
       ) : null}
-      <View style={[stiller.not, { backgroundColor: t.card, borderColor: t.line }]}>
-        <View style={stiller.notBaslik}>
+      <View style={s.not}>
+        <View style={s.notBaslik}>
           <Kalkan renk={t.lock} boy={18} />
-          <Text style={[TIPO.kartBas, { color: t.ink }]}>
+          <Text style={s.notBasligi}>
             {liste.nobetci ? KOPUK_METIN.nobetBaslik : KOPUK_METIN.nobetsizBaslik}
           </Text>
         </View>
         {liste.nobetci ? (
           <>
             {liste.yapilabilir.map((m) => (
-              <Text key={m} style={[TIPO.govde, { color: t.ink }]}>{`• ${m}`}</Text>
+              <Text key={m} style={s.madde}>{`• ${m}`}</Text>
             ))}
-            <Text style={[TIPO.bolumBas, { color: t.muted }]}>{KOPUK_METIN.gerekenler}</Text>
+            <Text style={s.bolum}>{KOPUK_METIN.gerekenler}</Text>
             {liste.gerekir.map((m) => (
-              <Text key={m} style={[TIPO.govde, { color: t.ink }]}>{`• ${m}`}</Text>
+              <Text key={m} style={s.madde}>{`• ${m}`}</Text>
             ))}
-            <Text style={[TIPO.meta, { color: t.muted }]}>{KOPUK_METIN.sinir}</Text>
+            <Text style={s.sinir}>{KOPUK_METIN.sinir}</Text>
           </>
         ) : (
-          <Text style={[TIPO.govde, { color: t.muted }]}>{NOBETCISIZ_SINIR_METNI}</Text>
+          <Text style={s.sinirMetni}>{NOBETCISIZ_SINIR_METNI}</Text>
         )}
       </View>
     </View>
   );
 }
-
-const stiller = StyleSheet.create({
-  govde: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: BOSLUK.xl,
-    gap: BOSLUK.m,
-  },
-  rozet: {
-    width: 64,
-    height: 64,
-    borderRadius: 32,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  orta: { textAlign: 'center' },
-  dolu: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: BOSLUK.xs,
-    minHeight: 44,
-    borderRadius: YARICAP.dugme,
-    paddingHorizontal: BOSLUK.xl,
-  },
-  metinDugme: { minHeight: 44, justifyContent: 'center', paddingHorizontal: BOSLUK.s },
-  not: {
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderRadius: YARICAP.kart,
-    padding: BOSLUK.l,
-    gap: BOSLUK.xs,
-  },
-  notBaslik: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
-});
