@@ -11,7 +11,6 @@ import {
   TIPO,
   Uyari,
   V14_BOSLUK,
-  YARICAP,
   onayla,
   temaStiliKur,
   useTema,
@@ -27,6 +26,7 @@ import {
   type HafizaKaydi,
 } from './hafiza';
 import { EkranBasligi } from './EkranBasligi';
+import { ortakKart } from './ekranStilleri';
 
 export const DETAY_METIN = Object.freeze({
   baslik: 'Kayıt',
@@ -86,14 +86,7 @@ const detayStilleri = temaStiliKur((t: TemaPaleti) => {
     cip: { ...cip, color: t.ink, backgroundColor: t.sunk },
     cipSoluk: { ...cip, color: t.muted, backgroundColor: t.sunk },
     cipKilitli: { ...cip, color: t.lock, backgroundColor: t.lockSoft },
-    kart: {
-      borderWidth: StyleSheet.hairlineWidth,
-      borderRadius: YARICAP.l,
-      padding: BOSLUK.m,
-      gap: BOSLUK.s,
-      backgroundColor: t.card,
-      borderColor: t.line,
-    },
+    kart: { ...ortakKart, backgroundColor: t.card, borderColor: t.line },
     uyariKart: { backgroundColor: t.amberSoft, borderColor: t.amber },
     kilitli: { ...TIPO.govde, color: t.lock, fontStyle: 'italic' },
     ozet: { ...TIPO.govde, color: t.ink },

@@ -18,6 +18,7 @@ import {
 import { useYazim, useYukleme } from '../frame/yukleme';
 
 import { EkranBasligi } from './EkranBasligi';
+import { ortakKart } from './ekranStilleri';
 import { SILME_METIN, basarisizMesaj, hesabiSil, hesapSilmePlani, kuruMesaji } from './hesapSilme';
 
 export { SILME_METIN, basarisizMesaj, kuruMesaji };
@@ -32,14 +33,7 @@ const silmeStilleri = temaStiliKur((t: TemaPaleti) =>
     zemin: { backgroundColor: t.paper },
     govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.m, paddingBottom: BOSLUK.xxl },
     baslik: { ...TIPO.ekranBas, color: t.ink, fontFamily: t.bas },
-    kart: {
-      borderWidth: StyleSheet.hairlineWidth,
-      borderRadius: YARICAP.l,
-      padding: BOSLUK.m,
-      gap: BOSLUK.s,
-      backgroundColor: t.card,
-      borderColor: t.line,
-    },
+    kart: { ...ortakKart, backgroundColor: t.card, borderColor: t.line },
     kartRisk: { borderColor: t.risk },
     kartBasligi: { ...TIPO.kartBas, color: t.ink },
     riskBasligi: { ...TIPO.kartBas, color: t.risk },

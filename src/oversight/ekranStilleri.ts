@@ -1,5 +1,5 @@
-// Layout shared by the status and approvals screens: one scroll body, 44-point touch targets, the
-// password field and its button row.
+// Layout shared by the oversight screens: one scroll body, 44-point touch targets, the password
+// field and its button row, and the card of the account and memory screens.
 import { StyleSheet } from 'react-native';
 
 import { BOSLUK, YARICAP } from '../frame/kit';
@@ -10,4 +10,11 @@ export const ortakStiller = StyleSheet.create({
   alan: { borderWidth: 1, borderRadius: YARICAP.s, paddingHorizontal: BOSLUK.m, minHeight: 44 },
   dugmeSatiri: { flexDirection: 'row', justifyContent: 'flex-end', gap: BOSLUK.s },
   metinDugme: { minHeight: 44, justifyContent: 'center', paddingHorizontal: BOSLUK.s },
+});
+
+export const ortakKart = Object.freeze({
+  borderWidth: StyleSheet.hairlineWidth,
+  borderRadius: YARICAP.l,
+  padding: BOSLUK.m,
+  gap: BOSLUK.s,
 });
