@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AylikOzet } from '../core/gozetimTipleri';
 import { sayiOku } from '../core/okuyucu';
 import type { YuklemeDurumu } from '../frame/kokKurallari';
-import { BOSLUK, TIPO, YARICAP, Yukleniyor, type TemaPaleti, DOKUNMA_ALANI } from '../frame/kit';
+import { BOSLUK, TIPO, YARICAP, Yukleniyor, temaStiliKur, type TemaPaleti } from '../frame/kit';
 
+import { ortakKart } from './ekranStilleri';
 import { ayEkle, ayEtiket, guncelAy } from './ozet';
 
 export const OZET_METIN = Object.freeze({
@@ -76,6 +77,59 @@ export function gunNumarasi(tarih: string): string {
   return Number.isFinite(gun) && gun !== 0 ? `${gun}'si` : '';
 }
 
+// ---- Styles ----
+
+const ozetStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    bolum: { gap: BOSLUK.m },
+    bas: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    baslik: { ...TIPO.altBas, color: t.ink, fontFamily: t.bas },
+    adimlar: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.m },
+    adim: { ...TIPO.altBas, color: t.ink },
+    kapali: { opacity: 0.3 },
+    soluk: { ...TIPO.govde, color: t.muted },
+    meta: { ...TIPO.meta, color: t.muted },
+    kartlar: { gap: BOSLUK.m },
+    kart: { ...ortakKart, backgroundColor: t.card, borderColor: t.line },
+    bolumBasligi: { ...TIPO.bolumBas, color: t.muted },
+    izgara: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s },
+    mini: {
+      minWidth: 96,
+      flexGrow: 1,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderRadius: YARICAP.l,
+      padding: BOSLUK.m,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    miniKilit: { backgroundColor: t.lockSoft, borderColor: t.lock },
+    miniSayi: { ...TIPO.ekranBas, color: t.ink, fontFamily: t.bas },
+    kilitRengi: { color: t.lock },
+    cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s },
+    cip: {
+      ...TIPO.cip,
+      paddingHorizontal: BOSLUK.m,
+      paddingVertical: BOSLUK.xs,
+      borderRadius: 999,
+      overflow: 'hidden',
+      color: t.ink,
+      backgroundColor: t.sunk,
+    },
+    cubukSatiri: { gap: BOSLUK.xs },
+    cubukBas: { flexDirection: 'row', gap: BOSLUK.s },
+    cubukAdi: { ...TIPO.govde, flex: 1, color: t.ink },
+    iz: { height: 6, borderRadius: 3, overflow: 'hidden', backgroundColor: t.sunk },
+    dolgu: { height: '100%', backgroundColor: t.brand },
+    sutunlar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
+    sutun: { alignItems: 'center', gap: BOSLUK.xs },
+    saatCubugu: { width: 18, borderRadius: 4, backgroundColor: t.brand },
+  }),
+);
+
+type OzetStilleri = ReturnType<typeof ozetStilleri>;
+
+// ---- Component ----
+
 export type AylikOzetBolumuOzellikleri = {
   t: TemaPaleti;
   durum: YuklemeDurumu | null;
@@ -94,6 +148,7 @@ export function AylikOzetBolumu({
   onAyDegistir,
   buAy = guncelAy(),
 }: AylikOzetBolumuOzellikleri) {
+  const s = ozetStilleri(t);
   if (!ay) return null;
   const ileriKapali = !(ay < buAy);
   const git = (adim: number) => onAyDegistir?.(ayEkle(ay, adim));
@@ -104,13 +159,13 @@ export function AylikOzetBolumu({
   if (durum === 'yukleniyor' || durum === 'bekliyor') {
     govde = <Yukleniyor boyut="kucuk" />;
   } else if (durum === 'hata' || baskaAy) {
-    govde = <Text style={[TIPO.govde, { color: t.muted }]}>{OZET_METIN.hata}</Text>;
+    govde = <Text style={s.soluk}>{OZET_METIN.hata}</Text>;
   } else if (veri && !veri.veriYok) {
-    govde = <Kartlar t={t} veri={veri} />;
+    govde = <Kartlar s={s} veri={veri} />;
   } else {
     govde = (
-      <View style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}>
-        <Text style={[TIPO.govde, { color: t.muted }]}>
+      <View style={s.kart}>
+        <Text style={s.soluk}>
           {veri?.kismiAy ? kismiCumlesi(veri.gecenGunSayisi) : OZET_METIN.bos}
         </Text>
       </View>
@@ -120,7 +175,7 @@ export function AylikOzetBolumu({
   return (
     <View style={s.bolum}>
       <View style={s.bas}>
-        <Text accessibilityRole="header" style={[TIPO.altBas, { color: t.ink, fontFamily: t.bas }]}>
+        <Text accessibilityRole="header" style={s.baslik}>
           {OZET_METIN.baslik}
         </Text>
         <View style={s.adimlar}>
@@ -130,18 +185,18 @@ export function AylikOzetBolumu({
             onPress={() => git(-1)}
             style={DOKUNMA_ALANI}
           >
-            <Text style={[TIPO.altBas, { color: t.ink }]}>{OZET_METIN.onceki}</Text>
+            <Text style={s.adim}>{OZET_METIN.onceki}</Text>
           </Pressable>
-          <Text style={[TIPO.meta, { color: t.muted }]}>{ayEtiket(ay)}</Text>
+          <Text style={s.meta}>{ayEtiket(ay)}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={OZET_METIN.sonrakiEtiket}
             accessibilityState={{ disabled: ileriKapali }}
             disabled={ileriKapali}
             onPress={() => git(1)}
-            style={[DOKUNMA_ALANI, { opacity: ileriKapali ? 0.3 : 1 }]}
+            style={ileriKapali ? s.kapali : null}
           >
-            <Text style={[TIPO.altBas, { color: t.ink }]}>{OZET_METIN.sonraki}</Text>
+            <Text style={s.adim}>{OZET_METIN.sonraki}</Text>
           </Pressable>
         </View>
       </View>
@@ -150,7 +205,7 @@ export function AylikOzetBolumu({
   );
 }
 
-function Kartlar({ t, veri }: { t: TemaPaleti; veri: AylikOzet }) {
+function Kartlar({ s, veri }: { s: OzetStilleri; veri: AylikOzet }) {
   const cipler = kirilimCipleri(veri.yeniHafizaSayisi.kirilim);
   const saatler = saatYukseklikleri(veri.saatDagilimi);
   const gunler = [
@@ -166,26 +221,21 @@ function Kartlar({ t, veri }: { t: TemaPaleti; veri: AylikOzet }) {
   return (
     <View style={s.kartlar}>
       {veri.kismiAy ? (
-        <Text style={[TIPO.meta, { color: t.muted }]}>
-          {kismiNotu(veri.gecenGunSayisi, veri.ayGunSayisi)}
-        </Text>
+        <Text style={s.meta}>{kismiNotu(veri.gecenGunSayisi, veri.ayGunSayisi)}</Text>
       ) : null}
       <View style={s.izgara}>
-        <Mini t={t} sayi={veri.yeniHafizaSayisi.toplam} etiket={OZET_METIN.yeniAni} />
-        <Mini t={t} sayi={veri.acilanIsSayisi} etiket={OZET_METIN.acilanIs} />
-        <Mini t={t} sayi={veri.kapananIsSayisi} etiket={OZET_METIN.kapananIs} />
+        <Mini s={s} sayi={veri.yeniHafizaSayisi.toplam} etiket={OZET_METIN.yeniAni} />
+        <Mini s={s} sayi={veri.acilanIsSayisi} etiket={OZET_METIN.acilanIs} />
+        <Mini s={s} sayi={veri.kapananIsSayisi} etiket={OZET_METIN.kapananIs} />
         {veri.kilitliHassasToplam > 0 ? (
-          <Mini t={t} sayi={veri.kilitliHassasToplam} etiket={OZET_METIN.kilitliHassas} kilit />
+          <Mini s={s} sayi={veri.kilitliHassasToplam} etiket={OZET_METIN.kilitliHassas} kilit />
         ) : null}
       </View>
       {cipler.length > 0 ? (
-        <Bolum t={t} baslik={OZET_METIN.biriktirdi}>
+        <Bolum s={s} baslik={OZET_METIN.biriktirdi}>
           <View style={s.cipler}>
             {cipler.map((c, i) => (
-              <Text
-                key={`${i}-${c}`}
-                style={[TIPO.cip, s.cip, { color: t.ink, backgroundColor: t.sunk }]}
-              >
+              <Text key={`${i}-${c}`} style={s.cip}>
                 {c}
               </Text>
             ))}
@@ -193,37 +243,32 @@ function Kartlar({ t, veri }: { t: TemaPaleti; veri: AylikOzet }) {
         </Bolum>
       ) : null}
       <Cubuklar
-        t={t}
+        s={s}
         baslik={OZET_METIN.projeler}
         satirlar={veri.enCokVakitProjeler.map((p) => ({ ad: p.proje, adet: p.adet }))}
       />
       <Cubuklar
-        t={t}
+        s={s}
         baslik={OZET_METIN.kisiler}
         satirlar={veri.enCokYazisilanKisiler.map((k) => ({ ad: k.kisi, adet: k.adet }))}
       />
       {gunler.length > 0 ? (
         <View style={s.izgara}>
           {gunler.map((g) => (
-            <Mini key={g.etiket} t={t} sayi={g.adet} etiket={g.etiket} />
+            <Mini key={g.etiket} s={s} sayi={g.adet} etiket={g.etiket} />
           ))}
         </View>
       ) : null}
       {saatler ? (
-        <Bolum t={t} baslik={OZET_METIN.saatler}>
+        <Bolum s={s} baslik={OZET_METIN.saatler}>
           <View style={s.sutunlar}>
             {SAAT_SUTUNLARI.map((sutun, i) => (
               <View key={sutun.anahtar} style={s.sutun}>
                 <View
                   testID={`saat-${sutun.anahtar}`}
-                  style={{
-                    height: saatler[i],
-                    width: 18,
-                    borderRadius: 4,
-                    backgroundColor: t.brand,
-                  }}
+                  style={[s.saatCubugu, { height: saatler[i] }]}
                 />
-                <Text style={[TIPO.meta, { color: t.muted }]}>{sutun.ad}</Text>
+                <Text style={s.meta}>{sutun.ad}</Text>
               </View>
             ))}
           </View>
@@ -234,68 +279,58 @@ function Kartlar({ t, veri }: { t: TemaPaleti; veri: AylikOzet }) {
 }
 
 function Mini({
-  t,
+  s,
   sayi,
   etiket,
   kilit = false,
 }: {
-  t: TemaPaleti;
+  s: OzetStilleri;
   sayi: number;
   etiket: string;
   kilit?: boolean;
 }) {
   return (
-    <View
-      style={[
-        s.mini,
-        { backgroundColor: kilit ? t.lockSoft : t.card, borderColor: kilit ? t.lock : t.line },
-      ]}
-    >
-      <Text style={[TIPO.ekranBas, { color: kilit ? t.lock : t.ink, fontFamily: t.bas }]}>
-        {sayi}
-      </Text>
-      <Text style={[TIPO.meta, { color: kilit ? t.lock : t.muted }]}>{etiket}</Text>
+    <View style={kilit ? [s.mini, s.miniKilit] : s.mini}>
+      <Text style={kilit ? [s.miniSayi, s.kilitRengi] : s.miniSayi}>{sayi}</Text>
+      <Text style={kilit ? [s.meta, s.kilitRengi] : s.meta}>{etiket}</Text>
     </View>
   );
 }
 
-function Bolum({ t, baslik, children }: { t: TemaPaleti; baslik: string; children: ReactNode }) {
+function Bolum({ s, baslik, children }: { s: OzetStilleri; baslik: string; children: ReactNode }) {
   return (
-    <View style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}>
-      <Text style={[TIPO.bolumBas, { color: t.muted }]}>{baslik}</Text>
+    <View style={s.kart}>
+      <Text style={s.bolumBasligi}>{baslik}</Text>
       {children}
     </View>
   );
 }
 
 function Cubuklar({
-  t,
+  s,
   baslik,
   satirlar,
 }: {
-  t: TemaPaleti;
+  s: OzetStilleri;
   baslik: string;
   satirlar: { ad: string; adet: number }[];
 }) {
   const ilk = satirlar[0];
   if (!ilk) return null;
   return (
-    <Bolum t={t} baslik={baslik}>
+    <Bolum s={s} baslik={baslik}>
       {satirlar.map((satir, i) => {
         const pay = cubukPayi(satir.adet, ilk.adet);
         return (
           <View key={`${i}-${satir.ad}`} style={s.cubukSatiri}>
             <View style={s.cubukBas}>
-              <Text numberOfLines={1} style={[TIPO.govde, s.esnek, { color: t.ink }]}>
+              <Text numberOfLines={1} style={s.cubukAdi}>
                 {satir.ad}
               </Text>
-              <Text style={[TIPO.meta, { color: t.muted }]}>{satir.adet}</Text>
+              <Text style={s.meta}>{satir.adet}</Text>
             </View>
-            <View style={[s.iz, { backgroundColor: t.sunk }]}>
-              <View
-                testID="cubuk-dolgu"
-                style={{ width: `${pay * 100}%`, height: '100%', backgroundColor: t.brand }}
-              />
+            <View style={s.iz}>
+              <View testID="cubuk-dolgu" style={[s.dolgu, { width: `${pay * 100}%` }]} />
             </View>
           </View>
         );
@@ -303,37 +338,3 @@ function Cubuklar({
     </Bolum>
   );
 }
-
-const s = StyleSheet.create({
-  bolum: { gap: BOSLUK.m },
-  bas: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  adimlar: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.m },
-  kartlar: { gap: BOSLUK.m },
-  kart: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: YARICAP.l,
-    padding: BOSLUK.m,
-    gap: BOSLUK.s,
-  },
-  izgara: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s },
-  mini: {
-    minWidth: 96,
-    flexGrow: 1,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: YARICAP.l,
-    padding: BOSLUK.m,
-  },
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s },
-  cip: {
-    paddingHorizontal: BOSLUK.m,
-    paddingVertical: BOSLUK.xs,
-    borderRadius: 999,
-    overflow: 'hidden',
-  },
-  cubukSatiri: { gap: BOSLUK.xs },
-  cubukBas: { flexDirection: 'row', gap: BOSLUK.s },
-  esnek: { flex: 1 },
-  iz: { height: 6, borderRadius: 3, overflow: 'hidden' },
-  sutunlar: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-end' },
-  sutun: { alignItems: 'center', gap: BOSLUK.xs },
-});
