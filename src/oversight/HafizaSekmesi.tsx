@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
 import { kilitAyariOku, kilitAyariYaz } from '../core/depo';
@@ -23,8 +31,8 @@ import {
   Tekrar,
   TIPO,
   V14_BOSLUK,
-  YARICAP,
   onayla,
+  temaStiliKur,
   useTema,
   uyar,
   type Ikon,
@@ -33,6 +41,7 @@ import {
 } from '../frame/kit';
 
 import { AylikOzetBolumu } from './AylikOzetBolumu';
+import { ortakKart } from './ekranStilleri';
 import { unutmaHataMetni } from './HafizaDetayEkrani';
 import { KATEGORI_ADI, hafizaUnut, type HafizaKaydi, type HafizaKategorisi } from './hafiza';
 
@@ -86,6 +95,74 @@ export function sayimlar(kayitlar: readonly HafizaKaydi[]) {
   };
 }
 
+// ---- Styles ----
+
+const sekmeStilleri = temaStiliKur((t: TemaPaleti) => {
+  const cip = {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: BOSLUK.s,
+    paddingVertical: 2,
+    borderRadius: 999,
+  } as const;
+  return StyleSheet.create({
+    zemin: { backgroundColor: t.paper },
+    govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.l, paddingBottom: BOSLUK.xxl },
+    bas: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.m },
+    baslik: { ...TIPO.ekranBas, color: t.ink, fontFamily: t.bas },
+    meta: { ...TIPO.meta, color: t.muted },
+    vurgu: { fontWeight: '700', color: t.ink },
+    silik: { color: t.faint },
+    esnek: { flex: 1 },
+    sayimlar: { flexDirection: 'row', gap: BOSLUK.s, flexWrap: 'wrap' },
+    stat: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: BOSLUK.xs,
+      paddingHorizontal: BOSLUK.m,
+      paddingVertical: BOSLUK.xs,
+      borderRadius: 999,
+      borderWidth: StyleSheet.hairlineWidth,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    kart: { ...ortakKart, backgroundColor: t.card, borderColor: t.line },
+    kartPasif: { opacity: 0.4 },
+    kartBasligi: { ...TIPO.kartBas, color: t.ink },
+    gizlilik: { ...TIPO.meta, flex: 1, color: t.muted },
+    satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
+    grup: { gap: BOSLUK.s },
+    kategori: { ...TIPO.kartBas, flex: 1, color: t.ink },
+    gizli: { ...TIPO.govde, color: t.muted },
+    ozet: { ...TIPO.govde, color: t.ink },
+    kaynak: { ...TIPO.meta, color: t.faint },
+    hata: { ...TIPO.meta, color: t.risk },
+    cip: { ...cip, backgroundColor: t.sunk },
+    cipMetni: { ...TIPO.rozet, color: t.muted },
+    cipHassas: { ...cip, backgroundColor: t.amberSoft },
+    cipHassasMetni: { ...TIPO.rozet, color: t.amber },
+    cipKilitli: { ...cip, backgroundColor: t.lockSoft },
+    cipKilitliMetni: { ...TIPO.rozet, color: t.lock },
+    dugme: {
+      minHeight: 32,
+      paddingHorizontal: BOSLUK.m,
+      justifyContent: 'center',
+      borderRadius: 999,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: t.line2,
+    },
+    gosterMetni: { ...TIPO.meta, color: t.lock },
+    unutMetni: { ...TIPO.meta, color: t.risk },
+    alt: { gap: BOSLUK.xs, alignItems: 'center' },
+    dipnot: { ...TIPO.meta, color: t.faint },
+  });
+});
+
+type SekmeStilleri = ReturnType<typeof sekmeStilleri>;
+
+// ---- Component ----
+
 export type HafizaSekmesiOzellikleri = {
   baglanti: BaglantiKaydi;
   kayitlar: HafizaKaydi[];
@@ -106,6 +183,7 @@ export default function App({
   onAyDegistir = null,
 }: HafizaSekmesiOzellikleri) {
   const t = useTema();
+  const s = sekmeStilleri(t);
   // The list shown follows the host's list; a forgotten record leaves it at once.
   const [silinenler, setSilinenler] = useState<ReadonlySet<string>>(new Set());
   const [acilanlar, setAcilanlar] = useState<ReadonlySet<string>>(new Set());
@@ -172,23 +250,20 @@ export default function App({
 
   const sayi = sayimlar(gosterilen);
   return (
-    <ScrollView style={{ backgroundColor: t.paper }} contentContainerStyle={s.govde}>
+    <ScrollView style={s.zemin} contentContainerStyle={s.govde}>
       <View style={s.bas}>
         <Hafiza boy={22} renk={t.brandText} />
         <View style={s.esnek}>
-          <Text
-            accessibilityRole="header"
-            style={[TIPO.ekranBas, { color: t.ink, fontFamily: t.bas }]}
-          >
+          <Text accessibilityRole="header" style={s.baslik}>
             {SEKME_METIN.baslik}
           </Text>
-          <Text style={[TIPO.meta, { color: t.muted }]}>{SEKME_METIN.alt}</Text>
+          <Text style={s.meta}>{SEKME_METIN.alt}</Text>
         </View>
       </View>
       <View style={s.sayimlar}>
-        <Stat t={t} n={sayi.ani} l={SEKME_METIN.ani} />
-        <Stat t={t} n={sayi.kategori} l={SEKME_METIN.kategori} />
-        <Stat t={t} n={sayi.kilitli} l={SEKME_METIN.kilitli} kilit />
+        <Stat s={s} t={t} n={sayi.ani} l={SEKME_METIN.ani} />
+        <Stat s={s} t={t} n={sayi.kategori} l={SEKME_METIN.kategori} />
+        <Stat s={s} t={t} n={sayi.kilitli} l={SEKME_METIN.kilitli} kilit />
       </View>
       <AylikOzetBolumu
         t={t}
@@ -197,15 +272,16 @@ export default function App({
         ay={ozetAySecili}
         onAyDegistir={onAyDegistir}
       />
-      <View style={[s.kart, s.satir, { backgroundColor: t.card, borderColor: t.line }]}>
+      <View style={[s.kart, s.satir]}>
         <Kalkan boy={16} renk={t.brandText} />
-        <Text style={[TIPO.meta, s.esnek, { color: t.muted }]}>
-          <Text style={{ fontWeight: '700', color: t.ink }}>{SEKME_METIN.gizlilikBas}</Text>
+        <Text style={s.gizlilik}>
+          <Text style={s.vurgu}>{SEKME_METIN.gizlilikBas}</Text>
           {SEKME_METIN.gizlilik}
         </Text>
       </View>
       {kilit ? (
         <KilitKarti
+          s={s}
           t={t}
           kilit={kilit}
           onDegis={(acik) => {
@@ -223,8 +299,8 @@ export default function App({
           <View key={kategori} style={s.grup}>
             <View style={s.satir}>
               <Simge boy={16} renk={t.muted} />
-              <Text style={[TIPO.kartBas, s.esnek, { color: t.ink }]}>
-                {KATEGORI_ADI[kategori]} <Text style={{ color: t.faint }}>{grup.length}</Text>
+              <Text style={s.kategori}>
+                {KATEGORI_ADI[kategori]} <Text style={s.silik}>{grup.length}</Text>
               </Text>
               <Switch
                 accessibilityLabel={KATEGORI_ADI[kategori]}
@@ -242,6 +318,7 @@ export default function App({
             {grup.map((kayit) => (
               <KayitKarti
                 key={kayit.id}
+                s={s}
                 t={t}
                 kayit={kayit}
                 gizli={kayit.hassasiyet === 'kilitli' && !acilanlar.has(kayit.id)}
@@ -256,65 +333,77 @@ export default function App({
         );
       })}
       <View style={s.alt}>
-        <Text style={[TIPO.meta, { color: t.faint }]}>{SEKME_METIN.alt1}</Text>
-        <Text style={[TIPO.meta, { color: t.faint }]}>{SEKME_METIN.alt2}</Text>
+        <Text style={s.dipnot}>{SEKME_METIN.alt1}</Text>
+        <Text style={s.dipnot}>{SEKME_METIN.alt2}</Text>
       </View>
     </ScrollView>
   );
 }
 
 function Stat({
+  s,
   t,
   n,
   l,
   kilit = false,
 }: {
+  s: SekmeStilleri;
   t: TemaPaleti;
   n: number;
   l: string;
   kilit?: boolean;
 }) {
   return (
-    <View style={[s.stat, { backgroundColor: t.card, borderColor: t.line }]}>
+    <View style={s.stat}>
       {kilit ? <Kilit boy={12} renk={t.lock} /> : null}
-      <Text style={[TIPO.meta, { color: t.muted }]}>
-        <Text style={{ fontWeight: '700', color: t.ink }}>{n}</Text> {l}
+      <Text style={s.meta}>
+        <Text style={s.vurgu}>{n}</Text> {l}
       </Text>
     </View>
   );
 }
 
-export function Chip({ t, kind }: { t: TemaPaleti; kind: string }) {
-  const renk =
-    kind === 'hassas'
-      ? { color: t.amber, backgroundColor: t.amberSoft }
-      : kind === 'kilitli'
-        ? { color: t.lock, backgroundColor: t.lockSoft }
-        : { color: t.muted, backgroundColor: t.sunk };
+function HassasiyetCipi({
+  s,
+  t,
+  hassasiyet,
+}: {
+  s: SekmeStilleri;
+  t: TemaPaleti;
+  hassasiyet: string;
+}) {
+  const [kutu, yazi] =
+    hassasiyet === 'hassas'
+      ? [s.cipHassas, s.cipHassasMetni]
+      : hassasiyet === 'kilitli'
+        ? [s.cipKilitli, s.cipKilitliMetni]
+        : [s.cip, s.cipMetni];
   return (
-    <View style={[s.cip, { backgroundColor: renk.backgroundColor }]}>
-      {kind === 'kilitli' ? <Kilit boy={10} renk={t.lock} /> : null}
-      <Text style={[TIPO.rozet, { color: renk.color }]}>{trBuyuk(kind)}</Text>
+    <View style={kutu}>
+      {hassasiyet === 'kilitli' ? <Kilit boy={10} renk={t.lock} /> : null}
+      <Text style={yazi}>{trBuyuk(hassasiyet)}</Text>
     </View>
   );
 }
 
 function KilitKarti({
+  s,
   t,
   kilit,
   onDegis,
 }: {
+  s: SekmeStilleri;
   t: TemaPaleti;
   kilit: { acik: boolean; yetenek: KimlikYetenegi };
   onDegis: (acik: boolean) => void;
 }) {
   const kurulabilir = kilit.yetenek.dogrulanabilir;
   return (
-    <View style={[s.kart, s.satir, { backgroundColor: t.card, borderColor: t.line }]}>
+    <View style={[s.kart, s.satir]}>
       <Kilit boy={18} renk={kurulabilir ? t.lock : t.muted} />
       <View style={s.esnek}>
-        <Text style={[TIPO.kartBas, { color: t.ink }]}>{SEKME_METIN.kilitBaslik}</Text>
-        <Text style={[TIPO.meta, { color: t.muted }]}>{kilitSatiri(kilit.yetenek)}</Text>
+        <Text style={s.kartBasligi}>{SEKME_METIN.kilitBaslik}</Text>
+        <Text style={s.meta}>{kilitSatiri(kilit.yetenek)}</Text>
       </View>
       <Switch
         accessibilityLabel={SEKME_METIN.kilitBaslik}
@@ -327,6 +416,7 @@ function KilitKarti({
 }
 
 function KayitKarti({
+  s,
   t,
   kayit,
   gizli,
@@ -336,6 +426,7 @@ function KayitKarti({
   onGoster,
   onUnut,
 }: {
+  s: SekmeStilleri;
   t: TemaPaleti;
   kayit: HafizaKaydi;
   gizli: boolean;
@@ -346,44 +437,48 @@ function KayitKarti({
   onUnut: () => void;
 }) {
   return (
-    <View
-      style={[s.kart, { backgroundColor: t.card, borderColor: t.line, opacity: pasif ? 0.4 : 1 }]}
-    >
+    <View style={pasif ? [s.kart, s.kartPasif] : s.kart}>
       {gizli ? (
-        <Text style={[TIPO.govde, { color: t.muted }]}>{SEKME_METIN.kilitliMetin}</Text>
+        <Text style={s.gizli}>{SEKME_METIN.kilitliMetin}</Text>
       ) : (
-        <Text style={[TIPO.govde, { color: t.ink }]}>{kayit.ozet}</Text>
+        <Text style={s.ozet}>{kayit.ozet}</Text>
       )}
       <View style={s.satir}>
-        <Text style={[TIPO.meta, { color: t.faint }]}>{kayit.kaynak}</Text>
-        <Chip t={t} kind={kayit.hassasiyet} />
+        <Text style={s.kaynak}>{kayit.kaynak}</Text>
+        <HassasiyetCipi s={s} t={t} hassasiyet={kayit.hassasiyet} />
         <View style={s.esnek} />
         {gizli ? (
-          <Dugme t={t} ad={SEKME_METIN.goster} renk={t.lock} pasif={pasif} onBas={onGoster} />
+          <Dugme
+            s={s}
+            ad={SEKME_METIN.goster}
+            yazi={s.gosterMetni}
+            pasif={pasif}
+            onBas={onGoster}
+          />
         ) : null}
         <Dugme
-          t={t}
+          s={s}
           ad={SEKME_METIN.unut}
-          renk={t.risk}
+          yazi={s.unutMetni}
           pasif={pasif || unutuluyor}
           onBas={onUnut}
         />
       </View>
-      {hata ? <Text style={[TIPO.meta, { color: t.risk }]}>{hata}</Text> : null}
+      {hata ? <Text style={s.hata}>{hata}</Text> : null}
     </View>
   );
 }
 
 function Dugme({
-  t,
+  s,
   ad,
-  renk,
+  yazi,
   pasif,
   onBas,
 }: {
-  t: TemaPaleti;
+  s: SekmeStilleri;
   ad: string;
-  renk: string;
+  yazi: TextStyle;
   pasif: boolean;
   onBas: () => void;
 }) {
@@ -395,49 +490,9 @@ function Dugme({
       disabled={pasif}
       hitSlop={8}
       onPress={onBas}
-      style={[s.dugme, { borderColor: t.line2 }]}
+      style={s.dugme}
     >
-      <Text style={[TIPO.meta, { color: renk }]}>{ad}</Text>
+      <Text style={yazi}>{ad}</Text>
     </Pressable>
   );
 }
-
-const s = StyleSheet.create({
-  govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.l, paddingBottom: BOSLUK.xxl },
-  bas: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.m },
-  esnek: { flex: 1 },
-  sayimlar: { flexDirection: 'row', gap: BOSLUK.s, flexWrap: 'wrap' },
-  stat: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: BOSLUK.xs,
-    paddingHorizontal: BOSLUK.m,
-    paddingVertical: BOSLUK.xs,
-    borderRadius: 999,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
-  kart: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: YARICAP.l,
-    padding: BOSLUK.m,
-    gap: BOSLUK.s,
-  },
-  satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
-  grup: { gap: BOSLUK.s },
-  cip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: BOSLUK.s,
-    paddingVertical: 2,
-    borderRadius: 999,
-  },
-  dugme: {
-    minHeight: EN_AZ_DOKUNMA,
-    paddingHorizontal: BOSLUK.m,
-    justifyContent: 'center',
-    borderRadius: 999,
-    borderWidth: StyleSheet.hairlineWidth,
-  },
-  alt: { gap: BOSLUK.xs, alignItems: 'center' },
-});
