@@ -30,6 +30,7 @@ import {
   YAZI_BOYLARI,
   YAZI_BOYU_ADI,
   onayla,
+  temaStiliKur,
   temaTercihiDegistir,
   useTema,
   useTemaHali,
@@ -74,6 +75,49 @@ function guncellemeKunyesi(): OtaKunyesi | null {
   return otaKunye({ ...otaIstemcisi.acilis, hazir: otaBekliyorMu() });
 }
 
+// ---- Styles ----
+
+const ayarStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    ekran: { flex: 1, backgroundColor: t.paper },
+    govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.l, paddingBottom: BOSLUK.xxl },
+    kartKap: { gap: BOSLUK.s },
+    bolum: { ...TIPO.bolumBas, color: t.muted },
+    kart: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderRadius: YARICAP.l,
+      paddingHorizontal: BOSLUK.m,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, minHeight: 48 },
+    satirCizgili: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: t.line },
+    ad: { ...TIPO.govde, color: t.ink },
+    deger: { ...TIPO.govde, flex: 1, textAlign: 'right', color: t.muted },
+    adGirdisi: { ...TIPO.govde, flex: 1, textAlign: 'right', minHeight: 44, color: t.ink },
+    yerTutucu: { color: t.faint },
+    cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s, paddingBottom: BOSLUK.m },
+    not: { ...TIPO.meta, paddingBottom: BOSLUK.s, color: t.muted },
+    durumNotu: { ...TIPO.govde, color: t.brandText },
+    silik: { ...TIPO.meta, color: t.faint },
+    kimlik: { fontFamily: TEK, fontSize: 11.5 },
+    sil: {
+      minHeight: 44,
+      borderWidth: 1,
+      borderRadius: 999,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderColor: t.risk,
+    },
+    silMetni: { ...TIPO.kartBas, color: t.risk },
+    surum: { alignItems: 'center', gap: BOSLUK.xs },
+  }),
+);
+
+type AyarStilleri = ReturnType<typeof ayarStilleri>;
+
+// ---- Component ----
+
 export type AyarlarEkraniOzellikleri = {
   baglanti: BaglantiKaydi | null;
   onGeri?: () => void;
@@ -104,7 +148,7 @@ export function AyarlarEkrani({
   cihazSuzgecleri = [],
 }: AyarlarEkraniOzellikleri) {
   const t = useTema();
-  const { kaydirma, goster } = useGorunurKaydirma();
+  const s = ayarStilleri(t);
   const { tercih } = useTemaHali();
   const [boy, setBoy] = useState<YaziBoyu>('normal');
   const [kova, setKova] = useState('sende');
@@ -215,221 +259,255 @@ export function AyarlarEkrani({
   const kunye = guncellemeKunyesi();
 
   return (
-    <View style={[s.ekran, { backgroundColor: t.paper }]}>
+    <View style={s.ekran}>
       <EkranBasligi baslik={AYAR_METIN.baslik} onGeri={onGeri} />
-      <ScrollView {...kaydirma} contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
-        <GorunurSaglayici value={goster}>
-          <Kart t={t} baslik={AYAR_METIN.gorunum}>
+      <ScrollView contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
+        <Kart s={s} baslik={AYAR_METIN.gorunum}>
+          <Satir
+            s={s}
+            t={t}
+            ad={AYAR_METIN.tema}
+            deger={tablodan(TEMA_ETIKET, tercih)}
+            acik={acikSatir === 'tema'}
+            onBas={() => ac('tema')}
+          />
+          {acikSatir === 'tema' ? (
+            <Cipler s={s}>
+              {TEMA_HALLERI.map((hal) => (
+                <Cip
+                  key={hal}
+                  ad={TEMA_ETIKET[hal]}
+                  secili={hal === tercih}
+                  onPress={() => temaTercihiDegistir(hal)}
+                />
+              ))}
+            </Cipler>
+          ) : null}
+          <Satir
+            s={s}
+            t={t}
+            ad={AYAR_METIN.yazi}
+            deger={tablodan(YAZI_BOYU_ADI, boy)}
+            acik={acikSatir === 'yazi'}
+            onBas={() => ac('yazi')}
+            son
+          />
+          {acikSatir === 'yazi' ? (
+            <Cipler s={s}>
+              {YAZI_BOYLARI.map((b) => (
+                <Cip
+                  key={b}
+                  ad={YAZI_BOYU_ADI[b]}
+                  secili={b === boy}
+                  onPress={() => {
+                    setBoy(b);
+                    void yaziBoyuAyarla(b);
+                  }}
+                />
+              ))}
+            </Cipler>
+          ) : null}
+        </Kart>
+
+        <Kart s={s} baslik={AYAR_METIN.suzgec}>
+          <Satir
+            s={s}
+            t={t}
+            ad={AYAR_METIN.kova}
+            deger={secenekAdi(kovalar, kova)}
+            acik={acikSatir === 'kova'}
+            onBas={() => ac('kova')}
+          />
+          {acikSatir === 'kova' ? (
+            <Cipler s={s}>
+              {kovalar.map((k) => (
+                <Cip
+                  key={k.anahtar}
+                  ad={k.ad}
+                  secili={k.anahtar === kova}
+                  onPress={() => {
+                    setKova(k.anahtar);
+                    void varsayilanKovaYaz(k.anahtar);
+                  }}
+                />
+              ))}
+            </Cipler>
+          ) : null}
+          <Satir
+            s={s}
+            t={t}
+            ad={AYAR_METIN.cihaz}
+            deger={secenekAdi(cihazSuzgecleri, cihaz)}
+            acik={acikSatir === 'cihaz'}
+            onBas={() => ac('cihaz')}
+            son
+          />
+          {acikSatir === 'cihaz' ? (
+            <Cipler s={s}>
+              {cihazSuzgecleri.map((c) => (
+                <Cip
+                  key={c.anahtar}
+                  ad={c.ad}
+                  secili={c.anahtar === cihaz}
+                  onPress={() => {
+                    setCihaz(c.anahtar);
+                    void varsayilanCihazYaz(c.anahtar);
+                  }}
+                />
+              ))}
+            </Cipler>
+          ) : null}
+        </Kart>
+
+        <Kart s={s} baslik={AYAR_METIN.buCihaz}>
+          <View style={s.satir}>
+            <Text style={s.ad}>{AYAR_METIN.cihazAdi}</Text>
+            <TextInput
+              accessibilityLabel={AYAR_METIN.cihazAdi}
+              value={ad}
+              onChangeText={setAd}
+              placeholder="iPhone"
+              placeholderTextColor={s.yerTutucu.color}
+              maxLength={CIHAZ_ADI_SINIRI}
+              returnKeyType="done"
+              onSubmitEditing={() => void adKaydet()}
+              onBlur={() => void adKaydet()}
+              style={s.adGirdisi}
+            />
+          </View>
+          <Satir s={s} t={t} ad={AYAR_METIN.izin} deger={izinSatiri(pushDurum)} son />
+        </Kart>
+
+        <Kart s={s} baslik={AYAR_METIN.bildirimler}>
+          {ayar ? (
+            <>
+              <Satir
+                s={s}
+                t={t}
+                ad={AYAR_METIN.yalnizOnemli}
+                deger={ayar.yalnizOnemli ? AYAR_METIN.acik : AYAR_METIN.kapali}
+                onBas={() => void politikaYaz({ yalnizOnemli: !ayar.yalnizOnemli })}
+              />
+              <Not s={s} metin={AYAR_METIN.yalnizNot} />
+              <Satir
+                s={s}
+                t={t}
+                ad={AYAR_METIN.enCok}
+                deger={seciliCip(tavanlar, butce.saatlikTavan)?.ad ?? '—'}
+                acik={acikSatir === 'bldTavan'}
+                onBas={() => ac('bldTavan')}
+              />
+              {acikSatir === 'bldTavan' ? (
+                <CipSirasi
+                  s={s}
+                  liste={tavanlar}
+                  mevcut={butce.saatlikTavan}
+                  onSec={(v) => void politikaYaz({ butce: { acik: true, saatlikTavan: v } })}
+                />
+              ) : null}
+              <Satir
+                s={s}
+                t={t}
+                ad={AYAR_METIN.aralik}
+                deger={seciliCip(araliklar, butce.sohbetAralikDk)?.ad ?? '—'}
+                acik={acikSatir === 'bldAralik'}
+                onBas={() => ac('bldAralik')}
+              />
+              {acikSatir === 'bldAralik' ? (
+                <CipSirasi
+                  s={s}
+                  liste={araliklar}
+                  mevcut={butce.sohbetAralikDk}
+                  onSec={(v) => void politikaYaz({ butce: { acik: true, sohbetAralikDk: v } })}
+                />
+              ) : null}
+              <Not s={s} metin={AYAR_METIN.aralikNot} />
+              <Satir s={s} t={t} ad={AYAR_METIN.sessiz} deger={sessizSaatler(ayar.sessiz)} />
+              <Satir
+                s={s}
+                t={t}
+                ad={AYAR_METIN.icerik}
+                deger={telefonIcerikMetni(ayar.telefonIcerik)}
+                son
+              />
+              <Not s={s} metin={AYAR_METIN.panelNot} />
+            </>
+          ) : (
             <Satir
+              s={s}
               t={t}
               ad={AYAR_METIN.ayarlarSatiri}
               deger={gercek ? politikaDurumu || AYAR_METIN.okunuyor : AYAR_METIN.baglantiGerek}
               son
             />
-            {acikSatir === 'yazi' ? (
-              <Cipler>
-                {YAZI_BOYLARI.map((b) => (
-                  <Cip
-                    key={b}
-                    ad={YAZI_BOYU_ADI[b]}
-                    secili={b === boy}
-                    onPress={() => {
-                      setBoy(b);
-                      void yaziBoyuAyarla(b);
-                    }}
-                  />
-                ))}
-              </Cipler>
-            ) : null}
-          </Kart>
+          )}
+        </Kart>
 
-          <Kart t={t} baslik={AYAR_METIN.suzgec}>
+        {baglanti ? (
+          <Kart s={s} baslik={AYAR_METIN.genel}>
             <Satir
+              s={s}
               t={t}
-              ad={AYAR_METIN.kova}
-              deger={secenekAdi(kovalar, kova)}
-              acik={acikSatir === 'kova'}
-              onBas={() => ac('kova')}
-            />
-            {acikSatir === 'kova' ? (
-              <Cipler>
-                {kovalar.map((k) => (
-                  <Cip
-                    key={k.anahtar}
-                    ad={k.ad}
-                    secili={k.anahtar === kova}
-                    onPress={() => {
-                      setKova(k.anahtar);
-                      void varsayilanKovaYaz(k.anahtar);
-                    }}
-                  />
-                ))}
-              </Cipler>
-            ) : null}
-            <Satir
-              t={t}
-              ad={AYAR_METIN.cihaz}
-              deger={secenekAdi(cihazSuzgecleri, cihaz)}
-              acik={acikSatir === 'cihaz'}
-              onBas={() => ac('cihaz')}
+              ad={AYAR_METIN.hesapSil}
+              deger=""
+              onBas={() => setSilmede(true)}
               son
             />
-            {acikSatir === 'cihaz' ? (
-              <Cipler>
-                {cihazSuzgecleri.map((c) => (
-                  <Cip
-                    key={c.anahtar}
-                    ad={c.ad}
-                    secili={c.anahtar === cihaz}
-                    onPress={() => {
-                      setCihaz(c.anahtar);
-                      void varsayilanCihazYaz(c.anahtar);
-                    }}
-                  />
-                ))}
-              </Cipler>
-            ) : null}
+            <Not s={s} metin={AYAR_METIN.hesapNot} />
           </Kart>
 
-          <Kart t={t} baslik={AYAR_METIN.buCihaz}>
-            <View style={[s.satir, { borderColor: t.line }]}>
-              <Text style={[TIPO.govde, { color: t.ink }]}>{AYAR_METIN.cihazAdi}</Text>
-              <TextInput
-                accessibilityLabel={AYAR_METIN.cihazAdi}
-                value={ad}
-                onChangeText={setAd}
-                placeholder="iPhone"
-                placeholderTextColor={t.faint}
-                maxLength={CIHAZ_ADI_SINIRI}
-                returnKeyType="done"
-                onSubmitEditing={() => void adKaydet()}
-                onBlur={() => void adKaydet()}
-                style={[TIPO.govde, s.adGirdisi, { color: t.ink }]}
-              />
-            </View>
-            <Satir t={t} ad={AYAR_METIN.izin} deger={izinSatiri(pushDurum)} son />
-          </Kart>
+        {not ? <Text style={s.durumNotu}>{not}</Text> : null}
+        <Text style={s.silik}>{AYAR_METIN.altNot}</Text>
 
-          <Kart t={t} baslik={AYAR_METIN.bildirimler}>
-            {ayar ? (
-              <>
-                <Satir
-                  t={t}
-                  ad={AYAR_METIN.yalnizOnemli}
-                  deger={ayar.yalnizOnemli ? AYAR_METIN.acik : AYAR_METIN.kapali}
-                  onBas={() => void politikaYaz({ yalnizOnemli: !ayar.yalnizOnemli })}
-                />
-                <Not t={t} metin={AYAR_METIN.yalnizNot} />
-                <Satir
-                  t={t}
-                  ad={AYAR_METIN.enCok}
-                  deger={seciliCip(tavanlar, butce.saatlikTavan)?.ad ?? '—'}
-                  acik={acikSatir === 'bldTavan'}
-                  onBas={() => ac('bldTavan')}
-                />
-                {acikSatir === 'bldTavan' ? (
-                  <CipSirasi
-                    liste={tavanlar}
-                    mevcut={butce.saatlikTavan}
-                    onSec={(v) => void politikaYaz({ butce: { acik: true, saatlikTavan: v } })}
-                  />
-                ) : null}
-                <Satir
-                  t={t}
-                  ad={AYAR_METIN.aralik}
-                  deger={seciliCip(araliklar, butce.sohbetAralikDk)?.ad ?? '—'}
-                  acik={acikSatir === 'bldAralik'}
-                  onBas={() => ac('bldAralik')}
-                />
-                {acikSatir === 'bldAralik' ? (
-                  <CipSirasi
-                    liste={araliklar}
-                    mevcut={butce.sohbetAralikDk}
-                    onSec={(v) => void politikaYaz({ butce: { acik: true, sohbetAralikDk: v } })}
-                  />
-                ) : null}
-                <Not t={t} metin={AYAR_METIN.aralikNot} />
-                <Satir t={t} ad={AYAR_METIN.sessiz} deger={sessizSaatler(ayar.sessiz)} />
-                <Satir
-                  t={t}
-                  ad={AYAR_METIN.icerik}
-                  deger={telefonIcerikMetni(ayar.telefonIcerik)}
-                  son
-                />
-                <Not t={t} metin={AYAR_METIN.panelNot} />
-              </>
-            ) : (
-              <Satir
-                t={t}
-                ad={AYAR_METIN.ayarlarSatiri}
-                deger={
-                  gercek ? guncelPolitika?.durum || AYAR_METIN.okunuyor : AYAR_METIN.baglantiGerek
-                }
-                son
-              />
-            )}
-          </Kart>
+        {onEslesmeyiSil ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={AYAR_METIN.eslesmeyiSil}
+            onPress={() => void eslesmeyiSil()}
+            style={s.sil}
+          >
+            <Text style={s.silMetni}>{AYAR_METIN.eslesmeyiSil}</Text>
+          </Pressable>
+        ) : null}
 
-          {baglanti ? (
-            <Kart t={t} baslik={AYAR_METIN.genel}>
-              <Satir t={t} ad={AYAR_METIN.hesapSil} deger="" onBas={() => setSilmede(true)} son />
-              <Not t={t} metin={AYAR_METIN.hesapNot} />
-            </Kart>
-          ) : null}
-
-          {not ? <Text style={[TIPO.govde, { color: t.brandText }]}>{not}</Text> : null}
-          <Text style={[TIPO.meta, { color: t.faint }]}>{AYAR_METIN.altNot}</Text>
-
-          {onEslesmeyiSil ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={AYAR_METIN.eslesmeyiSil}
-              onPress={() => void eslesmeyiSil()}
-              style={[s.sil, { borderColor: t.risk }]}
-            >
-              <Text style={[TIPO.kartBas, { color: t.risk }]}>{AYAR_METIN.eslesmeyiSil}</Text>
-            </Pressable>
-          ) : null}
-
-          <View style={s.surum}>
-            <Text style={[TIPO.meta, { color: t.faint }]}>
-              {`Sürüm ${surum.surum ?? '?'}${surum.yapi ? ` (${surum.yapi})` : ''}`}
+        <View style={s.surum}>
+          <Text style={s.silik}>
+            {`Sürüm ${surum.surum ?? '?'}${surum.yapi ? ` (${surum.yapi})` : ''}`}
+          </Text>
+          {kunye?.parcalar?.length ? (
+            <Text style={s.silik}>
+              {kunye.parcalar.map((p, i) =>
+                p.kimlik ? (
+                  <Text key={i} style={s.kimlik}>
+                    {p.metin}
+                  </Text>
+                ) : (
+                  p.metin
+                ),
+              )}
             </Text>
-            {kunye?.parcalar?.length ? (
-              <Text style={[TIPO.meta, { color: t.faint }]}>
-                {kunye.parcalar.map((p, i) =>
-                  p.kimlik ? (
-                    <Text key={i} style={{ fontFamily: TEK, fontSize: 11.5 }}>
-                      {p.metin}
-                    </Text>
-                  ) : (
-                    p.metin
-                  ),
-                )}
-              </Text>
-            ) : null}
-            {kunye?.satir2 ? (
-              <Text style={[TIPO.meta, { color: t.faint }]}>{kunye.satir2}</Text>
-            ) : null}
-          </View>
-        </GorunurSaglayici>
+          ) : null}
+          {kunye?.satir2 ? <Text style={s.silik}>{kunye.satir2}</Text> : null}
+        </View>
       </ScrollView>
     </View>
   );
 }
 
 function CipSirasi({
+  s,
   liste,
   mevcut,
   onSec,
 }: {
+  s: AyarStilleri;
   liste: readonly CipGirdisi[];
   mevcut: unknown;
   onSec: (v: number) => void;
 }) {
   const secili = seciliCip(liste, mevcut);
   return (
-    <Cipler>
+    <Cipler s={s}>
       {liste.map((g) => (
         <Cip key={g.v} ad={g.ad} secili={secili?.v === g.v} onPress={() => onSec(g.v)} />
       ))}
@@ -437,21 +515,21 @@ function CipSirasi({
   );
 }
 
-function Kart({ t, baslik, children }: { t: TemaPaleti; baslik: string; children: ReactNode }) {
+function Kart({ s, baslik, children }: { s: AyarStilleri; baslik: string; children: ReactNode }) {
   return (
     <View style={s.kartKap}>
-      <Text style={[TIPO.bolumBas, { color: t.muted }]}>{baslik}</Text>
-      <View style={[s.kart, { backgroundColor: t.card, borderColor: t.line }]}>{children}</View>
+      <Text style={s.bolum}>{baslik}</Text>
+      <View style={s.kart}>{children}</View>
     </View>
   );
 }
 
-function Cipler({ children }: { children: ReactNode }) {
-  return <GorunurKil stil={s.cipler}>{children}</GorunurKil>;
+function Cipler({ s, children }: { s: AyarStilleri; children: ReactNode }) {
+  return <View style={s.cipler}>{children}</View>;
 }
 
-function Not({ t, metin }: { t: TemaPaleti; metin: string }) {
-  return <Text style={[TIPO.meta, s.not, { color: t.muted }]}>{metin}</Text>;
+function Not({ s, metin }: { s: AyarStilleri; metin: string }) {
+  return <Text style={s.not}>{metin}</Text>;
 }
 
 export function Cevron({ t, acik }: { t: TemaPaleti; acik: boolean }) {
@@ -463,6 +541,7 @@ export function Cevron({ t, acik }: { t: TemaPaleti; acik: boolean }) {
 }
 
 export function Satir({
+  s,
   t,
   ad,
   deger,
@@ -470,6 +549,7 @@ export function Satir({
   acik = false,
   son = false,
 }: {
+  s: AyarStilleri;
   t: TemaPaleti;
   ad: string;
   deger: string;
@@ -479,15 +559,14 @@ export function Satir({
 }) {
   const icerik = (
     <>
-      <Text style={[TIPO.govde, { color: t.ink }]}>{ad}</Text>
-      <Text style={[TIPO.govde, s.deger, { color: t.muted }]}>{deger}</Text>
+      <Text style={s.ad}>{ad}</Text>
+      <Text numberOfLines={1} style={s.deger}>
+        {deger}
+      </Text>
       {onBas ? <Cevron t={t} acik={acik} /> : null}
     </>
   );
-  const stil = [
-    s.satir,
-    { borderColor: t.line, borderBottomWidth: son ? 0 : StyleSheet.hairlineWidth },
-  ];
+  const stil = son ? s.satir : [s.satir, s.satirCizgili];
   return onBas ? (
     <Pressable
       accessibilityRole="button"
@@ -502,27 +581,3 @@ export function Satir({
     <View style={stil}>{icerik}</View>
   );
 }
-
-const s = StyleSheet.create({
-  ekran: { flex: 1 },
-  govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.l, paddingBottom: BOSLUK.xxl },
-  kartKap: { gap: BOSLUK.s },
-  kart: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: YARICAP.l,
-    paddingHorizontal: BOSLUK.m,
-  },
-  satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, minHeight: 48 },
-  deger: { flex: 1, minWidth: 0, textAlign: 'right' },
-  adGirdisi: { flex: 1, textAlign: 'right', minHeight: 44 },
-  cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s, paddingBottom: BOSLUK.m },
-  not: { paddingBottom: BOSLUK.s },
-  sil: {
-    minHeight: 44,
-    borderWidth: 1,
-    borderRadius: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  surum: { alignItems: 'center', gap: BOSLUK.xs },
-});
