@@ -12,6 +12,7 @@ import {
   kayitOku,
   listeOku,
   metinOku,
+  sayiOku,
   sayiVeyaBos,
 } from '../core/okuyucu';
 import { trKucuk } from '../core/turkce';
@@ -65,12 +66,6 @@ export function sayiyaCevir(x: unknown): number {
   if (x === null || x === false || x === '') return 0;
   if (x === true) return 1;
   return sayiVeyaBos(x) ?? Number.NaN;
-}
-
-// A count the record keeps; text that is no number leaves it at 0 rather than NaN.
-function sayimOku(x: unknown): number {
-  const sayi = sayiyaCevir(x);
-  return Number.isFinite(sayi) ? sayi : 0;
 }
 
 function dogruMu(x: unknown): boolean {
@@ -162,7 +157,7 @@ function zamanMetni(ts: unknown): string {
 function gonderimOku(x: unknown): BekleyenGonderim | null {
   if (!kayitMi(x)) return null;
   return {
-    ts: sayimOku(x.ts),
+    ts: sayiOku(x.ts),
     tsMetni: zamanMetni(x.ts),
     hedef: metinOku(x.hedef),
     arac: metinOku(x.arac),
@@ -174,7 +169,7 @@ function gonderimOku(x: unknown): BekleyenGonderim | null {
 function aracOnayiOku(x: unknown): BekleyenAracOnayi | null {
   if (!kayitMi(x)) return null;
   return {
-    ts: sayimOku(x.ts),
+    ts: sayiOku(x.ts),
     tsMetni: zamanMetni(x.ts),
     ad: metinOku(x.ad),
     arac: metinOku(x.arac),
@@ -215,7 +210,7 @@ export function durumCevabiOku(x: unknown): DurumCevabi {
     nabiz: nabizOku(g.nabiz),
     // A cost that is no number is an unknown cost, not an empty one.
     bugunUsd: alanVarMi(g, 'bugunUsd') && Number.isFinite(usd) ? usd : null,
-    gunlukUsdLimit: sayimOku(g.gunlukUsdLimit),
+    gunlukUsdLimit: sayiOku(g.gunlukUsdLimit),
     limitDoldu: dogruMu(g.limitDoldu),
   };
 }
@@ -226,7 +221,7 @@ export const BOS_DURUM: DurumCevabi = Object.freeze(durumCevabiOku(null));
 // Null when the computer did not say whether a password is set up: nothing can be offered then.
 export function tamYetkiOku(x: unknown): TamYetkiDurumu | null {
   if (!kayitMi(x) || !alanVarMi(x, 'kurulu')) return null;
-  return { kurulu: dogruMu(x.kurulu), acik: dogruMu(x.acik), kalanSn: sayimOku(x.kalanSn) };
+  return { kurulu: dogruMu(x.kurulu), acik: dogruMu(x.acik), kalanSn: sayiOku(x.kalanSn) };
 }
 
 // The turn the top strip shows: the first strip that runs.
