@@ -19,7 +19,6 @@ import {
   Cip,
   GorunurKil,
   GorunurSaglayici,
-  useGorunurKaydirma,
   Ileri,
   TEK,
   TEMA_ETIKET,
@@ -32,6 +31,7 @@ import {
   onayla,
   temaStiliKur,
   temaTercihiDegistir,
+  useGorunurKaydirma,
   useTema,
   useTemaHali,
   yaziBoyuAyarla,
@@ -93,7 +93,7 @@ const ayarStilleri = temaStiliKur((t: TemaPaleti) =>
     satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, minHeight: 48 },
     satirCizgili: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: t.line },
     ad: { ...TIPO.govde, color: t.ink },
-    deger: { ...TIPO.govde, flex: 1, textAlign: 'right', color: t.muted },
+    deger: { ...TIPO.govde, flex: 1, minWidth: 0, textAlign: 'right', color: t.muted },
     adGirdisi: { ...TIPO.govde, flex: 1, textAlign: 'right', minHeight: 44, color: t.ink },
     yerTutucu: { color: t.faint },
     cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s, paddingBottom: BOSLUK.m },
@@ -149,6 +149,7 @@ export function AyarlarEkrani({
 }: AyarlarEkraniOzellikleri) {
   const t = useTema();
   const s = ayarStilleri(t);
+  const { kaydirma, goster } = useGorunurKaydirma();
   const { tercih } = useTemaHali();
   const [boy, setBoy] = useState<YaziBoyu>('normal');
   const [kova, setKova] = useState('sende');
@@ -261,234 +262,237 @@ export function AyarlarEkrani({
   return (
     <View style={s.ekran}>
       <EkranBasligi baslik={AYAR_METIN.baslik} onGeri={onGeri} />
-      <ScrollView contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
-        <Kart s={s} baslik={AYAR_METIN.gorunum}>
-          <Satir
-            s={s}
-            t={t}
-            ad={AYAR_METIN.tema}
-            deger={tablodan(TEMA_ETIKET, tercih)}
-            acik={acikSatir === 'tema'}
-            onBas={() => ac('tema')}
-          />
-          {acikSatir === 'tema' ? (
-            <Cipler s={s}>
-              {TEMA_HALLERI.map((hal) => (
-                <Cip
-                  key={hal}
-                  ad={TEMA_ETIKET[hal]}
-                  secili={hal === tercih}
-                  onPress={() => temaTercihiDegistir(hal)}
-                />
-              ))}
-            </Cipler>
-          ) : null}
-          <Satir
-            s={s}
-            t={t}
-            ad={AYAR_METIN.yazi}
-            deger={tablodan(YAZI_BOYU_ADI, boy)}
-            acik={acikSatir === 'yazi'}
-            onBas={() => ac('yazi')}
-            son
-          />
-          {acikSatir === 'yazi' ? (
-            <Cipler s={s}>
-              {YAZI_BOYLARI.map((b) => (
-                <Cip
-                  key={b}
-                  ad={YAZI_BOYU_ADI[b]}
-                  secili={b === boy}
-                  onPress={() => {
-                    setBoy(b);
-                    void yaziBoyuAyarla(b);
-                  }}
-                />
-              ))}
-            </Cipler>
-          ) : null}
-        </Kart>
-
-        <Kart s={s} baslik={AYAR_METIN.suzgec}>
-          <Satir
-            s={s}
-            t={t}
-            ad={AYAR_METIN.kova}
-            deger={secenekAdi(kovalar, kova)}
-            acik={acikSatir === 'kova'}
-            onBas={() => ac('kova')}
-          />
-          {acikSatir === 'kova' ? (
-            <Cipler s={s}>
-              {kovalar.map((k) => (
-                <Cip
-                  key={k.anahtar}
-                  ad={k.ad}
-                  secili={k.anahtar === kova}
-                  onPress={() => {
-                    setKova(k.anahtar);
-                    void varsayilanKovaYaz(k.anahtar);
-                  }}
-                />
-              ))}
-            </Cipler>
-          ) : null}
-          <Satir
-            s={s}
-            t={t}
-            ad={AYAR_METIN.cihaz}
-            deger={secenekAdi(cihazSuzgecleri, cihaz)}
-            acik={acikSatir === 'cihaz'}
-            onBas={() => ac('cihaz')}
-            son
-          />
-          {acikSatir === 'cihaz' ? (
-            <Cipler s={s}>
-              {cihazSuzgecleri.map((c) => (
-                <Cip
-                  key={c.anahtar}
-                  ad={c.ad}
-                  secili={c.anahtar === cihaz}
-                  onPress={() => {
-                    setCihaz(c.anahtar);
-                    void varsayilanCihazYaz(c.anahtar);
-                  }}
-                />
-              ))}
-            </Cipler>
-          ) : null}
-        </Kart>
-
-        <Kart s={s} baslik={AYAR_METIN.buCihaz}>
-          <View style={s.satir}>
-            <Text style={s.ad}>{AYAR_METIN.cihazAdi}</Text>
-            <TextInput
-              accessibilityLabel={AYAR_METIN.cihazAdi}
-              value={ad}
-              onChangeText={setAd}
-              placeholder="iPhone"
-              placeholderTextColor={s.yerTutucu.color}
-              maxLength={CIHAZ_ADI_SINIRI}
-              returnKeyType="done"
-              onSubmitEditing={() => void adKaydet()}
-              onBlur={() => void adKaydet()}
-              style={s.adGirdisi}
-            />
-          </View>
-          <Satir s={s} t={t} ad={AYAR_METIN.izin} deger={izinSatiri(pushDurum)} son />
-        </Kart>
-
-        <Kart s={s} baslik={AYAR_METIN.bildirimler}>
-          {ayar ? (
-            <>
-              <Satir
-                s={s}
-                t={t}
-                ad={AYAR_METIN.yalnizOnemli}
-                deger={ayar.yalnizOnemli ? AYAR_METIN.acik : AYAR_METIN.kapali}
-                onBas={() => void politikaYaz({ yalnizOnemli: !ayar.yalnizOnemli })}
-              />
-              <Not s={s} metin={AYAR_METIN.yalnizNot} />
-              <Satir
-                s={s}
-                t={t}
-                ad={AYAR_METIN.enCok}
-                deger={seciliCip(tavanlar, butce.saatlikTavan)?.ad ?? '—'}
-                acik={acikSatir === 'bldTavan'}
-                onBas={() => ac('bldTavan')}
-              />
-              {acikSatir === 'bldTavan' ? (
-                <CipSirasi
-                  s={s}
-                  liste={tavanlar}
-                  mevcut={butce.saatlikTavan}
-                  onSec={(v) => void politikaYaz({ butce: { acik: true, saatlikTavan: v } })}
-                />
-              ) : null}
-              <Satir
-                s={s}
-                t={t}
-                ad={AYAR_METIN.aralik}
-                deger={seciliCip(araliklar, butce.sohbetAralikDk)?.ad ?? '—'}
-                acik={acikSatir === 'bldAralik'}
-                onBas={() => ac('bldAralik')}
-              />
-              {acikSatir === 'bldAralik' ? (
-                <CipSirasi
-                  s={s}
-                  liste={araliklar}
-                  mevcut={butce.sohbetAralikDk}
-                  onSec={(v) => void politikaYaz({ butce: { acik: true, sohbetAralikDk: v } })}
-                />
-              ) : null}
-              <Not s={s} metin={AYAR_METIN.aralikNot} />
-              <Satir s={s} t={t} ad={AYAR_METIN.sessiz} deger={sessizSaatler(ayar.sessiz)} />
-              <Satir
-                s={s}
-                t={t}
-                ad={AYAR_METIN.icerik}
-                deger={telefonIcerikMetni(ayar.telefonIcerik)}
-                son
-              />
-              <Not s={s} metin={AYAR_METIN.panelNot} />
-            </>
-          ) : (
+      <ScrollView {...kaydirma} contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
+        <GorunurSaglayici value={goster}>
+          <Kart s={s} baslik={AYAR_METIN.gorunum}>
             <Satir
               s={s}
               t={t}
-              ad={AYAR_METIN.ayarlarSatiri}
-              deger={gercek ? politikaDurumu || AYAR_METIN.okunuyor : AYAR_METIN.baglantiGerek}
-              son
+              ad={AYAR_METIN.tema}
+              deger={tablodan(TEMA_ETIKET, tercih)}
+              acik={acikSatir === 'tema'}
+              onBas={() => ac('tema')}
             />
-          )}
-        </Kart>
-
-        {baglanti ? (
-          <Kart s={s} baslik={AYAR_METIN.genel}>
+            {acikSatir === 'tema' ? (
+              <Cipler s={s}>
+                {TEMA_HALLERI.map((hal) => (
+                  <Cip
+                    key={hal}
+                    ad={TEMA_ETIKET[hal]}
+                    secili={hal === tercih}
+                    onPress={() => temaTercihiDegistir(hal)}
+                  />
+                ))}
+              </Cipler>
+            ) : null}
             <Satir
               s={s}
               t={t}
-              ad={AYAR_METIN.hesapSil}
-              deger=""
-              onBas={() => setSilmede(true)}
+              ad={AYAR_METIN.yazi}
+              deger={tablodan(YAZI_BOYU_ADI, boy)}
+              acik={acikSatir === 'yazi'}
+              onBas={() => ac('yazi')}
               son
             />
-            <Not s={s} metin={AYAR_METIN.hesapNot} />
+            {acikSatir === 'yazi' ? (
+              <Cipler s={s}>
+                {YAZI_BOYLARI.map((b) => (
+                  <Cip
+                    key={b}
+                    ad={YAZI_BOYU_ADI[b]}
+                    secili={b === boy}
+                    onPress={() => {
+                      setBoy(b);
+                      void yaziBoyuAyarla(b);
+                    }}
+                  />
+                ))}
+              </Cipler>
+            ) : null}
           </Kart>
 
-        {not ? <Text style={s.durumNotu}>{not}</Text> : null}
-        <Text style={s.silik}>{AYAR_METIN.altNot}</Text>
+          <Kart s={s} baslik={AYAR_METIN.suzgec}>
+            <Satir
+              s={s}
+              t={t}
+              ad={AYAR_METIN.kova}
+              deger={secenekAdi(kovalar, kova)}
+              acik={acikSatir === 'kova'}
+              onBas={() => ac('kova')}
+            />
+            {acikSatir === 'kova' ? (
+              <Cipler s={s}>
+                {kovalar.map((k) => (
+                  <Cip
+                    key={k.anahtar}
+                    ad={k.ad}
+                    secili={k.anahtar === kova}
+                    onPress={() => {
+                      setKova(k.anahtar);
+                      void varsayilanKovaYaz(k.anahtar);
+                    }}
+                  />
+                ))}
+              </Cipler>
+            ) : null}
+            <Satir
+              s={s}
+              t={t}
+              ad={AYAR_METIN.cihaz}
+              deger={secenekAdi(cihazSuzgecleri, cihaz)}
+              acik={acikSatir === 'cihaz'}
+              onBas={() => ac('cihaz')}
+              son
+            />
+            {acikSatir === 'cihaz' ? (
+              <Cipler s={s}>
+                {cihazSuzgecleri.map((c) => (
+                  <Cip
+                    key={c.anahtar}
+                    ad={c.ad}
+                    secili={c.anahtar === cihaz}
+                    onPress={() => {
+                      setCihaz(c.anahtar);
+                      void varsayilanCihazYaz(c.anahtar);
+                    }}
+                  />
+                ))}
+              </Cipler>
+            ) : null}
+          </Kart>
 
-        {onEslesmeyiSil ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={AYAR_METIN.eslesmeyiSil}
-            onPress={() => void eslesmeyiSil()}
-            style={s.sil}
-          >
-            <Text style={s.silMetni}>{AYAR_METIN.eslesmeyiSil}</Text>
-          </Pressable>
-        ) : null}
+          <Kart s={s} baslik={AYAR_METIN.buCihaz}>
+            <View style={s.satir}>
+              <Text style={s.ad}>{AYAR_METIN.cihazAdi}</Text>
+              <TextInput
+                accessibilityLabel={AYAR_METIN.cihazAdi}
+                value={ad}
+                onChangeText={setAd}
+                placeholder="iPhone"
+                placeholderTextColor={s.yerTutucu.color}
+                maxLength={CIHAZ_ADI_SINIRI}
+                returnKeyType="done"
+                onSubmitEditing={() => void adKaydet()}
+                onBlur={() => void adKaydet()}
+                style={s.adGirdisi}
+              />
+            </View>
+            <Satir s={s} t={t} ad={AYAR_METIN.izin} deger={izinSatiri(pushDurum)} son />
+          </Kart>
 
-        <View style={s.surum}>
-          <Text style={s.silik}>
-            {`Sürüm ${surum.surum ?? '?'}${surum.yapi ? ` (${surum.yapi})` : ''}`}
-          </Text>
-          {kunye?.parcalar?.length ? (
-            <Text style={s.silik}>
-              {kunye.parcalar.map((p, i) =>
-                p.kimlik ? (
-                  <Text key={i} style={s.kimlik}>
-                    {p.metin}
-                  </Text>
-                ) : (
-                  p.metin
-                ),
-              )}
-            </Text>
+          <Kart s={s} baslik={AYAR_METIN.bildirimler}>
+            {ayar ? (
+              <>
+                <Satir
+                  s={s}
+                  t={t}
+                  ad={AYAR_METIN.yalnizOnemli}
+                  deger={ayar.yalnizOnemli ? AYAR_METIN.acik : AYAR_METIN.kapali}
+                  onBas={() => void politikaYaz({ yalnizOnemli: !ayar.yalnizOnemli })}
+                />
+                <Not s={s} metin={AYAR_METIN.yalnizNot} />
+                <Satir
+                  s={s}
+                  t={t}
+                  ad={AYAR_METIN.enCok}
+                  deger={seciliCip(tavanlar, butce.saatlikTavan)?.ad ?? '—'}
+                  acik={acikSatir === 'bldTavan'}
+                  onBas={() => ac('bldTavan')}
+                />
+                {acikSatir === 'bldTavan' ? (
+                  <CipSirasi
+                    s={s}
+                    liste={tavanlar}
+                    mevcut={butce.saatlikTavan}
+                    onSec={(v) => void politikaYaz({ butce: { acik: true, saatlikTavan: v } })}
+                  />
+                ) : null}
+                <Satir
+                  s={s}
+                  t={t}
+                  ad={AYAR_METIN.aralik}
+                  deger={seciliCip(araliklar, butce.sohbetAralikDk)?.ad ?? '—'}
+                  acik={acikSatir === 'bldAralik'}
+                  onBas={() => ac('bldAralik')}
+                />
+                {acikSatir === 'bldAralik' ? (
+                  <CipSirasi
+                    s={s}
+                    liste={araliklar}
+                    mevcut={butce.sohbetAralikDk}
+                    onSec={(v) => void politikaYaz({ butce: { acik: true, sohbetAralikDk: v } })}
+                  />
+                ) : null}
+                <Not s={s} metin={AYAR_METIN.aralikNot} />
+                <Satir s={s} t={t} ad={AYAR_METIN.sessiz} deger={sessizSaatler(ayar.sessiz)} />
+                <Satir
+                  s={s}
+                  t={t}
+                  ad={AYAR_METIN.icerik}
+                  deger={telefonIcerikMetni(ayar.telefonIcerik)}
+                  son
+                />
+                <Not s={s} metin={AYAR_METIN.panelNot} />
+              </>
+            ) : (
+              <Satir
+                s={s}
+                t={t}
+                ad={AYAR_METIN.ayarlarSatiri}
+                deger={gercek ? politikaDurumu || AYAR_METIN.okunuyor : AYAR_METIN.baglantiGerek}
+                son
+              />
+            )}
+          </Kart>
+
+          {baglanti ? (
+            <Kart s={s} baslik={AYAR_METIN.genel}>
+              <Satir
+                s={s}
+                t={t}
+                ad={AYAR_METIN.hesapSil}
+                deger=""
+                onBas={() => setSilmede(true)}
+                son
+              />
+              <Not s={s} metin={AYAR_METIN.hesapNot} />
+            </Kart>
           ) : null}
-          {kunye?.satir2 ? <Text style={s.silik}>{kunye.satir2}</Text> : null}
-        </View>
+
+          {not ? <Text style={s.durumNotu}>{not}</Text> : null}
+          <Text style={s.silik}>{AYAR_METIN.altNot}</Text>
+
+          {onEslesmeyiSil ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={AYAR_METIN.eslesmeyiSil}
+              onPress={() => void eslesmeyiSil()}
+              style={s.sil}
+            >
+              <Text style={s.silMetni}>{AYAR_METIN.eslesmeyiSil}</Text>
+            </Pressable>
+          ) : null}
+
+          <View style={s.surum}>
+            <Text style={s.silik}>
+              {`Sürüm ${surum.surum ?? '?'}${surum.yapi ? ` (${surum.yapi})` : ''}`}
+            </Text>
+            {kunye?.parcalar?.length ? (
+              <Text style={s.silik}>
+                {kunye.parcalar.map((p, i) =>
+                  p.kimlik ? (
+                    <Text key={i} style={s.kimlik}>
+                      {p.metin}
+                    </Text>
+                  ) : (
+                    p.metin
+                  ),
+                )}
+              </Text>
+            ) : null}
+            {kunye?.satir2 ? <Text style={s.silik}>{kunye.satir2}</Text> : null}
+          </View>
+        </GorunurSaglayici>
       </ScrollView>
     </View>
   );
@@ -525,7 +529,7 @@ function Kart({ s, baslik, children }: { s: AyarStilleri; baslik: string; childr
 }
 
 function Cipler({ s, children }: { s: AyarStilleri; children: ReactNode }) {
-  return <View style={s.cipler}>{children}</View>;
+  return <GorunurKil stil={s.cipler}>{children}</GorunurKil>;
 }
 
 function Not({ s, metin }: { s: AyarStilleri; metin: string }) {
@@ -560,9 +564,7 @@ export function Satir({
   const icerik = (
     <>
       <Text style={s.ad}>{ad}</Text>
-      <Text numberOfLines={1} style={s.deger}>
-        {deger}
-      </Text>
+      <Text style={s.deger}>{deger}</Text>
       {onBas ? <Cevron t={t} acik={acik} /> : null}
     </>
   );

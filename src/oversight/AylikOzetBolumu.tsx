@@ -4,7 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AylikOzet } from '../core/gozetimTipleri';
 import { sayiOku } from '../core/okuyucu';
 import type { YuklemeDurumu } from '../frame/kokKurallari';
-import { BOSLUK, TIPO, YARICAP, Yukleniyor, temaStiliKur, type TemaPaleti } from '../frame/kit';
+import {
+  BOSLUK,
+  DOKUNMA_ALANI,
+  TIPO,
+  YARICAP,
+  Yukleniyor,
+  temaStiliKur,
+  type TemaPaleti,
+} from '../frame/kit';
 
 import { ortakKart } from './ekranStilleri';
 import { ayEkle, ayEtiket, guncelAy } from './ozet';
@@ -194,7 +202,7 @@ export function AylikOzetBolumu({
             accessibilityState={{ disabled: ileriKapali }}
             disabled={ileriKapali}
             onPress={() => git(1)}
-            style={ileriKapali ? s.kapali : null}
+            style={ileriKapali ? [DOKUNMA_ALANI, s.kapali] : DOKUNMA_ALANI}
           >
             <Text style={s.adim}>{OZET_METIN.sonraki}</Text>
           </Pressable>

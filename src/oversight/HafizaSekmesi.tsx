@@ -19,6 +19,7 @@ import { useYazim } from '../frame/yukleme';
 import {
   BOSLUK,
   Canta,
+  EN_AZ_DOKUNMA,
   Fincan,
   Hafiza,
   Kabarcik,
@@ -37,7 +38,6 @@ import {
   uyar,
   type Ikon,
   type TemaPaleti,
-  EN_AZ_DOKUNMA,
 } from '../frame/kit';
 
 import { AylikOzetBolumu } from './AylikOzetBolumu';
@@ -145,7 +145,7 @@ const sekmeStilleri = temaStiliKur((t: TemaPaleti) => {
     cipKilitli: { ...cip, backgroundColor: t.lockSoft },
     cipKilitliMetni: { ...TIPO.rozet, color: t.lock },
     dugme: {
-      minHeight: 32,
+      minHeight: EN_AZ_DOKUNMA,
       paddingHorizontal: BOSLUK.m,
       justifyContent: 'center',
       borderRadius: 999,

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { TunelHatasi } from '../core/hata';
+import { dark } from '../frame/kit/palet';
 import { hesapYollariKur, type HesapBilgisayari } from '../../test/peer/hesapBilgisayari';
 import { ekranPeeriKur, olana } from '../../test/sahte/ekranPeeri';
 import { alertiYanitla } from '../../test/sahte/sahteUyari';
@@ -88,16 +90,17 @@ describe('account deletion screen', () => {
     expect(dene().props.accessibilityState.disabled).toBe(true);
     doldur('deniz-aksoy', '   ');
     expect(dene().props.accessibilityState.disabled).toBe(false);
+    // The exact name is the right answer: no failure colour on it.
+    expect(kenar()).toBe(dark.brand);
     bas('Önce dene, silmeden kontrol et');
     await olana(metinVar(/^Kontrol geçti/));
     expect(istekler(SIL_YOLU).map((i) => i.veri)).toEqual([
       { onayAdi: 'deniz-aksoy', parola: '   ', kuru: true },
     ]);
-    expect(
-      screen.getByText(
-        'Kontrol geçti — hiçbir şey silinmedi. Silmede önce 3 arka plan işi durdurulacak. "Hesabı kalıcı olarak sil" ile tamamlayabilirsin.',
-      ),
-    ).toBeTruthy();
+    const gecti = screen.getByText(
+      'Kontrol geçti — hiçbir şey silinmedi. Silmede önce 3 arka plan işi durdurulacak. "Hesabı kalıcı olarak sil" ile tamamlayabilirsin.',
+    );
+    expect(StyleSheet.flatten(gecti.props.style).color).toBe(dark.brandText);
     expect(h.silmeler).toEqual([]);
   });
 
@@ -108,6 +111,8 @@ describe('account deletion screen', () => {
     doldur('deniz-aksoy', 'yanlis');
     bas('Hesabı kalıcı olarak sil');
     await olana(metinVar(/Uzaktan yetki parolası yanlış\./));
+    const ret = screen.getByText(/Uzaktan yetki parolası yanlış\./);
+    expect(StyleSheet.flatten(ret.props.style).color).toBe(dark.risk);
     expect(screen.getByLabelText('Uzaktan yetki parolası').props.value).toBe('');
     expect(screen.getByLabelText('Hesap adı onayı').props.value).toBe('deniz-aksoy');
 

@@ -8,12 +8,12 @@ import {
   V14_BOSLUK,
   YARICAP,
   Yukleniyor,
+  GorunurKil,
   onayla,
   temaStiliKur,
+  useGorunurKaydirma,
   useTema,
   type TemaPaleti,
-  GorunurKil,
-  useGorunurKaydirma,
 } from '../frame/kit';
 import { useYazim, useYukleme } from '../frame/yukleme';
 
@@ -38,6 +38,8 @@ const silmeStilleri = temaStiliKur((t: TemaPaleti) =>
     kartBasligi: { ...TIPO.kartBas, color: t.ink },
     riskBasligi: { ...TIPO.kartBas, color: t.risk },
     metin: { ...TIPO.govde, color: t.ink },
+    basarili: { ...TIPO.govde, color: t.brandText },
+    basarisiz: { ...TIPO.govde, color: t.risk },
     soluk: { ...TIPO.govde, color: t.muted },
     not: { ...TIPO.meta, color: t.muted },
     kalin: { fontWeight: '700' },
@@ -50,8 +52,8 @@ const silmeStilleri = temaStiliKur((t: TemaPaleti) =>
       color: t.ink,
       borderColor: t.line2,
     },
-    // The typed name matches: the field turns to the colour of what it unlocks.
-    girdiTutuyor: { borderColor: t.risk },
+    // The exact name typed is the right answer: the good colour, not the failure one.
+    girdiTutuyor: { borderColor: t.brand },
     yerTutucu: { color: t.faint },
     dugme: {
       minHeight: 44,
@@ -87,6 +89,7 @@ export function planHataMetni(hata: unknown): string {
 
 export function HesapSilmeEkrani({ baglanti, onGeri, onSilindi }: HesapSilmeEkraniOzellikleri) {
   const s = silmeStilleri(useTema());
+  const { kaydirma, goster } = useGorunurKaydirma();
   const okuma = useYukleme(baglanti, hesapSilmePlani, { hataCevir: planHataMetni });
   // Nothing is retried and a second tap before the redraw starts nothing: a real run that may have
   // reached the computer must not be sent twice.
@@ -126,7 +129,7 @@ export function HesapSilmeEkrani({ baglanti, onGeri, onSilindi }: HesapSilmeEkra
       if (!evet) return;
     }
     setCalisan(kuru ? 'kuru' : 'sil');
-    setMesaj('');
+    setMesaj({ metin: '', basarili: false });
     const sonuc = await hesabiSil(hedef, {
       onayAdi: ad.trim(),
       parola: parolaGerek ? parola : '',
@@ -134,12 +137,12 @@ export function HesapSilmeEkrani({ baglanti, onGeri, onSilindi }: HesapSilmeEkra
     });
     setCalisan('');
     if (!sonuc.ok) {
-      setMesaj(basarisizMesaj(sonuc, !kuru));
+      setMesaj({ metin: basarisizMesaj(sonuc, !kuru), basarili: false });
       if (sonuc.sonuc === 'reddedildi' && parolaGerek) setParola('');
       return;
     }
     // The run that was started decides: a dry run never ends the account, whatever came back.
-    if (kuru) setMesaj(kuruMesaji(sonuc.durdurulacak));
+    if (kuru) setMesaj({ metin: kuruMesaji(sonuc.durdurulacak), basarili: true });
     else setBitti(true);
   }
 
@@ -183,7 +186,11 @@ export function HesapSilmeEkrani({ baglanti, onGeri, onSilindi }: HesapSilmeEkra
           </View>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={s.govde} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          {...kaydirma}
+          contentContainerStyle={s.govde}
+          keyboardShouldPersistTaps="handled"
+        >
           <View style={[s.kart, s.kartRisk]}>
             <Text style={s.riskBasligi}>{SILME_METIN.geriAlinamaz}</Text>
             <Text style={s.metin}>
@@ -233,7 +240,11 @@ export function HesapSilmeEkrani({ baglanti, onGeri, onSilindi }: HesapSilmeEkra
               </>
             ) : null}
           </View>
-          {mesaj ? <Text style={s.metin}>{mesaj}</Text> : null}
+          {mesaj.metin ? (
+            <GorunurKil goster={goster}>
+              <Text style={mesaj.basarili ? s.basarili : s.basarisiz}>{mesaj.metin}</Text>
+            </GorunurKil>
+          ) : null}
           <Dugme
             s={s}
             ad={calisan === 'kuru' ? SILME_METIN.deneniyor : SILME_METIN.dene}
