@@ -28,9 +28,9 @@ import {
   canliAktivite,
   canliAktivitePlatformuKur,
   durumdanOzet,
-} from './src/oversight/canliAktivite';
-import { durumCevabiOku } from './src/oversight/durum';
-import { useDurumYoklamasi } from './src/oversight/durumYoklamasi';
+} from './src/oversight/durum/canliAktivite';
+import { durumCevabiOku } from './src/oversight/durum/durum';
+import { useDurumYoklamasi } from './src/oversight/durum/durumYoklamasi';
 import { bellekDeposu } from './test/sahte/bellekDeposu';
 import { kayitliDepo, kokKur, sahteKutu } from './test/sahte/kokDuzenegi';
 import { nodeFetchKur } from './test/sahte/nodeFetch';

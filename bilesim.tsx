@@ -25,16 +25,19 @@ import { BugunEkrani } from './src/jobs/anasayfa/BugunEkrani';
 import { IslerEkrani } from './src/jobs/defter/IslerEkrani';
 import { YakalaEkrani } from './src/jobs/yakala/YakalaEkrani';
 import { CIHAZ_SUZGECLERI, KOVALAR } from './src/jobs/defter/defterTablolari';
-import { AyarlarEkrani, type AyarlarEkraniOzellikleri } from './src/oversight/AyarlarEkrani';
-import { hafizaCek, veriHataMetni as hafizaHataMetni } from './src/oversight/hafiza';
-import { HafizaDetayEkrani } from './src/oversight/HafizaDetayEkrani';
-import HafizaApp from './src/oversight/HafizaSekmesi';
-import { canliAktivite } from './src/oversight/canliAktivite';
-import { DurumEkrani } from './src/oversight/DurumEkrani';
-import KopukEkrani from './src/oversight/KopukEkrani';
-import OnaylarEkrani from './src/oversight/OnaylarEkrani';
-import { guncelAy, ozetAyCek, veriHataMetni as ozetHataMetni } from './src/oversight/ozet';
-import { UstSerit } from './src/oversight/UstSerit';
+import {
+  AyarlarEkrani,
+  type AyarlarEkraniOzellikleri,
+} from './src/oversight/ayarlar/AyarlarEkrani';
+import { hafizaCek, veriHataMetni as hafizaHataMetni } from './src/oversight/hafiza/hafiza';
+import { HafizaDetayEkrani } from './src/oversight/hafiza/HafizaDetayEkrani';
+import HafizaApp from './src/oversight/hafiza/HafizaSekmesi';
+import { canliAktivite } from './src/oversight/durum/canliAktivite';
+import { DurumEkrani } from './src/oversight/durum/DurumEkrani';
+import KopukEkrani from './src/oversight/durum/KopukEkrani';
+import OnaylarEkrani from './src/oversight/onaylar/OnaylarEkrani';
+import { guncelAy, ozetAyCek, veriHataMetni as ozetHataMetni } from './src/oversight/hafiza/ozet';
+import { UstSerit } from './src/oversight/durum/UstSerit';
 
 // Settings offer the jobs screen's opening filters; the jobs folder's tables reach them here.
 function AyarlarKoku(o: AyarlarEkraniOzellikleri) {

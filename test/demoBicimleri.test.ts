@@ -12,8 +12,8 @@ import {
   talimatGonder,
   turuDurdur,
 } from '../src/core/sohbetApi';
-import { hafizaCek, HASSASIYET_ADI, KATEGORI_ADI } from '../src/oversight/hafiza';
-import { ozetAyCek } from '../src/oversight/ozet';
+import { hafizaCek, HASSASIYET_ADI, KATEGORI_ADI } from '../src/oversight/hafiza/hafiza';
+import { ozetAyCek } from '../src/oversight/hafiza/ozet';
 
 const DEMO: BaglantiKaydi = Object.freeze({ demo: true, relay: '', kod: '' });
 

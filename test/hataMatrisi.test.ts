@@ -20,7 +20,12 @@ import { defterCek, isDurumYaz, isEkle } from '../src/jobs/defter/defter';
 import { eklemeHatasi } from '../src/jobs/yakala/yakala';
 import { YOLLAR } from '../src/jobs/anasayfa/anasayfaCevaplari';
 import { bildirimAyariYaz, bildirimKutusu } from '../src/frame/gelenKutusu';
-import { VERI_HATA_METINLERI, hafizaCek, hafizaUnut, veriHataMetni } from '../src/oversight/hafiza';
+import {
+  VERI_HATA_METINLERI,
+  hafizaCek,
+  hafizaUnut,
+  veriHataMetni,
+} from '../src/oversight/hafiza/hafiza';
 import {
   DURUM_YOLU,
   durumCevabiOku,
@@ -30,16 +35,16 @@ import {
   onayListesi,
   yetkiHataMetni,
   type DurumCevabi,
-} from '../src/oversight/durum';
-import { ISTEK_SURESI_MS, tamYetkiAc, uzakOnayla } from '../src/oversight/durumIstekleri';
-import { ozetAyCek } from '../src/oversight/ozet';
+} from '../src/oversight/durum/durum';
+import { ISTEK_SURESI_MS, tamYetkiAc, uzakOnayla } from '../src/oversight/onaylar/durumIstekleri';
+import { ozetAyCek } from '../src/oversight/hafiza/ozet';
 import {
   SILME_METIN,
   basarisizMesaj,
   hesabiSil,
   hesapSilmePlani,
-} from '../src/oversight/hesapSilme';
-import { AYAR_METIN, politikaNotu } from '../src/oversight/ayarlar';
+} from '../src/oversight/ayarlar/hesapSilme';
+import { AYAR_METIN, politikaNotu } from '../src/oversight/ayarlar/ayarlar';
 import { YOL_METINLERI } from '../src/chat/mesajYolu';
 import type * as MesajYoluModulu from '../src/chat/mesajYolu';
 import type * as BekleyenlerModulu from '../src/chat/bekleyenler';

@@ -32,16 +32,16 @@ import {
   durumSatirlari,
   onayListesi,
   tamYetkiOku,
-} from '../../src/oversight/durum';
-import { meydanOku } from '../../src/oversight/durumIstekleri';
+} from '../../src/oversight/durum/durum';
+import { meydanOku } from '../../src/oversight/onaylar/durumIstekleri';
 import {
   HASSASIYET_ADI,
   KATEGORI_ADI,
   hafizaListesiOku,
   kayitCevir,
-} from '../../src/oversight/hafiza';
-import { silmePlaniOku, silmeSonucuOku } from '../../src/oversight/hesapSilme';
-import { ozetCevir } from '../../src/oversight/ozet';
+} from '../../src/oversight/hafiza/hafiza';
+import { silmePlaniOku, silmeSonucuOku } from '../../src/oversight/ayarlar/hesapSilme';
+import { ozetCevir } from '../../src/oversight/hafiza/ozet';
 import { TunelHatasi } from '../../src/core/hata';
 import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
 
