@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import {
   cihazAdiOku,
@@ -12,52 +12,30 @@ import {
   type BaglantiKaydi,
   type YaziBoyu,
 } from '../../core/depo';
-import { uygulamaSurumu, yapiNumarasi } from '../../frame/cihazBilgisi';
 import { bildirimAyariOku, bildirimAyariYaz, type BildirimAyari } from '../../frame/gelenKutusu';
 import {
-  BOSLUK,
   Cip,
-  GorunurKil,
   GorunurSaglayici,
-  Ileri,
-  TEK,
   TEMA_ETIKET,
   TEMA_HALLERI,
-  TIPO,
-  V14_BOSLUK,
-  YARICAP,
   YAZI_BOYLARI,
   YAZI_BOYU_ADI,
   onayla,
-  temaStiliKur,
   temaTercihiDegistir,
   useGorunurKaydirma,
   useTema,
   useTemaHali,
   yaziBoyuAyarla,
-  type TemaPaleti,
 } from '../../frame/kit';
 import type { PushDurumu } from '../../frame/kokKurallari';
-import { otaBekliyorMu, otaKunye, type OtaKunyesi } from '../../frame/ota';
-import { otaIstemcisi } from '../../frame/otaPlatform';
 import { pushKaydiKur } from '../../frame/push';
 import { useYukleme } from '../../frame/yukleme';
 
-import {
-  AYAR_METIN,
-  SAATLIK_TAVANLAR,
-  SOHBET_ARALIKLARI,
-  ayarBirlestir,
-  cipListesi,
-  izinSatiri,
-  politikaNotu,
-  seciliCip,
-  sessizSaatler,
-  telefonIcerikMetni,
-  type AyarYamasi,
-  type CipGirdisi,
-} from './ayarlar';
 import { EkranBasligi } from '../EkranBasligi';
+import { AYAR_METIN, ayarBirlestir, izinSatiri, politikaNotu, type AyarYamasi } from './ayarlar';
+import { Cipler, Kart, Not, Satir, SurumBolumu, type SatirAnahtari } from './AyarSatirlari';
+import { ayarStilleri } from './ayarStilleri';
+import { BildirimBolumu } from './BildirimBolumu';
 import { HesapSilmeEkrani } from './HesapSilmeEkrani';
 
 export { AYAR_METIN };
@@ -65,58 +43,6 @@ export { AYAR_METIN };
 export const CIHAZ_ADI_SINIRI = 40;
 
 type SecenekListesi = readonly { anahtar: string; ad: string }[];
-type SatirAnahtari = 'tema' | 'yazi' | 'kova' | 'cihaz' | 'bldTavan' | 'bldAralik';
-
-function surumBilgisi(): { surum: string | null; yapi: string | null } {
-  return { surum: uygulamaSurumu(), yapi: Platform.OS === 'ios' ? yapiNumarasi() : null };
-}
-
-function guncellemeKunyesi(): OtaKunyesi | null {
-  return otaKunye({ ...otaIstemcisi.acilis, hazir: otaBekliyorMu() });
-}
-
-// ---- Styles ----
-
-const ayarStilleri = temaStiliKur((t: TemaPaleti) =>
-  StyleSheet.create({
-    ekran: { flex: 1, backgroundColor: t.paper },
-    govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.l, paddingBottom: BOSLUK.xxl },
-    kartKap: { gap: BOSLUK.s },
-    bolum: { ...TIPO.bolumBas, color: t.muted },
-    kart: {
-      borderWidth: StyleSheet.hairlineWidth,
-      borderRadius: YARICAP.l,
-      paddingHorizontal: BOSLUK.m,
-      backgroundColor: t.card,
-      borderColor: t.line,
-    },
-    satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s, minHeight: 48 },
-    satirCizgili: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: t.line },
-    ad: { ...TIPO.govde, color: t.ink },
-    deger: { ...TIPO.govde, flex: 1, minWidth: 0, textAlign: 'right', color: t.muted },
-    adGirdisi: { ...TIPO.govde, flex: 1, textAlign: 'right', minHeight: 44, color: t.ink },
-    yerTutucu: { color: t.faint },
-    cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: BOSLUK.s, paddingBottom: BOSLUK.m },
-    not: { ...TIPO.meta, paddingBottom: BOSLUK.s, color: t.muted },
-    durumNotu: { ...TIPO.govde, color: t.brandText },
-    silik: { ...TIPO.meta, color: t.faint },
-    kimlik: { fontFamily: TEK, fontSize: 11.5 },
-    sil: {
-      minHeight: 44,
-      borderWidth: 1,
-      borderRadius: 999,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderColor: t.risk,
-    },
-    silMetni: { ...TIPO.kartBas, color: t.risk },
-    surum: { alignItems: 'center', gap: BOSLUK.xs },
-  }),
-);
-
-type AyarStilleri = ReturnType<typeof ayarStilleri>;
-
-// ---- Component ----
 
 export type AyarlarEkraniOzellikleri = {
   baglanti: BaglantiKaydi | null;
@@ -253,12 +179,6 @@ export function AyarlarEkrani({
     );
   }
 
-  const butce = ayar?.butce ?? {};
-  const tavanlar = cipListesi(SAATLIK_TAVANLAR, butce.saatlikTavan, '/sa');
-  const araliklar = cipListesi(SOHBET_ARALIKLARI, butce.sohbetAralikDk, ' dk');
-  const surum = surumBilgisi();
-  const kunye = guncellemeKunyesi();
-
   return (
     <View style={s.ekran}>
       <EkranBasligi baslik={AYAR_METIN.baslik} onGeri={onGeri} />
@@ -380,70 +300,15 @@ export function AyarlarEkrani({
             <Satir s={s} t={t} ad={AYAR_METIN.izin} deger={izinSatiri(pushDurum)} son />
           </Kart>
 
-          <Kart s={s} baslik={AYAR_METIN.bildirimler}>
-            {ayar ? (
-              <>
-                <Satir
-                  s={s}
-                  t={t}
-                  ad={AYAR_METIN.yalnizOnemli}
-                  deger={ayar.yalnizOnemli ? AYAR_METIN.acik : AYAR_METIN.kapali}
-                  onBas={() => void politikaYaz({ yalnizOnemli: !ayar.yalnizOnemli })}
-                />
-                <Not s={s} metin={AYAR_METIN.yalnizNot} />
-                <Satir
-                  s={s}
-                  t={t}
-                  ad={AYAR_METIN.enCok}
-                  deger={seciliCip(tavanlar, butce.saatlikTavan)?.ad ?? '—'}
-                  acik={acikSatir === 'bldTavan'}
-                  onBas={() => ac('bldTavan')}
-                />
-                {acikSatir === 'bldTavan' ? (
-                  <CipSirasi
-                    s={s}
-                    liste={tavanlar}
-                    mevcut={butce.saatlikTavan}
-                    onSec={(v) => void politikaYaz({ butce: { acik: true, saatlikTavan: v } })}
-                  />
-                ) : null}
-                <Satir
-                  s={s}
-                  t={t}
-                  ad={AYAR_METIN.aralik}
-                  deger={seciliCip(araliklar, butce.sohbetAralikDk)?.ad ?? '—'}
-                  acik={acikSatir === 'bldAralik'}
-                  onBas={() => ac('bldAralik')}
-                />
-                {acikSatir === 'bldAralik' ? (
-                  <CipSirasi
-                    s={s}
-                    liste={araliklar}
-                    mevcut={butce.sohbetAralikDk}
-                    onSec={(v) => void politikaYaz({ butce: { acik: true, sohbetAralikDk: v } })}
-                  />
-                ) : null}
-                <Not s={s} metin={AYAR_METIN.aralikNot} />
-                <Satir s={s} t={t} ad={AYAR_METIN.sessiz} deger={sessizSaatler(ayar.sessiz)} />
-                <Satir
-                  s={s}
-                  t={t}
-                  ad={AYAR_METIN.icerik}
-                  deger={telefonIcerikMetni(ayar.telefonIcerik)}
-                  son
-                />
-                <Not s={s} metin={AYAR_METIN.panelNot} />
-              </>
-            ) : (
-              <Satir
-                s={s}
-                t={t}
-                ad={AYAR_METIN.ayarlarSatiri}
-                deger={gercek ? politikaDurumu || AYAR_METIN.okunuyor : AYAR_METIN.baglantiGerek}
-                son
-              />
-            )}
-          </Kart>
+          <BildirimBolumu
+            s={s}
+            t={t}
+            ayar={ayar}
+            durum={gercek ? politikaDurumu || AYAR_METIN.okunuyor : AYAR_METIN.baglantiGerek}
+            acikSatir={acikSatir}
+            onAc={ac}
+            onYaz={(yama) => void politikaYaz(yama)}
+          />
 
           {baglanti ? (
             <Kart s={s} baslik={AYAR_METIN.genel}>
@@ -473,113 +338,9 @@ export function AyarlarEkrani({
             </Pressable>
           ) : null}
 
-          <View style={s.surum}>
-            <Text style={s.silik}>
-              {`Sürüm ${surum.surum ?? '?'}${surum.yapi ? ` (${surum.yapi})` : ''}`}
-            </Text>
-            {kunye?.parcalar?.length ? (
-              <Text style={s.silik}>
-                {kunye.parcalar.map((p, i) =>
-                  p.kimlik ? (
-                    <Text key={i} style={s.kimlik}>
-                      {p.metin}
-                    </Text>
-                  ) : (
-                    p.metin
-                  ),
-                )}
-              </Text>
-            ) : null}
-            {kunye?.satir2 ? <Text style={s.silik}>{kunye.satir2}</Text> : null}
-          </View>
+          <SurumBolumu s={s} />
         </GorunurSaglayici>
       </ScrollView>
     </View>
-  );
-}
-
-function CipSirasi({
-  s,
-  liste,
-  mevcut,
-  onSec,
-}: {
-  s: AyarStilleri;
-  liste: readonly CipGirdisi[];
-  mevcut: unknown;
-  onSec: (v: number) => void;
-}) {
-  const secili = seciliCip(liste, mevcut);
-  return (
-    <Cipler s={s}>
-      {liste.map((g) => (
-        <Cip key={g.v} ad={g.ad} secili={secili?.v === g.v} onPress={() => onSec(g.v)} />
-      ))}
-    </Cipler>
-  );
-}
-
-function Kart({ s, baslik, children }: { s: AyarStilleri; baslik: string; children: ReactNode }) {
-  return (
-    <View style={s.kartKap}>
-      <Text style={s.bolum}>{baslik}</Text>
-      <View style={s.kart}>{children}</View>
-    </View>
-  );
-}
-
-function Cipler({ s, children }: { s: AyarStilleri; children: ReactNode }) {
-  return <GorunurKil stil={s.cipler}>{children}</GorunurKil>;
-}
-
-function Not({ s, metin }: { s: AyarStilleri; metin: string }) {
-  return <Text style={s.not}>{metin}</Text>;
-}
-
-export function Cevron({ t, acik }: { t: TemaPaleti; acik: boolean }) {
-  return (
-    <View style={{ transform: [{ rotate: acik ? '90deg' : '0deg' }] }}>
-      <Ileri boy={15} renk={t.faint} kalinlik={1.7} />
-    </View>
-  );
-}
-
-export function Satir({
-  s,
-  t,
-  ad,
-  deger,
-  onBas,
-  acik = false,
-  son = false,
-}: {
-  s: AyarStilleri;
-  t: TemaPaleti;
-  ad: string;
-  deger: string;
-  onBas?: () => void;
-  acik?: boolean;
-  son?: boolean;
-}) {
-  const icerik = (
-    <>
-      <Text style={s.ad}>{ad}</Text>
-      <Text style={s.deger}>{deger}</Text>
-      {onBas ? <Cevron t={t} acik={acik} /> : null}
-    </>
-  );
-  const stil = son ? s.satir : [s.satir, s.satirCizgili];
-  return onBas ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={deger.trim() ? `${ad}: ${deger}` : ad}
-      aria-expanded={acik}
-      onPress={onBas}
-      style={stil}
-    >
-      {icerik}
-    </Pressable>
-  ) : (
-    <View style={stil}>{icerik}</View>
   );
 }
