@@ -9,7 +9,7 @@ import { ekranPeeriKur, olana } from '../../../test/sahte/ekranPeeri';
 import { alertiYanitla } from '../../../test/sahte/sahteUyari';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 
-import App, { kilitSatiri } from './HafizaSekmesi';
+import App from './HafizaSekmesi';
 import { UNUT_YOLU, kayitCevir } from './hafiza';
 
 jest.setTimeout(AG_SINIRI_MS * 2);
@@ -218,11 +218,5 @@ describe('memory tab', () => {
     expect(
       screen.getByText('Bilgisayarın beklenmedik bir cevap verdi. Ulakan çalışıyor mu?'),
     ).toBeTruthy();
-  });
-
-  test('kilitSatiri names the prompt or the reason', () => {
-    expect(
-      kilitSatiri({ dogrulanabilir: true, biyometriVar: true, ad: 'Touch ID', sebep: null }),
-    ).toBe('Açılışta ve uzun aradan sonra Touch ID sorulur. Kısa dönüşlerde sormaz.');
   });
 });

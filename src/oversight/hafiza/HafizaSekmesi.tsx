@@ -1,78 +1,37 @@
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { ScrollView, Switch, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../../core/depo';
 import { kilitAyariOku, kilitAyariYaz } from '../../core/depo';
 import type { AylikOzet } from '../../core/gozetimTipleri';
 import { dogrula, yetenek, type KimlikYetenegi } from '../../core/kimlik';
-import { trBuyuk } from '../../core/turkce';
 import type { YuklemeDurumu } from '../../frame/kokKurallari';
 import { useYazim } from '../../frame/yukleme';
 import {
-  BOSLUK,
   Canta,
-  EN_AZ_DOKUNMA,
   Fincan,
   Hafiza,
   Kabarcik,
   Kalkan,
   Kalp,
-  Kilit,
   Mum,
   Steteskop,
   Takvim,
   Tekrar,
-  TIPO,
-  V14_BOSLUK,
   onayla,
-  temaStiliKur,
   useTema,
   uyar,
   type Ikon,
-  type TemaPaleti,
 } from '../../frame/kit';
 
 import { AylikOzetBolumu } from './AylikOzetBolumu';
-import { ortakKart } from '../ekranStilleri';
 import { unutmaHataMetni } from './HafizaDetayEkrani';
 import { KATEGORI_ADI, hafizaUnut, type HafizaKaydi, type HafizaKategorisi } from './hafiza';
+import { KayitKarti, KilitKarti, Stat } from './HafizaSatirlari';
+import { KATEGORILER, SEKME_METIN, sayimlar } from './sekmeModeli';
+import { sekmeStilleri } from './sekmeStilleri';
 
-export const SEKME_METIN = Object.freeze({
-  baslik: 'Seni Tanıyorum',
-  alt: 'Ulakanının senin hakkında öğrendikleri',
-  ani: 'anı',
-  kategori: 'kategori',
-  kilitli: 'kilitli',
-  gizlilikBas: 'Her şey cihazında, şifreli. ',
-  gizlilik:
-    'Bunları yalnız sen görürsün — dışarıya, reklama veya modele gitmez. Her anıyı silebilir, her kategoriyi kapatabilirsin.',
-  kilitBaslik: 'Uygulama kilidi',
-  kilitliMetin: 'Kilitli — görmek için kimliğini doğrula',
-  goster: 'Göster',
-  unut: 'Unut',
-  acilamadiBaslik: 'Kilit açılamadı',
-  acilamadi:
-    'Bu kaydı görmek için cihazında Face ID, parmak izi ya da cihaz parolası tanımlı olmalı.',
-  istem: 'Kilitli kaydı göster',
-  soruBaslik: 'Unutma hakkı',
-  soru: 'Bu anı kalıcı olarak silinecek ve cihazdan tamamen kaldırılacak. Silinsin mi?',
-  alt1: 'Kilitli kayıtlar (terapi & sağlık) yalnız kimlik doğrulamayla açılır.',
-  alt2: 'Ulakanım · kişisel hafıza · cihaz-öncelikli & uçtan uca şifreli',
-} as const satisfies Record<string, string>);
-
-export function kilitSatiri(y: KimlikYetenegi): string {
-  return y.dogrulanabilir
-    ? `Açılışta ve uzun aradan sonra ${y.ad} sorulur. Kısa dönüşlerde sormaz.`
-    : `Bu cihazda kurulamıyor — ${y.sebep ?? ''}.`;
-}
+export { SEKME_METIN };
 
 export const KATEGORI_IKONU = Object.freeze({
   tercih: Fincan,
@@ -84,82 +43,6 @@ export const KATEGORI_IKONU = Object.freeze({
   saglik: Steteskop,
   terapi: Mum,
 } as const satisfies Record<HafizaKategorisi, Ikon>);
-
-const KATEGORILER = Object.keys(KATEGORI_ADI) as HafizaKategorisi[];
-
-export function sayimlar(kayitlar: readonly HafizaKaydi[]) {
-  return {
-    ani: kayitlar.length,
-    kategori: new Set(kayitlar.map((k) => k.kategori)).size,
-    kilitli: kayitlar.filter((k) => k.hassasiyet === 'kilitli').length,
-  };
-}
-
-// ---- Styles ----
-
-const sekmeStilleri = temaStiliKur((t: TemaPaleti) => {
-  const cip = {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: BOSLUK.s,
-    paddingVertical: 2,
-    borderRadius: 999,
-  } as const;
-  return StyleSheet.create({
-    zemin: { backgroundColor: t.paper },
-    govde: { padding: V14_BOSLUK.govdeYan, gap: BOSLUK.l, paddingBottom: BOSLUK.xxl },
-    bas: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.m },
-    baslik: { ...TIPO.ekranBas, color: t.ink, fontFamily: t.bas },
-    meta: { ...TIPO.meta, color: t.muted },
-    vurgu: { fontWeight: '700', color: t.ink },
-    silik: { color: t.faint },
-    esnek: { flex: 1 },
-    sayimlar: { flexDirection: 'row', gap: BOSLUK.s, flexWrap: 'wrap' },
-    stat: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: BOSLUK.xs,
-      paddingHorizontal: BOSLUK.m,
-      paddingVertical: BOSLUK.xs,
-      borderRadius: 999,
-      borderWidth: StyleSheet.hairlineWidth,
-      backgroundColor: t.card,
-      borderColor: t.line,
-    },
-    kart: { ...ortakKart, backgroundColor: t.card, borderColor: t.line },
-    kartPasif: { opacity: 0.4 },
-    kartBasligi: { ...TIPO.kartBas, color: t.ink },
-    gizlilik: { ...TIPO.meta, flex: 1, color: t.muted },
-    satir: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
-    grup: { gap: BOSLUK.s },
-    kategori: { ...TIPO.kartBas, flex: 1, color: t.ink },
-    gizli: { ...TIPO.govde, color: t.muted },
-    ozet: { ...TIPO.govde, color: t.ink },
-    kaynak: { ...TIPO.meta, color: t.faint },
-    hata: { ...TIPO.meta, color: t.risk },
-    cip: { ...cip, backgroundColor: t.sunk },
-    cipMetni: { ...TIPO.rozet, color: t.muted },
-    cipHassas: { ...cip, backgroundColor: t.amberSoft },
-    cipHassasMetni: { ...TIPO.rozet, color: t.amber },
-    cipKilitli: { ...cip, backgroundColor: t.lockSoft },
-    cipKilitliMetni: { ...TIPO.rozet, color: t.lock },
-    dugme: {
-      minHeight: EN_AZ_DOKUNMA,
-      paddingHorizontal: BOSLUK.m,
-      justifyContent: 'center',
-      borderRadius: 999,
-      borderWidth: StyleSheet.hairlineWidth,
-      borderColor: t.line2,
-    },
-    gosterMetni: { ...TIPO.meta, color: t.lock },
-    unutMetni: { ...TIPO.meta, color: t.risk },
-    alt: { gap: BOSLUK.xs, alignItems: 'center' },
-    dipnot: { ...TIPO.meta, color: t.faint },
-  });
-});
-
-type SekmeStilleri = ReturnType<typeof sekmeStilleri>;
 
 // ---- Component ----
 
@@ -337,162 +220,5 @@ export default function App({
         <Text style={s.dipnot}>{SEKME_METIN.alt2}</Text>
       </View>
     </ScrollView>
-  );
-}
-
-function Stat({
-  s,
-  t,
-  n,
-  l,
-  kilit = false,
-}: {
-  s: SekmeStilleri;
-  t: TemaPaleti;
-  n: number;
-  l: string;
-  kilit?: boolean;
-}) {
-  return (
-    <View style={s.stat}>
-      {kilit ? <Kilit boy={12} renk={t.lock} /> : null}
-      <Text style={s.meta}>
-        <Text style={s.vurgu}>{n}</Text> {l}
-      </Text>
-    </View>
-  );
-}
-
-function HassasiyetCipi({
-  s,
-  t,
-  hassasiyet,
-}: {
-  s: SekmeStilleri;
-  t: TemaPaleti;
-  hassasiyet: string;
-}) {
-  const [kutu, yazi] =
-    hassasiyet === 'hassas'
-      ? [s.cipHassas, s.cipHassasMetni]
-      : hassasiyet === 'kilitli'
-        ? [s.cipKilitli, s.cipKilitliMetni]
-        : [s.cip, s.cipMetni];
-  return (
-    <View style={kutu}>
-      {hassasiyet === 'kilitli' ? <Kilit boy={10} renk={t.lock} /> : null}
-      <Text style={yazi}>{trBuyuk(hassasiyet)}</Text>
-    </View>
-  );
-}
-
-function KilitKarti({
-  s,
-  t,
-  kilit,
-  onDegis,
-}: {
-  s: SekmeStilleri;
-  t: TemaPaleti;
-  kilit: { acik: boolean; yetenek: KimlikYetenegi };
-  onDegis: (acik: boolean) => void;
-}) {
-  const kurulabilir = kilit.yetenek.dogrulanabilir;
-  return (
-    <View style={[s.kart, s.satir]}>
-      <Kilit boy={18} renk={kurulabilir ? t.lock : t.muted} />
-      <View style={s.esnek}>
-        <Text style={s.kartBasligi}>{SEKME_METIN.kilitBaslik}</Text>
-        <Text style={s.meta}>{kilitSatiri(kilit.yetenek)}</Text>
-      </View>
-      <Switch
-        accessibilityLabel={SEKME_METIN.kilitBaslik}
-        value={kilit.acik && kurulabilir}
-        disabled={!kurulabilir}
-        onValueChange={onDegis}
-      />
-    </View>
-  );
-}
-
-function KayitKarti({
-  s,
-  t,
-  kayit,
-  gizli,
-  pasif,
-  unutuluyor,
-  hata,
-  onGoster,
-  onUnut,
-}: {
-  s: SekmeStilleri;
-  t: TemaPaleti;
-  kayit: HafizaKaydi;
-  gizli: boolean;
-  pasif: boolean;
-  unutuluyor: boolean;
-  hata: string;
-  onGoster: () => void;
-  onUnut: () => void;
-}) {
-  return (
-    <View style={pasif ? [s.kart, s.kartPasif] : s.kart}>
-      {gizli ? (
-        <Text style={s.gizli}>{SEKME_METIN.kilitliMetin}</Text>
-      ) : (
-        <Text style={s.ozet}>{kayit.ozet}</Text>
-      )}
-      <View style={s.satir}>
-        <Text style={s.kaynak}>{kayit.kaynak}</Text>
-        <HassasiyetCipi s={s} t={t} hassasiyet={kayit.hassasiyet} />
-        <View style={s.esnek} />
-        {gizli ? (
-          <Dugme
-            s={s}
-            ad={SEKME_METIN.goster}
-            yazi={s.gosterMetni}
-            pasif={pasif}
-            onBas={onGoster}
-          />
-        ) : null}
-        <Dugme
-          s={s}
-          ad={SEKME_METIN.unut}
-          yazi={s.unutMetni}
-          pasif={pasif || unutuluyor}
-          onBas={onUnut}
-        />
-      </View>
-      {hata ? <Text style={s.hata}>{hata}</Text> : null}
-    </View>
-  );
-}
-
-function Dugme({
-  s,
-  ad,
-  yazi,
-  pasif,
-  onBas,
-}: {
-  s: SekmeStilleri;
-  ad: string;
-  yazi: TextStyle;
-  pasif: boolean;
-  onBas: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={ad}
-      accessibilityState={{ disabled: pasif }}
-      disabled={pasif}
-      hitSlop={8}
-      onPress={onBas}
-      style={s.dugme}
-    >
-      <Text style={yazi}>{ad}</Text>
-    </Pressable>
   );
 }
