@@ -83,6 +83,19 @@ describe('account deletion over the relay', () => {
     );
   });
 
+  test.each([['false'], [1], ['evet']])(
+    'an answer whose ok is %j and not true is no deletion that started',
+    async (ok) => {
+      peer.bilgisayar.yol('/kullanici/hesap-sil', () => ({ sonuc: { ok } }));
+      await expect(hesabiSil(peer.baglanti(), { onayAdi: 'deniz-aksoy' })).resolves.toMatchObject({
+        ok: false,
+        sonuc: '',
+      });
+      hesap.plan = { ...hesap.plan, ok };
+      await expect(hesapSilmePlani(peer.baglanti())).resolves.toBeNull();
+    },
+  );
+
   test('a relay that cannot be reached ends as ulasilamadi and never throws', async () => {
     const kapali = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
     const baglanti = kapali.baglanti();

@@ -1,6 +1,6 @@
 import type { BaglantiKaydi } from '../../core/depo';
 import { TunelHatasi } from '../../core/hata';
-import { diziOku, kayitMi, kayitOku, metinOku } from '../../core/okuyucu';
+import { diziOku, kayitMi, kayitOku, mantikOku, metinOku } from '../../core/okuyucu';
 import { tunelCagir } from '../../core/tunel';
 
 // Deleting the account is the computer's work; the phone reads the plan, sends the typed name (and,
@@ -33,7 +33,7 @@ export type SilmeSonucu = {
 };
 
 export function silmePlaniOku(ham: unknown): SilmePlani | null {
-  if (!kayitMi(ham) || !ham.ok) return null;
+  if (!kayitMi(ham) || !mantikOku(ham.ok)) return null;
   return {
     ok: true,
     kiraci: metinOku(ham.kiraci),
@@ -62,7 +62,8 @@ export function silmeIstegi(girdi: {
 
 export function silmeSonucuOku(ham: unknown): SilmeSonucu {
   const cevap = kayitOku(ham);
-  const ok = Boolean(cevap.ok);
+  // A loose writer's "false" or 0 must not read as a deletion that started.
+  const ok = mantikOku(cevap.ok);
   const sonuc = metinOku(cevap.sonuc);
   const mesaj = [cevap.hata, cevap.sebep, cevap.not].map((x) => metinOku(x)).find((m) => m !== '');
   return {
