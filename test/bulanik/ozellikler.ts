@@ -892,6 +892,7 @@ function durumDenetle(ham: unknown): void {
     kartlar.every((k) => typeof k.id === 'string' && k.hedef !== ''),
     'kimliksiz ya da hedefsiz kart',
   );
+  sart(new Set(kartlar.map((k) => k.id)).size === kartlar.length, 'iki kart bir kimlikte');
   const satirlar = durumSatirlari(d, { yetki, simdi: 1_767_000_000_000 });
   sart(
     satirlar.every((x) => typeof x.deger === 'string' && typeof x.alt === 'string'),

@@ -233,6 +233,18 @@ describe('approval cards', () => {
     expect(onayRozetSayisi(durumCevabiOku(govde))).toBe(5);
   });
 
+  it('a stamp written to look like a tool card still gives every card its own id', () => {
+    const kartlar = onayListesi(
+      durumCevabiOku({
+        bekleyenler: [{ ts: 'arac-7', hedef: 'Ayşe' }],
+        aracBekleyenler: [{ ts: 7, ad: 'Takvim' }],
+      }),
+      { simdi: SIMDI },
+    );
+    expect(kartlar.map((k) => k.id)).toEqual(['arac-7-0', 'arac-7-0~2']);
+    expect(kartlar.map((k) => k.hedef)).toEqual(['Ayşe', 'Takvim']);
+  });
+
   it.each([null, {}, { bekleyenler: {}, aracBekleyenler: 'x' }, 'metin'])(
     'nothing to approve in %p',
     (g) => {

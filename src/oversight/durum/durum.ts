@@ -370,7 +370,20 @@ export function onayListesi(
       aracOnayi: true,
       islem: e.islem,
     }));
-  return [...gonderimler, ...araclar];
+  return tekilKimlikler([...gonderimler, ...araclar]);
+}
+
+// Ids are built from the computer's stamps as text, so a stamp written as "arac-1" gives a send
+// card the id of a tool card; a later card with an id already taken gets a suffix, keeping the
+// ids unique as the list's keys need, and every id of a well-formed list as it was.
+function tekilKimlikler(kartlar: OnayKarti[]): OnayKarti[] {
+  const alinan = new Set<string>();
+  return kartlar.map((kart) => {
+    let id = kart.id;
+    for (let n = 2; alinan.has(id); n += 1) id = `${kart.id}~${n}`;
+    alinan.add(id);
+    return id === kart.id ? kart : { ...kart, id };
+  });
 }
 
 export function onayRozetSayisi(durum: DurumCevabi | null): number {
