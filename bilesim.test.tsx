@@ -21,6 +21,7 @@ import { TOHUM_CEVAP as DEMO_ILK_MESAJ } from './src/core/demoOrnekleri';
 import { TunelHatasi } from './src/core/hata';
 import { oturumTemizlikleri, oturumuBitir } from './src/core/oturum';
 import { sohbetListesi, sohbetOku, sohbetOkuTunel } from './src/core/sohbetApi';
+import { motorHizKataloguOku } from './src/core/sohbetTipleri';
 import type { KutuHizmeti } from './src/frame/kokHizmetleri';
 import { defterCek, sonDefter } from './src/jobs/defter/defter';
 import {
@@ -81,7 +82,7 @@ describe('the chat screen within the root', () => {
     return {
       sohbetListesi: () => Promise.resolve([ozet(1), ozet(5)]),
       sohbetMetaCek: () => Promise.resolve({}),
-      motorHizKatalogOku: () => Promise.resolve({}),
+      motorHizKatalogOku: () => Promise.resolve(motorHizKataloguOku({})),
       sohbetOku: (_k, id) => Promise.resolve(sayfa(Number(id) || 0, { gecmis })),
     };
   }

@@ -5,7 +5,7 @@ import { bellekDeposu } from '../../test/sahte/bellekDeposu';
 import { ozet, sayfa } from '../../test/sahte/sohbetOrnekleri';
 import { depoKaynagiKur } from '../core/depo';
 import { HATA_CUMLELERI, TunelHatasi } from '../core/hata';
-import type { MetaHaritasi, SohbetOzeti } from '../core/sohbetTipleri';
+import { motorHizKataloguOku, type MetaHaritasi, type SohbetOzeti } from '../core/sohbetTipleri';
 import { bekleyenleriUnut } from './bekleyenler';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
 import type { SohbetApisi } from './sohbetApisi';
@@ -54,7 +54,7 @@ function sahteApi(ilk: { liste?: SohbetOzeti[]; meta?: MetaHaritasi } = {}) {
         : Promise.resolve(durum.liste.map((g) => ({ ...g })));
     }),
     sohbetMetaCek: jest.fn(() => Promise.resolve(structuredClone(durum.meta))),
-    motorHizKatalogOku: jest.fn(() => Promise.resolve({})),
+    motorHizKatalogOku: jest.fn(() => Promise.resolve(motorHizKataloguOku({}))),
     sohbetRengiYaz: jest.fn(() =>
       durum.yazHatasi ? Promise.reject(durum.yazHatasi) : Promise.resolve({}),
     ),

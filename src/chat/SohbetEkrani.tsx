@@ -1,7 +1,7 @@
 // The chat screen: one chat with its header and composer, the chat list as a full page or a sheet,
 // the new-chat screen and the rename box. The list's values and operations live in
 // `useSohbetListesi`; this file holds the shown chat and what the chat view draws.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import {
@@ -11,11 +11,10 @@ import {
   type BaglantiKaydi,
   type SohbetKipi,
 } from '../core/depo';
-import { kayitMi, listeOku } from '../core/okuyucu';
-import { cipKatalogu, type CipKatalogu } from '../core/sayfalama';
+import { cipKatalogu } from '../core/sayfalama';
 import { sohbetAdiCoz } from '../core/sohbetApi';
-import { metaHaritasiOku, type KatalogGirdisi } from '../core/sohbetTipleri';
 import { Arti, CanliNokta, Liste, Nabiz, etiketRengi, useTema, useTemaHali } from '../frame/kit';
+import { useYukleme } from '../frame/yukleme';
 
 import { oturumAnahtari, sohbetSilindi } from './bekleyenler';
 import type { DosyaPlatformu } from './dosyaTipleri';
@@ -56,11 +55,6 @@ export type SohbetEkraniOzellikleri = {
   platform?: DosyaPlatformu;
 };
 
-function katalogGirdisi(x: unknown): KatalogGirdisi | null {
-  if (!kayitMi(x)) return null;
-  return { anahtar: x.anahtar, ad: x.ad, etiket: x.etiket, carpan: x.carpan };
-}
-
 export function SohbetEkrani({
   baglanti,
   sohbetId = 0,
@@ -98,58 +92,40 @@ export function SohbetEkrani({
   const [kip, setKip] = useState<SohbetKipi | ''>('');
   const [mhAcik, setMhAcik] = useState(false);
   const [yazarHatasi, setYazarHatasi] = useState('');
-  // The engine names of the answer badges, drawn by the stream.
-  const [motorAdlari, setMotorAdlari] = useState<KatalogGirdisi[] | null>(null);
-  const [cipKatalog, setCipKatalog] = useState<CipKatalogu | null>(null);
   const [yeniAcik, setYeniAcik] = useState(yeniIleAc);
   const [yeniYazi, setYeniYazi] = useState(() => (typeof yeniMetin === 'string' ? yeniMetin : ''));
 
-  // Mirrors of the last drawing, for late results and the list's operations.
-  const aktif = useRef(aktifId);
-  const katalog = useRef(cipKatalog);
-  useEffect(() => {
-    aktif.current = aktifId;
-    katalog.current = cipKatalog;
-  });
-  const acik = useRef(true);
-  useEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
+  // The engine catalogue, for the answer badges and the engine chip; a failure leaves both out.
+  const katalog = useYukleme(baglanti, (b) => api.motorHizKatalogOku(b)).veri;
+  const motorAdlari = katalog && katalog.motorlar.length > 0 ? katalog.motorlar : null;
+  const cipKatalog = useMemo(() => cipKatalogu(katalog), [katalog]);
 
-  const listeRef = useRef<ReturnType<typeof useSohbetListesi> | null>(null);
   // `listedeKal`: the chat behind the full-page list changes while the user stays on the list.
-  const sohbetSec = useCallback((id: number, listedeKal = false) => {
-    if (!listedeKal) listeRef.current?.gorunumDegistir({ sayfaAcik: false, tamSayfa: false });
-    if (id === aktif.current) return;
-    aktif.current = id;
+  function sohbetSec(id: number, listedeKal = false) {
+    if (!listedeKal) liste.gorunumDegistir({ sayfaAcik: false, tamSayfa: false });
+    if (id === aktifId) return;
     setAktifId(id);
     void sonSohbetKaydet(id);
     setMhAcik(false);
     setDegisim((n) => n + 1);
-  }, []);
+  }
 
   // The road or a page of chat 0 moved the message to this chat: shown, loaded, nothing cleared.
-  const sohbetGoster = useCallback((id: number) => {
-    if (id === aktif.current) return;
-    aktif.current = id;
+  function sohbetGoster(id: number) {
+    if (id === aktifId) return;
     setAktifId(id);
     setMhAcik(false);
-  }, []);
+  }
 
-  // Start-up: without a chat id the stored last chat is shown; ready once that read has ended.
+  // Start-up: without a chat id the stored last chat is shown, unless one was chosen meanwhile;
+  // ready once that read has ended.
   useEffect(() => {
     if (ilkId > 0) return;
     let gecerli = true;
     sonSohbetOku()
       .then(
         (id) => {
-          if (gecerli && id !== 0 && aktif.current === 0) {
-            aktif.current = id;
-            setAktifId(id);
-          }
+          if (gecerli && id !== 0) setAktifId((simdiki) => (simdiki === 0 ? id : simdiki));
         },
         () => undefined,
       )
@@ -166,49 +142,29 @@ export function SohbetEkrani({
     api,
     tamSayfaListe,
     tamSayfaIleAc: tamSayfaListe && listeIleAc && ilkId === 0,
-    aktifId: () => aktif.current,
+    aktifId: () => aktifId,
     sohbetSec,
     yazarHatasi: setYazarHatasi,
-    katalog: () => katalog.current,
-  });
-  const metaBirlestirRef = useRef(liste.metaBirlestir);
-  useEffect(() => {
-    listeRef.current = liste;
-    metaBirlestirRef.current = liste.metaBirlestir;
+    katalog: () => cipKatalog,
   });
 
-  // The engine catalogue and the meta, for the badges and the engine chip; failures are ignored.
-  useEffect(() => {
-    let gecerli = true;
-    api.motorHizKatalogOku(baglanti).then(
-      (k) => {
-        if (!gecerli || !acik.current) return;
-        const motorlar = listeOku(k.motorlar, katalogGirdisi);
-        if (Array.isArray(k.motorlar) && motorlar.length > 0) setMotorAdlari(motorlar);
-        setCipKatalog(cipKatalogu(k));
-      },
-      () => undefined,
-    );
-    api.sohbetMetaCek(baglanti).then(
-      (m) => {
-        if (gecerli && acik.current) metaBirlestirRef.current(metaHaritasiOku(m));
-      },
-      () => undefined,
-    );
-    return () => {
-      gecerli = false;
-    };
-  }, [api, baglanti]);
+  // The meta as the screen opens: the screen's own entries stay over it. Opening the engine panel
+  // reads it again, and then the computer's entries win. Failures are ignored.
+  const metaOku = (b: BaglantiKaydi) => api.sohbetMetaCek(b);
+  useYukleme(baglanti, metaOku, { geldi: (m) => liste.metaBirlestir(m) });
+  useYukleme(mhAcik ? baglanti : null, metaOku, { geldi: (m) => liste.metaUstuneYaz(m) });
 
   // Once, only without a chat id: the list loads for the title, or opens.
   const baslangic = useRef(false);
-  const { listeyiAc, listeyiTazele } = liste;
+  const listeyiBaslat = useEffectEvent(() => {
+    if (tamSayfaListe && !listeIleAc) liste.listeyiTazele();
+    else liste.listeyiAc();
+  });
   useEffect(() => {
     if (baslangic.current || ilkId > 0) return;
     baslangic.current = true;
-    if (tamSayfaListe && !listeIleAc) listeyiTazele();
-    else listeyiAc();
-  }, [ilkId, tamSayfaListe, listeIleAc, listeyiAc, listeyiTazele]);
+    listeyiBaslat();
+  }, [ilkId]);
 
   const girdi = liste.degerler.liste?.find((g) => String(g.id) === String(aktifId));
   const baslik = girdi ? sohbetAdiCoz(girdi, liste.degerler.meta) : SOHBET_METIN.varsayilanBaslik;
@@ -234,17 +190,7 @@ export function SohbetEkrani({
     };
   }, [yeniAcik]);
 
-  const motorHizAcKapa = () => {
-    const acilacak = !mhAcik;
-    setMhAcik(acilacak);
-    if (!acilacak) return;
-    api.sohbetMetaCek(baglanti).then(
-      (m) => {
-        if (acik.current) liste.metaUstuneYaz(metaHaritasiOku(m));
-      },
-      () => undefined,
-    );
-  };
+  const motorHizAcKapa = () => setMhAcik((acik) => !acik);
 
   const yeniKapat = () => {
     setYeniYazi('');
@@ -267,7 +213,7 @@ export function SohbetEkrani({
         onAcildi={(id, uyari) => {
           yeniKapat();
           if (id > 0) sohbetSec(id);
-          listeyiTazele();
+          liste.listeyiTazele();
           if (uyari) setYazarHatasi(uyari);
         }}
         onSohbeteGit={(id) => {
@@ -324,7 +270,7 @@ export function SohbetEkrani({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={SOHBET_METIN.sohbetler}
-            onPress={listeyiAc}
+            onPress={liste.listeyiAc}
             style={[st.baslikDugme, { flexDirection: 'row', alignItems: 'center', gap: 8 }]}
           >
             <CanliNokta renk={etiket || R.brand} boy={10} calisiyor={mesgul} />
@@ -363,7 +309,7 @@ export function SohbetEkrani({
           mhKapat={() => setMhAcik(false)}
           onMotorSec={liste.motorHizSec}
           sohbetGoster={sohbetGoster}
-          listeyiTazele={listeyiTazele}
+          listeyiTazele={liste.listeyiTazele}
           degisimSayaci={degisim}
           onDurum={setDurum}
           satirCiz={balonCiz}

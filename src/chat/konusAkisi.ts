@@ -7,16 +7,11 @@ import { sohbetKipOku, sonSohbetKaydet } from '../core/depo';
 import { hataMetni } from '../core/hata';
 import { metinOku } from '../core/okuyucu';
 import { cevapBekle, sohbetOku, talimatGonder, turuDurdur } from '../core/sohbetApi';
+import { kullaniciDisiSayisi } from '../core/sohbetKurallari';
 import type { GonderilenIstek } from '../core/sohbetTipleri';
 import { SESSIZ_KAPI, seviyeCevir } from '../frame/kit/sesSeviyesi';
 
-import {
-  buTurunCevabi,
-  KONUS_METIN,
-  kullaniciDisiSayisi,
-  type KonusHali,
-  type KonusTuru,
-} from './konusKurallari';
+import { buTurunCevabi, KONUS_METIN, type KonusHali, type KonusTuru } from './konusKurallari';
 import {
   cevabiSeslendir,
   EN_KISA_KAYIT_MS,
@@ -317,7 +312,7 @@ export function konusAkisiKur({ hizmet: h, ozellik, hedefId }: KonusAkisiSeceneg
         },
       });
       if (!surmeli(benim)) return;
-      const cevap = buTurunCevabi(sayfa?.gecmis, istek);
+      const cevap = buTurunCevabi(sayfa?.gecmis ?? [], istek);
       const turlar = g.turlar.slice();
       const son = turlar[turlar.length - 1];
       const yazi = cevap || KONUS_METIN.yazmadi;

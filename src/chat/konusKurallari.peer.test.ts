@@ -1,7 +1,8 @@
 import { cevapBekle, sohbetOku, talimatGonder } from '../core/sohbetApi';
+import { kullaniciDisiSayisi } from '../core/sohbetKurallari';
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
 
-import { buTurunCevabi, kullaniciDisiSayisi } from './konusKurallari';
+import { buTurunCevabi } from './konusKurallari';
 
 const d = sohbetDuzenegiKur();
 
@@ -12,7 +13,7 @@ async function tur(metin: string) {
   const sonuc = await talimatGonder(d.roleKaydi, metin, 5, [], { bekTs });
   const istek = { ts: bekTs, text: metin, seq: sonuc.seq };
   const sayfa = await cevapBekle(d.roleKaydi, sonuc.sohbetId, { oncekiAdet, istek });
-  return { sayfa, cevap: buTurunCevabi(sayfa?.gecmis, istek) };
+  return { sayfa, cevap: buTurunCevabi(sayfa?.gecmis ?? [], istek) };
 }
 
 describe('the answer of a voice turn over the relay', () => {

@@ -1,4 +1,4 @@
-import type { GonderilenIstek } from '../core/sohbetTipleri';
+import { sohbetMesajlariOku, type GonderilenIstek } from '../core/sohbetTipleri';
 
 import {
   buTurunCevabi,
@@ -44,16 +44,17 @@ describe('this turn’s answer', () => {
     { rol: 'kullanici', text: 'dün ne vardı', ts: 900 },
     { rol: 'ulakan', text: 'Dün boştun.', ts: 901 },
   ];
-  test.each<[string, unknown[], string]>([
+  // Rows as the wire writes them, read as the page reader reads them.
+  test.each<[string, unknown, string]>([
     [
       'the assistant’s line after the own line',
       [...eski, ben, { rol: 'ulakan', text: ' Üç toplantı. ' }],
       'Üç toplantı.',
     ],
     [
-      'its `metin` before its `text`',
+      'its `text`: a field the page reader does not keep is never spoken',
       [ben, { rol: 'ulakan', text: 'kısa', metin: 'uzun hâli' }],
-      'uzun hâli',
+      'kısa',
     ],
     [
       'a system line after the own line',
@@ -63,8 +64,8 @@ describe('this turn’s answer', () => {
     ['none after the own line: never the previous answer', [...eski, ben], ''],
     ['no own line on the page', eski, ''],
     ['only user lines', [ben, { rol: 'kullanici', text: 'bir şey daha' }], ''],
-    ['not a list', { gecmis: 1 } as never, ''],
+    ['not a list', { gecmis: 1 }, ''],
   ])('%s', (_ad, gecmis, beklenen) => {
-    expect(buTurunCevabi(gecmis, istek)).toBe(beklenen);
+    expect(buTurunCevabi(sohbetMesajlariOku(gecmis), istek)).toBe(beklenen);
   });
 });

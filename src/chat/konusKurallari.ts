@@ -2,8 +2,7 @@
 // they are tested without rendering.
 import { hedefKipEki } from '../core/sayfalama';
 import { kendiCevabi } from '../core/sohbetKurallari';
-import type { GonderilenIstek } from '../core/sohbetTipleri';
-import { diziOku, kayitOku, metinOku } from '../core/okuyucu';
+import type { GonderilenIstek, SohbetMesaji } from '../core/sohbetTipleri';
 import { trBuyuk } from '../core/turkce';
 import type { OrbDurumu } from '../frame/kit/orbCizimi';
 
@@ -87,25 +86,18 @@ export function hedefNumarasi(x: unknown): number {
   return typeof x === 'number' && Number.isFinite(x) ? x : 0;
 }
 
-function mesajMetni(mesaj: unknown): string {
-  const m = kayitOku(mesaj);
-  const metin = metinOku(m.metin).trim();
-  return metin || metinOku(m.text).trim();
+function mesajMetni(mesaj: SohbetMesaji | undefined): string {
+  return (mesaj?.text ?? '').trim();
 }
 
 // Only this utterance's answer: a message after its own line. The page of an answer wait that
 // ended without one still holds the previous turn's answer, which must not be spoken again.
-export function buTurunCevabi(gecmis: unknown, istek: GonderilenIstek): string {
-  const mesajlar = diziOku(gecmis);
+export function buTurunCevabi(mesajlar: readonly SohbetMesaji[], istek: GonderilenIstek): string {
   const { satir, cevap } = kendiCevabi(mesajlar, istek);
   if (cevap >= 0) return mesajMetni(mesajlar[cevap]);
   if (satir < 0) return '';
   for (let i = mesajlar.length - 1; i > satir; i -= 1) {
-    if (kayitOku(mesajlar[i]).rol !== 'kullanici') return mesajMetni(mesajlar[i]);
+    if (mesajlar[i]?.rol !== 'kullanici') return mesajMetni(mesajlar[i]);
   }
   return '';
-}
-
-export function kullaniciDisiSayisi(gecmis: unknown): number {
-  return diziOku(gecmis).filter((m) => kayitOku(m).rol !== 'kullanici').length;
 }

@@ -7,6 +7,7 @@ import type { SohbetOzeti } from '../core/sohbetTipleri';
 import { HATA_CUMLELERI } from '../core/hata';
 import { cipKatalogu } from '../core/sayfalama';
 import { sohbetAdiCoz } from '../core/sohbetApi';
+import { motorHizKataloguOku } from '../core/sohbetTipleri';
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
 import { bekleyene, HIZLI_BEKLEMELER } from '../../test/sahte/sureler';
 import {
@@ -54,7 +55,7 @@ function ekranKur(kayit: BaglantiKaydi, { aktif = 0, onay = true } = {}) {
       e.aktif = id;
     },
     yazarHatasi: (m) => e.yazar.push(m),
-    katalog: () => cipKatalogu(KATALOG),
+    katalog: () => cipKatalogu(motorHizKataloguOku(KATALOG)),
     sor: (soru) => {
       e.sorular.push(soru);
       return Promise.resolve(onay);

@@ -4,16 +4,9 @@
 // the same functions against the test peer.
 import type { BaglantiKaydi } from '../core/depo';
 import { hataMetni } from '../core/hata';
-import { listeOku } from '../core/okuyucu';
 import { metaUygula, secimGovdesi, type CipKatalogu, type SecimGovdesi } from '../core/sayfalama';
 import { sohbetAdiCoz } from '../core/sohbetApi';
-import {
-  metaHaritasiOku,
-  sohbetOzetiOku,
-  type MetaHaritasi,
-  type SohbetMetasi,
-  type SohbetOzeti,
-} from '../core/sohbetTipleri';
+import type { MetaHaritasi, SohbetMetasi, SohbetOzeti } from '../core/sohbetTipleri';
 import { tekSeferKur, type TekSefer } from '../core/tekSefer';
 
 import type { SohbetApisi } from './sohbetApisi';
@@ -109,12 +102,9 @@ export async function listeyiOku(
   const [liste, meta] = await Promise.all([
     api.sohbetListesi(baglanti),
     // A failed meta read is not a failed list: null keeps the map already held.
-    api.sohbetMetaCek(baglanti).then(
-      (m) => metaHaritasiOku(m),
-      () => null,
-    ),
+    api.sohbetMetaCek(baglanti).catch(() => null),
   ]);
-  return { liste: listeOku(liste, sohbetOzetiOku), meta };
+  return { liste, meta };
 }
 
 export type ListeYukleyici = {

@@ -1,7 +1,7 @@
 // The chat list's side of the chat screen: the values it holds for the list, the list's view state
 // and its operations, bound to the screen's connection record. The operations themselves are the
 // plain functions of `listeIslemleri`; this hook only holds their values for React.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 
 import type { BaglantiKaydi } from '../core/depo';
 import type { CipKatalogu } from '../core/sayfalama';
@@ -19,7 +19,6 @@ import {
   sohbetSilmeyiSor,
   type ListeBaglami,
   type ListeDegerleri,
-  type ListeYukleyici,
 } from './listeIslemleri';
 import type { SohbetApisi } from './sohbetApisi';
 
@@ -65,8 +64,29 @@ export type SohbetListesiHali = {
   motorHizSec: (tur: string, anahtar: string) => void;
 };
 
+// The list's values live in a small store of the screen's own rather than in React state: an
+// operation reads them as they stand between its awaits, and the screen draws them as they change.
+function degerDeposuKur() {
+  let degerler: ListeDegerleri = ILK_LISTE_DEGERLERI;
+  const dinleyiciler = new Set<() => void>();
+  return {
+    al: () => degerler,
+    degistir: (degisim: (d: ListeDegerleri) => ListeDegerleri) => {
+      degerler = degisim(degerler);
+      for (const d of [...dinleyiciler]) d();
+    },
+    dinle: (d: () => void) => {
+      dinleyiciler.add(d);
+      return () => {
+        dinleyiciler.delete(d);
+      };
+    },
+  };
+}
+
 export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali {
-  const [degerler, setDegerler] = useState<ListeDegerleri>(ILK_LISTE_DEGERLERI);
+  const [depo] = useState(degerDeposuKur);
+  const degerler = useSyncExternalStore(depo.dinle, depo.al);
   const [gorunum, setGorunum] = useState<ListeGorunumu>(() => ({
     arama: '',
     cip: '',
@@ -76,71 +96,56 @@ export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali
     sayfaAcik: false,
     tamSayfa: s.tamSayfaIleAc,
   }));
-  // The operations read the newest values between their awaits, not those of the last drawing.
-  const deger = useRef(degerler);
   // Whether the chat behind the full-page list has yet to be on screen: true from a start on the
   // list until the page first gives way to a chat.
-  const arkadakiGorulmedi = useRef(s.tamSayfaIleAc);
-  useEffect(() => {
-    if (!gorunum.tamSayfa) arkadakiGorulmedi.current = false;
-  }, [gorunum.tamSayfa]);
-  const acik = useRef(true);
-  const secenek = useRef(s);
-  useEffect(() => {
-    secenek.current = s;
-  });
-  useEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
+  const [arkadakiGorulmedi, setArkadakiGorulmedi] = useState(s.tamSayfaIleAc);
+  if (arkadakiGorulmedi && !gorunum.tamSayfa) setArkadakiGorulmedi(false);
+  const aktifId = useEffectEvent(() => s.aktifId());
+  const sohbetSec = useEffectEvent((id: number, listedeKal?: boolean) =>
+    s.sohbetSec(id, listedeKal),
+  );
+  const gorulmediMi = useEffectEvent(() => arkadakiGorulmedi);
+  const yazarHatasi = useEffectEvent((metin: string) => s.yazarHatasi(metin));
+  const katalog = useEffectEvent(() => s.katalog());
 
-  const degistir = useCallback((degisim: (d: ListeDegerleri) => ListeDegerleri) => {
-    deger.current = degisim(deger.current);
-    setDegerler(deger.current);
-  }, []);
-
+  // The operations of the connection record in force, with its numbered loader; set up and closed
+  // with the record, so an answer for a record no longer shown changes nothing.
+  const baglam = useRef<ListeBaglami | null>(null);
   const { baglanti, api } = s;
-  const baglam = useMemo<ListeBaglami>(
-    () => ({
+  useEffect(() => {
+    let acik = true;
+    const b: ListeBaglami = {
       baglanti,
       api,
-      al: () => deger.current,
-      degistir,
-      acikMi: () => acik.current,
-      aktifId: () => secenek.current.aktifId(),
-      sohbetSec: (id, listedeKal) => secenek.current.sohbetSec(id, listedeKal),
-      arkadakiGorulmediMi: () => arkadakiGorulmedi.current,
-      yazarHatasi: (m) => secenek.current.yazarHatasi(m),
-      katalog: () => secenek.current.katalog(),
+      al: depo.al,
+      degistir: depo.degistir,
+      acikMi: () => acik,
+      aktifId: () => aktifId(),
+      sohbetSec: (id, listedeKal) => sohbetSec(id, listedeKal),
+      arkadakiGorulmediMi: () => gorulmediMi(),
+      yazarHatasi: (m) => yazarHatasi(m),
+      katalog: () => katalog(),
       sor: ({ baslik, mesaj }) => onayla({ baslik, mesaj, evet: 'Sil', yikici: true }),
-    }),
-    [baglanti, api, degistir],
-  );
-  // One numbered loader per connection record, closed with it.
-  const yukleyici = useRef<{ baglam: ListeBaglami; y: ListeYukleyici } | null>(null);
-  const yukleyiciAl = useCallback((): ListeYukleyici => {
-    if (yukleyici.current?.baglam !== baglam) {
-      yukleyici.current = { baglam, y: listeYukleyiciKur(baglam) };
-    }
-    return yukleyici.current.y;
-  }, [baglam]);
-  useEffect(() => {
-    const y = yukleyiciAl();
-    return () => {
-      y.kapat();
-      if (yukleyici.current?.y === y) yukleyici.current = null;
     };
-  }, [yukleyiciAl]);
+    const yukleyici = listeYukleyiciKur(b);
+    baglam.current = b;
+    return () => {
+      acik = false;
+      yukleyici.kapat();
+      if (baglam.current === b) baglam.current = null;
+    };
+  }, [baglanti, api, depo]);
 
-  const gorunumDegistir = useCallback(
-    (degisim: Partial<ListeGorunumu>) => setGorunum((g) => ({ ...g, ...degisim })),
-    [],
-  );
+  function isle(is: (b: ListeBaglami) => Promise<void>): void {
+    const b = baglam.current;
+    if (b) void is(b);
+  }
 
-  const listeyiAc = useCallback(() => {
-    const tam = secenek.current.tamSayfaListe;
+  const gorunumDegistir = (degisim: Partial<ListeGorunumu>) =>
+    setGorunum((g) => ({ ...g, ...degisim }));
+
+  const listeyiAc = () => {
+    const tam = s.tamSayfaListe;
     setGorunum((g) => ({
       ...g,
       arama: '',
@@ -149,11 +154,12 @@ export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali
       tamSayfa: tam ? true : g.tamSayfa,
       sayfaAcik: tam ? g.sayfaAcik : true,
     }));
-    void yukleyiciAl().ac();
-  }, [yukleyiciAl]);
+    isle((b) => b.yukleyici?.ac() ?? Promise.resolve());
+  };
 
-  const listeyiTazele = useCallback(() => void yukleyiciAl().tazele(), [yukleyiciAl]);
+  const listeyiTazele = () => isle((b) => b.yukleyici?.tazele() ?? Promise.resolve());
 
+  const { degistir } = depo;
   return {
     degerler,
     gorunum,
@@ -165,11 +171,11 @@ export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali
     adDuzenle: (duzenlenen) => degistir((d) => ({ ...d, panel: null, duzenlenen })),
     listeyiAc,
     listeyiTazele,
-    renkSec: (id, renk) => void renkSec(baglam, id, renk),
-    adiKaydet: () => void adiKaydet(baglam),
-    arsivDegistir: (id) => void arsivDegistir(baglam, id),
-    sohbetSilmeyiSor: (girdi) => void sohbetSilmeyiSor(baglam, girdi),
-    sohbetiSil: (id) => void sohbetiSil(baglam, id),
-    motorHizSec: (tur, anahtar) => void motorHizSec(baglam, tur, anahtar),
+    renkSec: (id, renk) => isle((b) => renkSec(b, id, renk)),
+    adiKaydet: () => isle(adiKaydet),
+    arsivDegistir: (id) => isle((b) => arsivDegistir(b, id)),
+    sohbetSilmeyiSor: (girdi) => isle((b) => sohbetSilmeyiSor(b, girdi)),
+    sohbetiSil: (id) => isle((b) => sohbetiSil(b, id)),
+    motorHizSec: (tur, anahtar) => isle((b) => motorHizSec(b, tur, anahtar)),
   };
 }

@@ -1,7 +1,7 @@
 // Sample records of the demo, in the very forms the computer sends, so that every screen reads
 // them with its ordinary code. The persona runs a small design studio.
 
-import type { MotorHizKatalogu, SohbetMesaji } from './sohbetTipleri';
+import type { SohbetMesaji } from './sohbetTipleri';
 
 function derinDondur<T>(deger: T): T {
   if (deger && typeof deger === 'object') {
@@ -43,7 +43,7 @@ export const SOHBET_BASLIKLARI = Object.freeze({
   ikinci: 'Katalog baskı planı',
 } as const);
 
-export const MOTOR_KATALOGU: MotorHizKatalogu = derinDondur({
+export const MOTOR_KATALOGU = derinDondur({
   ok: true,
   motorlar: [
     { anahtar: 'opus', ad: 'Opus', etiket: 'derin', carpan: 1 },

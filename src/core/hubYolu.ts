@@ -5,7 +5,7 @@ import { hataKodu, HubIstemci } from './hubIstemci';
 import { coz, sifrele } from './muhur';
 import { oturumTemizligiEkle } from './oturum';
 import { SAYFA_MESAJ } from './sayfalama';
-import { kendiCevabi } from './sohbetKurallari';
+import { kendiCevabi, kullaniciDisiSayisi } from './sohbetKurallari';
 import {
   akisAdimlariOku,
   akisCevabiOku,
@@ -428,10 +428,6 @@ async function sayfaDene(d: MerkezDurumu, id: unknown): Promise<OkunanSayfa | nu
   } catch {
     return null;
   }
-}
-
-function kullaniciDisiSayisi(gecmis: readonly SohbetMesaji[]): number {
-  return gecmis.filter((m) => m?.rol !== 'kullanici').length;
 }
 
 export async function cevapBekle(

@@ -12,7 +12,7 @@ import {
   secimGovdesi,
   yazildiMi,
 } from './sayfalama';
-import type { SohbetMesaji } from './sohbetTipleri';
+import { motorHizKataloguOku, type SohbetMesaji } from './sohbetTipleri';
 
 const m = (ts: number, text = `mesaj ${ts}`, rol = 'kullanici'): SohbetMesaji => ({
   ts,
@@ -78,16 +78,18 @@ describe('paging', () => {
 });
 
 describe('engine chip', () => {
-  const katalog = cipKatalogu({
-    motorlar: [
-      { anahtar: 'otomatik', ad: 'Otomatik' },
-      { anahtar: 'opus', ad: 'Opus' },
-      { anahtar: 'yerel' },
-      { ad: 'anahtarsız' },
-      { anahtar: 7, ad: 'sayı' },
-    ],
-    hizlar: [{ anahtar: 'otomatik' }, { anahtar: 'yuksek', ad: 'High' }],
-  });
+  const katalog = cipKatalogu(
+    motorHizKataloguOku({
+      motorlar: [
+        { anahtar: 'otomatik', ad: 'Otomatik' },
+        { anahtar: 'opus', ad: 'Opus' },
+        { anahtar: 'yerel' },
+        { ad: 'anahtarsız' },
+        { anahtar: 7, ad: 'sayı' },
+      ],
+      hizlar: [{ anahtar: 'otomatik' }, { anahtar: 'yuksek', ad: 'High' }],
+    }),
+  );
 
   test('cipKatalogu cleans entries and needs both lists', () => {
     expect(katalog).toEqual({
@@ -101,7 +103,7 @@ describe('engine chip', () => {
         { anahtar: 'yuksek', ad: 'High' },
       ],
     });
-    expect(cipKatalogu({ motorlar: [{ anahtar: 'opus' }], hizlar: [] })).toBeNull();
+    expect(cipKatalogu(motorHizKataloguOku({ motorlar: [{ anahtar: 'opus' }] }))).toBeNull();
     expect(cipKatalogu(null)).toBeNull();
   });
 

@@ -1,6 +1,12 @@
 import type { SohbetKipi } from './depo';
-import { diziOku, doluMetinMi, kayitMi } from './okuyucu';
-import type { MetaHaritasi, MotorHizKatalogu, SohbetMesaji, SohbetMetasi } from './sohbetTipleri';
+import { doluMetinMi } from './okuyucu';
+import type {
+  HizGirdisi,
+  MetaHaritasi,
+  MotorHizKatalogu,
+  SohbetMesaji,
+  SohbetMetasi,
+} from './sohbetTipleri';
 
 type MesajListesi = readonly SohbetMesaji[] | null | undefined;
 
@@ -87,30 +93,21 @@ export type CipGirdisi = { anahtar: string; ad: string };
 export type CipKatalogu = { motorlar: CipGirdisi[]; hizlar: CipGirdisi[] };
 export type SecimGovdesi = { id: number; model: string } | { id: number; hiz: string };
 
-function cipListesi(x: unknown): CipGirdisi[] {
-  const temiz: CipGirdisi[] = [];
-  for (const g of diziOku(x)) {
-    if (!kayitMi(g) || !doluMetinMi(g.anahtar)) continue;
-    temiz.push({ anahtar: g.anahtar, ad: doluMetinMi(g.ad) ? g.ad : g.anahtar });
-  }
-  return temiz;
+function cipListesi(girdiler: readonly HizGirdisi[]): CipGirdisi[] {
+  return girdiler.map((g) => ({ anahtar: g.anahtar, ad: g.ad || g.anahtar }));
 }
 
 export function cipKatalogu(katalog: MotorHizKatalogu | null | undefined): CipKatalogu | null {
-  if (!katalog || typeof katalog !== 'object') return null;
+  if (!katalog) return null;
   const motorlar = cipListesi(katalog.motorlar);
   const hizlar = cipListesi(katalog.hizlar);
   return motorlar.length > 0 && hizlar.length > 0 ? { motorlar, hizlar } : null;
 }
 
-function doluMetin(x: unknown): x is string {
-  return typeof x === 'string' && x !== '';
-}
-
 export function secili(meta: SohbetMetasi | null | undefined): { motor: string; hiz: string } {
   return {
-    motor: doluMetin(meta?.model) ? meta.model : OTOMATIK,
-    hiz: doluMetin(meta?.hiz) ? meta.hiz : OTOMATIK,
+    motor: doluMetinMi(meta?.model) ? meta.model : OTOMATIK,
+    hiz: doluMetinMi(meta?.hiz) ? meta.hiz : OTOMATIK,
   };
 }
 

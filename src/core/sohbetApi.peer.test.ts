@@ -106,7 +106,11 @@ describe('relay-only operations', () => {
     d.peer.bilgisayar.yol('/motor-katalog', () => ({ sonuc: 'yok' }));
     try {
       expect(await api.sohbetMetaCek(d.roleKaydi)).toEqual({});
-      expect(await api.motorHizKatalogOku(d.roleKaydi)).toEqual({});
+      expect(await api.motorHizKatalogOku(d.roleKaydi)).toEqual({
+        ok: false,
+        motorlar: [],
+        hizlar: [],
+      });
     } finally {
       d.bc.yollariKur();
     }

@@ -4,14 +4,13 @@ import { TunelHatasi } from './hata';
 import * as merkez from './hubYolu';
 import { oturumTemizligiEkle } from './oturum';
 import { SAYFA_MESAJ, yazildiMi, type SecimGovdesi } from './sayfalama';
-import { kendiCevabi } from './sohbetKurallari';
+import { kendiCevabi, kullaniciDisiSayisi } from './sohbetKurallari';
 import {
   sayiVeyaSifir,
   sifirDisiSayi,
   type CevapBekleSecenekleri,
   type MetaHaritasi,
   type MotorHizKatalogu,
-  type SohbetMesaji,
   type SohbetMetasi,
   type SohbetOzeti,
   type SohbetSayfasi,
@@ -229,10 +228,6 @@ export async function talimatGonder(
 }
 
 // ---- Answer wait ----
-
-function kullaniciDisiSayisi(gecmis: readonly SohbetMesaji[]): number {
-  return gecmis.filter((m) => m?.rol !== 'kullanici').length;
-}
 
 export async function cevapBekleTunel(
   kayit: BaglantiKaydi,

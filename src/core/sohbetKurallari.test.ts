@@ -15,7 +15,7 @@ import {
   ulasimYasMs,
   yasEtiketi,
 } from './sohbetKurallari';
-import type { SohbetMesaji } from './sohbetTipleri';
+import { tunelSayfasiOku, type SohbetMesaji } from './sohbetTipleri';
 
 const SIMDI_MS = 2_000_000_000;
 const SIMDI = SIMDI_MS / 1000;
@@ -185,8 +185,9 @@ describe('birlestir', () => {
     expect(birlestir([satir], [girdi], sec).kalan).toEqual([girdi]);
   });
 
-  test('arguments that are not lists count as empty', () => {
-    expect(birlestir(null, 'x', sec)).toEqual({
+  test('a page whose history is no list merges as an empty history', () => {
+    const sayfa = tunelSayfasiOku({ gecmis: 'x' }, { id: 1, adet: 50 });
+    expect(birlestir(sayfa.gecmis, [], sec)).toEqual({
       gecmis: [],
       kalan: [],
       degisti: false,

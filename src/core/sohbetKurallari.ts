@@ -44,10 +44,6 @@ export type SohbetHali =
   | { tur: 'adim'; ana: string }
   | { tur: 'dusunuyor'; ana: string };
 
-function liste<T>(x: unknown): readonly T[] {
-  return Array.isArray(x) ? (x as T[]) : [];
-}
-
 function pozitifSayiMi(x: unknown): x is number {
   return typeof x === 'number' && Number.isFinite(x) && x > 0;
 }
@@ -78,7 +74,6 @@ function dizinKur(gecmis: readonly SohbetMesaji[], girdiler: readonly BekleyenMe
   const damgalar = new Set<number>();
   const metinler = new Set<string>();
   for (const g of girdiler) {
-    if (!g) continue;
     const damga = sayiVeyaSifir(g.ts);
     if (damga > 0) damgalar.add(damgaAnahtari(damga));
     if (g.durum !== DURUM.HATA) metinler.add(ekSiz(g.text));
@@ -87,7 +82,7 @@ function dizinKur(gecmis: readonly SohbetMesaji[], girdiler: readonly BekleyenMe
   const metinli = new Map<string, { sira: number[]; bas: number }>();
   gecmis.forEach((m, i) => {
     // A pending row handed back in is no proof that the computer holds the message.
-    if (!m || m.rol !== 'kullanici' || m.bekleme) return;
+    if (m.rol !== 'kullanici' || m.bekleme) return;
     if (pozitifSayiMi(m.kts)) {
       // A message that echoes a stamp belongs to the send with that stamp and to no other.
       const anahtar = damgaAnahtari(m.kts);
@@ -141,12 +136,10 @@ function metinleBul(
 }
 
 export function birlestir(
-  gecmis: unknown,
-  bekleyenler: unknown,
+  mesajlar: readonly SohbetMesaji[],
+  girdiler: readonly BekleyenMesaj[],
   secenek: { simdi?: number; maxYas?: number } = {},
 ): BirlesikSonuc {
-  const mesajlar = liste<SohbetMesaji>(gecmis);
-  const girdiler = liste<BekleyenMesaj>(bekleyenler);
   const simdi = secenek.simdi ? secenek.simdi : Date.now();
   const maxYas = secenek.maxYas ?? BEKLEYEN_MAXYAS;
 
@@ -155,7 +148,6 @@ export function birlestir(
   let degisti = false;
 
   for (const girdi of girdiler) {
-    if (!girdi) continue;
     const durum = girdi.durum ?? DURUM.GITTI;
     const damga = sayiVeyaSifir(girdi.ts);
     const hata = durum === DURUM.HATA;
@@ -177,7 +169,7 @@ export function birlestir(
   }
 
   const satirlar: SohbetMesaji[] = mesajlar.map((m) =>
-    m && m.rol === 'kullanici' && !m.bekleme ? { ...m, durum: DURUM.ULASTI } : m,
+    m.rol === 'kullanici' && !m.bekleme ? { ...m, durum: DURUM.ULASTI } : m,
   );
   for (const girdi of kalan) {
     satirlar.push({
@@ -200,20 +192,20 @@ export function birlestir(
 }
 
 export function durumIsaretle(
-  liste_: unknown,
+  girdiler: readonly BekleyenMesaj[],
   ts: number,
   durum: BekleyenMesaj['durum'],
   hata: unknown = '',
 ): BekleyenMesaj[] {
   const metin = durum === DURUM.HATA ? metinOku(hata) : '';
-  return liste<BekleyenMesaj>(liste_).map((g) =>
-    g && g.ts === ts ? { ...g, durum, hata: metin } : g,
-  );
+  return girdiler.map((g) => (g.ts === ts ? { ...g, durum, hata: metin } : g));
 }
 
-export function kendiSatiri(gecmis: unknown, istek: GonderilenIstek | null | undefined): number {
+export function kendiSatiri(
+  mesajlar: readonly SohbetMesaji[],
+  istek: GonderilenIstek | null | undefined,
+): number {
   if (!istek) return -1;
-  const mesajlar = liste<SohbetMesaji>(gecmis);
   const damga = sayiVeyaSifir(istek.ts);
 
   if (damga > 0) {
@@ -253,16 +245,20 @@ export function kendiSatiri(gecmis: unknown, istek: GonderilenIstek | null | und
 }
 
 export function kendiCevabi(
-  gecmis: unknown,
+  mesajlar: readonly SohbetMesaji[],
   istek: GonderilenIstek | null | undefined,
 ): { satir: number; cevap: number } {
-  const mesajlar = liste<SohbetMesaji>(gecmis);
   const satir = kendiSatiri(mesajlar, istek);
   if (satir < 0) return { satir, cevap: -1 };
   for (let i = satir + 1; i < mesajlar.length; i += 1) {
     if (mesajlar[i]?.rol === 'ulakan') return { satir, cevap: i };
   }
   return { satir, cevap: -1 };
+}
+
+// The answer wait's measure of progress: lines that are not the user's.
+export function kullaniciDisiSayisi(gecmis: readonly SohbetMesaji[]): number {
+  return gecmis.filter((m) => m.rol !== 'kullanici').length;
 }
 
 export function tikEtiketi(durum: unknown, hata: unknown = ''): string {

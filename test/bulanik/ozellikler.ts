@@ -11,6 +11,7 @@ import {
   merkezOlaylariOku,
   merkezSohbetleriOku,
   metaHaritasiOku,
+  motorHizKataloguOku,
   sohbetMesajiOku,
   sohbetOzetiOku,
   tunelSayfasiOku,
@@ -661,6 +662,44 @@ function listeDenetle({ liste, meta }: { liste: unknown; meta: unknown }): void 
   }
 }
 
+// The engine and speed catalogue.
+const katalogGirdisi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      anahtar: fc.oneof(gevsek, fc.constant('')),
+      ad: gevsek,
+      etiket: gevsek,
+      carpan: fc.oneof(fc.double(), gevsek),
+    },
+    { requiredKeys: [] },
+  ),
+);
+const katalogCevabi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      ok: gevsek,
+      motorlar: fc.oneof(fc.array(katalogGirdisi, { maxLength: 5 }), gevsek),
+      hizlar: fc.oneof(fc.array(katalogGirdisi, { maxLength: 5 }), gevsek),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+function katalogDenetle(ham: unknown): void {
+  const k = motorHizKataloguOku(ham);
+  sart(typeof k.ok === 'boolean', 'ok bayrak değil');
+  for (const g of [...k.motorlar, ...k.hizlar]) {
+    sart(typeof g.anahtar === 'string' && g.anahtar !== '', 'anahtarsız girdi');
+    sart(typeof g.ad === 'string', 'ad metin değil');
+  }
+  for (const g of k.motorlar) {
+    sart(typeof g.etiket === 'string', 'etiket metin değil');
+    sart(g.carpan === null || sonluMu(g.carpan), 'çarpan sonlu sayı değil');
+  }
+}
+
 // The hub's answers and the payloads its events open to, one of each per input.
 const hubGirdisi = fc.record({
   akis: fc.oneof(
@@ -1011,6 +1050,7 @@ export const OZELLIKLER: readonly Ozellik[] = Object.freeze([
   tekli('hub feed events', olayListesi, akisDenetle),
   tekli('chat page', sayfaCevabi, sayfaDenetle),
   tekli('chat list and meta', listeCevabi, listeDenetle),
+  tekli('engine catalogue', katalogCevabi, katalogDenetle),
   tekli('hub answers and payloads', hubGirdisi, hubDenetle),
   tekli('memory record', hafizaKaydi, hafizaDenetle),
   tekli('monthly summary', ozetCevabi, ozetDenetle),
