@@ -65,15 +65,6 @@ function wrapperTwins(wrapper) {
 // the engineer of each folder reads those values with readers and takes the file off this list.
 // The list only shrinks: a file that is not on it may not start casting.
 const OKUYUCUSUZ_KALIP_BEKLEYENLER = [
-  // A deep copy of the demo's own samples, not a wire value; wants a typed copy.
-  'src/core/demo.ts',
-  // A typed array handed to String.fromCharCode as its argument list, not a wire value.
-  'src/core/kodlama.ts',
-  // The chat rules take pages and pending lists as `unknown` and cast their entries unchecked.
-  'src/core/sohbetKurallari.ts',
-  'src/chat/konsol.ts',
-  // A platform module loaded lazily by `require`.
-  'src/chat/sesCagrilari.ts',
   'src/frame/cihazBilgisi.web.ts',
   'src/frame/adres.ts',
   'src/frame/akis.ts',

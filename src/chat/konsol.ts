@@ -1,6 +1,5 @@
 // The line rules of the live console, apart from its view so they are tested without rendering.
-import { kayitMi, metinOku } from '../core/okuyucu';
-import type { AkisAdimi } from '../core/sohbetTipleri';
+import { diziOku, kayitMi, metinOku } from '../core/okuyucu';
 import { dark, type TemaPaleti } from '../frame/kit/palet';
 
 export { TEK } from '../frame/kit/palet';
@@ -51,12 +50,8 @@ function adimMetni(adim: unknown): string {
   return kayitMi(adim) ? metinOku(adim.e) : metinOku(adim);
 }
 
-function liste(adimlar: unknown): readonly AkisAdimi[] {
-  return Array.isArray(adimlar) ? (adimlar as readonly AkisAdimi[]) : [];
-}
-
 export function konsolSatirlari(adimlar: unknown): KonsolSatiri[] {
-  const hepsi = liste(adimlar);
+  const hepsi = diziOku(adimlar);
   const son = hepsi[hepsi.length - 1];
   // A last tool step is the one in progress: it shows in the status row, not among the lines.
   const bitenler = son !== undefined && !sozMu(son) ? hepsi.slice(0, -1) : hepsi;
@@ -70,7 +65,7 @@ export function konsolSatirlari(adimlar: unknown): KonsolSatiri[] {
 }
 
 export function simdiMetni(adimlar: unknown, adim: unknown, yedek: unknown = ''): string {
-  const hepsi = liste(adimlar);
+  const hepsi = diziOku(adimlar);
   const son = hepsi[hepsi.length - 1];
   const yedekMetin = metinOku(adim) || metinOku(yedek);
   if (son === undefined || sozMu(son)) return yedekMetin;

@@ -6,7 +6,7 @@ import { biriOku, doluMetinOku, kayitOku, mantikOku, metinOku } from '../core/ok
 import { tunelCagir } from '../core/tunel';
 import { azamiSaniye, bicimAdi } from '../frame/kit/sesSeviyesi';
 
-import type * as DosyaPlatformu from './dosyaPlatform';
+import { base64Oku, base64Yaz, dosyaSil } from './dosyaPlatform';
 
 export { bicimAdi };
 
@@ -94,24 +94,16 @@ export function cevapDosyaAdi(bicim: unknown, simdiMs: number = Date.now()): str
   return `cevap-${simdiMs}-${dosyaSayaci}.${cevapBicimi(bicim)}`;
 }
 
-type DosyaModulu = typeof DosyaPlatformu;
-
-// The file wrapper (and the pickers beside it) loads on first use, not with the voice screen.
-function dosyalar(): DosyaModulu {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily on purpose
-  return require('./dosyaPlatform') as DosyaModulu;
-}
-
 export function varsayilanOku(uri: string): Promise<string> {
-  return dosyalar().base64Oku(uri);
+  return base64Oku(uri);
 }
 
 export function varsayilanYaz(base64: string, bicim: string): Promise<string> {
-  return dosyalar().base64Yaz(cevapDosyaAdi(bicim), base64);
+  return base64Yaz(cevapDosyaAdi(bicim), base64);
 }
 
 export function varsayilanSil(uri: string): Promise<boolean> {
-  return dosyalar().dosyaSil(uri);
+  return dosyaSil(uri);
 }
 
 // ---- Speech to text ----

@@ -65,9 +65,10 @@ function ilkDurum(): DemoDurumu {
 let durum: DemoDurumu = ilkDurum();
 
 // Every answer is a fresh copy, as a real answer parsed from JSON would be, so no caller can
-// change the samples or the demo chat by editing what it was given.
-function kopya<T>(deger: T): T {
-  return JSON.parse(JSON.stringify(deger)) as T;
+// change the samples or the demo chat by editing what it was given. An answer is read by its
+// reader like any other, so the copy is no more than the wire value it stands for.
+function kopya(deger: unknown): unknown {
+  return JSON.parse(JSON.stringify(deger));
 }
 
 function metin(deger: unknown): string {
@@ -222,7 +223,11 @@ export function demoCevap(yol: string, yontem: string = 'GET', veri: unknown = n
 export type DemoHafizaListesi = { kayitlar: DemoHafizaKaydi[]; toplam: number; ts: number };
 
 export function demoHafiza(): DemoHafizaListesi {
-  return { kayitlar: kopya([...HAFIZA_KAYITLARI]), toplam: HAFIZA_KAYITLARI.length, ts: simdiSn() };
+  return {
+    kayitlar: HAFIZA_KAYITLARI.map((k) => ({ ...k })),
+    toplam: HAFIZA_KAYITLARI.length,
+    ts: simdiSn(),
+  };
 }
 
 function ikiHane(sayi: number): string {
@@ -254,7 +259,7 @@ export function demoAylikOzet(ay?: unknown, simdiMs: number = Date.now()) {
   // The days it names must have come: early in the running month the busiest is today and the
   // quietest one before it, and a month still ahead names none.
   const gelenGun = anahtar === buAy ? bugun.getDate() : anahtar < buAy ? ayGunSayisi : 0;
-  const s = kopya(AYLIK_SAYILAR);
+  const s = AYLIK_SAYILAR;
   const yogunGun = Math.min(s.enYogunGunNo, gelenGun);
   const sessizGun = Math.min(s.enSessizGunNo, yogunGun - 1);
   return {
@@ -263,16 +268,19 @@ export function demoAylikOzet(ay?: unknown, simdiMs: number = Date.now()) {
     gecenGunSayisi,
     kismiAy: gecenGunSayisi < ayGunSayisi,
     veriYok: false,
-    yeniHafizaSayisi: s.yeniHafizaSayisi,
+    yeniHafizaSayisi: {
+      toplam: s.yeniHafizaSayisi.toplam,
+      kirilim: { ...s.yeniHafizaSayisi.kirilim },
+    },
     kilitliHassasToplam: s.kilitliHassasToplam,
     acilanIsSayisi: s.acilanIsSayisi,
     kapananIsSayisi: s.kapananIsSayisi,
-    enCokVakitProjeler: s.enCokVakitProjeler,
+    enCokVakitProjeler: s.enCokVakitProjeler.map((p) => ({ ...p })),
     enYogunGun:
       yogunGun >= 1 ? { tarih: `${anahtar}-${ikiHane(yogunGun)}`, adet: s.enYogunGunAdet } : null,
     enSessizGun: sessizGun >= 1 ? { tarih: `${anahtar}-${ikiHane(sessizGun)}`, adet: 0 } : null,
-    saatDagilimi: s.saatDagilimi,
-    enCokYazisilanKisiler: s.enCokYazisilanKisiler,
+    saatDagilimi: { ...s.saatDagilimi },
+    enCokYazisilanKisiler: s.enCokYazisilanKisiler.map((k) => ({ ...k })),
   };
 }
 

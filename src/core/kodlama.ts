@@ -35,7 +35,9 @@ function kodlardanMetin(kodlar: Uint8Array | Uint16Array, boy: number): string {
   const parcalar: string[] = [];
   for (let i = 0; i < boy; i += PARCA) {
     const dilim = kodlar.subarray(i, Math.min(i + PARCA, boy));
-    parcalar.push(String.fromCharCode.apply(null, dilim as unknown as number[]));
+    // Reflect.apply takes the typed array as the argument list as it stands: no copy, and as fast
+    // as Function.prototype.apply on V8 and Hermes.
+    parcalar.push(String(Reflect.apply(String.fromCharCode, null, dilim)));
   }
   return parcalar.join('');
 }
