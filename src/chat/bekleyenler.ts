@@ -12,14 +12,11 @@ import {
   type BekleyenHaritasi,
   type BekleyenMesaj,
 } from '../core/depo';
-import { biriOku, kayitOku, listeOku, metinOku, sayiOku } from '../core/okuyucu';
 import { oturumTemizligiEkle } from '../core/oturum';
 import { durumIsaretle } from '../core/sohbetKurallari';
 
 export const KESILDI_CUMLESI =
   'Gönderim yarıda kesildi; uygulama kapanmış olabilir. Tekrar gönderebilirsin.';
-
-const DURUMLAR: readonly BekleyenDurumu[] = Object.freeze(['gidiyor', 'gitti', 'hata'] as const);
 
 type Degisiklik = (harita: BekleyenHaritasi) => BekleyenHaritasi;
 type Dinleyici = () => void;
@@ -92,32 +89,16 @@ export function bekleyenDeposuDurulsun(): Promise<void> {
   return depoSirasi.then(() => undefined);
 }
 
-function girdiOku(x: unknown): BekleyenMesaj | null {
-  const g = kayitOku(x);
-  const ts = sayiOku(g.ts);
-  if (!(ts > 0)) return null;
-  const girdi: BekleyenMesaj = {
-    ts,
-    text: metinOku(g.text),
-    durum: biriOku(DURUMLAR, g.durum, 'gitti'),
-  };
-  if (typeof g.hedefBaslik === 'string') girdi.hedefBaslik = g.hedefBaslik;
-  if (typeof g.hata === 'string') girdi.hata = g.hata;
-  if (typeof g.gonderilen === 'string') girdi.gonderilen = g.gonderilen;
-  const ekler = listeOku(g.ekler, (e) => (typeof e === 'string' && e !== '' ? e : null));
-  if (ekler.length > 0) girdi.ekler = ekler;
-  return girdi;
-}
-
 // A stored entry still "gidiyor" belongs to a send of an earlier run that never ended: the app was
-// closed under it. No road will ever mark it, so it is shown as failed with a retry.
-function kayittanOku(x: unknown): BekleyenHaritasi {
+// closed under it. No road will ever mark it, so it is shown as failed with a retry. A chat left
+// with no entries is no chat of the map.
+function kesilenleriIsaretle(kayitli: BekleyenHaritasi): BekleyenHaritasi {
   const harita: BekleyenHaritasi = {};
-  for (const [id, liste] of Object.entries(kayitOku(x))) {
-    const girdiler = listeOku(liste, girdiOku).map((g) =>
+  for (const [id, liste] of Object.entries(kayitli)) {
+    if (liste.length === 0) continue;
+    harita[id] = liste.map((g) =>
       g.durum === 'gidiyor' ? { ...g, durum: 'hata' as const, hata: KESILDI_CUMLESI } : g,
     );
-    if (girdiler.length > 0) harita[id] = girdiler;
   }
   return harita;
 }
@@ -164,7 +145,7 @@ export function bekleyenleriAc(oturum: string): Promise<void> {
   bu.okuma = okuma.then(
     (kayitli) => {
       if (hal !== bu) return;
-      bu.harita = bu.bekleyenDegisiklikler.reduce((h, d) => d(h), kayittanOku(kayitli));
+      bu.harita = bu.bekleyenDegisiklikler.reduce((h, d) => d(h), kesilenleriIsaretle(kayitli));
       const degisti = bu.bekleyenDegisiklikler.length > 0;
       bu.bekleyenDegisiklikler = [];
       bu.okundu = true;

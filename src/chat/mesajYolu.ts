@@ -8,6 +8,7 @@ import {
   type BekleyenMesaj,
 } from '../core/depo';
 import { TunelHatasi, hataMetni, kabulEdildiMi } from '../core/hata';
+import { sayiOku } from '../core/okuyucu';
 import { trKucuk } from '../core/turkce';
 import * as cekirdek from '../core/sohbetApi';
 import { kirmiziMi } from '../core/sohbetKurallari';
@@ -111,11 +112,6 @@ function hataTuru(hata: unknown): unknown {
   return hata instanceof TunelHatasi ? hata.tur : undefined;
 }
 
-function sayiId(x: unknown): number {
-  const n = Number(x);
-  return Number.isFinite(n) ? n : 0;
-}
-
 // A page or a mark of a running send may move `durum` only while no other send or stop is on its
 // way: otherwise "Durdur" would turn back into "Gönder" and a second send get in.
 function durumSerbestMi(durum: SohbetDurumu): boolean {
@@ -155,7 +151,7 @@ async function yolla(b: YolBaglami, g: Gonderim): Promise<void> {
         throw hata;
       });
     const ekranda = buradaMi();
-    const yeniId = (cevap && sayiId(cevap.sohbetId)) || g.sohbet;
+    const yeniId = (cevap && sayiOku(cevap.sohbetId)) || g.sohbet;
     if (g.yeni && ekranda && g.sohbet > 0 && yeniId !== g.sohbet) {
       b.akisSatiri(baskaSohbetNotu(yeniId, g.sohbet));
     }
@@ -246,7 +242,7 @@ export function gonder(b: YolBaglami, yazi: string, ekler: readonly EkKaydi[]): 
 }
 
 export function yenidenGonder(b: YolBaglami, girdi: Pick<BekleyenMesaj, 'ts'>): Promise<void> {
-  const ts = sayiId(girdi.ts);
+  const ts = sayiOku(girdi.ts);
   if (!(ts > 0) || b.durum() === 'gonderiliyor') return Promise.resolve();
   const sohbet = b.gosterilen();
   // The stored entry is the truth: the row handed in carries only what the stream shows.
@@ -290,14 +286,14 @@ export async function mesajiSil(
   b: YolBaglami,
   mesaj: Pick<SohbetMesaji, 'ts' | 'rol'>,
 ): Promise<void> {
-  const ts = sayiId(mesaj.ts);
+  const ts = sayiOku(mesaj.ts);
   if (!(ts > 0)) return;
   const sohbet = b.gosterilen();
   const liste = sohbetBekleyenleri(sohbet);
   const kalan = liste.filter((g) => Math.abs(g.ts - ts) >= DAMGA_PAYI);
   if (kalan.length !== liste.length) bekleyenListeYaz(b.oturum, sohbet, kalan);
   b.gecmisYaz(
-    b.gecmis().filter((m) => !(Math.abs(sayiId(m.ts) - ts) < DAMGA_PAYI && m.rol === mesaj.rol)),
+    b.gecmis().filter((m) => !(Math.abs(sayiOku(m.ts) - ts) < DAMGA_PAYI && m.rol === mesaj.rol)),
   );
   try {
     await (b.api ?? cekirdek).mesajSil(b.baglanti, sohbet, ts, mesaj.rol ?? null);

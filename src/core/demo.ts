@@ -15,7 +15,7 @@ import {
   type DemoMesaji,
 } from './demoOrnekleri';
 import { gunEkle } from './gun';
-import { kayitMi } from './okuyucu';
+import { kayitMi, metinOku } from './okuyucu';
 import type { SohbetOzeti } from './sohbetTipleri';
 
 export { DEMO_ANASAYFA };
@@ -71,12 +71,6 @@ function kopya(deger: unknown): unknown {
   return JSON.parse(JSON.stringify(deger));
 }
 
-function metin(deger: unknown): string {
-  if (typeof deger === 'string') return deger;
-  if (typeof deger === 'number' || typeof deger === 'boolean') return String(deger);
-  return '';
-}
-
 function hazir(sonuc: unknown, kod?: number): DemoSonucu {
   return kod === undefined ? { hazir: true, sonuc } : { hazir: true, kod, sonuc };
 }
@@ -92,7 +86,7 @@ function turZamanla(is: () => void, ms: number): void {
 }
 
 export function talimat(veri: unknown): { ok: true; sohbetId: 1 } {
-  const text = metin(kayitMi(veri) ? veri.text : undefined).trim();
+  const text = metinOku(kayitMi(veri) ? veri.text : undefined).trim();
   if (text) durum.gecmis.push({ rol: 'kullanici', text, ts: simdiSn() });
 
   if (durum.senaryo === 'motor-sessiz') {
@@ -160,7 +154,7 @@ function turIptal() {
 
 function hesapSil(veri: unknown): DemoSonucu {
   const govde = kayitMi(veri) ? veri : {};
-  if (metin(govde.onayAdi) !== 'demo') {
+  if (metinOku(govde.onayAdi) !== 'demo') {
     return hazir(
       { ok: false, sonuc: 'onay-yok', hata: 'yazdığın ad hesap adıyla aynı değil' },
       400,
@@ -171,8 +165,8 @@ function hesapSil(veri: unknown): DemoSonucu {
 }
 
 export function demoCevap(yol: string, yontem: string = 'GET', veri: unknown = null): DemoSonucu {
-  const yalin = metin(yol).split('?')[0] ?? '';
-  const yaz = metin(yontem).toUpperCase() === 'POST';
+  const yalin = metinOku(yol).split('?')[0] ?? '';
+  const yaz = metinOku(yontem).toUpperCase() === 'POST';
 
   if (durum.sessiz && yalin.startsWith('/kontrol/')) {
     return hazir({ kod: 'beyin-ulasilamiyor' }, 502);
@@ -246,7 +240,7 @@ export function demoAylikOzet(ay?: unknown, simdiMs: number = Date.now()) {
   const bugun = new Date(simdiMs);
   let yil = bugun.getFullYear();
   let ayNo = bugun.getMonth() + 1;
-  const istenen = metin(ay).trim();
+  const istenen = metinOku(ay).trim();
   const eslesme = /^(\d{4})-(\d{2})$/.exec(istenen);
   if (eslesme) {
     yil = Number(eslesme[1]);

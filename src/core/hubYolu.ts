@@ -13,7 +13,6 @@ import {
   istenenSohbet,
   makbuzOku,
   merkezSohbetleriOku,
-  sayiVeyaSifir,
   sifirDisiSayi,
   silindiMi,
   sohbetMesajiOku,
@@ -26,7 +25,7 @@ import {
   type SohbetSayfasi,
   type TalimatSonucu,
 } from './sohbetTipleri';
-import { kayitMi, metinOku } from './okuyucu';
+import { kayitMi, metinOku, sayiOku } from './okuyucu';
 
 export type MerkezAyari = { url: string; jeton: string; sir: string };
 
@@ -376,7 +375,7 @@ export async function talimatGonder(
 ): Promise<TalimatSonucu> {
   const d = gerekli(kayit);
   const kip = kipNormalle(sohbetKip);
-  const gonderilen = sayiVeyaSifir(sohbetId);
+  const gonderilen = sayiOku(sohbetId);
   const { kimlik, seq } = await d.ist.talimatGonder(metinOku(text), gonderilen, [], {
     sohbetKip: kip,
   });
@@ -458,7 +457,7 @@ export async function cevapBekle(
     }
     // Without a first page the shared position may already lie past the reply; every reply comes
     // after the instruction's own event, so that is the safe place to start.
-    const istekSeq = sayiVeyaSifir(istek.seq);
+    const istekSeq = sayiOku(istek.seq);
     konum = ilk
       ? (ilk.sonOlay ?? d.sonSeq.get(anahtar) ?? 0)
       : istekSeq > 0

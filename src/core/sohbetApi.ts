@@ -6,7 +6,6 @@ import { oturumTemizligiEkle } from './oturum';
 import { SAYFA_MESAJ, yazildiMi, type SecimGovdesi } from './sayfalama';
 import { kendiCevabi, kullaniciDisiSayisi } from './sohbetKurallari';
 import {
-  sayiVeyaSifir,
   sifirDisiSayi,
   type CevapBekleSecenekleri,
   type MetaHaritasi,
@@ -23,7 +22,7 @@ import {
   tunelSayfasiOku,
 } from './sohbetTipleri';
 import { tunelCagir } from './tunel';
-import { kayitMi, listeOku, metinOku, sayiVeyaBos } from './okuyucu';
+import { kayitMi, listeOku, metinOku, sayiOku, sayiVeyaBos } from './okuyucu';
 
 export const SOHBET_SURE_MS = 45_000;
 export const YAZMA_SURE_MS = 30_000;
@@ -206,7 +205,7 @@ export async function talimatGonderTunel(
   const cevap = await yuk(kayit, '/talimat', 'POST', govde, SOHBET_SURE_MS);
   reddiDenetle(cevap, 'gönderilemedi');
   const kullanilan = kayitMi(cevap) ? sifirDisiSayi(cevap.sohbetId) : null;
-  return { sohbetId: kullanilan ?? sayiVeyaSifir(sohbetId) };
+  return { sohbetId: kullanilan ?? sayiOku(sohbetId) };
 }
 
 export async function talimatGonder(
@@ -253,7 +252,7 @@ export async function cevapBekleTunel(
     if (!istek) {
       if (kullaniciDisiSayisi(sayfa.gecmis) > oncekiAdet) return sayfa;
       const son = sayfa.gecmis[sayfa.gecmis.length - 1];
-      if (!sayfa.isliyor && son && Date.now() - sayiVeyaSifir(son.ts) * 1000 < TAZE_MESAJ_MS) {
+      if (!sayfa.isliyor && son && Date.now() - sayiOku(son.ts) * 1000 < TAZE_MESAJ_MS) {
         return sayfa;
       }
       continue;
@@ -305,7 +304,7 @@ export async function mesajSil(
   );
   reddiDenetle(cevap, 'silinemedi');
   const c = kayitMi(cevap) ? cevap : {};
-  return { silinen: sayiVeyaSifir(c.silinen), kalan: sayiVeyaSifir(c.kalan) };
+  return { silinen: sayiOku(c.silinen), kalan: sayiOku(c.kalan) };
 }
 
 export async function sohbetSil(kayit: BaglantiKaydi, sohbetId: unknown): Promise<unknown> {
@@ -376,7 +375,7 @@ export async function turuDurdur(
   kayit: BaglantiKaydi,
   sohbetId: unknown = 0,
 ): Promise<{ ok: boolean; sebep: string; sid: number }> {
-  const id = sayiVeyaSifir(sohbetId);
+  const id = sayiOku(sohbetId);
   const cevap = await yuk(
     kayit,
     '/kontrol/tur-iptal',
@@ -385,7 +384,7 @@ export async function turuDurdur(
     YAZMA_SURE_MS,
   );
   const c = kayitMi(cevap) ? cevap : {};
-  return { ok: Boolean(c.ok), sebep: metinOku(c.sebep), sid: sayiVeyaSifir(c.sid) };
+  return { ok: Boolean(c.ok), sebep: metinOku(c.sebep), sid: sayiOku(c.sid) };
 }
 
 export async function motorHizKatalogOku(kayit: BaglantiKaydi): Promise<MotorHizKatalogu> {

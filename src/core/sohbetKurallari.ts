@@ -1,6 +1,6 @@
 import type { BekleyenMesaj } from './depo';
-import { sayiVeyaSifir, type GonderilenIstek, type SohbetMesaji } from './sohbetTipleri';
-import { metinOku } from './okuyucu';
+import { metinOku, sayiOku } from './okuyucu';
+import type { GonderilenIstek, SohbetMesaji } from './sohbetTipleri';
 
 export const DURUM = Object.freeze({
   GIDIYOR: 'gidiyor',
@@ -74,7 +74,7 @@ function dizinKur(gecmis: readonly SohbetMesaji[], girdiler: readonly BekleyenMe
   const damgalar = new Set<number>();
   const metinler = new Set<string>();
   for (const g of girdiler) {
-    const damga = sayiVeyaSifir(g.ts);
+    const damga = sayiOku(g.ts);
     if (damga > 0) damgalar.add(damgaAnahtari(damga));
     if (g.durum !== DURUM.HATA) metinler.add(ekSiz(g.text));
   }
@@ -108,7 +108,7 @@ function damgaylaBul(dizin: Dizin, gecmis: readonly SohbetMesaji[], damga: numbe
   for (const k of [anahtar, anahtar - 1, anahtar + 1]) {
     for (const i of dizin.damgali.get(k) ?? []) {
       if (dizin.kullanildi[i]) continue;
-      if (Math.abs(sayiVeyaSifir(gecmis[i]?.kts) - damga) < DAMGA_PAYI_SN) return i;
+      if (Math.abs(sayiOku(gecmis[i]?.kts) - damga) < DAMGA_PAYI_SN) return i;
     }
   }
   return -1;
@@ -149,7 +149,7 @@ export function birlestir(
 
   for (const girdi of girdiler) {
     const durum = girdi.durum ?? DURUM.GITTI;
-    const damga = sayiVeyaSifir(girdi.ts);
+    const damga = sayiOku(girdi.ts);
     const hata = durum === DURUM.HATA;
     // Its own echoed stamp proves the computer holds a message, failed on the phone or not; the
     // same words alone do not, so a failure stays on screen with its sentence until the user
@@ -206,7 +206,7 @@ export function kendiSatiri(
   istek: GonderilenIstek | null | undefined,
 ): number {
   if (!istek) return -1;
-  const damga = sayiVeyaSifir(istek.ts);
+  const damga = sayiOku(istek.ts);
 
   if (damga > 0) {
     for (let i = mesajlar.length - 1; i >= 0; i -= 1) {
@@ -219,7 +219,7 @@ export function kendiSatiri(
   const anahtar = ekSiz(istek.text);
   // The key's first line stands unchanged in any text it is cut from: a cheap test before the cut.
   const ilkSatir = anahtar.split('\n', 1)[0] ?? '';
-  const istekSeq = sayiVeyaSifir(istek.seq);
+  const istekSeq = sayiOku(istek.seq);
   let enIyi = -1;
   let enIyiUzaklik = Infinity;
   for (let i = 0; i < mesajlar.length; i += 1) {
@@ -233,8 +233,8 @@ export function kendiSatiri(
     } else if (!(damga > 0 && typeof m.ts === 'number' && m.ts >= damga - SAAT_PAYI_SN)) {
       continue;
     }
-    const kts = sayiVeyaSifir(m.kts);
-    const ts = sayiVeyaSifir(m.ts);
+    const kts = sayiOku(m.kts);
+    const ts = sayiOku(m.ts);
     const uzaklik = kts !== 0 ? Math.abs(damga - kts) : ts !== 0 ? Math.abs(damga - ts) : 0;
     if (uzaklik < enIyiUzaklik) {
       enIyi = i;
@@ -281,11 +281,11 @@ export function ulasimIzle(
   ok: boolean,
   simdi: number = Date.now(),
 ): UlasimIzi {
-  return { sonOk: ok ? simdi : sayiVeyaSifir(iz?.sonOk) };
+  return { sonOk: ok ? simdi : sayiOku(iz?.sonOk) };
 }
 
 export function ulasimYasMs(iz: UlasimIzi | null | undefined, simdi: number = Date.now()): number {
-  const sonOk = sayiVeyaSifir(iz?.sonOk);
+  const sonOk = sayiOku(iz?.sonOk);
   if (sonOk === 0) return 0;
   return Math.max(0, simdi - sonOk);
 }
@@ -298,7 +298,7 @@ export function motoraUlasilamiyor(
 }
 
 export function yasEtiketi(ms: unknown): string {
-  const saniye = Math.max(0, Math.round(sayiVeyaSifir(ms) / 1000));
+  const saniye = Math.max(0, Math.round(sayiOku(ms) / 1000));
   if (saniye < 60) return `${saniye} SN YANIT YOK`;
   return `${Math.floor(saniye / 60)} DK YANIT YOK`;
 }

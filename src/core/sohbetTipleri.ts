@@ -395,8 +395,8 @@ function merkezSohbetiOku(ham: unknown): MerkezSohbeti | null {
   if (sohbet === '') return null;
   const g: MerkezSohbeti = {
     sohbet,
-    sonTs: sayiVeyaSifir(ham.son_ts),
-    adet: sayiVeyaSifir(ham.adet),
+    sonTs: sayiOku(ham.son_ts),
+    adet: sayiOku(ham.adet),
   };
   isaretleriOku(ham, g);
   return g;
@@ -446,8 +446,4 @@ export function kabulSirasiOku(ham: unknown): number | null {
 export function sifirDisiSayi(x: unknown): number | null {
   const n = sayiVeyaBos(x);
   return n !== null && n !== 0 ? n : null;
-}
-
-export function sayiVeyaSifir(x: unknown): number {
-  return sayiOku(x);
 }
