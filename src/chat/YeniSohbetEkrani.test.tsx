@@ -104,6 +104,22 @@ describe('new-chat screen', () => {
     expect(cb.onAcildi).toHaveBeenCalledWith(12, '');
   });
 
+  it('writes no label and hands nothing over once the screen closed under the send', async () => {
+    const { api, bekleyen, cb } = await ciz({ ilkMetin: 'x' });
+    fireEvent.press(screen.getByRole('button', { name: 'Ev' }));
+    fireEvent.press(gonder());
+    await bosalt();
+    screen.unmount();
+    await act(() => {
+      bekleyen[0]?.coz({ sohbetId: 12 });
+      return Promise.resolve();
+    });
+    await bosalt();
+    expect(api.talimatGonder).toHaveBeenCalledTimes(1);
+    expect(api.sohbetProjeYaz).not.toHaveBeenCalled();
+    expect(cb.onAcildi).not.toHaveBeenCalled();
+  });
+
   it('keeps the text and project after a failed send and shows one sentence', async () => {
     const { bekleyen, cb } = await ciz({ ilkMetin: 'ilk' });
     fireEvent.press(screen.getByRole('button', { name: 'Ev' }));
@@ -146,8 +162,10 @@ describe('new-chat screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yazma kipi: Prompt' }));
     await bosalt();
     expect(depo.degerler.get('ulakan.sohbetKip')).toBe('basit');
+    // The chip shows the mode read back from the store.
+    const yazisma = await screen.findByRole('button', { name: 'Yazma kipi: Yazışma' });
     depo.bozuk.yaz = true;
-    fireEvent.press(screen.getByRole('button', { name: 'Yazma kipi: Yazışma' }));
+    fireEvent.press(yazisma);
     await bosalt();
     expect(screen.getByText(YENI_METIN.kipHatasi)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Yazma kipi: Yazışma' })).toBeTruthy();

@@ -1,7 +1,7 @@
 // The new-chat screen: the first message with an optional project label, the write-mode chip,
 // quick starts, the row back to the chat last active and the push-to-talk strip. It sends the first
 // message itself and hands the new chat's id to its host.
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -27,6 +27,7 @@ import {
   Mikrofon,
   TIPO,
   YARICAP,
+  temaStiliKur,
   useTema,
   type TemaPaleti,
   secimDurumu,
@@ -34,6 +35,7 @@ import {
   dokunmaPayi,
 } from '../frame/kit';
 import { ustBoslukOku } from '../frame/kit/yerlesim';
+import { useYazim, useYukleme } from '../frame/yukleme';
 
 import { KipCip } from './KipCip';
 import { sohbetApisiKur, type SohbetApisi } from './sohbetApisi';
@@ -85,298 +87,12 @@ export type YeniSohbetEkraniOzellikleri = {
 
 const UST = ustBoslukOku();
 
-export function YeniSohbetEkrani({
-  baglanti,
-  liste = [],
-  meta = {},
-  onKapat,
-  onAcildi,
-  onSohbeteGit,
-  onKonus,
-  ilkMetin = '',
-  api: ekApi,
-}: YeniSohbetEkraniOzellikleri) {
-  const R = useTema();
-  const st = stilKur(R);
-  const [metin, setMetin] = useState(() => (typeof ilkMetin === 'string' ? ilkMetin : ''));
-  const [secili, setSecili] = useState('');
-  const [yeniAcik, setYeniAcik] = useState(false);
-  const [gidiyor, setGidiyor] = useState(false);
-  const [hata, setHata] = useState('');
-  const [uyari, setUyari] = useState('');
-  const [kip, setKip] = useState<SohbetKipi | ''>('');
-  // Set before the first await, so a second tap before the next drawing sends nothing more.
-  const gonderimde = useRef(false);
-  const acik = useRef(true);
-  const api = useMemo(() => sohbetApisiKur(ekApi), [ekApi]);
-
-  useEffect(() => {
-    acik.current = true;
-    void sohbetKipOku().then((okunan) => {
-      if (acik.current) setKip(okunan);
-    });
-    return () => {
-      acik.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!onKapat) return undefined;
-    const dinleyici = BackHandler.addEventListener('hardwareBackPress', () => {
-      onKapat();
-      return true;
-    });
-    return () => dinleyici.remove();
-  }, [onKapat]);
-
-  const demo = baglanti.demo === true;
-  const cipler = projeCipleri({ liste, meta, secili });
-  const devam = kaldiginYer({ liste, meta });
-  const gonderilebilir = gonderilebilirMi({ metin, gidiyor, demo });
-
-  const kipDegis = async (yeni: SohbetKipi) => {
-    const oldu = await sohbetKipYaz(yeni);
-    if (!acik.current) return;
-    if (oldu) setKip(yeni);
-    else setHata(YENI_METIN.kipHatasi);
-  };
-
-  const gonder = async () => {
-    if (gonderimde.current || !gonderilebilirMi({ metin, gidiyor, demo })) return;
-    gonderimde.current = true;
-    setGidiyor(true);
-    setHata('');
-    setUyari('');
-    try {
-      const sohbetKip = await sohbetKipOku();
-      const sonuc = await yeniSohbetGonder(baglanti, api, {
-        metin,
-        proje: secili,
-        sohbetKip,
-        suruyorMu: () => acik.current,
-      });
-      if (!sonuc) return;
-      if (sonuc.uyari && acik.current) setUyari(sonuc.uyari);
-      onAcildi?.(sonuc.id, sonuc.uyari);
-    } catch (e) {
-      if (acik.current) setHata(hataMetni(e));
-    } finally {
-      gonderimde.current = false;
-      if (acik.current) setGidiyor(false);
-    }
-  };
-
-  return (
-    <KeyboardAvoidingView style={[st.ekran, { paddingTop: UST }]} behavior="height">
-      <View style={st.baslik}>
-        {onKapat ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={YENI_METIN.vazgec}
-            onPress={onKapat}
-            hitSlop={8}
-            style={st.geri}
-          >
-            <Geri renk={R.muted} boy={18} />
-            <Text style={[TIPO.govde, { color: R.muted }]}>{YENI_METIN.vazgec}</Text>
-          </Pressable>
-        ) : null}
-        <Text accessibilityRole="header" style={[st.baslikMetin, { fontFamily: R.bas }]}>
-          {YENI_METIN.baslik}
-        </Text>
-        <Text style={[TIPO.govde, { color: R.muted }]}>{YENI_METIN.alt}</Text>
-      </View>
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={st.govde}
-        keyboardDismissMode="on-drag"
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={st.kart}>
-          <TextInput
-            value={metin}
-            onChangeText={setMetin}
-            multiline
-            editable={!gidiyor}
-            placeholder={YENI_METIN.mesajIpucu}
-            placeholderTextColor={R.faint}
-            accessibilityLabel={YENI_METIN.mesajEtiket}
-            style={st.alan}
-          />
-          <View style={st.kartAlt}>
-            <KipCip R={R} kip={kip} onDegis={(k) => void kipDegis(k)} />
-            <Text
-              numberOfLines={1}
-              style={[st.projeSatiri, { color: secili ? R.brandText : R.faint }]}
-            >
-              {secili || YENI_METIN.projeYok}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={YENI_METIN.gonder}
-              accessibilityState={{ disabled: !gonderilebilir }}
-              aria-disabled={!gonderilebilir}
-              disabled={!gonderilebilir}
-              onPress={() => void gonder()}
-              style={dokunmaPayi(st.gonder.width)}
-            >
-              <View style={[st.gonder, { backgroundColor: gonderilebilir ? R.brand : R.sunk }]}>
-                <Gonder renk={gonderilebilir ? R.onBrand : R.faint} boy={18} />
-              </View>
-            </Pressable>
-          </View>
-        </View>
-        {demo ? <Text style={[TIPO.meta, { color: R.muted }]}>{YENI_METIN.demo}</Text> : null}
-        {hata ? <Text style={[TIPO.govde, { color: R.risk }]}>{hata}</Text> : null}
-        {uyari ? <Text style={[TIPO.govde, { color: R.muted }]}>{uyari}</Text> : null}
-
-        <Bolum ad={YENI_METIN.proje} R={R} />
-        <View style={st.cipler}>
-          {cipler.map((c) => {
-            const dolu = c.yeni ? yeniAcik : c.secili;
-            return (
-              <Pressable
-                key={c.yeni ? '+yeni' : c.ad}
-                accessibilityRole="button"
-                accessibilityState={{ selected: dolu }}
-                {...secimDurumu(dolu)}
-                onPress={() => {
-                  if (c.yeni) {
-                    setYeniAcik(true);
-                    setSecili('');
-                  } else {
-                    setYeniAcik(false);
-                    setSecili((s) => (s === c.ad ? '' : c.ad));
-                  }
-                }}
-                style={[st.cip, dolu ? { backgroundColor: R.brand, borderColor: R.brand } : null]}
-              >
-                <Text style={[TIPO.meta, { color: dolu ? R.onBrand : R.ink }]}>{c.ad}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        {yeniAcik ? (
-          <TextInput
-            value={secili}
-            onChangeText={setSecili}
-            placeholder={YENI_METIN.projeIpucu}
-            placeholderTextColor={R.faint}
-            accessibilityLabel={YENI_METIN.projeEtiket}
-            autoCapitalize="words"
-            autoFocus
-            style={st.projeAlan}
-          />
-        ) : null}
-
-        <Bolum ad={YENI_METIN.hizli} R={R} />
-        {HIZLI_BASLANGIC.map((h) => {
-          const rol = ROZET_ROLU[h.rozet] ?? ROZET_ROLU.onay;
-          return (
-            <Pressable
-              key={h.anahtar}
-              accessibilityRole="button"
-              accessibilityLabel={h.metin}
-              onPress={() => setMetin((m) => sablonUygula({ metin: m, sablon: h.sablon }))}
-              style={st.satir}
-            >
-              <View style={[st.rozet, { backgroundColor: R[rol.zemin] }]}>
-                <Text style={[TIPO.rozet, { color: R[rol.yazi] }]}>{trBuyuk(h.anahtar)}</Text>
-              </View>
-              <Text numberOfLines={1} style={[TIPO.govde, { color: R.ink, flex: 1 }]}>
-                {h.metin}
-              </Text>
-              <Ileri renk={R.faint} boy={16} />
-            </Pressable>
-          );
-        })}
-
-        {devam ? (
-          <>
-            <Bolum ad={YENI_METIN.kaldigin} R={R} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${devam.baslik}${YENI_METIN.don}`}
-              onPress={() => onSohbeteGit?.(devam.id)}
-              style={st.satir}
-            >
-              <Liste renk={R.muted} boy={18} />
-              <View style={{ flex: 1 }}>
-                <Text numberOfLines={1} style={[TIPO.govde, { color: R.ink }]}>
-                  {devam.baslik}
-                </Text>
-                <Text style={[TIPO.meta, { color: R.muted }]}>
-                  {`${devam.adet}${YENI_METIN.mesaj}${devam.proje ? ` · ${devam.proje}` : ''}`}
-                </Text>
-              </View>
-              <Ileri renk={R.faint} boy={16} />
-            </Pressable>
-          </>
-        ) : null}
-
-        {onKonus ? <KonusSeridi R={R} onKonus={onKonus} /> : null}
-      </ScrollView>
-    </KeyboardAvoidingView>
-  );
-}
-
-function Bolum({ ad, R }: { ad: string; R: TemaPaleti }) {
-  return <Text style={[TIPO.etiket, { color: R.faint, marginTop: BOSLUK.m }]}>{trBuyuk(ad)}</Text>;
-}
-
-function KonusSeridi({ R, onKonus }: { R: TemaPaleti; onKonus: () => void }) {
-  const kimlik = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  return (
-    <View
-      style={{ flexDirection: 'row', alignItems: 'center', gap: BOSLUK.m, marginTop: BOSLUK.l }}
-    >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={YENI_METIN.konusEtiket}
-        onPress={onKonus}
-        onLongPress={onKonus}
-        style={{
-          flex: 1,
-          minHeight: 56,
-          borderRadius: YARICAP.l,
-          borderWidth: 1.5,
-          borderStyle: 'dashed',
-          borderColor: R.line2,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Text style={[TIPO.govde, { color: R.muted }]}>{YENI_METIN.konus}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={YENI_METIN.konusBaslat}
-        onPress={onKonus}
-        onLongPress={onKonus}
-        style={{ width: 64, height: 64, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <Svg width={64} height={64} style={StyleSheet.absoluteFill}>
-          <Defs>
-            <RadialGradient id={`orb${kimlik}`} cx="35%" cy="30%" r="70%">
-              <Stop offset="0" stopColor="#eaffa0" />
-              <Stop offset="0.45" stopColor={R.brand} />
-              <Stop offset="1" stopColor="#5d7d16" />
-            </RadialGradient>
-          </Defs>
-          <Circle cx={32} cy={32} r={32} fill={`url(#orb${kimlik})`} />
-        </Svg>
-        <Mikrofon renk={R.onBrand} boy={24} />
-      </Pressable>
-    </View>
-  );
-}
-
-function stilKur(R: TemaPaleti) {
-  return StyleSheet.create({
+const yeniStilleri = temaStiliKur((R: TemaPaleti) =>
+  StyleSheet.create({
     ekran: { flex: 1, backgroundColor: R.paper },
     baslik: { paddingHorizontal: BOSLUK.l, paddingBottom: BOSLUK.m, gap: 2 },
     geri: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
-    baslikMetin: { ...TIPO.ekranBas, color: R.ink },
+    baslikMetin: { ...TIPO.ekranBas, color: R.ink, fontFamily: R.bas },
     govde: { padding: BOSLUK.l, gap: BOSLUK.s, paddingBottom: 48 },
     kart: {
       backgroundColor: R.card,
@@ -388,13 +104,14 @@ function stilKur(R: TemaPaleti) {
     },
     alan: { minHeight: 96, fontSize: 15, lineHeight: 21, color: R.ink, textAlignVertical: 'top' },
     kartAlt: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
-    projeSatiri: { ...TIPO.meta, flex: 1 },
+    projeSatiri: { ...TIPO.meta, flex: 1, color: R.faint },
     gonder: {
       width: 40,
       height: 40,
       borderRadius: 20,
       alignItems: 'center',
       justifyContent: 'center',
+      backgroundColor: R.sunk,
     },
     cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
     cip: {
@@ -423,5 +140,289 @@ function stilKur(R: TemaPaleti) {
       borderBottomColor: R.line,
     },
     rozet: { borderRadius: 6, paddingHorizontal: 7, paddingVertical: 3 },
-  });
+    projeSecili: { color: R.brandText },
+    gonderAcik: { backgroundColor: R.brand },
+    cipDolu: { backgroundColor: R.brand, borderColor: R.brand },
+    cipMetin: { ...TIPO.meta, color: R.ink },
+    cipMetinDolu: { color: R.onBrand },
+    kaydirma: { flex: 1 },
+    metin: { ...TIPO.govde, color: R.ink },
+    satirMetni: { ...TIPO.govde, color: R.ink, flex: 1 },
+    soluk: { ...TIPO.govde, color: R.muted },
+    metaSoluk: { ...TIPO.meta, color: R.muted },
+    hata: { ...TIPO.govde, color: R.risk },
+    bolum: { ...TIPO.etiket, color: R.faint, marginTop: BOSLUK.m },
+    konusSeridi: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.m, marginTop: BOSLUK.l },
+    konusDugme: {
+      flex: 1,
+      minHeight: 56,
+      borderRadius: YARICAP.l,
+      borderWidth: 1.5,
+      borderStyle: 'dashed',
+      borderColor: R.line2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    orb: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  }),
+);
+
+export function YeniSohbetEkrani({
+  baglanti,
+  liste = [],
+  meta = {},
+  onKapat,
+  onAcildi,
+  onSohbeteGit,
+  onKonus,
+  ilkMetin = '',
+  api: ekApi,
+}: YeniSohbetEkraniOzellikleri) {
+  const R = useTema();
+  const st = yeniStilleri(R);
+  const [metin, setMetin] = useState(() => (typeof ilkMetin === 'string' ? ilkMetin : ''));
+  const [secili, setSecili] = useState('');
+  const [yeniAcik, setYeniAcik] = useState(false);
+  const [hata, setHata] = useState('');
+  const [uyari, setUyari] = useState('');
+  const api = useMemo(() => sohbetApisiKur(ekApi), [ekApi]);
+  // The stored write mode, read again after the chip changed it. The send goes through the same
+  // reading, so it learns when the screen has closed under it.
+  const kipOkuma = useYukleme(baglanti, () => sohbetKipOku());
+  const kip = kipOkuma.veri ?? '';
+  const gonderim = useYazim(kipOkuma);
+  const gidiyor = gonderim.mesgul;
+
+  useEffect(() => {
+    if (!onKapat) return undefined;
+    const dinleyici = BackHandler.addEventListener('hardwareBackPress', () => {
+      onKapat();
+      return true;
+    });
+    return () => dinleyici.remove();
+  }, [onKapat]);
+
+  const demo = baglanti.demo === true;
+  const cipler = projeCipleri({ liste, meta, secili });
+  const devam = kaldiginYer({ liste, meta });
+  const gonderilebilir = gonderilebilirMi({ metin, gidiyor, demo });
+
+  const kipDegis = async (yeni: SohbetKipi) => {
+    if (await sohbetKipYaz(yeni)) await kipOkuma.yenile();
+    else setHata(YENI_METIN.kipHatasi);
+  };
+
+  const gonder = async () => {
+    if (!gonderilebilirMi({ metin, gidiyor, demo })) return;
+    await gonderim.yaz(async (suruyorMu) => {
+      setHata('');
+      setUyari('');
+      try {
+        const sohbetKip = await sohbetKipOku();
+        const sonuc = await yeniSohbetGonder(baglanti, api, {
+          metin,
+          proje: secili,
+          sohbetKip,
+          suruyorMu,
+        });
+        if (!sonuc) return;
+        if (sonuc.uyari) setUyari(sonuc.uyari);
+        onAcildi?.(sonuc.id, sonuc.uyari);
+      } catch (e) {
+        setHata(hataMetni(e));
+      }
+    }, 'gerekirse');
+  };
+
+  return (
+    <KeyboardAvoidingView style={[st.ekran, { paddingTop: UST }]} behavior="height">
+      <View style={st.baslik}>
+        {onKapat ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={YENI_METIN.vazgec}
+            onPress={onKapat}
+            hitSlop={8}
+            style={st.geri}
+          >
+            <Geri renk={R.muted} boy={18} />
+            <Text style={st.soluk}>{YENI_METIN.vazgec}</Text>
+          </Pressable>
+        ) : null}
+        <Text accessibilityRole="header" style={st.baslikMetin}>
+          {YENI_METIN.baslik}
+        </Text>
+        <Text style={st.soluk}>{YENI_METIN.alt}</Text>
+      </View>
+      <ScrollView
+        style={st.kaydirma}
+        contentContainerStyle={st.govde}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={st.kart}>
+          <TextInput
+            value={metin}
+            onChangeText={setMetin}
+            multiline
+            editable={!gidiyor}
+            placeholder={YENI_METIN.mesajIpucu}
+            placeholderTextColor={R.faint}
+            accessibilityLabel={YENI_METIN.mesajEtiket}
+            style={st.alan}
+          />
+          <View style={st.kartAlt}>
+            <KipCip R={R} kip={kip} onDegis={(k) => void kipDegis(k)} />
+            <Text numberOfLines={1} style={[st.projeSatiri, secili ? st.projeSecili : null]}>
+              {secili || YENI_METIN.projeYok}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={YENI_METIN.gonder}
+              accessibilityState={{ disabled: !gonderilebilir }}
+              aria-disabled={!gonderilebilir}
+              disabled={!gonderilebilir}
+              onPress={() => void gonder()}
+              style={dokunmaPayi(st.gonder.width)}
+            >
+              <View style={[st.gonder, gonderilebilir ? st.gonderAcik : null]}>
+                <Gonder renk={gonderilebilir ? R.onBrand : R.faint} boy={18} />
+              </View>
+            </Pressable>
+          </View>
+        </View>
+        {demo ? <Text style={st.metaSoluk}>{YENI_METIN.demo}</Text> : null}
+        {hata ? <Text style={st.hata}>{hata}</Text> : null}
+        {uyari ? <Text style={st.soluk}>{uyari}</Text> : null}
+
+        <Bolum ad={YENI_METIN.proje} st={st} />
+        <View style={st.cipler}>
+          {cipler.map((c) => {
+            const dolu = c.yeni ? yeniAcik : c.secili;
+            return (
+              <Pressable
+                key={c.yeni ? '+yeni' : c.ad}
+                accessibilityRole="button"
+                accessibilityState={{ selected: dolu }}
+                {...secimDurumu(dolu)}
+                onPress={() => {
+                  if (c.yeni) {
+                    setYeniAcik(true);
+                    setSecili('');
+                  } else {
+                    setYeniAcik(false);
+                    setSecili((s) => (s === c.ad ? '' : c.ad));
+                  }
+                }}
+                style={[st.cip, dolu ? st.cipDolu : null]}
+              >
+                <Text style={[st.cipMetin, dolu ? st.cipMetinDolu : null]}>{c.ad}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {yeniAcik ? (
+          <TextInput
+            value={secili}
+            onChangeText={setSecili}
+            placeholder={YENI_METIN.projeIpucu}
+            placeholderTextColor={R.faint}
+            accessibilityLabel={YENI_METIN.projeEtiket}
+            autoCapitalize="words"
+            autoFocus
+            style={st.projeAlan}
+          />
+        ) : null}
+
+        <Bolum ad={YENI_METIN.hizli} st={st} />
+        {HIZLI_BASLANGIC.map((h) => {
+          const rol = ROZET_ROLU[h.rozet] ?? ROZET_ROLU.onay;
+          return (
+            <Pressable
+              key={h.anahtar}
+              accessibilityRole="button"
+              accessibilityLabel={h.metin}
+              onPress={() => setMetin((m) => sablonUygula({ metin: m, sablon: h.sablon }))}
+              style={st.satir}
+            >
+              <View style={[st.rozet, { backgroundColor: R[rol.zemin] }]}>
+                <Text style={[TIPO.rozet, { color: R[rol.yazi] }]}>{trBuyuk(h.anahtar)}</Text>
+              </View>
+              <Text numberOfLines={1} style={st.satirMetni}>
+                {h.metin}
+              </Text>
+              <Ileri renk={R.faint} boy={16} />
+            </Pressable>
+          );
+        })}
+
+        {devam ? (
+          <>
+            <Bolum ad={YENI_METIN.kaldigin} st={st} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${devam.baslik}${YENI_METIN.don}`}
+              onPress={() => onSohbeteGit?.(devam.id)}
+              style={st.satir}
+            >
+              <Liste renk={R.muted} boy={18} />
+              <View style={st.kaydirma}>
+                <Text numberOfLines={1} style={st.metin}>
+                  {devam.baslik}
+                </Text>
+                <Text style={st.metaSoluk}>
+                  {`${devam.adet}${YENI_METIN.mesaj}${devam.proje ? ` · ${devam.proje}` : ''}`}
+                </Text>
+              </View>
+              <Ileri renk={R.faint} boy={16} />
+            </Pressable>
+          </>
+        ) : null}
+
+        {onKonus ? <KonusSeridi R={R} st={st} onKonus={onKonus} /> : null}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+type YeniStilleri = ReturnType<typeof yeniStilleri>;
+
+function Bolum({ ad, st }: { ad: string; st: YeniStilleri }) {
+  return <Text style={st.bolum}>{trBuyuk(ad)}</Text>;
+}
+
+function KonusSeridi({ R, st, onKonus }: { R: TemaPaleti; st: YeniStilleri; onKonus: () => void }) {
+  const kimlik = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  return (
+    <View style={st.konusSeridi}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={YENI_METIN.konusEtiket}
+        onPress={onKonus}
+        onLongPress={onKonus}
+        style={st.konusDugme}
+      >
+        <Text style={st.soluk}>{YENI_METIN.konus}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={YENI_METIN.konusBaslat}
+        onPress={onKonus}
+        onLongPress={onKonus}
+        style={st.orb}
+      >
+        <Svg width={64} height={64} style={StyleSheet.absoluteFill}>
+          <Defs>
+            <RadialGradient id={`orb${kimlik}`} cx="35%" cy="30%" r="70%">
+              <Stop offset="0" stopColor="#eaffa0" />
+              <Stop offset="0.45" stopColor={R.brand} />
+              <Stop offset="1" stopColor="#5d7d16" />
+            </RadialGradient>
+          </Defs>
+          <Circle cx={32} cy={32} r={32} fill={`url(#orb${kimlik})`} />
+        </Svg>
+        <Mikrofon renk={R.onBrand} boy={24} />
+      </Pressable>
+    </View>
+  );
 }
