@@ -4,7 +4,14 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { KayitNabzi, Mikrofon, useTema, Yukleniyor } from '../frame/kit';
+import {
+  KayitNabzi,
+  Mikrofon,
+  temaStiliKur,
+  useTema,
+  Yukleniyor,
+  type TemaPaleti,
+} from '../frame/kit';
 
 export const BASILI_TUT_MS = 220;
 
@@ -37,6 +44,18 @@ export const BAS_KONUS_METIN = Object.freeze({
   etiket: 'TELVO',
   ipucu: 'Basılı tut, konuş, bırak',
 } as const);
+
+const basKonusStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    sutun: { alignItems: 'center' },
+    daire: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+    cerceve: { backgroundColor: t.card, borderWidth: 1, borderColor: t.line2 },
+    soluk: { opacity: 0.4 },
+    kayit: { backgroundColor: t.brand },
+    basili: { backgroundColor: t.brandSoft },
+    alt: { fontSize: 11, marginTop: 6, color: t.muted },
+  }),
+);
 
 export function propEsit(
   onceki: Partial<BasKonusOzellikleri> | null | undefined,
@@ -98,17 +117,18 @@ function BasKonusIcGorunumu({
     }
   }
 
-  const daire: ViewStyle[] = [stiller.daire, { width: boy, height: boy, borderRadius: boy / 2 }];
-  if (cerceve) daire.push({ backgroundColor: t.card, borderWidth: 1, borderColor: t.line2 });
-  if (soluk) daire.push({ opacity: 0.4 });
-  if (kayit) daire.push({ backgroundColor: t.brand });
-  if (basili && !kayit) daire.push({ backgroundColor: t.brandSoft });
+  const s = basKonusStilleri(t);
+  const daire: ViewStyle[] = [s.daire, { width: boy, height: boy, borderRadius: boy / 2 }];
+  if (cerceve) daire.push(s.cerceve);
+  if (soluk) daire.push(s.soluk);
+  if (kayit) daire.push(s.kayit);
+  if (basili && !kayit) daire.push(s.basili);
 
   const ikonRengi = kayit ? t.onBrand : cerceve ? t.brandText : t.muted;
   const alt = kayit ? BAS_KONUS_METIN.kayitAlt : cozuluyor ? BAS_KONUS_METIN.cozumAlt : '';
 
   return (
-    <View style={stiller.sutun}>
+    <View style={s.sutun}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={kayit ? BAS_KONUS_METIN.kayitEtiket : BAS_KONUS_METIN.etiket}
@@ -127,15 +147,9 @@ function BasKonusIcGorunumu({
           </KayitNabzi>
         )}
       </Pressable>
-      {alt ? <Text style={[stiller.alt, { color: t.muted }]}>{alt}</Text> : null}
+      {alt ? <Text style={s.alt}>{alt}</Text> : null}
     </View>
   );
 }
 
 export const BasKonusIc = memo(BasKonusIcGorunumu, propEsit);
-
-const stiller = StyleSheet.create({
-  sutun: { alignItems: 'center' },
-  daire: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
-  alt: { fontSize: 11, marginTop: 6 },
-});

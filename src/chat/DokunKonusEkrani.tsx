@@ -5,7 +5,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
-import { BOSLUK, Cip, Orb, seviyeCevir, TIPO, TIPO6, useTema, type TemaPaleti } from '../frame/kit';
+import {
+  BOSLUK,
+  Cip,
+  Orb,
+  seviyeCevir,
+  temaStiliKur,
+  TIPO,
+  TIPO6,
+  useTema,
+  type TemaPaleti,
+} from '../frame/kit';
 
 import { BasKonusIc } from './BasKonusIc';
 import {
@@ -40,6 +50,61 @@ export type DokunKonusEkraniOzellikleri = {
 const KAYDIRMA_MS = 80;
 const ORB_BUYUK = 286;
 const ORB_KUCUK = 150;
+
+const konusStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    ekran: { flex: 1, backgroundColor: t.paper, paddingHorizontal: BOSLUK.l },
+    bas: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      justifyContent: 'space-between',
+      paddingTop: BOSLUK.m,
+    },
+    basSol: { flex: 1, marginRight: BOSLUK.m },
+    basHedef: { ...TIPO.etiket, color: t.faint },
+    basBaslik: { ...TIPO.dinleBas, color: t.ink, fontFamily: t.bas },
+    iptal: { ...TIPO.govde, color: t.muted },
+    ust: { alignItems: 'center', paddingTop: BOSLUK.m },
+    durum: { ...TIPO.altBas, color: t.ink, fontFamily: t.bas, marginTop: BOSLUK.s },
+    hedef: { ...TIPO.meta, color: t.muted, marginTop: 2 },
+    adim: { ...TIPO.adim, color: t.faint, marginTop: BOSLUK.xs },
+    ipucu: { ...TIPO.meta, color: t.faint, marginTop: BOSLUK.xs },
+    bos: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: BOSLUK.m },
+    bosMetin: { ...TIPO.govde, color: t.muted, textAlign: 'center' },
+    ornekler: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: BOSLUK.s },
+    liste: { flex: 1, marginTop: BOSLUK.m },
+    listeIc: { paddingVertical: BOSLUK.s },
+    uyari: { ...TIPO6.kartAlt, color: t.risk, textAlign: 'center', marginTop: BOSLUK.s },
+    alt: { alignItems: 'center', paddingVertical: BOSLUK.l },
+    sure: {
+      ...TIPO.govde,
+      color: t.faint,
+      marginTop: BOSLUK.s,
+      fontVariant: ['tabular-nums'],
+    },
+    sureUyari: { color: t.amber },
+    tur: { gap: BOSLUK.s, marginBottom: BOSLUK.m },
+    benBalon: {
+      alignSelf: 'flex-end',
+      maxWidth: '82%',
+      borderRadius: 18,
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+      backgroundColor: t.brandSoft,
+    },
+    oBalon: {
+      alignSelf: 'flex-start',
+      maxWidth: '88%',
+      borderRadius: 18,
+      borderWidth: 1,
+      borderColor: t.line2,
+      backgroundColor: t.card,
+      paddingHorizontal: 14,
+      paddingVertical: 10,
+    },
+    balonMetni: { ...TIPO.govde, color: t.ink },
+  }),
+);
 
 export function DokunKonusEkrani({
   baglanti,
@@ -91,7 +156,7 @@ export function DokunKonusEkrani({
   const baslik = g.baslikGecerli ? hedefBaslik : '';
   const dinliyor = g.hal === 'dinliyor';
   const kureAcik = g.hal === 'cozuluyor' || g.hal === 'dusunuyor' || g.hal === 'konusuyor';
-  const s = stilKur(t);
+  const s = konusStilleri(t);
 
   return (
     <View style={s.ekran}>
@@ -143,7 +208,7 @@ export function DokunKonusEkrani({
         {g.hal === 'cozuluyor' || g.hal === 'dusunuyor' ? (
           <Text style={s.ipucu}>{KONUS_METIN.vazgec}</Text>
         ) : null}
-        {dinliyor ? <Sure sureMs={g.kayit.sureMs} tema={t} /> : null}
+        {dinliyor ? <Sure sureMs={g.kayit.sureMs} s={s} /> : null}
       </View>
 
       {g.turlar.length === 0 ? (
@@ -163,7 +228,7 @@ export function DokunKonusEkrani({
           onContentSizeChange={() => liste.current?.scrollToEnd({ animated: true })}
         >
           {g.turlar.map((tur, sira) => (
-            <TurBalonlari key={sira} tur={tur} tema={t} />
+            <TurBalonlari key={sira} tur={tur} s={s} />
           ))}
         </ScrollView>
       )}
@@ -185,76 +250,26 @@ export function DokunKonusEkrani({
   );
 }
 
-function Sure({ sureMs, tema }: { sureMs: number; tema: TemaPaleti }) {
+type KonusStilleri = ReturnType<typeof konusStilleri>;
+
+function Sure({ sureMs, s }: { sureMs: number; s: KonusStilleri }) {
   const { uyari } = sureMetni(sureMs);
-  return (
-    <Text style={[stiller.sure, { color: uyari ? tema.amber : tema.faint }]}>
-      {sureYazisi(sureMs)}
-    </Text>
-  );
+  return <Text style={[s.sure, uyari ? s.sureUyari : null]}>{sureYazisi(sureMs)}</Text>;
 }
 
-function TurBalonlari({ tur, tema }: { tur: KonusTuru; tema: TemaPaleti }) {
+function TurBalonlari({ tur, s }: { tur: KonusTuru; s: KonusStilleri }) {
   return (
-    <View style={stiller.tur}>
+    <View style={s.tur}>
       {tur.ben ? (
-        <View style={[stiller.benBalon, { backgroundColor: tema.brandSoft }]}>
-          <Text style={[TIPO.govde, { color: tema.ink }]}>{tur.ben}</Text>
+        <View style={s.benBalon}>
+          <Text style={s.balonMetni}>{tur.ben}</Text>
         </View>
       ) : null}
       {tur.o ? (
-        <View style={[stiller.oBalon, { borderColor: tema.line2, backgroundColor: tema.card }]}>
-          <Text style={[TIPO.govde, { color: tema.ink }]}>{tur.o}</Text>
+        <View style={s.oBalon}>
+          <Text style={s.balonMetni}>{tur.o}</Text>
         </View>
       ) : null}
     </View>
   );
-}
-
-const stiller = StyleSheet.create({
-  sure: { ...TIPO.govde, marginTop: BOSLUK.s, fontVariant: ['tabular-nums'] },
-  tur: { gap: BOSLUK.s, marginBottom: BOSLUK.m },
-  benBalon: {
-    alignSelf: 'flex-end',
-    maxWidth: '82%',
-    borderRadius: 18,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-  oBalon: {
-    alignSelf: 'flex-start',
-    maxWidth: '88%',
-    borderRadius: 18,
-    borderWidth: 1,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
-});
-
-function stilKur(t: TemaPaleti) {
-  return StyleSheet.create({
-    ekran: { flex: 1, backgroundColor: t.paper, paddingHorizontal: BOSLUK.l },
-    bas: {
-      flexDirection: 'row',
-      alignItems: 'flex-start',
-      justifyContent: 'space-between',
-      paddingTop: BOSLUK.m,
-    },
-    basSol: { flex: 1, marginRight: BOSLUK.m },
-    basHedef: { ...TIPO.etiket, color: t.faint },
-    basBaslik: { ...TIPO.dinleBas, color: t.ink, fontFamily: t.bas },
-    iptal: { ...TIPO.govde, color: t.muted },
-    ust: { alignItems: 'center', paddingTop: BOSLUK.m },
-    durum: { ...TIPO.altBas, color: t.ink, fontFamily: t.bas, marginTop: BOSLUK.s },
-    hedef: { ...TIPO.meta, color: t.muted, marginTop: 2 },
-    adim: { ...TIPO.adim, color: t.faint, marginTop: BOSLUK.xs },
-    ipucu: { ...TIPO.meta, color: t.faint, marginTop: BOSLUK.xs },
-    bos: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: BOSLUK.m },
-    bosMetin: { ...TIPO.govde, color: t.muted, textAlign: 'center' },
-    ornekler: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: BOSLUK.s },
-    liste: { flex: 1, marginTop: BOSLUK.m },
-    listeIc: { paddingVertical: BOSLUK.s },
-    uyari: { ...TIPO6.kartAlt, color: t.risk, textAlign: 'center', marginTop: BOSLUK.s },
-    alt: { alignItems: 'center', paddingVertical: BOSLUK.l },
-  });
 }

@@ -6,7 +6,13 @@ import Svg, { Path } from 'react-native-svg';
 import { kipNormalle } from '../core/depo';
 import { digerKip, KIP_ADLARI, KIP_IPUCU, KIP_YOLLARI } from '../core/sayfalama';
 import type { SohbetKipi } from '../core/depo';
-import { EN_AZ_DOKUNMA, dokunmaPayi, secimDurumu, type TemaPaleti } from '../frame/kit';
+import {
+  EN_AZ_DOKUNMA,
+  dokunmaPayi,
+  secimDurumu,
+  temaStiliKur,
+  type TemaPaleti,
+} from '../frame/kit';
 
 export type KipCipOzellikleri = {
   R: TemaPaleti;
@@ -14,11 +20,33 @@ export type KipCipOzellikleri = {
   onDegis: (kip: SohbetKipi) => void;
 };
 
+const CIP_BOYU = 28;
+
+const kipStilleri = temaStiliKur((R: TemaPaleti) =>
+  StyleSheet.create({
+    cip: {
+      height: CIP_BOYU,
+      borderRadius: 14,
+      borderWidth: 1,
+      borderColor: R.line2 || R.line,
+      paddingHorizontal: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 5,
+      alignSelf: 'flex-start',
+    },
+    ad: { fontSize: 11, color: R.muted },
+    adGelismis: { color: R.brandText },
+  }),
+);
+
 export function KipCip({ R, kip, onDegis }: KipCipOzellikleri) {
+  const s = kipStilleri(R);
   const gecerli = kipNormalle(kip);
   if (!gecerli) return null;
   const ad = KIP_ADLARI[gecerli];
-  const renk = gecerli === 'gelismis' ? R.brandText : R.muted;
+  const gelismis = gecerli === 'gelismis';
+  const renk = gelismis ? R.brandText : R.muted;
   return (
     <Pressable
       accessibilityRole="button"
@@ -30,9 +58,9 @@ export function KipCip({ R, kip, onDegis }: KipCipOzellikleri) {
         const diger = digerKip(gecerli);
         if (diger) onDegis(diger);
       }}
-      style={dokunmaPayi(EN_AZ_DOKUNMA, stiller.cip.height)}
+      style={dokunmaPayi(EN_AZ_DOKUNMA, CIP_BOYU)}
     >
-      <View style={[stiller.cip, { borderColor: R.line2 || R.line }]}>
+      <View style={s.cip}>
         <View importantForAccessibility="no-hide-descendants" aria-hidden>
           <Svg width={12} height={12} viewBox="0 0 24 24" fill="none">
             <Path
@@ -44,24 +72,10 @@ export function KipCip({ R, kip, onDegis }: KipCipOzellikleri) {
             />
           </Svg>
         </View>
-        <Text numberOfLines={1} style={[stiller.ad, { color: renk }]}>
+        <Text numberOfLines={1} style={[s.ad, gelismis ? s.adGelismis : null]}>
           {ad}
         </Text>
       </View>
     </Pressable>
   );
 }
-
-const stiller = StyleSheet.create({
-  cip: {
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 5,
-    alignSelf: 'flex-start',
-  },
-  ad: { fontSize: 11 },
-});

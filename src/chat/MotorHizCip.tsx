@@ -1,6 +1,5 @@
 // The composer's engine-and-speed chip and the picker panel it opens. Both draw nothing until the
 // catalogue is there: a chip without names to offer would only promise a choice it cannot make.
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -8,6 +7,7 @@ import { cipMetni, secili, type CipGirdisi, type CipKatalogu } from '../core/say
 import type { SohbetMetasi } from '../core/sohbetTipleri';
 import { trBuyuk } from '../core/turkce';
 import { EN_AZ_DOKUNMA, dokunmaPayi, secimDurumu } from '../frame/kit/gorunum';
+import { temaStiliKur } from '../frame/kit/stil';
 import { BOSLUK, TIPO, YARICAP, yuzey, type TemaPaleti } from '../frame/kit/tema';
 
 export type SecimTuru = 'motor' | 'hiz';
@@ -18,8 +18,8 @@ export const CIP_METINLERI = Object.freeze({
   hiz: 'Hız',
 } as const) satisfies Record<string, string>;
 
-function stiller(R: TemaPaleti) {
-  return StyleSheet.create({
+const motorHizStilleri = temaStiliKur((R: TemaPaleti) =>
+  StyleSheet.create({
     cip: {
       height: 28,
       maxWidth: 150,
@@ -54,8 +54,8 @@ function stiller(R: TemaPaleti) {
     hapSecili: { backgroundColor: R.brand, borderColor: R.brand },
     hapMetin: { ...TIPO.cip, color: R.ink },
     hapMetinSecili: { color: R.onBrand },
-  });
-}
+  }),
+);
 
 function Kivilcim({ renk }: { renk: string }) {
   return (
@@ -74,7 +74,7 @@ export type MotorHizCipOzellikleri = {
 };
 
 export function MotorHizCip({ R, meta, katalog, acik, onPress }: MotorHizCipOzellikleri) {
-  const s = useMemo(() => stiller(R), [R]);
+  const s = motorHizStilleri(R);
   if (!katalog) return null;
   const metin = cipMetni(meta, katalog);
   return (
@@ -103,7 +103,7 @@ export type MotorHizYuzeyOzellikleri = {
 };
 
 export function MotorHizYuzey({ R, meta, katalog, onSec }: MotorHizYuzeyOzellikleri) {
-  const s = useMemo(() => stiller(R), [R]);
+  const s = motorHizStilleri(R);
   if (!katalog) return null;
   const secim = secili(meta);
   return (
@@ -127,7 +127,7 @@ export function MotorHizYuzey({ R, meta, katalog, onSec }: MotorHizYuzeyOzellikl
 }
 
 type HapSirasiOzellikleri = {
-  s: ReturnType<typeof stiller>;
+  s: ReturnType<typeof motorHizStilleri>;
   girdiler: readonly CipGirdisi[];
   secili: string;
   onSec: (anahtar: string) => void;
