@@ -407,32 +407,6 @@ describe('screen start and the new-chat host', () => {
     alert.mockRestore();
   });
 
-  it('opens with the new-chat screen and its text; a send picks the chat and puts the warning above the composer', async () => {
-    const { api, calls } = sahteApi();
-    const gonderim = {
-      talimatGonder: jest.fn(() => Promise.resolve({ sohbetId: 4 })),
-      sohbetProjeYaz: jest.fn(() => Promise.reject(new TunelHatasi('veri', 'etiket yok'))),
-    };
-    const { onSecim } = await ciz(
-      { ...TAM, yeniIleAc: true, yeniMetin: 'Teklifleri karşılaştır' },
-      { ...api, ...gonderim },
-    );
-    const alan = screen.getByLabelText('Yeni sohbet mesajı');
-    expect(alan.props.value).toBe('Teklifleri karşılaştır');
-    // The new-chat screen's chip, drawn over the list's own.
-    const cipler = screen.getAllByRole('button', { name: 'Orkam' });
-    fireEvent.press(cipler[cipler.length - 1] ?? cipler[0]!);
-    fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
-    await bosalt();
-    expect(screen.queryByLabelText('Yeni sohbet mesajı')).toBeNull();
-    expect(onSecim).toHaveBeenLastCalledWith({ id: 4, baslik: 'Nakliyeci' });
-    // The list is read again after the new chat opened.
-    expect(calls.sohbetListesi).toHaveBeenCalledTimes(2);
-    expect(
-      screen.getByText('Sohbet açıldı, mesaj gitti — yalnız proje etiketi kaydedilemedi.'),
-    ).toBeTruthy();
-  });
-
   it('the new-chat screen closes without sending and opens a resumed chat', async () => {
     const { api } = sahteApi();
     const onKonus = jest.fn();

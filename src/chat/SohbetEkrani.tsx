@@ -208,7 +208,6 @@ export function SohbetEkrani({
         ilkMetin={yeniYazi}
         liste={liste.degerler.liste ?? []}
         meta={liste.degerler.meta}
-        api={api}
         onKapat={yeniKapat}
         onAcildi={(id, uyari) => {
           yeniKapat();

@@ -1,43 +1,45 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import type { BilgisayarIstegi } from '../../test/peer/bilgisayar';
 import { bellekDeposu, type BellekDeposu } from '../../test/sahte/bellekDeposu';
+import { ekranPeeriKur, olana } from '../../test/sahte/ekranPeeri';
 import { ozet } from '../../test/sahte/sohbetOrnekleri';
+import { AG_SINIRI_MS } from '../../test/sahte/sureler';
 import { depoKaynagiKur } from '../core/depo';
-import { HATA_CUMLELERI, TunelHatasi } from '../core/hata';
-import type { TalimatSonucu } from '../core/sohbetTipleri';
-import type { SohbetApisi } from './sohbetApisi';
+import { HATA_CUMLELERI } from '../core/hata';
 import { PROJE_UYARISI } from './yeniSohbetPlani';
 import { YENI_METIN, YeniSohbetEkrani, type YeniSohbetEkraniOzellikleri } from './YeniSohbetEkrani';
 
-const KAYIT = { relay: 'https://r.example', kod: 'k', sir: null, ts: 1 };
+jest.setTimeout(AG_SINIRI_MS * 2);
+
 const DEMO = { relay: '', kod: '', sir: null, ts: 1, demo: true };
 const LISTE = [ozet(3, { baslik: 'Kira', sonTs: 50, adet: 4 }), ozet(4, { sonTs: 90, adet: 0 })];
 const META = { '3': { proje: 'Ev' } };
 
+const e = ekranPeeriKur();
 let depo: BellekDeposu;
 
-function sahteApi() {
-  const bekleyen: { coz: (s: TalimatSonucu) => void; reddet: (e: Error) => void }[] = [];
-  const api = {
-    talimatGonder: jest.fn(
-      () => new Promise<TalimatSonucu>((coz, reddet) => bekleyen.push({ coz, reddet })),
-    ),
-    sohbetProjeYaz: jest.fn(() => Promise.resolve({})),
+// The computer answers an instruction when the case says so, with the chat id it names.
+function talimatiTut() {
+  const cozumler: ((cevap: Record<string, unknown>) => void)[] = [];
+  e.peer.bilgisayar.yol(
+    '/talimat',
+    () =>
+      new Promise<{ sonuc: Record<string, unknown> }>((coz) =>
+        cozumler.push((sonuc) => coz({ sonuc })),
+      ),
+  );
+  return {
+    cevapla: (sonuc: Record<string, unknown>) => cozumler.shift()?.(sonuc),
+    bekleyen: () => cozumler.length,
   };
-  return { api, bekleyen };
 }
 
-async function bosalt() {
-  await act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-    jest.runOnlyPendingTimers();
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-}
+const istekler = (yol: string): BilgisayarIstegi[] =>
+  e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
 
-async function ciz(ozellik: Partial<YeniSohbetEkraniOzellikleri> = {}) {
-  const { api, bekleyen } = sahteApi();
+function ciz(ozellik: Partial<YeniSohbetEkraniOzellikleri> = {}) {
   const cb = {
     onKapat: jest.fn(),
     onAcildi: jest.fn(),
@@ -46,17 +48,47 @@ async function ciz(ozellik: Partial<YeniSohbetEkraniOzellikleri> = {}) {
   };
   render(
     <YeniSohbetEkrani
-      baglanti={KAYIT}
+      baglanti={e.peer.baglanti()}
       liste={LISTE}
       meta={META}
-      api={api as unknown as Partial<SohbetApisi>}
       {...cb}
       {...ozellik}
     />,
   );
-  await bosalt();
-  return { api, bekleyen, cb };
+  return cb;
 }
+
+// The requests the screen sets out on, counted as they are made, and the ready relay results it has
+// read to the end.
+function agIzi() {
+  const onceki = globalThis.fetch;
+  let cikan = 0;
+  let hazirOkunan = 0;
+  globalThis.fetch = async (adres, istek) => {
+    cikan += 1;
+    const yanit = await onceki(adres, istek);
+    const hedef = typeof adres === 'string' ? adres : adres instanceof URL ? adres.href : adres.url;
+    if (!hedef.includes('/v1/tunel/sonuc')) return yanit;
+    const metin = yanit.text.bind(yanit);
+    yanit.text = async () => {
+      const govde = await metin();
+      if (govde.includes('"hazir":true')) hazirOkunan += 1;
+      return govde;
+    };
+    return yanit;
+  };
+  return {
+    cikan: () => cikan,
+    hazirOkunan: () => hazirOkunan,
+    geri: () => {
+      globalThis.fetch = onceki;
+    },
+  };
+}
+
+// The stored write mode has been read once its chip shows.
+const kipGorundu = () =>
+  olana(() => screen.queryAllByRole('button', { name: /^Yazma kipi/ }).length > 0);
 
 const gonder = () => screen.getByRole('button', { name: 'Gönder' });
 const alan = () => screen.getByLabelText('Yeni sohbet mesajı');
@@ -64,19 +96,21 @@ const alan = () => screen.getByLabelText('Yeni sohbet mesajı');
 beforeEach(() => {
   depo = bellekDeposu({ 'ulakan.sohbetKip': 'gelismis' });
   depoKaynagiKur(depo);
-  jest.useFakeTimers();
+  e.peer.bilgisayar.yol('/sohbet-meta', () => ({ sonuc: { ok: true } }));
 });
-afterEach(() => jest.useRealTimers());
 
 describe('new-chat screen', () => {
   it('never sends on the demo connection and says why', async () => {
-    await ciz({ baglanti: DEMO, ilkMetin: 'merhaba' });
+    ciz({ baglanti: DEMO, ilkMetin: 'merhaba' });
+    await kipGorundu();
     expect(screen.getByText(YENI_METIN.demo)).toBeTruthy();
     expect(gonder().props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('keeps "Gönder" off for blanks, sends the trimmed text with the stored mode and a label', async () => {
-    const { api, bekleyen, cb } = await ciz();
+    const talimat = talimatiTut();
+    const cb = ciz();
+    await kipGorundu();
     expect(alan().props.placeholder).toBe("Orkam'a Zebra yazıcı için cevap yaz…");
     expect(screen.getByText('proje seçilmedi')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Yazma kipi: Prompt' })).toBeTruthy();
@@ -88,49 +122,54 @@ describe('new-chat screen', () => {
     fireEvent.press(gonder());
     // A second tap before the next drawing starts nothing.
     fireEvent.press(gonder());
-    await bosalt();
-    expect(api.talimatGonder).toHaveBeenCalledTimes(1);
-    expect(api.talimatGonder).toHaveBeenCalledWith(KAYIT, 'Kira ne zaman?', 0, [], {
+    await olana(() => talimat.bekleyen() === 1);
+    expect(istekler('/talimat')).toHaveLength(1);
+    expect(istekler('/talimat')[0]?.veri).toEqual({
+      text: 'Kira ne zaman?',
+      sohbetId: 0,
       sohbetKip: 'gelismis',
     });
     expect(alan().props.editable).toBe(false);
-    await act(() => {
-      bekleyen[0]?.coz({ sohbetId: 12 });
-      return Promise.resolve();
-    });
-    await bosalt();
-    expect(api.sohbetProjeYaz).toHaveBeenCalledWith(KAYIT, 12, 'Ev');
+    talimat.cevapla({ ok: true, sohbetId: 12 });
+    await olana(() => cb.onAcildi.mock.calls.length > 0);
+    expect(istekler('/sohbet-meta').map((i) => i.veri)).toEqual([{ id: 12, proje: 'Ev' }]);
     expect(cb.onAcildi).toHaveBeenCalledTimes(1);
     expect(cb.onAcildi).toHaveBeenCalledWith(12, '');
   });
 
   it('writes no label and hands nothing over once the screen closed under the send', async () => {
-    const { api, bekleyen, cb } = await ciz({ ilkMetin: 'x' });
-    fireEvent.press(screen.getByRole('button', { name: 'Ev' }));
-    fireEvent.press(gonder());
-    await bosalt();
-    screen.unmount();
-    await act(() => {
-      bekleyen[0]?.coz({ sohbetId: 12 });
-      return Promise.resolve();
-    });
-    await bosalt();
-    expect(api.talimatGonder).toHaveBeenCalledTimes(1);
-    expect(api.sohbetProjeYaz).not.toHaveBeenCalled();
-    expect(cb.onAcildi).not.toHaveBeenCalled();
+    const talimat = talimatiTut();
+    const ag = agIzi();
+    try {
+      const cb = ciz({ ilkMetin: 'x' });
+      await kipGorundu();
+      fireEvent.press(screen.getByRole('button', { name: 'Ev' }));
+      fireEvent.press(gonder());
+      await olana(() => talimat.bekleyen() === 1);
+      screen.unmount();
+      const okunan = ag.hazirOkunan();
+      talimat.cevapla({ ok: true, sohbetId: 12 });
+      // Once the screen's road has read the ready answer, all that follows it runs before the
+      // next task: a label write would have set out by then.
+      await olana(() => ag.hazirOkunan() > okunan);
+      const cikan = ag.cikan();
+      await act(() => new Promise<void>((coz) => setImmediate(coz)));
+      expect(ag.cikan()).toBe(cikan);
+      expect(istekler('/sohbet-meta')).toHaveLength(0);
+      expect(cb.onAcildi).not.toHaveBeenCalled();
+    } finally {
+      ag.geri();
+    }
   });
 
   it('keeps the text and project after a failed send and shows one sentence', async () => {
-    const { bekleyen, cb } = await ciz({ ilkMetin: 'ilk' });
+    e.peer.bilgisayar.yol('/talimat', () => ({ sonuc: { ok: false, hata: 'Bilgisayar meşgul.' } }));
+    const cb = ciz({ ilkMetin: 'ilk' });
+    await kipGorundu();
     fireEvent.press(screen.getByRole('button', { name: 'Ev' }));
     fireEvent.press(gonder());
-    await bosalt();
-    await act(() => {
-      bekleyen[0]?.reddet(new TunelHatasi('yanit-yok', 'x'));
-      return Promise.resolve();
-    });
-    await bosalt();
-    expect(screen.getByText(HATA_CUMLELERI['yanit-yok'])).toBeTruthy();
+    // A refusal the computer words itself is still a sentence of the app's own.
+    await olana(() => screen.queryByText(HATA_CUMLELERI.veri) !== null);
     expect(alan().props.value).toBe('ilk');
     expect(alan().props.editable).toBe(true);
     expect(screen.getAllByText('Ev').length).toBeGreaterThan(1);
@@ -139,40 +178,37 @@ describe('new-chat screen', () => {
   });
 
   it.each([
-    ['a refused label', 12, true],
-    ['no chat id back', 0, false],
-  ])('hands the warning over with the id after %s', async (_ad, id, etiketYazilir) => {
-    const { api, bekleyen, cb } = await ciz({ ilkMetin: 'x' });
-    api.sohbetProjeYaz.mockRejectedValue(new TunelHatasi('veri', 'hayır'));
+    ['a refused label', { ok: true, sohbetId: 12 }, 1],
+    ['no chat id back', { ok: true }, 0],
+  ])('hands the warning over with the id after %s', async (_ad, cevap, etiketYazimi) => {
+    e.peer.bilgisayar.yol('/talimat', () => ({ sonuc: cevap }));
+    e.peer.bilgisayar.yol('/sohbet-meta', () => ({ sonuc: { ok: false, hata: 'hayır' } }));
+    const cb = ciz({ ilkMetin: 'x' });
+    await kipGorundu();
     fireEvent.press(screen.getByRole('button', { name: 'Ev' }));
     fireEvent.press(gonder());
-    await bosalt();
-    await act(() => {
-      bekleyen[0]?.coz({ sohbetId: id });
-      return Promise.resolve();
-    });
-    await bosalt();
-    expect(api.sohbetProjeYaz).toHaveBeenCalledTimes(etiketYazilir ? 1 : 0);
-    expect(cb.onAcildi).toHaveBeenCalledWith(id, PROJE_UYARISI);
+    await olana(() => cb.onAcildi.mock.calls.length > 0);
+    expect(istekler('/sohbet-meta')).toHaveLength(etiketYazimi);
+    expect(cb.onAcildi).toHaveBeenCalledWith(etiketYazimi ? 12 : 0, PROJE_UYARISI);
     expect(screen.getByText(PROJE_UYARISI)).toBeTruthy();
   });
 
   it('flips the write mode, and keeps the old one when the store fails', async () => {
-    await ciz();
+    ciz();
+    await kipGorundu();
     fireEvent.press(screen.getByRole('button', { name: 'Yazma kipi: Prompt' }));
-    await bosalt();
-    expect(depo.degerler.get('ulakan.sohbetKip')).toBe('basit');
     // The chip shows the mode read back from the store.
-    const yazisma = await screen.findByRole('button', { name: 'Yazma kipi: Yazışma' });
+    await olana(() => screen.queryByRole('button', { name: 'Yazma kipi: Yazışma' }) !== null);
+    expect(depo.degerler.get('ulakan.sohbetKip')).toBe('basit');
     depo.bozuk.yaz = true;
-    fireEvent.press(yazisma);
-    await bosalt();
-    expect(screen.getByText(YENI_METIN.kipHatasi)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Yazma kipi: Yazışma' }));
+    await olana(() => screen.queryByText(YENI_METIN.kipHatasi) !== null);
     expect(screen.getByRole('button', { name: 'Yazma kipi: Yazışma' })).toBeTruthy();
   });
 
   it('puts a quick start in front of the text, once', async () => {
-    await ciz({ ilkMetin: 'Ali' });
+    ciz({ ilkMetin: 'Ali' });
+    await kipGorundu();
     fireEvent.press(screen.getByRole('button', { name: 'Birine mesaj hazırlat' }));
     expect(alan().props.value).toBe('Şu kişiye mesaj hazırla: Ali');
     fireEvent.press(screen.getByRole('button', { name: 'Birine mesaj hazırlat' }));
@@ -182,7 +218,8 @@ describe('new-chat screen', () => {
   });
 
   it('offers the chat last active, a new project and push-to-talk', async () => {
-    const { cb } = await ciz();
+    const cb = ciz();
+    await kipGorundu();
     expect(screen.getByText('KALDIĞIN YER')).toBeTruthy();
     expect(screen.getByText('4 mesaj · Ev')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Kira sohbetine dön' }));
@@ -203,7 +240,8 @@ describe('new-chat screen', () => {
 
   it('without callbacks: no back button, no strip, no resume row without messages outside the archive', async () => {
     const ekle = jest.spyOn(BackHandler, 'addEventListener');
-    await ciz({ onKapat: undefined, onKonus: undefined, meta: { '3': { arsiv: true } } });
+    ciz({ onKapat: undefined, onKonus: undefined, meta: { '3': { arsiv: true } } });
+    await kipGorundu();
     expect(screen.queryByRole('button', { name: 'Vazgeç' })).toBeNull();
     expect(screen.queryByText('basılı tut, konuş')).toBeNull();
     expect(screen.queryByText('KALDIĞIN YER')).toBeNull();
@@ -213,7 +251,8 @@ describe('new-chat screen', () => {
 
   it('takes the hardware back while onKapat is given', async () => {
     const ekle = jest.spyOn(BackHandler, 'addEventListener');
-    const { cb } = await ciz();
+    const cb = ciz();
+    await kipGorundu();
     const dinleyici = ekle.mock.calls.find((c) => c[0] === 'hardwareBackPress')?.[1];
     expect(dinleyici?.()).toBe(true);
     expect(cb.onKapat).toHaveBeenCalledTimes(1);

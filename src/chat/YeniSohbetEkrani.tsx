@@ -1,7 +1,7 @@
 // The new-chat screen: the first message with an optional project label, the write-mode chip,
 // quick starts, the row back to the chat last active and the push-to-talk strip. It sends the first
 // message itself and hands the new chat's id to its host.
-import { useEffect, useId, useMemo, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
@@ -38,7 +38,7 @@ import { ustBoslukOku } from '../frame/kit/yerlesim';
 import { useYazim, useYukleme } from '../frame/yukleme';
 
 import { KipCip } from './KipCip';
-import { sohbetApisiKur, type SohbetApisi } from './sohbetApisi';
+import { VARSAYILAN_SOHBET_APISI } from './sohbetApisi';
 import { yeniSohbetGonder } from './yeniSohbetGonderimi';
 import {
   gonderilebilirMi,
@@ -82,7 +82,6 @@ export type YeniSohbetEkraniOzellikleri = {
   onSohbeteGit?: (id: number) => void;
   onKonus?: () => void;
   ilkMetin?: string;
-  api?: Partial<SohbetApisi>;
 };
 
 const UST = ustBoslukOku();
@@ -176,7 +175,6 @@ export function YeniSohbetEkrani({
   onSohbeteGit,
   onKonus,
   ilkMetin = '',
-  api: ekApi,
 }: YeniSohbetEkraniOzellikleri) {
   const R = useTema();
   const st = yeniStilleri(R);
@@ -185,7 +183,6 @@ export function YeniSohbetEkrani({
   const [yeniAcik, setYeniAcik] = useState(false);
   const [hata, setHata] = useState('');
   const [uyari, setUyari] = useState('');
-  const api = useMemo(() => sohbetApisiKur(ekApi), [ekApi]);
   // The stored write mode, read again after the chip changed it. The send goes through the same
   // reading, so it learns when the screen has closed under it.
   const kipOkuma = useYukleme(baglanti, () => sohbetKipOku());
@@ -219,7 +216,7 @@ export function YeniSohbetEkrani({
       setUyari('');
       try {
         const sohbetKip = await sohbetKipOku();
-        const sonuc = await yeniSohbetGonder(baglanti, api, {
+        const sonuc = await yeniSohbetGonder(baglanti, VARSAYILAN_SOHBET_APISI, {
           metin,
           proje: secili,
           sohbetKip,
