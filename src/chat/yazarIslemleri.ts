@@ -12,7 +12,8 @@ export const KIP_HATASI = 'Yazma kipi kaydedilemedi — tekrar dene.';
 
 export type YazarBaglami = {
   baglanti: BaglantiKaydi;
-  acikMi: () => boolean;
+  // For a caller whose values outlive its view; a screen's own state ignores a set after close.
+  acikMi?: () => boolean;
   menuKapat: () => void;
   yazarHatasi: (metin: string) => void;
   yuklemeYaz: (suruyor: boolean) => void;
@@ -22,6 +23,10 @@ export type YazarBaglami = {
   yukle?: (varlik: SecilenDosya) => Promise<EkKaydi>;
 };
 
+function acikMi(b: YazarBaglami): boolean {
+  return b.acikMi?.() ?? true;
+}
+
 export async function ekEkle(b: YazarBaglami, secici: EkSecici): Promise<void> {
   b.menuKapat();
   b.yazarHatasi('');
@@ -30,26 +35,26 @@ export async function ekEkle(b: YazarBaglami, secici: EkSecici): Promise<void> {
   try {
     const secim = await platform[secici]();
     if ('iptal' in secim) {
-      if (secim.sebep && b.acikMi()) b.yazarHatasi(secim.sebep);
+      if (secim.sebep && acikMi(b)) b.yazarHatasi(secim.sebep);
       return;
     }
     if (!secim.varlik) return;
     yuklemede = true;
-    if (b.acikMi()) b.yuklemeYaz(true);
+    if (acikMi(b)) b.yuklemeYaz(true);
     const kayit = await (b.yukle ?? ((v) => ekiYukle(b.baglanti, v, platform)))(secim.varlik);
-    if (!b.acikMi()) return;
+    if (!acikMi(b)) return;
     // Uploaded either way; past the limit the message just does not carry it.
     b.ekleriDegistir((ekler) => [...ekler, kayit].slice(0, EK_LISTE_SINIRI));
   } catch (hata) {
-    if (b.acikMi()) b.yazarHatasi(hataMetni(hata));
+    if (acikMi(b)) b.yazarHatasi(hataMetni(hata));
   } finally {
-    if (yuklemede && b.acikMi()) b.yuklemeYaz(false);
+    if (yuklemede && acikMi(b)) b.yuklemeYaz(false);
   }
 }
 
 export async function kipDegis(b: YazarBaglami, kip: SohbetKipi): Promise<void> {
   const yazildi = await sohbetKipYaz(kip);
-  if (!b.acikMi()) return;
+  if (!acikMi(b)) return;
   if (yazildi) b.kipYaz(kip);
   else b.yazarHatasi(KIP_HATASI);
 }
