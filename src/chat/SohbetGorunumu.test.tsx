@@ -220,7 +220,10 @@ describe('the ticker while the computer works', () => {
     await bitir(() => okumalar[0]?.coz(sayfa(5, { isliyor: true, adim: 'takvime bakıyor' })));
     expect(screen.getByText('takvime bakıyor')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Durdur' })).toBeTruthy();
-    await adim(1000);
+    // Not again right after the load that found the turn running.
+    await adim(900);
+    expect(okumalar).toHaveLength(1);
+    await adim(100);
     expect(okumalar).toHaveLength(2);
     // The poll fails: only the trace ages.
     await bitir(() => okumalar[1]?.reddet(new TunelHatasi('ag', 'x')));

@@ -5,7 +5,6 @@ import {
   memo,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -140,27 +139,17 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
   const s = sohbetStilleri(R);
   const olcek = useYaziOlcek();
   const liste = useRef<FlatList<SohbetMesaji>>(null);
-  const acik = useRef(true);
-  useEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
 
   const oturum = oturumAnahtari(p.baglanti);
-  const gosterilen = useRef(p.gosterilen);
-  useLayoutEffect(() => {
-    gosterilen.current = p.gosterilen;
-  });
 
   const akis = useSohbetAkisi({
     baglanti: p.baglanti,
     gosterilen: p.gosterilen,
     hazir: p.hazir,
     baslik: p.baslik,
+    // Called for the drawing in force: the draft moves from the chat shown now.
     sohbetGoster: (id) => {
-      taslakTasi(oturum, gosterilen.current, id);
+      taslakTasi(oturum, p.gosterilen, id);
       p.sohbetGoster(id);
     },
     listeyiTazele: p.listeyiTazele,
@@ -196,7 +185,6 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
 
   const yazar: YazarBaglami = {
     baglanti: p.baglanti,
-    acikMi: () => acik.current,
     menuKapat: () => setEkMenu(false),
     yazarHatasi: p.yazarHatasiYaz,
     yuklemeYaz: setYukleniyor,

@@ -1,6 +1,6 @@
 // One style sheet for every view of the chat screen: header, stream, composer, chat list, dialogs,
-// bubbles and the step card. Built from the palette, once per palette object (the cache below), so
-// a theme switch gives new styles and a re-render gives the same ones.
+// bubbles and the step card. Built from the palette, once per palette object, so a theme switch
+// gives new styles and a re-render gives the same ones.
 //
 // Upper-case labels (badges, section labels, "sabit") are upper-cased by the view with `trBuyuk`,
 // never by `textTransform`, which follows the device's language and turns "i" into "I" or "İ" by it.
@@ -8,6 +8,7 @@ import { StyleSheet } from 'react-native';
 
 import { BOSLUK, PANEL_BOSLUK, TIPO, YARICAP, dark, type TemaPaleti } from '../frame/kit/tema';
 import { EN_AZ_DOKUNMA } from '../frame/kit/gorunum';
+import { temaStiliKur } from '../frame/kit/stil';
 import { BALON6 } from '../frame/kit/tokenlar';
 
 const KAPLA = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
@@ -342,13 +343,4 @@ function kur(R: TemaPaleti) {
 
 export type SohbetStilleri = ReturnType<typeof kur>;
 
-const onbellek = new WeakMap<TemaPaleti, SohbetStilleri>();
-
-export function sohbetStilleri(R: TemaPaleti): SohbetStilleri {
-  let s = onbellek.get(R);
-  if (!s) {
-    s = kur(R);
-    onbellek.set(R, s);
-  }
-  return s;
-}
+export const sohbetStilleri = temaStiliKur(kur);

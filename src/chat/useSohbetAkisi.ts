@@ -4,6 +4,7 @@
 import {
   useCallback,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -13,6 +14,7 @@ import {
 
 import { sonSohbetKaydet, type BaglantiKaydi, type BekleyenMesaj } from '../core/depo';
 import { hataMetni } from '../core/hata';
+import { sayiOku } from '../core/okuyucu';
 import { SAYFA_MESAJ, dahaYuklensinMi, sayfaEkle } from '../core/sayfalama';
 import * as cekirdek from '../core/sohbetApi';
 import {
@@ -24,6 +26,7 @@ import {
 } from '../core/sohbetKurallari';
 import type { AkisAdimi, SohbetMesaji, SohbetSayfasi } from '../core/sohbetTipleri';
 import { tekSeferKur } from '../core/tekSefer';
+import { useYoklama } from '../frame/yukleme';
 
 import { SONA_KAYDIR_MS, TIK_MS, YOKLAMA_ARALIGI_MS } from './akisKurallari';
 import {
@@ -63,11 +66,6 @@ export type AkisGirdisi = {
   api?: AkisApisi;
   simdi?: () => number;
 };
-
-function sayiId(x: unknown): number {
-  const n = Number(x);
-  return Number.isFinite(n) ? n : 0;
-}
 
 function imlecBul(sayfa: SohbetSayfasi): unknown {
   if (sayfa.imlec != null) return sayfa.imlec;
@@ -125,10 +123,7 @@ const BOS_GECMIS: SohbetMesaji[] = [];
 
 // Bookkeeping that is never drawn: flags, generations and mirrors that late results compare with.
 type AkisDefteri = {
-  acik: boolean;
   yuklemeNo: number;
-  bekleme: boolean;
-  sonYoklama: number;
   yapis: boolean;
   gosterilen: number;
   durum: SohbetDurumu;
@@ -163,11 +158,11 @@ export function useSohbetAkisi(g: AkisGirdisi) {
   const [iz, setIz] = useState<UlasimIzi>({});
   const [gonderimNo] = useState(() => ({ deger: 0 }));
 
+  // While the road waits for the answer itself, the ticker's reads stand aside.
+  const [bekleme, setBekleme] = useState(false);
+
   const r = useRef<AkisDefteri>({
-    acik: true,
     yuklemeNo: 0,
-    bekleme: false,
-    sonYoklama: 0,
     yapis: true,
     gosterilen,
     durum: 'yukleniyor',
@@ -179,19 +174,19 @@ export function useSohbetAkisi(g: AkisGirdisi) {
     baslik: g.baslik,
     sonaZamanlayici: null,
   });
-  const dis = useRef(g);
-  // The mirror follows the shell's shown chat as of the last drawing; late results compare with it.
+  // The shell's shown chat as of the last drawing; late results compare with it, and the road
+  // moves it ahead of the shell when the computer put a message elsewhere.
   useLayoutEffect(() => {
-    dis.current = g;
     r.current.baslik = g.baslik;
     r.current.gosterilen = gosterilen;
   });
+  const sohbetGoster = useEffectEvent((id: number) => g.sohbetGoster(id));
+  const listeyiTazele = useEffectEvent(() => g.listeyiTazele());
+  const sonaGit = useEffectEvent((animasyonlu: boolean) => g.sonaGit?.(animasyonlu));
 
   useEffect(() => {
     const h = r.current;
-    h.acik = true;
     return () => {
-      h.acik = false;
       if (h.sonaZamanlayici) clearTimeout(h.sonaZamanlayici);
     };
   }, []);
@@ -219,15 +214,16 @@ export function useSohbetAkisi(g: AkisGirdisi) {
     setIz((onceki) => ulasimIzle(onceki, true, simdi()));
   }, [simdi]);
 
-  const sonaKaydir = useCallback(() => {
+  // The timer is cleared when the view closes.
+  const sonaKaydir = useEffectEvent(() => {
     const h = r.current;
     h.yapis = true;
     if (h.sonaZamanlayici) clearTimeout(h.sonaZamanlayici);
     h.sonaZamanlayici = setTimeout(() => {
       h.sonaZamanlayici = null;
-      if (h.acik) dis.current.sonaGit?.(true);
+      sonaGit(true);
     }, SONA_KAYDIR_MS);
-  }, []);
+  });
 
   // ---- pending rows ----
   useEffect(() => {
@@ -257,6 +253,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
     if (!hazir) return undefined;
     const h = r.current;
     const id = gosterilen;
+    let acik = true;
     const yukleyici = tekSeferKur<SohbetSayfasi>({
       yukle: () => {
         h.yuklemeNo += 1;
@@ -267,13 +264,12 @@ export function useSohbetAkisi(g: AkisGirdisi) {
         });
       },
       uygula: (sayfa) => {
-        if (!h.acik) return;
         if (id > 0 && !ekranaYazilirMi({ hedef: id, aktif: h.gosterilen })) return;
-        const sayfaId = sayiId(sayfa.id);
+        const sayfaId = sayiOku(sayfa.id);
         if (id === 0 && sayfaId !== 0) {
           void sonSohbetKaydet(sayfaId);
           h.gosterilen = sayfaId;
-          dis.current.sohbetGoster(sayfaId);
+          sohbetGoster(sayfaId);
         }
         iyiOkuma();
         gecmisYaz(sayfa.gecmis);
@@ -285,44 +281,53 @@ export function useSohbetAkisi(g: AkisGirdisi) {
         sonaKaydir();
       },
       hata: (hata) => {
-        if (!h.acik || (hata instanceof Error && hata.message === 'eski')) return;
+        if (!acik || (hata instanceof Error && hata.message === 'eski')) return;
         setAkisSatiri(hataMetni(hata));
         if (serbestMi(h.durum)) durumYaz('hata');
       },
     });
     void yukleyici.yenile();
-    return () => yukleyici.kapat();
-  }, [
-    api,
-    baglanti,
-    gosterilen,
-    hazir,
-    yukleIstegi,
-    adimYaz,
-    durumYaz,
-    gecmisYaz,
-    iyiOkuma,
-    sonaKaydir,
-  ]);
+    return () => {
+      acik = false;
+      yukleyici.kapat();
+    };
+  }, [api, baglanti, gosterilen, hazir, yukleIstegi, adimYaz, durumYaz, gecmisYaz, iyiOkuma]);
 
   const sohbetYukle = useCallback(() => setYukleIstegi((n) => n + 1), []);
 
   // ---- the ticker ----
+  // While a turn runs the banner's clock ticks every second. From its first second on, the chat is
+  // read again at most every six unless the road is waiting for the answer itself; a read that set
+  // out before a later load of the chat is dropped, as the numbers are shared with the load.
   const bekliyor = durum === 'bekliyor';
+  const [tikGecti, setTikGecti] = useState(false);
+  if (tikGecti && !bekliyor) setTikGecti(false);
   useEffect(() => {
     if (!bekliyor) return undefined;
-    const h = r.current;
-    let durdu = false;
-    const yoklayici = tekSeferKur<{ sayfa: SohbetSayfasi; no: number; id: number }>({
-      yukle: async () => {
-        h.yuklemeNo += 1;
-        const no = h.yuklemeNo;
-        const id = h.gosterilen;
-        return { sayfa: await api.sohbetOku(baglanti, id, { adet: SAYFA_MESAJ }), no, id };
-      },
-      uygula: ({ sayfa, no, id }) => {
-        if (durdu || !h.acik || no !== h.yuklemeNo) return;
-        if (!ekranaYazilirMi({ hedef: id, aktif: h.gosterilen })) return;
+    let zaman = setTimeout(function tik() {
+      saat.ilerlet();
+      // The same value after the first tick: no drawing.
+      setTikGecti(true);
+      zaman = setTimeout(tik, TIK_MS);
+    }, TIK_MS);
+    return () => clearTimeout(zaman);
+  }, [bekliyor, saat]);
+  useYoklama(
+    hazir && bekliyor && tikGecti && !bekleme ? baglanti : null,
+    async (b) => {
+      const h = r.current;
+      h.yuklemeNo += 1;
+      const no = h.yuklemeNo;
+      const id = h.gosterilen;
+      return { sayfa: await api.sohbetOku(b, id, { adet: SAYFA_MESAJ }), no, id };
+    },
+    {
+      anahtar: gosterilen,
+      aralikMs: YOKLAMA_ARALIGI_MS,
+      // A failed read only ages the trace: the time of the last good read stays as it was.
+      geldi: ({ sayfa, no, id }) => {
+        const h = r.current;
+        if (no !== h.yuklemeNo || !ekranaYazilirMi({ hedef: id, aktif: h.gosterilen })) return;
         iyiOkuma();
         gecmisYaz(sayfa.gecmis);
         adimYaz(sayfa.adim, sayfa.adimlar ?? []);
@@ -331,23 +336,8 @@ export function useSohbetAkisi(g: AkisGirdisi) {
           adimYaz('', []);
         }
       },
-      // A failed read only ages the trace: the time of the last good read stays as it was.
-      hata: () => undefined,
-    });
-    const zamanlayici = setInterval(() => {
-      saat.ilerlet();
-      if (h.bekleme) return;
-      const su = simdi();
-      if (su - h.sonYoklama < YOKLAMA_ARALIGI_MS) return;
-      h.sonYoklama = su;
-      void yoklayici.yokla();
-    }, TIK_MS);
-    return () => {
-      durdu = true;
-      clearInterval(zamanlayici);
-      yoklayici.kapat();
-    };
-  }, [api, baglanti, bekliyor, saat, adimYaz, durumYaz, gecmisYaz, iyiOkuma, simdi]);
+    },
+  );
 
   // ---- older pages ----
   const eskiSayfaYukle = useCallback(() => {
@@ -361,7 +351,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
       .sohbetOku(baglanti, id, { adet: SAYFA_MESAJ, once: h.imlec })
       .then(
         (sayfa) => {
-          if (!h.acik || h.gosterilen !== id) return;
+          if (h.gosterilen !== id) return;
           if (sayfa.gecmis.length > 0) {
             gecmisYaz(sayfaEkle(gosterilenGecmisi(), sayfa.gecmis));
             h.imlec = imlecBul(sayfa);
@@ -372,19 +362,22 @@ export function useSohbetAkisi(g: AkisGirdisi) {
         () => undefined,
       )
       .finally(() => {
-        if (!h.acik) return;
         h.eskiYukleniyor = false;
         setEskiYukleniyor(false);
       });
   }, [api, baglanti, gecmisYaz, gosterilenGecmisi]);
 
   // ---- the road bound to this state ----
-  const yol: YolBaglami = useMemo(
-    () => ({
+  // Built with the record it sends on and closed with it: a send that outlives the view marks its
+  // pending entry and leaves the stream alone.
+  const yol = useRef<YolBaglami | null>(null);
+  useEffect(() => {
+    let acik = true;
+    const b: YolBaglami = {
       baglanti,
       api,
       oturum,
-      acikMi: () => r.current.acik,
+      acikMi: () => acik,
       gosterilen: () => r.current.gosterilen,
       durum: () => r.current.durum,
       durumYaz,
@@ -394,33 +387,34 @@ export function useSohbetAkisi(g: AkisGirdisi) {
       adimYaz,
       akisSatiri: setAkisSatiri,
       iyiOkuma,
-      beklemeYaz: (b: boolean) => {
-        r.current.bekleme = b;
-      },
+      beklemeYaz: setBekleme,
       gonderimNo,
-      sonaKaydir,
+      sonaKaydir: () => sonaKaydir(),
       sohbetGoster: (id: number) => {
         // The send's next steps compare with the shown chat before the shell draws again.
         r.current.gosterilen = id;
-        dis.current.sohbetGoster(id);
+        sohbetGoster(id);
       },
       sohbetYukle,
-      listeyiTazele: () => dis.current.listeyiTazele(),
-    }),
-    [
-      api,
-      baglanti,
-      oturum,
-      gonderimNo,
-      adimYaz,
-      durumYaz,
-      gecmisYaz,
-      gosterilenGecmisi,
-      iyiOkuma,
-      sonaKaydir,
-      sohbetYukle,
-    ],
-  );
+      listeyiTazele: () => listeyiTazele(),
+    };
+    yol.current = b;
+    return () => {
+      acik = false;
+      if (yol.current === b) yol.current = null;
+    };
+  }, [
+    api,
+    baglanti,
+    oturum,
+    gonderimNo,
+    adimYaz,
+    durumYaz,
+    gecmisYaz,
+    gosterilenGecmisi,
+    iyiOkuma,
+    sohbetYukle,
+  ]);
 
   // The shell's chat switch: the history, the turn and the stream line of the old chat go; the
   // load of the new one follows from the id change.
@@ -457,15 +451,20 @@ export function useSohbetAkisi(g: AkisGirdisi) {
 
   // Stable for as long as the road's context is, so the rows handed them are not drawn again.
   const gonderYol = useCallback(
-    (yazi: string, ekler: readonly EkKaydi[]) => gonder(yol, yazi, ekler),
-    [yol],
+    (yazi: string, ekler: readonly EkKaydi[]) =>
+      yol.current ? gonder(yol.current, yazi, ekler) : Promise.resolve(),
+    [],
   );
   const yenidenGonderYol = useCallback(
-    (m: Pick<SohbetMesaji, 'ts'>) => yenidenGonder(yol, { ts: sayiId(m.ts) }),
-    [yol],
+    (m: Pick<SohbetMesaji, 'ts'>) =>
+      yol.current ? yenidenGonder(yol.current, { ts: sayiOku(m.ts) }) : Promise.resolve(),
+    [],
   );
-  const durdurYol = useCallback(() => durdur(yol), [yol]);
-  const mesajiSilYol = useCallback((m: SohbetMesaji) => mesajiSil(yol, m), [yol]);
+  const durdurYol = useCallback(() => (yol.current ? durdur(yol.current) : Promise.resolve()), []);
+  const mesajiSilYol = useCallback(
+    (m: SohbetMesaji) => (yol.current ? mesajiSil(yol.current, m) : Promise.resolve()),
+    [],
+  );
 
   return {
     durum,
