@@ -1,6 +1,6 @@
 // A running turn as a small terminal under the chat: finished steps (the newest bright), then a
 // status row with a live dot and the step in progress.
-import { memo, useMemo, useRef } from 'react';
+import { memo, useRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -12,16 +12,10 @@ import {
 
 import { CanliNokta } from '../frame/kit/hareket';
 import type { TemaPaleti } from '../frame/kit/palet';
+import { temaStiliKur } from '../frame/kit/stil';
 import { BOSLUK, PANEL_BOSLUK, TIPO } from '../frame/kit/tokenlar';
 
-import {
-  KONSOL,
-  TEK,
-  konsolPaleti,
-  konsolSatirlari,
-  simdiMetni,
-  type KonsolRenkleri,
-} from './konsol';
+import { KONSOL, TEK, konsolPaleti, konsolSatirlari, simdiMetni } from './konsol';
 
 export const KONSOL_ETIKETI = 'Canlı adımlar';
 export const KONSOL_ARAC_ISARETI = '▸ ';
@@ -42,7 +36,9 @@ export function sondaMi({
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - SON_PAYI;
 }
 
-function stiller(R: TemaPaleti, P: KonsolRenkleri) {
+// The console's own colours follow from the palette, so one sheet per palette serves both.
+const stiller = temaStiliKur((R: TemaPaleti) => {
+  const P = konsolPaleti(R);
   return StyleSheet.create({
     kutu: {
       alignSelf: 'stretch',
@@ -71,7 +67,7 @@ function stiller(R: TemaPaleti, P: KonsolRenkleri) {
     ayrac: { borderTopWidth: 1, borderTopColor: P.ayrac },
     durumMetin: { ...TIPO.konsolDurum, fontFamily: TEK, color: P.soluk, flex: 1 },
   });
-}
+});
 
 export type CanliKonsolOzellikleri = {
   R: TemaPaleti;
@@ -86,8 +82,7 @@ export const CanliKonsol = memo(function CanliKonsol({
   adim,
   yedek = '',
 }: CanliKonsolOzellikleri) {
-  const P = konsolPaleti(R);
-  const s = useMemo(() => stiller(R, P), [R, P]);
+  const s = stiller(R);
   const satirlar = konsolSatirlari(adimlar);
   const durum = simdiMetni(adimlar, adim, yedek);
 
@@ -145,7 +140,7 @@ export const CanliKonsol = memo(function CanliKonsol({
         </ScrollView>
       )}
       <View style={[s.durum, satirlar.length > 0 && s.ayrac]}>
-        <CanliNokta renk={P.metin} boy={9} calisiyor />
+        <CanliNokta renk={konsolPaleti(R).metin} boy={9} calisiyor />
         <Text numberOfLines={1} style={s.durumMetin}>
           {durum}
         </Text>

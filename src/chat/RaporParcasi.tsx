@@ -1,11 +1,12 @@
 // One piece of a drawn report (a heading, a list item, a run of paragraph or code lines, a table's
 // header or one of its rows, one card) and the styles the report view draws with. Pieces of one
 // block stand flush, so a table or a code block split into pieces still reads as one box.
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { trBuyuk } from '../core/turkce';
 import { kaydiriciOdagi } from '../frame/kit/gorunum';
+import { temaStiliKur } from '../frame/kit/stil';
 import { BOSLUK, TIPO, YARICAP, useTema, type TemaPaleti } from '../frame/kit/tema';
 
 import {
@@ -25,7 +26,7 @@ export const RAPOR_PARCA_METIN = Object.freeze({ kod: 'Kod satırı' } as const)
 // "Menlo" is an iOS face; elsewhere the system's own fixed-width face keeps code in columns.
 const KOD_YAZISI = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
-function stiller(R: TemaPaleti) {
+const stiller = temaStiliKur((R: TemaPaleti) => {
   const kenar = { borderLeftWidth: 1, borderRightWidth: 1, borderColor: R.line } as const;
   const ustKenar = {
     borderTopWidth: 1,
@@ -123,14 +124,13 @@ function stiller(R: TemaPaleti) {
     kaydirma: { flex: 1 },
     kaydirmaIc: { padding: BOSLUK.l, paddingBottom: BOSLUK.xxl },
   });
-}
+});
 
 export type RaporStilleri = ReturnType<typeof stiller>;
 
 export function useRaporStilleri(): { R: TemaPaleti; s: RaporStilleri } {
   const R = useTema();
-  const s = useMemo(() => stiller(R), [R]);
-  return { R, s };
+  return { R, s: stiller(R) };
 }
 
 type ParcaOzellikleri = { oge: RaporOgesi; ilk: boolean; R: TemaPaleti; s: RaporStilleri };
