@@ -5,7 +5,7 @@
 // Any input gives blocks and nothing throws. Each line rule is a forward scan of its line, the fence
 // and table rules only move forward, so a parse is linear in the size of the text whatever it holds.
 // Nothing here is markup: blocks carry plain strings that reach text views as they are.
-import { metinVarsa } from '../core/okuyucu';
+import { yalnizMetinOku } from '../core/okuyucu';
 import { trKucuk } from '../core/turkce';
 import type { TemaPaleti } from '../frame/kit/palet';
 
@@ -122,7 +122,7 @@ function kirpikDilim(metin: string, bas: number, son: number): string {
 // ---- telling and counting ----
 
 export function raporMu(text: unknown): boolean {
-  const metin = metinVarsa(text) ?? '';
+  const metin = yalnizMetinOku(text);
   const s = yeniSatir();
   let bas = 0;
   // A blank text has none of these lines, so it is no report.
@@ -137,7 +137,7 @@ export function raporMu(text: unknown): boolean {
 }
 
 export function satirSayisi(text: unknown): number {
-  const metin = metinVarsa(text) ?? '';
+  const metin = yalnizMetinOku(text);
   let n = 1;
   for (let i = metin.indexOf('\n'); i >= 0; i = metin.indexOf('\n', i + 1)) n += 1;
   return n;
@@ -146,7 +146,7 @@ export function satirSayisi(text: unknown): number {
 // The first run of one to three digits followed by optional blanks and "%". Digits before those
 // three belong to no match (as "1234%" reads 234), so only a run's last three digits count.
 export function yuzdeCoz(text: unknown): number | null {
-  const metin = metinVarsa(text) ?? '';
+  const metin = yalnizMetinOku(text);
   let i = 0;
   while (i < metin.length) {
     const kod = metin.charCodeAt(i);
@@ -169,7 +169,7 @@ export function yuzdeCoz(text: unknown): number | null {
 // ---- parsing ----
 
 export function ayristir(text: unknown): RaporBlogu[] {
-  const metin = metinVarsa(text) ?? '';
+  const metin = yalnizMetinOku(text);
   const bloklar: RaporBlogu[] = [];
   // The open paragraph as a stretch of the text: its lines joined by their breaks are that stretch,
   // and as its first and last lines are not blank, trimmed it runs from the first line's first
@@ -265,7 +265,7 @@ const CIP_GRUPLARI = Object.freeze([
 ] as const satisfies readonly (readonly [keyof TemaPaleti, readonly string[]])[]);
 
 export function cipRengi(R: TemaPaleti, deger: unknown): string {
-  const metin = trKucuk(metinVarsa(deger) ?? '');
+  const metin = trKucuk(yalnizMetinOku(deger));
   for (const [anahtar, sozcukler] of CIP_GRUPLARI) {
     if (sozcukler.some((s) => metin.includes(s))) return R[anahtar];
   }
