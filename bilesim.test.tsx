@@ -7,10 +7,10 @@ import {
   bekleyenleriAc,
   bekleyenleriUnut,
   oturumAnahtari,
-} from './src/chat/bekleyenler';
+} from './src/chat/akis/bekleyenler';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './src/chat/SohbetEkrani';
 import type { SohbetApisi } from './src/chat/sohbetApisi';
-import { taslakOku, taslakYaz, taslaklariUnut } from './src/chat/taslaklar';
+import { taslakOku, taslakYaz, taslaklariUnut } from './src/chat/akis/taslaklar';
 import {
   depoKaynagiKur,
   sonSohbetKaydet,

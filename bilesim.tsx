@@ -1,7 +1,7 @@
 // The composition root: the one file that knows every subsystem. It builds the root navigator's
 // service record and screen table from the frame, chat, jobs and oversight, so that none of those
 // folders has to import another that sits beside or above it.
-import { DokunKonusEkrani } from './src/chat/DokunKonusEkrani';
+import { DokunKonusEkrani } from './src/chat/ses/DokunKonusEkrani';
 import { demoSenaryoKur } from './src/core/demo';
 import type { BaglantiKaydi } from './src/core/depo';
 import { oturumuBitir } from './src/core/oturum';

@@ -4,7 +4,7 @@
 // says; caches are flushed before each run, as a 4 MB text does not fit them and a 1 MB one does.
 import { marked } from 'marked';
 
-import { ayristir } from '../src/chat/rapor';
+import { ayristir } from '../src/chat/rapor/rapor';
 
 import { denetle, olcucuKur, sabitGencNesilde } from './olcum';
 

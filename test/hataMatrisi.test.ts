@@ -14,7 +14,7 @@ import { coz, muhurEtiketiKur, sifrele } from '../src/core/muhur';
 import { sohbetListesi, sohbetOku } from '../src/core/sohbetApi';
 import { kirmiziMi } from '../src/core/sohbetKurallari';
 import { tunelCagir } from '../src/core/tunel';
-import { sesiYaziyaCevir } from '../src/chat/sesCagrilari';
+import { sesiYaziyaCevir } from '../src/chat/ses/sesCagrilari';
 import { akisYukle, hatirlatmaYukle, oneriYukle, sayfaHatasi } from '../src/jobs/anasayfa/bugun';
 import { defterCek, isDurumYaz, isEkle } from '../src/jobs/defter/defter';
 import { eklemeHatasi } from '../src/jobs/yakala/yakala';
@@ -45,9 +45,9 @@ import {
   hesapSilmePlani,
 } from '../src/oversight/ayarlar/hesapSilme';
 import { AYAR_METIN, politikaNotu } from '../src/oversight/ayarlar/ayarlar';
-import { YOL_METINLERI } from '../src/chat/mesajYolu';
-import type * as MesajYoluModulu from '../src/chat/mesajYolu';
-import type * as BekleyenlerModulu from '../src/chat/bekleyenler';
+import { YOL_METINLERI } from '../src/chat/akis/mesajYolu';
+import type * as MesajYoluModulu from '../src/chat/akis/mesajYolu';
+import type * as BekleyenlerModulu from '../src/chat/akis/bekleyenler';
 import type * as DepoModulu from '../src/core/depo';
 import type * as MuhurModulu from '../src/core/muhur';
 
@@ -284,8 +284,8 @@ function mesajYoluEylemi(): Eylem {
   const depo = bellekDeposu();
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per cell */
-    yol = require('../src/chat/mesajYolu') as typeof MesajYoluModulu;
-    bek = require('../src/chat/bekleyenler') as typeof BekleyenlerModulu;
+    yol = require('../src/chat/akis/mesajYolu') as typeof MesajYoluModulu;
+    bek = require('../src/chat/akis/bekleyenler') as typeof BekleyenlerModulu;
     (require('../src/core/depo') as typeof DepoModulu).depoKaynagiKur(depo);
     (require('../src/core/muhur') as typeof MuhurModulu).muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
     /* eslint-enable @typescript-eslint/no-require-imports */

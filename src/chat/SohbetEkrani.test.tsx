@@ -6,7 +6,7 @@ import { ozet, sayfa } from '../../test/sahte/sohbetOrnekleri';
 import { depoKaynagiKur } from '../core/depo';
 import { HATA_CUMLELERI, TunelHatasi } from '../core/hata';
 import { motorHizKataloguOku, type MetaHaritasi, type SohbetOzeti } from '../core/sohbetTipleri';
-import { bekleyenleriUnut } from './bekleyenler';
+import { bekleyenleriUnut } from './akis/bekleyenler';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
 import type { SohbetApisi } from './sohbetApisi';
 

@@ -16,15 +16,15 @@ import { sohbetAdiCoz } from '../core/sohbetApi';
 import { Arti, CanliNokta, Liste, Nabiz, etiketRengi, useTema, useTemaHali } from '../frame/kit';
 import { useYukleme } from '../frame/yukleme';
 
-import { oturumAnahtari, sohbetSilindi } from './bekleyenler';
-import type { DosyaPlatformu } from './dosyaTipleri';
-import type { SohbetDurumu } from './mesajYolu';
+import { oturumAnahtari, sohbetSilindi } from './akis/bekleyenler';
+import type { DosyaPlatformu } from './yazar/dosyaTipleri';
+import type { SohbetDurumu } from './akis/mesajYolu';
 import { sohbetApisiKur, type SohbetApisi } from './sohbetApisi';
-import { SohbetGorunumu, konsolCiz, balonCiz } from './SohbetGorunumu';
-import { AdKutusu, LISTE_METIN, ListeIcerigi, ListeSayfasi } from './SohbetListesi';
+import { SohbetGorunumu, konsolCiz, balonCiz } from './akis/SohbetGorunumu';
+import { AdKutusu, LISTE_METIN, ListeIcerigi, ListeSayfasi } from './liste/SohbetListesi';
 import { sohbetStilleri } from './sohbetStilleri';
-import { useSohbetListesi } from './useSohbetListesi';
-import { YENI_METIN, YeniSohbetEkrani } from './YeniSohbetEkrani';
+import { useSohbetListesi } from './liste/useSohbetListesi';
+import { YENI_METIN, YeniSohbetEkrani } from './yeni/YeniSohbetEkrani';
 
 export const SOHBET_METIN = Object.freeze({
   sohbetler: 'Sohbetler',
@@ -38,7 +38,7 @@ const RAPOR_BASLIGI = 'Rapor';
 const DOLU = { flex: 1 } as const;
 const GIZLI = { display: 'none' } as const;
 
-export type { SohbetDurumu } from './mesajYolu';
+export type { SohbetDurumu } from './akis/mesajYolu';
 
 export type SohbetEkraniOzellikleri = {
   baglanti: BaglantiKaydi;

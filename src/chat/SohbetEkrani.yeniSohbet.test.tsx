@@ -5,7 +5,7 @@ import { ekranPeeriKur, olana } from '../../test/sahte/ekranPeeri';
 import { AG_SINIRI_MS } from '../../test/sahte/sureler';
 
 import { SohbetEkrani } from './SohbetEkrani';
-import { PROJE_UYARISI } from './yeniSohbetPlani';
+import { PROJE_UYARISI } from './yeni/yeniSohbetPlani';
 
 jest.setTimeout(AG_SINIRI_MS * 2);
 

@@ -18,7 +18,7 @@ import {
   type SohbetMesaji,
 } from '../../src/core/sohbetTipleri';
 import { eslestirmeCoz } from '../../src/core/tunel';
-import { ayristir } from '../../src/chat/rapor';
+import { ayristir } from '../../src/chat/rapor/rapor';
 import { ALANLAR, ADRES_SINIRLARI, adresCoz } from '../../src/frame/adres';
 import { mobilHedef } from '../../src/frame/adresRotasi';
 import { bildirimAdresi } from '../../src/frame/push';

@@ -1,6 +1,6 @@
 // A scripted recorder and player for the voice screen's tests: the test decides what the
 // permission says, how preparing goes, which statuses the recorder reports and when playback ends.
-import type { Calar, Kaydedici, KayitDurumu, SesPlatformu } from '../../src/chat/sesTipleri';
+import type { Calar, Kaydedici, KayitDurumu, SesPlatformu } from '../../src/chat/ses/sesTipleri';
 
 export type SahteCalar = { uri: string; birakildi: boolean; bitir: () => void };
 

@@ -1,0 +1,50 @@
+import { diziOku, kayitOku, metinOku, sayiOku } from '../../core/okuyucu';
+
+// A file the user picked, not yet uploaded. `uri` is a file address on the phone and a blob
+// address in the browser; `boyut` is 0 when the picker did not say.
+export type SecilenDosya = { uri: string; ad: string; boyut: number };
+
+export type SecimSonucu = { iptal: true; sebep?: string } | { varlik: SecilenDosya | null };
+
+export type DosyaPlatformu = {
+  fotografSec(): Promise<SecimSonucu>;
+  kameraylaCek(): Promise<SecimSonucu>;
+  dosyaSec(): Promise<SecimSonucu>;
+  // 0 when the size cannot be learned; never throws.
+  boyutOku(uri: string): Promise<number>;
+  base64Oku(uri: string): Promise<string>;
+  // Writes a file under the cache and returns its address.
+  base64Yaz(ad: string, base64: string): Promise<string>;
+  // A file that is already gone counts as deleted; false when it could not be removed.
+  dosyaSil(uri: string): Promise<boolean>;
+};
+
+export const IZIN_CUMLELERI = Object.freeze({
+  foto: 'Fotoğraflara erişim izni verilmedi. Telefon ayarlarından açabilirsin.',
+  kamera: 'Kamera izni verilmedi. Telefon ayarlarından açabilirsin.',
+} as const satisfies Record<string, string>);
+
+export const VARSAYILAN_ADLAR = Object.freeze({
+  foto: 'fotograf.jpg',
+  kamera: 'foto.jpg',
+  dosya: 'dosya',
+} as const satisfies Record<string, string>);
+
+// Pickers name their fields differently (`fileName`/`fileSize` for images, `name`/`size` for
+// documents and browser files); the first of each that carries a value wins.
+export function varlikKur(oge: unknown, varsayilanAd: string): SecilenDosya | null {
+  if (oge == null) return null;
+  const o = kayitOku(oge);
+  const uri = metinOku(o.uri);
+  if (!uri) return null;
+  const ad = metinOku(o.fileName) || metinOku(o.name) || varsayilanAd;
+  const boyut = sayiOku(o.fileSize) || sayiOku(o.size);
+  return { uri, ad, boyut: boyut > 0 ? boyut : 0 };
+}
+
+// The pickers' own answer shape: `canceled` and a list of `assets`.
+export function secimOku(cevap: unknown, varsayilanAd: string): SecimSonucu {
+  const c = kayitOku(cevap);
+  if (c.canceled === true) return { iptal: true };
+  return { varlik: varlikKur(diziOku(c.assets)[0], varsayilanAd) };
+}
