@@ -17,18 +17,13 @@ import { hataMetni } from '../../core/hata';
 import { sayiOku } from '../../core/okuyucu';
 import { SAYFA_MESAJ, dahaYuklensinMi, sayfaEkle } from '../../core/sayfalama';
 import * as cekirdek from '../../core/sohbetApi';
-import {
-  birlestir,
-  sohbetHali,
-  ulasimIzle,
-  type SohbetHali,
-  type UlasimIzi,
-} from '../../core/sohbetKurallari';
+import { birlestir, ulasimIzle, type UlasimIzi } from '../../core/sohbetKurallari';
 import type { AkisAdimi, SohbetMesaji, SohbetSayfasi } from '../../core/sohbetTipleri';
 import { tekSeferKur } from '../../core/tekSefer';
 import { useYoklama } from '../../frame/yukleme';
 
-import { SONA_KAYDIR_MS, TIK_MS, YOKLAMA_ARALIGI_MS } from './akisKurallari';
+import { tikSaatiKur, useTurSaati, type AfisGirdisi } from './afis';
+import { SONA_KAYDIR_MS, YOKLAMA_ARALIGI_MS } from './akisKurallari';
 import {
   bekleyenDinle,
   bekleyenHaritasi,
@@ -76,46 +71,6 @@ function imlecBul(sayfa: SohbetSayfasi): unknown {
 // "Gönder" and a second send get in.
 function serbestMi(durum: SohbetDurumu): boolean {
   return durum !== 'gonderiliyor' && durum !== 'durduruluyor';
-}
-
-// The ticker's count. Only what shows the time subscribes to it, so a tick draws the banner again
-// and leaves the stream, its rows and the composer alone.
-export type TikSaati = { dinle: (f: () => void) => () => void; oku: () => number };
-
-function tikSaatiKur(): TikSaati & { ilerlet: () => void } {
-  let tik = 0;
-  const dinleyenler = new Set<() => void>();
-  return {
-    dinle: (f) => {
-      dinleyenler.add(f);
-      return () => dinleyenler.delete(f);
-    },
-    oku: () => tik,
-    ilerlet: () => {
-      tik += 1;
-      for (const f of dinleyenler) f();
-    },
-  };
-}
-
-// What the banner is worked out from; a new record only when one of these changes.
-export type AfisGirdisi = {
-  durum: SohbetDurumu;
-  adim: string;
-  iz: UlasimIzi;
-  saat: TikSaati;
-  simdi: () => number;
-};
-
-// The banner, worked out again when the turn's state or step changes or the clock ticks.
-export function useSohbetHali({ durum, adim, iz, saat, simdi }: AfisGirdisi): SohbetHali | null {
-  const tik = useSyncExternalStore(saat.dinle, saat.oku, saat.oku);
-  return useMemo(
-    () => sohbetHali({ durum, adim, iz, simdi: simdi() }),
-    // The tick makes the banner be worked out again every second.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [durum, adim, iz, simdi, tik],
-  );
 }
 
 const BOS_LISTE: readonly BekleyenMesaj[] = Object.freeze([]);
@@ -300,18 +255,7 @@ export function useSohbetAkisi(g: AkisGirdisi) {
   // read again at most every six unless the road is waiting for the answer itself; a read that set
   // out before a later load of the chat is dropped, as the numbers are shared with the load.
   const bekliyor = durum === 'bekliyor';
-  const [tikGecti, setTikGecti] = useState(false);
-  if (tikGecti && !bekliyor) setTikGecti(false);
-  useEffect(() => {
-    if (!bekliyor) return undefined;
-    let zaman = setTimeout(function tik() {
-      saat.ilerlet();
-      // The same value after the first tick: no drawing.
-      setTikGecti(true);
-      zaman = setTimeout(tik, TIK_MS);
-    }, TIK_MS);
-    return () => clearTimeout(zaman);
-  }, [bekliyor, saat]);
+  const tikGecti = useTurSaati(saat, bekliyor);
   useYoklama(
     hazir && bekliyor && tikGecti && !bekleme ? baglanti : null,
     async (b) => {
