@@ -1,43 +1,38 @@
 // The new-chat screen: the first message with an optional project label, the write-mode chip,
 // quick starts, the row back to the chat last active and the push-to-talk strip. It sends the first
 // message itself and hands the new chat's id to its host.
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   BackHandler,
   KeyboardAvoidingView,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   TextInput,
   View,
 } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { sohbetKipOku, sohbetKipYaz, type BaglantiKaydi, type SohbetKipi } from '../../core/depo';
 import { hataMetni } from '../../core/hata';
 import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetTipleri';
 import { trBuyuk } from '../../core/turkce';
 import {
-  BOSLUK,
   Geri,
   Gonder,
   Ileri,
   Liste,
-  Mikrofon,
   TIPO,
-  YARICAP,
-  temaStiliKur,
   useTema,
-  type TemaPaleti,
   secimDurumu,
-  EN_AZ_DOKUNMA,
   dokunmaPayi,
 } from '../../frame/kit';
 import { ustBoslukOku } from '../../frame/kit/yerlesim';
 import { useYazim, useYukleme } from '../../frame/yukleme';
 
 import { KipCip } from '../yazar/KipCip';
+import { Bolum, KonusSeridi } from './YeniSohbetBolumleri';
+import { YENI_METIN } from './yeniMetni';
+import { yeniStilleri } from './yeniSohbetStilleri';
 import { VARSAYILAN_SOHBET_APISI } from '../sohbetApisi';
 import { yeniSohbetGonder } from './yeniSohbetGonderimi';
 import {
@@ -49,27 +44,7 @@ import {
   sablonUygula,
 } from './yeniSohbetPlani';
 
-export const YENI_METIN = Object.freeze({
-  vazgec: 'Vazgeç',
-  baslik: 'Yeni sohbet',
-  alt: 'Ne yapalım?',
-  mesajIpucu: "Orkam'a Zebra yazıcı için cevap yaz…",
-  mesajEtiket: 'Yeni sohbet mesajı',
-  projeYok: 'proje seçilmedi',
-  gonder: 'Gönder',
-  demo: 'Örnek veriyle bakıyorsun — gönderim için uygulamayı bilgisayarınla eşleştir.',
-  proje: 'Proje',
-  projeIpucu: 'Proje adı',
-  projeEtiket: 'Yeni proje adı',
-  hizli: 'Hızlı başlangıç',
-  kaldigin: 'Kaldığın yer',
-  don: ' sohbetine dön',
-  mesaj: ' mesaj',
-  konus: 'basılı tut, konuş',
-  konusEtiket: 'Konuş',
-  konusBaslat: 'Konuşmayı başlat',
-  kipHatasi: 'Yazma kipi kaydedilemedi — tekrar dene.',
-} as const) satisfies Record<string, string>;
+export { YENI_METIN } from './yeniMetni';
 
 export type YeniSohbetEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
@@ -85,86 +60,6 @@ export type YeniSohbetEkraniOzellikleri = {
 };
 
 const UST = ustBoslukOku();
-
-const yeniStilleri = temaStiliKur((R: TemaPaleti) =>
-  StyleSheet.create({
-    ekran: { flex: 1, backgroundColor: R.paper },
-    baslik: { paddingHorizontal: BOSLUK.l, paddingBottom: BOSLUK.m, gap: 2 },
-    geri: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
-    baslikMetin: { ...TIPO.ekranBas, color: R.ink, fontFamily: R.bas },
-    govde: { padding: BOSLUK.l, gap: BOSLUK.s, paddingBottom: 48 },
-    kart: {
-      backgroundColor: R.card,
-      borderRadius: 22,
-      borderWidth: 1,
-      borderColor: R.line,
-      padding: BOSLUK.m,
-      gap: BOSLUK.s,
-    },
-    alan: { minHeight: 96, fontSize: 15, lineHeight: 21, color: R.ink, textAlignVertical: 'top' },
-    kartAlt: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
-    projeSatiri: { ...TIPO.meta, flex: 1, color: R.faint },
-    gonder: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: R.sunk,
-    },
-    cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-    cip: {
-      borderRadius: YARICAP.tam,
-      borderWidth: 1,
-      borderColor: R.line2,
-      paddingHorizontal: 11,
-      paddingVertical: 5,
-      minHeight: EN_AZ_DOKUNMA,
-      justifyContent: 'center',
-    },
-    projeAlan: {
-      ...TIPO.govde,
-      color: R.ink,
-      borderRadius: YARICAP.m,
-      backgroundColor: R.sunk,
-      paddingHorizontal: BOSLUK.m,
-      minHeight: 44,
-    },
-    satir: {
-      minHeight: 48,
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: BOSLUK.m,
-      borderBottomWidth: 1,
-      borderBottomColor: R.line,
-    },
-    rozet: { borderRadius: 6, paddingHorizontal: 7, paddingVertical: 3 },
-    projeSecili: { color: R.brandText },
-    gonderAcik: { backgroundColor: R.brand },
-    cipDolu: { backgroundColor: R.brand, borderColor: R.brand },
-    cipMetin: { ...TIPO.meta, color: R.ink },
-    cipMetinDolu: { color: R.onBrand },
-    kaydirma: { flex: 1 },
-    metin: { ...TIPO.govde, color: R.ink },
-    satirMetni: { ...TIPO.govde, color: R.ink, flex: 1 },
-    soluk: { ...TIPO.govde, color: R.muted },
-    metaSoluk: { ...TIPO.meta, color: R.muted },
-    hata: { ...TIPO.govde, color: R.risk },
-    bolum: { ...TIPO.etiket, color: R.faint, marginTop: BOSLUK.m },
-    konusSeridi: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.m, marginTop: BOSLUK.l },
-    konusDugme: {
-      flex: 1,
-      minHeight: 56,
-      borderRadius: YARICAP.l,
-      borderWidth: 1.5,
-      borderStyle: 'dashed',
-      borderColor: R.line2,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    orb: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
-  }),
-);
 
 export function YeniSohbetEkrani({
   baglanti,
@@ -379,47 +274,5 @@ export function YeniSohbetEkrani({
         {onKonus ? <KonusSeridi R={R} st={st} onKonus={onKonus} /> : null}
       </ScrollView>
     </KeyboardAvoidingView>
-  );
-}
-
-type YeniStilleri = ReturnType<typeof yeniStilleri>;
-
-function Bolum({ ad, st }: { ad: string; st: YeniStilleri }) {
-  return <Text style={st.bolum}>{trBuyuk(ad)}</Text>;
-}
-
-function KonusSeridi({ R, st, onKonus }: { R: TemaPaleti; st: YeniStilleri; onKonus: () => void }) {
-  const kimlik = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  return (
-    <View style={st.konusSeridi}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={YENI_METIN.konusEtiket}
-        onPress={onKonus}
-        onLongPress={onKonus}
-        style={st.konusDugme}
-      >
-        <Text style={st.soluk}>{YENI_METIN.konus}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={YENI_METIN.konusBaslat}
-        onPress={onKonus}
-        onLongPress={onKonus}
-        style={st.orb}
-      >
-        <Svg width={64} height={64} style={StyleSheet.absoluteFill}>
-          <Defs>
-            <RadialGradient id={`orb${kimlik}`} cx="35%" cy="30%" r="70%">
-              <Stop offset="0" stopColor="#eaffa0" />
-              <Stop offset="0.45" stopColor={R.brand} />
-              <Stop offset="1" stopColor="#5d7d16" />
-            </RadialGradient>
-          </Defs>
-          <Circle cx={32} cy={32} r={32} fill={`url(#orb${kimlik})`} />
-        </Svg>
-        <Mikrofon renk={R.onBrand} boy={24} />
-      </Pressable>
-    </View>
   );
 }

@@ -1,0 +1,22 @@
+// The new-chat screen's texts, shared by the screen and its sections.
+export const YENI_METIN = Object.freeze({
+  vazgec: 'Vazgeç',
+  baslik: 'Yeni sohbet',
+  alt: 'Ne yapalım?',
+  mesajIpucu: "Orkam'a Zebra yazıcı için cevap yaz…",
+  mesajEtiket: 'Yeni sohbet mesajı',
+  projeYok: 'proje seçilmedi',
+  gonder: 'Gönder',
+  demo: 'Örnek veriyle bakıyorsun — gönderim için uygulamayı bilgisayarınla eşleştir.',
+  proje: 'Proje',
+  projeIpucu: 'Proje adı',
+  projeEtiket: 'Yeni proje adı',
+  hizli: 'Hızlı başlangıç',
+  kaldigin: 'Kaldığın yer',
+  don: ' sohbetine dön',
+  mesaj: ' mesaj',
+  konus: 'basılı tut, konuş',
+  konusEtiket: 'Konuş',
+  konusBaslat: 'Konuşmayı başlat',
+  kipHatasi: 'Yazma kipi kaydedilemedi — tekrar dene.',
+} as const) satisfies Record<string, string>;

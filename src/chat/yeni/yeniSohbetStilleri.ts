@@ -1,0 +1,93 @@
+// The new-chat screen's one sheet, from the palette, shared by the screen and its sections.
+import { StyleSheet } from 'react-native';
+
+import {
+  BOSLUK,
+  TIPO,
+  YARICAP,
+  temaStiliKur,
+  type TemaPaleti,
+  EN_AZ_DOKUNMA,
+} from '../../frame/kit';
+
+export const yeniStilleri = temaStiliKur((R: TemaPaleti) =>
+  StyleSheet.create({
+    ekran: { flex: 1, backgroundColor: R.paper },
+    baslik: { paddingHorizontal: BOSLUK.l, paddingBottom: BOSLUK.m, gap: 2 },
+    geri: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 44 },
+    baslikMetin: { ...TIPO.ekranBas, color: R.ink, fontFamily: R.bas },
+    govde: { padding: BOSLUK.l, gap: BOSLUK.s, paddingBottom: 48 },
+    kart: {
+      backgroundColor: R.card,
+      borderRadius: 22,
+      borderWidth: 1,
+      borderColor: R.line,
+      padding: BOSLUK.m,
+      gap: BOSLUK.s,
+    },
+    alan: { minHeight: 96, fontSize: 15, lineHeight: 21, color: R.ink, textAlignVertical: 'top' },
+    kartAlt: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
+    projeSatiri: { ...TIPO.meta, flex: 1, color: R.faint },
+    gonder: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: R.sunk,
+    },
+    cipler: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+    cip: {
+      borderRadius: YARICAP.tam,
+      borderWidth: 1,
+      borderColor: R.line2,
+      paddingHorizontal: 11,
+      paddingVertical: 5,
+      minHeight: EN_AZ_DOKUNMA,
+      justifyContent: 'center',
+    },
+    projeAlan: {
+      ...TIPO.govde,
+      color: R.ink,
+      borderRadius: YARICAP.m,
+      backgroundColor: R.sunk,
+      paddingHorizontal: BOSLUK.m,
+      minHeight: 44,
+    },
+    satir: {
+      minHeight: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: BOSLUK.m,
+      borderBottomWidth: 1,
+      borderBottomColor: R.line,
+    },
+    rozet: { borderRadius: 6, paddingHorizontal: 7, paddingVertical: 3 },
+    projeSecili: { color: R.brandText },
+    gonderAcik: { backgroundColor: R.brand },
+    cipDolu: { backgroundColor: R.brand, borderColor: R.brand },
+    cipMetin: { ...TIPO.meta, color: R.ink },
+    cipMetinDolu: { color: R.onBrand },
+    kaydirma: { flex: 1 },
+    metin: { ...TIPO.govde, color: R.ink },
+    satirMetni: { ...TIPO.govde, color: R.ink, flex: 1 },
+    soluk: { ...TIPO.govde, color: R.muted },
+    metaSoluk: { ...TIPO.meta, color: R.muted },
+    hata: { ...TIPO.govde, color: R.risk },
+    bolum: { ...TIPO.etiket, color: R.faint, marginTop: BOSLUK.m },
+    konusSeridi: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.m, marginTop: BOSLUK.l },
+    konusDugme: {
+      flex: 1,
+      minHeight: 56,
+      borderRadius: YARICAP.l,
+      borderWidth: 1.5,
+      borderStyle: 'dashed',
+      borderColor: R.line2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    orb: { width: 64, height: 64, alignItems: 'center', justifyContent: 'center' },
+  }),
+);
+
+export type YeniStilleri = ReturnType<typeof yeniStilleri>;
