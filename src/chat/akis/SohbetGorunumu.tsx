@@ -1,15 +1,7 @@
 // The chat view below the header: the stream with its top note, empty card, bubbles and banner,
 // the two error lines, the composer and the report overlay. The screen shell hosts it with the
 // shown chat and the list's values; everything of the stream, the road and the composer is here.
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   FlatList,
   KeyboardAvoidingView,
@@ -23,17 +15,10 @@ import {
 
 import type { BaglantiKaydi, SohbetKipi } from '../../core/depo';
 import { SAYFA_MESAJ, type CipKatalogu } from '../../core/sayfalama';
-import type {
-  AkisAdimi,
-  KatalogGirdisi,
-  SohbetMesaji,
-  SohbetMetasi,
-} from '../../core/sohbetTipleri';
-import { trBuyuk } from '../../core/turkce';
+import type { KatalogGirdisi, SohbetMesaji, SohbetMetasi } from '../../core/sohbetTipleri';
 import {
   KLAVYE_EK_PAY,
   Kart6,
-  Uyari,
   Yukleniyor,
   klavyeAyari,
   onayla,
@@ -41,26 +26,28 @@ import {
   type TemaPaleti,
 } from '../../frame/kit';
 
-import {
-  KAYDIRMA_ARALIGI_MS,
-  kaydirmaKarari,
-  satirAnahtarlari,
-  satirAyniMi,
-} from './akisKurallari';
+import { KAYDIRMA_ARALIGI_MS, kaydirmaKarari, satirAnahtarlari } from './akisKurallari';
 import { oturumAnahtari } from './bekleyenler';
-import { Balon } from './Balon';
-import { CanliKonsol } from './CanliKonsol';
 import type { SohbetDurumu } from './mesajYolu';
 import type { SecimTuru } from '../yazar/MotorHizCip';
 import { RaporKatman } from '../rapor/RaporGovde';
-import { sohbetStilleri, type SohbetStilleri } from '../sohbetStilleri';
-import { useSohbetHali, type AfisGirdisi } from './afis';
+import { sohbetStilleri } from '../sohbetStilleri';
+import { Afis, Satir, type KonsolCizici, type SatirCizici } from './AkisSatirlari';
+
 import { useSohbetAkisi, type AkisApisi } from './useSohbetAkisi';
 import { YazmaKarti, type EkSecici } from '../yazar/YazmaKarti';
 import { taslakDinle, taslakOku, taslakTasi, taslakYaz } from './taslaklar';
 import { ekEkle, kipDegis, type YazarBaglami } from '../yazar/yazarIslemleri';
 import type { EkKaydi } from '../yazar/ekler';
 import type { DosyaPlatformu } from '../yazar/dosyaTipleri';
+
+export {
+  balonCiz,
+  konsolCiz,
+  type KonsolCizici,
+  type SatirCizici,
+  type SatirGirdisi,
+} from './AkisSatirlari';
 
 export const GORUNUM_METINLERI = Object.freeze({
   bas: 'konuşmanın başı',
@@ -84,29 +71,6 @@ export function silmeOnizlemesi(metin: unknown): string {
     ? `${harfler.slice(0, SIL_ONIZLEME).join('')}…`
     : harfler.join('');
 }
-
-// The screen draws each row and the live console with the answer-rendering views; a test may hand
-// in lighter ones.
-export type SatirGirdisi = {
-  m: SohbetMesaji;
-  R: TemaPaleti;
-  s: SohbetStilleri;
-  olcek: number;
-  motorKatalog: readonly KatalogGirdisi[] | null;
-  hizKatalog: CipKatalogu['hizlar'] | null;
-  onTekrar: (m: SohbetMesaji) => void;
-  onSil: (m: SohbetMesaji) => void;
-  onRaporAc: (m: SohbetMesaji) => void;
-};
-
-export type SatirCizici = (o: SatirGirdisi) => React.ReactNode;
-
-export type KonsolCizici = (o: {
-  R: TemaPaleti;
-  adimlar: AkisAdimi[];
-  adim: string;
-  yedek: string;
-}) => React.ReactNode;
 
 export type SohbetGorunumuOzellikleri = {
   R: TemaPaleti;
@@ -383,54 +347,3 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
     </KeyboardAvoidingView>
   );
 }
-
-// One row, drawn again only when what it shows changes: its record's values (not its identity, which
-// every page read and every pending merge renew) or anything else it is handed.
-const Satir = memo(
-  function Satir({ ciz, ...o }: SatirGirdisi & { ciz: SatirCizici }) {
-    return <>{ciz(o)}</>;
-  },
-  (a, b) => {
-    const { m: am, ...aDiger } = a;
-    const { m: bm, ...bDiger } = b;
-    return satirAyniMi(am, bm) && satirAyniMi(aDiger, bDiger, 1);
-  },
-);
-
-// The one part of the stream that follows the clock: it alone subscribes to the ticker.
-const Afis = memo(function Afis({
-  R,
-  s,
-  afis,
-  adimlar,
-  konsol,
-}: {
-  R: TemaPaleti;
-  s: SohbetStilleri;
-  afis: AfisGirdisi;
-  adimlar: AkisAdimi[];
-  konsol: KonsolCizici;
-}) {
-  const hal = useSohbetHali(afis);
-  if (!hal) return null;
-  if (hal.tur === 'motorYok') {
-    return (
-      <View style={s.motorYokKart}>
-        <Uyari boy={14} renk={R.amber} />
-        <View style={{ flex: 1, gap: 4 }}>
-          <Text style={s.motorYokBaslik}>{hal.baslik}</Text>
-          <View style={s.motorYokRozet}>
-            <Text style={s.motorYokRozetMetin}>{trBuyuk(hal.rozet)}</Text>
-          </View>
-          <Text style={s.motorYokMetin}>{hal.ne}</Text>
-          <Text style={s.motorYokMetin}>{hal.yap}</Text>
-        </View>
-      </View>
-    );
-  }
-  return <>{konsol({ R, adimlar, adim: afis.adim, yedek: hal.ana })}</>;
-});
-
-export const balonCiz: SatirCizici = (o) => <Balon {...o} />;
-
-export const konsolCiz: KonsolCizici = (o) => <CanliKonsol {...o} />;
