@@ -36,6 +36,13 @@ export type YolArizasi =
   | { tur: 'birak' }
   | { tur: 'bozuk'; sonuc: unknown };
 
+// A held answer: the computer answered as the request arrived (what it read then), and the phone
+// sees that answer only when the test lets it go, in its place a fault of the path if one is given.
+export type TutulanCevap = {
+  istek: BilgisayarIstegi;
+  sal: (ariza?: YolArizasi) => void;
+};
+
 export type Bilgisayar = {
   yol: (yolAdi: string, isleyici: YolIsleyici) => Bilgisayar;
   yolKaldir: (yolAdi: string) => void;
@@ -44,6 +51,8 @@ export type Bilgisayar = {
   // Sets (or with null clears) the fault of one path; `unut` does not clear them, `arizalariSil` does.
   ariza: (yolAdi: string, ariza: YolArizasi | null) => void;
   arizalariSil: () => void;
+  // Holds every later answer of one path, until `arizalariSil`; the list fills as requests arrive.
+  tut: (yolAdi: string) => TutulanCevap[];
   cevapla: (istek: BilgisayarIstegi) => Promise<BilgisayarCevabi>;
   unut: () => void;
 };
@@ -85,6 +94,7 @@ function arizaliCevap(ariza: YolArizasi, normal: () => Promise<BilgisayarCevabi>
 export function bilgisayarKur(bilinmeyen: YolIsleyici): Bilgisayar {
   const isleyiciler = new Map<string, YolIsleyici>();
   const arizalar = new Map<string, YolArizasi>();
+  const tutulanlar = new Map<string, TutulanCevap[]>();
   const b: Bilgisayar = {
     yol(yolAdi, isleyici) {
       isleyiciler.set(yolAdi, isleyici);
@@ -104,6 +114,12 @@ export function bilgisayarKur(bilinmeyen: YolIsleyici): Bilgisayar {
     },
     arizalariSil() {
       arizalar.clear();
+      tutulanlar.clear();
+    },
+    tut(yolAdi) {
+      const liste: TutulanCevap[] = [];
+      tutulanlar.set(yolAdi, liste);
+      return liste;
     },
     async cevapla(istek) {
       b.alinanlar.push(istek);
@@ -117,7 +133,16 @@ export function bilgisayarKur(bilinmeyen: YolIsleyici): Bilgisayar {
         }
       };
       const ariza = arizalar.get(istek.yolAdi);
-      return ariza ? arizaliCevap(ariza, normal) : normal();
+      const cevap = ariza ? arizaliCevap(ariza, normal) : normal();
+      const tutulan = tutulanlar.get(istek.yolAdi);
+      if (!tutulan) return cevap;
+      const hazir = await cevap;
+      return new Promise<BilgisayarCevabi>((coz) => {
+        tutulan.push({
+          istek,
+          sal: (yerine) => coz(yerine ? arizaliCevap(yerine, () => Promise.resolve(hazir)) : hazir),
+        });
+      });
     },
     unut() {
       b.alinanlar.length = 0;
