@@ -1,53 +1,50 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { isYollariKur, type IsBilgisayari } from '../../../test/peer/isBilgisayari';
+import { ekranPeeriKur, olana } from '../../../test/sahte/ekranPeeri';
+import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 import type { BaglantiKaydi } from '../../core/depo';
 import { TunelHatasi } from '../../core/hata';
+import * as tunel from '../../core/tunel';
 
-import * as defterYollari from '../defter/defter';
-import type { YeniIs } from '../defter/defter';
 import { YakalaEkrani } from './YakalaEkrani';
 import { eklemeHatasi, eklendiMetni } from './yakala';
 
-// The screen imports the ledger's add; each case answers it by hand, above its reader, whose own
-// cases run against the test computer.
-jest.mock('../defter/defter', () => ({
-  ...jest.requireActual('../defter/defter'),
-  isEkle: jest.fn(),
-}));
+jest.setTimeout(AG_SINIRI_MS * 2);
 
-const BAGLANTI: BaglantiKaydi = { relay: 'https://role.ornek', kod: 'k', sir: null, ts: 1 };
+const e = ekranPeeriKur();
+let ib: IsBilgisayari;
+beforeEach(() => {
+  ib = isYollariKur(e.peer);
+});
+
+const ISLEM = '/defter/islem';
 const DEMO: BaglantiKaydi = { relay: '', kod: '', sir: null, ts: 0, demo: true };
-
-type Bekleyen = { coz: (x: { id: number | null }) => void; reddet: (h: unknown) => void };
-
-function elleEkle() {
-  const bekleyenler: Bekleyen[] = [];
-  const ekle = jest.mocked(defterYollari.isEkle);
-  ekle.mockReset();
-  ekle.mockImplementation(
-    (_b: unknown, _g: YeniIs) =>
-      new Promise<{ id: number | null }>((coz, reddet) => bekleyenler.push({ coz, reddet })),
-  );
-  return { ekle, bekleyenler };
-}
 
 const dugme = () => screen.getByRole('button', { name: 'Deftere ekle' });
 const yaz = (etiket: string, metin: string) =>
   fireEvent.changeText(screen.getByLabelText(etiket), metin);
+const eklemeler = () => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === ISLEM);
 
-async function bosalt() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
+// The adds wait at the computer until the case lets each go, once it has arrived.
+function tutulanEkleme() {
+  const tutulan = e.peer.bilgisayar.tut(ISLEM);
+  return {
+    tutulan,
+    geldi: () => olana(() => tutulan.length > 0),
+  };
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// The relay call the add made, settled either way: the screen has taken its outcome after it.
+async function yolBitti(cagri: jest.SpyInstance) {
+  const son = cagri.mock.results.at(-1)?.value as Promise<unknown> | undefined;
+  await son?.catch(() => undefined);
+  await olana(() => true);
+}
 
 describe('YakalaEkrani', () => {
-  test('the button waits for a job text, and never works in the demo', () => {
-    const { ekle } = elleEkle();
-    const { rerender } = render(<YakalaEkrani baglanti={BAGLANTI} />);
+  test('the button waits for a job text, and never works in the demo', async () => {
+    const { rerender } = render(<YakalaEkrani baglanti={e.peer.baglanti()} />);
     expect(dugme()).toBeDisabled();
     yaz('İş metni', '   ');
     expect(dugme()).toBeDisabled();
@@ -60,32 +57,39 @@ describe('YakalaEkrani', () => {
       screen.getByText('Demo gezintisinde iş açılmaz — gerçek bir bilgisayar gerekiyor.'),
     ).toBeTruthy();
     fireEvent.press(dugme());
-    expect(ekle).not.toHaveBeenCalled();
+    await olana(() => true);
+    expect(e.peer.gelenler).toHaveLength(0);
   });
 
   test('a send is read-only and busy until its answer; success empties the inputs', async () => {
-    const { ekle, bekleyenler } = elleEkle();
+    const { tutulan, geldi } = tutulanEkleme();
     const onAcildi = jest.fn();
-    render(<YakalaEkrani baglanti={BAGLANTI} onAcildi={onAcildi} />);
+    render(<YakalaEkrani baglanti={e.peer.baglanti()} onAcildi={onAcildi} />);
     yaz('İş metni', ' Faturayı öde ');
     yaz('Kime', ' Işıl ');
     yaz('Ne zaman', ' yarın ');
     fireEvent.press(dugme());
-    expect(ekle).toHaveBeenCalledWith(BAGLANTI, {
-      is: ' Faturayı öde ',
-      kisi: ' Işıl ',
-      sonTarih: ' yarın ',
-    });
     expect(screen.getByText('Ekleniyor…')).toBeTruthy();
     expect(dugme()).toBeDisabled();
     for (const etiket of ['İş metni', 'Kime', 'Ne zaman']) {
       expect(screen.getByLabelText(etiket).props.editable).toBe(false);
     }
     fireEvent.press(dugme());
-    expect(ekle).toHaveBeenCalledTimes(1);
-    bekleyenler[0]?.coz({ id: 57 });
-    await bosalt();
-    expect(screen.getByText('Deftere eklendi (#57).')).toBeTruthy();
+    await geldi();
+    expect(tutulan[0]?.istek).toMatchObject({
+      yontem: 'POST',
+      veri: {
+        islem: 'ekle',
+        is: 'Faturayı öde',
+        kisi: 'Işıl',
+        not: 'telefondan açıldı',
+        sonTarih: 'yarın',
+      },
+    });
+    tutulan[0]?.sal();
+    await olana(() => screen.queryByText('Deftere eklendi (#19).') !== null);
+    expect(eklemeler()).toHaveLength(1);
+    expect(ib.is(19)).toMatchObject({ is: 'Faturayı öde', kisi: 'Işıl', sonTarihEtiket: 'Yarın' });
     expect(screen.getByLabelText('İş metni').props.value).toBe('');
     expect(screen.getByLabelText('Kime').props.value).toBe('');
     expect(screen.getByLabelText('Ne zaman').props.value).toBe('');
@@ -93,13 +97,12 @@ describe('YakalaEkrani', () => {
   });
 
   test('the result line goes when the job text changes, not the other two', async () => {
-    const { bekleyenler } = elleEkle();
-    render(<YakalaEkrani baglanti={BAGLANTI} />);
+    // A saved job whose answer carries no number.
+    e.peer.bilgisayar.ariza(ISLEM, { tur: 'bozuk', sonuc: { ok: true } });
+    render(<YakalaEkrani baglanti={e.peer.baglanti()} />);
     yaz('İş metni', 'Ara');
     fireEvent.press(dugme());
-    bekleyenler[0]?.coz({ id: null });
-    await bosalt();
-    expect(screen.getByText('Deftere eklendi.')).toBeTruthy();
+    await olana(() => screen.queryByText('Deftere eklendi.') !== null);
     yaz('Kime', 'Ada');
     yaz('Ne zaman', 'yarın');
     expect(screen.getByText('Deftere eklendi.')).toBeTruthy();
@@ -108,38 +111,47 @@ describe('YakalaEkrani', () => {
   });
 
   test('a refusal shows its sentence and keeps all three texts', async () => {
-    const { bekleyenler } = elleEkle();
+    e.peer.bilgisayar.ariza(ISLEM, {
+      tur: 'tamam-degil',
+      hata: 'defter kilitli, biraz sonra dene',
+    });
     const onAcildi = jest.fn();
-    render(<YakalaEkrani baglanti={BAGLANTI} onAcildi={onAcildi} />);
+    render(<YakalaEkrani baglanti={e.peer.baglanti()} onAcildi={onAcildi} />);
     yaz('İş metni', 'Ara');
     yaz('Kime', 'Ada');
     yaz('Ne zaman', 'cuma');
     fireEvent.press(dugme());
-    bekleyenler[0]?.reddet(new TunelHatasi('makine-hatasi', 'defter kilitli, biraz sonra dene'));
-    await bosalt();
+    await olana(() => screen.queryByRole('alert') !== null);
     expect(screen.getByRole('alert')).toHaveTextContent('defter kilitli, biraz sonra dene');
     expect(screen.getByLabelText('İş metni').props.value).toBe('Ara');
     expect(screen.getByLabelText('Kime').props.value).toBe('Ada');
     expect(screen.getByLabelText('Ne zaman').props.value).toBe('cuma');
     expect(onAcildi).not.toHaveBeenCalled();
     expect(dugme()).toBeEnabled();
+    expect(ib.isler).toHaveLength(8);
     // The next send clears the old line first.
     fireEvent.press(dugme());
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
   test('closing mid-send drops the outcome', async () => {
-    const { bekleyenler } = elleEkle();
+    const cagri = jest.spyOn(tunel, 'tunelCagir');
+    const { tutulan, geldi } = tutulanEkleme();
     const onAcildi = jest.fn();
     const hata = jest.spyOn(console, 'error');
-    const { unmount } = render(<YakalaEkrani baglanti={BAGLANTI} onAcildi={onAcildi} />);
+    const { unmount } = render(<YakalaEkrani baglanti={e.peer.baglanti()} onAcildi={onAcildi} />);
     yaz('İş metni', 'Ara');
     fireEvent.press(dugme());
+    await geldi();
     unmount();
-    bekleyenler[0]?.coz({ id: 3 });
-    await bosalt();
+    tutulan[0]?.sal();
+    await yolBitti(cagri);
+    // The computer did save it; only the closed screen no longer answers to it.
+    expect(ib.is(19)).toMatchObject({ is: 'Ara' });
     expect(onAcildi).not.toHaveBeenCalled();
     expect(hata).not.toHaveBeenCalled();
+    cagri.mockRestore();
+    hata.mockRestore();
   });
 });
 
