@@ -36,8 +36,9 @@ export type YolArizasi =
   | { tur: 'birak' }
   | { tur: 'bozuk'; sonuc: unknown };
 
-// A held answer: the computer answered as the request arrived (what it read then), and the phone
-// sees that answer only when the test lets it go, in its place a fault of the path if one is given.
+// A held answer: the computer answered as the request arrived (what it read then, and whatever
+// it wrote), and the phone sees that answer only when the test lets it go, or in its place a fault
+// of the path's kinds.
 export type TutulanCevap = {
   istek: BilgisayarIstegi;
   sal: (ariza?: YolArizasi) => void;

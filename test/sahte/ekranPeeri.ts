@@ -8,6 +8,8 @@
 // Answers from the network land whenever the socket says, not inside `act`: as the library does
 // while it waits, the case runs outside React's act environment, which the library's own calls
 // (render, fireEvent, act) switch on for themselves.
+import { setTimeout as gercekBekle } from 'node:timers/promises';
+
 import { act } from '@testing-library/react-native';
 
 import { depoKaynagiKur, type DepoKaynagi } from '../../src/core/depo';
@@ -99,6 +101,33 @@ export async function ilerleyerekOlana(
     if (gecen > sinirMs) throw new Error('koşul gerçekleşmedi');
     await ilerle(adimMs);
     await new Promise((coz) => setTimeout(coz, 10));
+  }
+  await act(() => Promise.resolve());
+}
+
+// For a case that names an exact delay of the screen (a close so many ms after a write lands):
+// from here the fake clock stands still unless the case moves it, while the sockets and React's
+// own scheduling run in real time. Call inside the case, or in a beforeEach after the file's
+// `ekranPeeriKur`; the clock goes on from where it stood.
+export function saatiDurdur(): void {
+  jest.useFakeTimers({
+    now: Date.now(),
+    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'],
+  });
+}
+
+// Under a stopped clock: moves it on a step at a time, so the relay's short polls fall due, and
+// waits in real time between the steps for answers to land, until `kosul` holds. The clock never
+// moves while an answer lands, so a delay the screen starts then starts from where it stood.
+export async function adimlayarakOlana(
+  kosul: () => boolean,
+  adimMs = 10,
+  sinirMs = AG_SINIRI_MS,
+): Promise<void> {
+  for (let kalan = sinirMs; !kosul(); kalan -= 5) {
+    if (kalan <= 0) throw new Error('koşul gerçekleşmedi');
+    await ilerle(adimMs);
+    await gercekBekle(5);
   }
   await act(() => Promise.resolve());
 }

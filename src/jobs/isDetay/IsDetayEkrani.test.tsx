@@ -1,118 +1,109 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TunelHatasi } from '../../core/hata';
-
+import { isYollariKur, type HamIs, type IsBilgisayari } from '../../../test/peer/isBilgisayari';
+import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../../../test/peer/sohbetBilgisayari';
 import {
-  DETAY_YOLLARI,
-  istekleriBagla,
-  type DetayIstekleri,
-} from '../../../test/sahte/isIstekleri';
+  adimlayarakOlana,
+  ekranPeeriKur,
+  ilerle,
+  saatiDurdur,
+} from '../../../test/sahte/ekranPeeri';
+import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
+import * as tunel from '../../core/tunel';
 
-import { kayitCevir, type IsKaydi, type IsTarihceKaydi } from '../defter/defter';
+import { kayitCevir, type IsKaydi } from '../defter/defter';
 import { IsDetayEkrani } from './IsDetayEkrani';
+import { IS_SOHBETI_SURE_MS } from './isSohbeti';
 
-// The screen imports the ledger's and the job chat's requests; each case answers them here, above
-// their readers, whose own cases run against the test computer.
-jest.mock('../defter/defter', () => ({
-  ...jest.requireActual('../defter/defter'),
-  isAyrintiCek: jest.fn(),
-  isTarihceCek: jest.fn(),
-  isDurumYaz: jest.fn(),
-  isNotYaz: jest.fn(),
-  isTarihYaz: jest.fn(),
-  isArsivle: jest.fn(),
-}));
-jest.mock('./isSohbeti', () => ({
-  ...jest.requireActual('./isSohbeti'),
-  isSohbetiBul: jest.fn(),
-  isSohbetiBagla: jest.fn(),
-  talimatGonder: jest.fn(),
-}));
+jest.setTimeout(AG_SINIRI_MS * 2);
 
-const BAGLANTI = Object.freeze({ relay: 'https://r.example', kod: 'k' });
+const ISLEM = '/defter/islem';
+const KART = '/defter/kart';
+const TARIHCE = '/defter/tarihce';
+const META = '/is-meta';
 
-function is(satir: Record<string, unknown> = {}): IsKaydi {
-  const k = kayitCevir({
-    id: 17,
-    is: 'Lale Kafe için teklif hazır',
-    ozet: 'Teklif onayı',
-    kisi: 'Işıl',
-    durum: 'ONAY-BEKLİYOR',
-    proje: 'İş · Lale Kafe',
-    dokunanlar: ['telefon', 'bilgisayar'],
-    soru: 'Ne zaman?',
-    secenekler: [{ etiket: 'Yarın', tavsiye: true }, { etiket: 'Cuma' }],
-    ...satir,
-  });
+const SATIR: HamIs = Object.freeze({
+  id: 17,
+  is: 'Lale Kafe için teklif hazır',
+  ozet: 'Teklif onayı',
+  kisi: 'Işıl',
+  durum: 'ONAY-BEKLİYOR',
+  isKova: 'sende',
+  proje: 'İş · Lale Kafe',
+  dokunanlar: ['telefon', 'bilgisayar'],
+  soru: 'Ne zaman?',
+  secenekler: [{ etiket: 'Yarın', tavsiye: true }, { etiket: 'Cuma' }],
+});
+
+const e = ekranPeeriKur();
+let ib: IsBilgisayari;
+let bc: SohbetBilgisayari;
+const cagri = jest.spyOn(tunel, 'tunelCagir');
+beforeEach(() => {
+  // The close delays are exact: the clock moves only when a case moves it.
+  saatiDurdur();
+  ib = isYollariKur(e.peer, [SATIR]);
+  ib.isMeta = {};
+  bc = sohbetBilgisayariKur(e.peer);
+  cagri.mockClear();
+});
+afterEach(() => bc.kapat());
+afterAll(() => cagri.mockRestore());
+
+// The job as the computer keeps it, changed for the case, and as the host hands it.
+function satir(degisen: Record<string, unknown> = {}): IsKaydi {
+  const ham = ib.is(17);
+  if (!ham) throw new Error('iş 17 yok');
+  Object.assign(ham, degisen);
+  return kayit(ham);
+}
+
+function kayit(ham: Record<string, unknown>): IsKaydi {
+  const k = kayitCevir(structuredClone(ham));
   if (!k) throw new Error('kayıt');
   return k;
 }
 
-type Bekleyen<T> = { coz: (d: T) => void; reddet: (e: unknown) => void };
-
-// Requests that answer at once unless a test holds one; every call is recorded.
-function sahteIstekler(ayar: Partial<Record<keyof DetayIstekleri, jest.Mock>> = {}) {
-  const r = {
-    isAyrintiCek: jest.fn().mockResolvedValue(null),
-    isTarihceCek: jest.fn().mockResolvedValue([]),
-    isDurumYaz: jest.fn().mockResolvedValue({ ok: true }),
-    isNotYaz: jest.fn().mockResolvedValue({ ok: true }),
-    isTarihYaz: jest.fn().mockResolvedValue({ ok: true }),
-    isArsivle: jest.fn().mockResolvedValue({}),
-    isSohbetiBul: jest.fn().mockResolvedValue(0),
-    isSohbetiBagla: jest.fn().mockResolvedValue({ ok: true }),
-    talimatGonder: jest.fn().mockResolvedValue(0),
-    ...ayar,
-  };
-  istekleriBagla(DETAY_YOLLARI, r);
-  return r;
-}
-
-function tut<T>(mock: jest.Mock): Bekleyen<T>[] {
-  const bekleyenler: Bekleyen<T>[] = [];
-  mock.mockImplementation(() => new Promise<T>((coz, reddet) => bekleyenler.push({ coz, reddet })));
-  return bekleyenler;
-}
-
-// Settles one held request and lets the screen take its answer.
-async function cevapla<T>(b: Bekleyen<T> | undefined, nasil: 'coz' | 'reddet', deger: unknown) {
-  await act(async () => {
-    if (nasil === 'coz') b?.coz(deger as T);
-    else b?.reddet(deger);
-    await Promise.resolve();
-  });
-}
-
-async function bitir() {
-  await act(async () => {});
-}
-
-function ac(
-  istekler = sahteIstekler(),
-  ozellik: Partial<Parameters<typeof IsDetayEkrani>[0]> = {},
-) {
-  const cagri = { onKapat: jest.fn(), onDegisti: jest.fn(), onSohbeteGit: jest.fn() };
+function ac(ozellik: Partial<Parameters<typeof IsDetayEkrani>[0]> = {}) {
+  const cagrilar = { onKapat: jest.fn(), onDegisti: jest.fn(), onSohbeteGit: jest.fn() };
+  const baglanti = e.peer.baglanti();
+  const ilk = { is: satir(), ...ozellik };
   const ciz = (o: Partial<Parameters<typeof IsDetayEkrani>[0]> = {}) => (
-    <IsDetayEkrani baglanti={BAGLANTI} is={is()} {...cagri} {...ozellik} {...o} />
+    <IsDetayEkrani baglanti={baglanti} {...cagrilar} {...ilk} {...o} />
   );
   const r = render(ciz());
-  return {
-    ...r,
-    ...cagri,
-    istekler,
-    yeniden: (o: Partial<Parameters<typeof IsDetayEkrani>[0]>) => r.rerender(ciz(o)),
-  };
+  return { ...r, ...cagrilar, yeniden: (o: typeof ozellik) => r.rerender(ciz(o)) };
 }
 
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
+const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
+const yazilanlar = (yol: string) =>
+  istekler(yol)
+    .filter((i) => i.yontem === 'POST')
+    .map((i) => i.veri);
+const gorunur = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// Every relay call the screen has made so far has settled, and the screen has drawn what they
+// brought. Held answers must have been let go first.
+async function yollarBitti() {
+  let bitti = false;
+  void Promise.allSettled(cagri.mock.results.map((r) => r.value as Promise<unknown>)).then(() => {
+    bitti = true;
+  });
+  await adimlayarakOlana(() => bitti);
+}
+
+// The answers of one path, held at the computer; `geldi(n)` waits until n have arrived.
+function tut(yol: string) {
+  const tutulan = e.peer.bilgisayar.tut(yol);
+  return { tutulan, geldi: (n = 1) => adimlayarakOlana(() => tutulan.length >= n) };
+}
 
 describe('what the detail shows', () => {
   test('a job awaiting approval: header, person, company, badge, full text, question, decisions', async () => {
     ac();
-    await bitir();
+    await yollarBitti();
+    expect(istekler(KART).map((i) => i.sorgu)).toEqual([{ id: '17' }]);
     expect(screen.getByText('‹ İşler')).toBeOnTheScreen();
     expect(screen.getByText('#17')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Teklif onayı' })).toBeOnTheScreen();
@@ -125,11 +116,11 @@ describe('what the detail shows', () => {
   });
 
   test('another state: no decisions; no summary: no second text; no channel: no badge; home label', async () => {
-    ac(sahteIstekler(), {
-      is: is({ durum: 'YENİ', ozet: '', dokunanlar: [], secenekler: [], soru: '' }),
+    ac({
+      is: satir({ durum: 'YENİ', ozet: '', dokunanlar: [], secenekler: [], soru: '' }),
       geriEtiket: 'Bugün',
     });
-    await bitir();
+    await yollarBitti();
     expect(screen.getByText('‹ Bugün')).toBeOnTheScreen();
     expect(screen.queryByText('Kararın')).toBeNull();
     expect(screen.queryByText('Şıklar')).toBeNull();
@@ -140,33 +131,31 @@ describe('what the detail shows', () => {
 
 describe('decisions and state', () => {
   test.each([
-    ['Onaylıyorum', [['DISPATCH']], [], 'Onaylandı — iş yürüyor'],
-    ['Ret et', [['KAPALI']], [], 'Kapatıldı'],
+    ['Onaylıyorum', [{ id: 17, durum: 'DISPATCH' }], 'Onaylandı — iş yürüyor', 900],
+    ['Ret et', [{ id: 17, durum: 'KAPALI' }], 'Kapatıldı', 900],
     [
       'Danışman bekliyorum',
-      [],
-      [['Danışman görüşü bekleniyor']],
+      [{ id: 17, not: 'Danışman görüşü bekleniyor' }],
       'Not düşüldü — kart onayda kaldı',
+      900,
     ],
-  ])('%s writes only its own part and closes 900 ms later', async (ad, durumlar, notlar, bilgi) => {
+  ])('%s writes only its own part and closes 900 ms later', async (ad, yazilan, bilgi, ms) => {
     const d = ac();
+    await yollarBitti();
     fireEvent.press(dugme(ad));
-    await bitir();
-    expect(d.istekler.isDurumYaz.mock.calls.map((c) => c.slice(2))).toEqual(durumlar);
-    expect(d.istekler.isNotYaz.mock.calls.map((c) => c.slice(2))).toEqual(notlar);
-    expect(screen.getByText(bilgi)).toBeOnTheScreen();
+    await adimlayarakOlana(gorunur(bilgi));
+    expect(yazilanlar(ISLEM)).toEqual(yazilan);
     expect(d.onDegisti).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(899));
+    await ilerle(ms - 1);
     expect(d.onKapat).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    await ilerle(1);
     expect(d.onKapat).toHaveBeenCalledTimes(1);
   });
 
   test('while a decision runs only its button says so and every write control is off', async () => {
-    const istekler = sahteIstekler();
-    const bekleyen = tut(istekler.isDurumYaz);
-    ac(istekler);
-    await bitir();
+    const { tutulan, geldi } = tut(ISLEM);
+    ac();
+    await yollarBitti();
     fireEvent.press(dugme('Onaylıyorum'));
     expect(screen.getAllByText('Gönderiliyor…')).toHaveLength(1);
     for (const ad of [
@@ -182,173 +171,183 @@ describe('decisions and state', () => {
     // The option chips stay free while busy.
     expect(dugme('Cuma')).toBeEnabled();
     fireEvent.press(dugme('Ret et'));
-    expect(istekler.isDurumYaz).toHaveBeenCalledTimes(1);
-    await cevapla(bekleyen[0], 'coz', { ok: true });
+    await geldi();
+    tutulan[0]?.sal();
+    await adimlayarakOlana(() => dugme('Ret et').props.accessibilityState?.disabled !== true);
     expect(dugme('Ret et')).toBeEnabled();
+    expect(yazilanlar(ISLEM)).toEqual([{ id: 17, durum: 'DISPATCH' }]);
   });
 
   test('the current state chip writes it again; a failure shows the sentence and no close', async () => {
-    const istekler = sahteIstekler();
-    const d = ac(istekler, { is: is({ durum: 'YENİ' }) });
+    const d = ac({ is: satir({ durum: 'YENİ' }) });
     fireEvent.press(dugme('Yeni'));
-    await bitir();
-    expect(istekler.isDurumYaz).toHaveBeenLastCalledWith(BAGLANTI, 17, 'YENİ');
-    expect(screen.getByText('Durum: Yeni')).toBeOnTheScreen();
-    istekler.isDurumYaz.mockRejectedValueOnce(new TunelHatasi('ag', 'x'));
+    await adimlayarakOlana(gorunur('Durum: Yeni'));
+    expect(yazilanlar(ISLEM)).toEqual([{ id: 17, durum: 'YENİ' }]);
+    // The relay cannot be reached for the ledger's writes alone.
+    e.peer.ariza.istek = (g) => (g.govde.includes(ISLEM) ? { kes: true } : undefined);
     fireEvent.press(dugme('Bitti'));
-    await bitir();
-    expect(screen.getByText(/^Bağlantı kurulamadı\./)).toBeOnTheScreen();
+    await adimlayarakOlana(gorunur(/^Bağlantı kurulamadı\./));
     expect(screen.queryByText('Durum: Yeni')).toBeNull();
-    act(() => jest.advanceTimersByTime(2000));
+    expect(ib.is(17)?.durum).toBe('YENİ');
+    await ilerle(2000);
     expect(d.onKapat).not.toHaveBeenCalled();
   });
 
   test('archive closes 700 ms later', async () => {
     const d = ac();
     fireEvent.press(dugme('Takibi bırak'));
-    await bitir();
-    expect(d.istekler.isArsivle).toHaveBeenCalledWith(BAGLANTI, 17, true);
-    expect(screen.getByText('Takip bırakıldı — arşive taşındı')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(700));
+    await adimlayarakOlana(gorunur('Takip bırakıldı — arşive taşındı'));
+    expect(yazilanlar(META)).toEqual([{ id: 17, arsiv: true }]);
+    expect(ib.isMeta['17']).toEqual({ arsiv: true });
+    await ilerle(699);
+    expect(d.onKapat).not.toHaveBeenCalled();
+    await ilerle(1);
     expect(d.onKapat).toHaveBeenCalledTimes(1);
   });
 
   test('a close timer never closes what comes after: back, another job, a new write', async () => {
     const geri = ac();
     fireEvent.press(dugme('Onaylıyorum'));
-    await bitir();
+    await adimlayarakOlana(gorunur('Onaylandı — iş yürüyor'));
     fireEvent.press(dugme('Geri'));
     expect(geri.onKapat).toHaveBeenCalledTimes(1);
     geri.unmount();
-    act(() => jest.advanceTimersByTime(2000));
+    await ilerle(2000);
     expect(geri.onKapat).toHaveBeenCalledTimes(1);
 
     const baska = ac();
     fireEvent.press(dugme('Takibi bırak'));
-    await bitir();
-    act(() => jest.advanceTimersByTime(300));
-    baska.yeniden({ is: is({ id: 18, ozet: 'Başka iş' }) });
-    act(() => jest.advanceTimersByTime(2000));
+    await adimlayarakOlana(gorunur('Takip bırakıldı — arşive taşındı'));
+    await ilerle(300);
+    baska.yeniden({ is: kayit({ ...SATIR, id: 18, ozet: 'Başka iş' }) });
+    await ilerle(2000);
     expect(baska.onKapat).not.toHaveBeenCalled();
     baska.unmount();
 
-    const yazma = ac();
+    // The first mount's approval moved the job on at the computer.
+    const yazma = ac({ is: satir({ durum: 'ONAY-BEKLİYOR' }) });
     fireEvent.press(dugme('Onaylıyorum'));
-    await bitir();
-    yazma.istekler.isNotYaz.mockRejectedValueOnce(new Error('x'));
+    await adimlayarakOlana(gorunur('Onaylandı — iş yürüyor'));
+    e.peer.bilgisayar.ariza(ISLEM, { tur: 'tamam-degil', hata: 'x' });
     fireEvent.changeText(screen.getByLabelText('Not ekle'), 'sonra');
     fireEvent.press(dugme('Notu ekle'));
-    await bitir();
-    act(() => jest.advanceTimersByTime(2000));
+    await adimlayarakOlana(gorunur('Bir şey ters gitti. Birazdan tekrar dene.'));
+    await ilerle(2000);
     expect(yazma.onKapat).not.toHaveBeenCalled();
   });
 });
 
 describe('note and due date', () => {
   test('"Notu ekle" is off for blanks, empties the field on success, keeps it on failure', async () => {
-    const istekler = sahteIstekler();
-    ac(istekler);
+    ac();
     const alan = screen.getByLabelText('Not ekle');
     fireEvent.changeText(alan, '   ');
     expect(dugme('Notu ekle')).toBeDisabled();
     fireEvent.changeText(alan, '  Işıl aradı ');
     fireEvent.press(dugme('Notu ekle'));
-    await bitir();
-    expect(istekler.isNotYaz).toHaveBeenCalledWith(BAGLANTI, 17, 'Işıl aradı');
-    expect(screen.getByText('Not eklendi')).toBeOnTheScreen();
+    await adimlayarakOlana(gorunur('Not eklendi'));
+    expect(yazilanlar(ISLEM)).toEqual([{ id: 17, not: 'Işıl aradı' }]);
     expect(alan.props.value).toBe('');
-    istekler.isNotYaz.mockRejectedValueOnce(new Error('ret'));
+    e.peer.bilgisayar.ariza(ISLEM, { tur: 'tamam-degil', hata: 'ret' });
     fireEvent.changeText(alan, 'ikinci');
     fireEvent.press(dugme('Notu ekle'));
-    await bitir();
+    await adimlayarakOlana(gorunur('Bir şey ters gitti. Birazdan tekrar dene.'));
     expect(alan.props.value).toBe('ikinci');
-    expect(screen.getByText('Bir şey ters gitti. Birazdan tekrar dene.')).toBeOnTheScreen();
   });
 
   test('"Kaydet" with a blank text clears the date; "Kaldır" shows only with a date or text', async () => {
-    const istekler = sahteIstekler();
-    ac(istekler, { is: is({ sonTarih: '' }) });
+    ac({ is: satir({ sonTarih: '' }) });
     expect(screen.queryByRole('button', { name: 'Kaldır' })).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Son tarih'), '  ');
     fireEvent.press(dugme('Kaydet'));
-    await bitir();
-    expect(istekler.isTarihYaz).toHaveBeenLastCalledWith(BAGLANTI, 17, '');
-    expect(screen.getByText('Son tarih kaldırıldı')).toBeOnTheScreen();
+    await adimlayarakOlana(gorunur('Son tarih kaldırıldı'));
+    expect(yazilanlar(ISLEM)).toEqual([{ id: 17, sonTarih: '' }]);
     fireEvent.changeText(screen.getByLabelText('Son tarih'), ' yarın ');
     expect(dugme('Kaldır')).toBeOnTheScreen();
     fireEvent.press(dugme('Kaydet'));
-    await bitir();
-    expect(istekler.isTarihYaz).toHaveBeenLastCalledWith(BAGLANTI, 17, 'yarın');
-    expect(screen.getByText('Son tarih güncellendi')).toBeOnTheScreen();
+    await adimlayarakOlana(gorunur('Son tarih güncellendi'));
+    expect(yazilanlar(ISLEM)).toEqual([
+      { id: 17, sonTarih: '' },
+      { id: 17, sonTarih: 'yarın' },
+    ]);
+    expect(ib.is(17)?.sonTarihEtiket).toBe('Yarın');
   });
 
   test('a failed "Kaldır" puts its text back', async () => {
-    const istekler = sahteIstekler();
-    ac(istekler, { is: is({ sonTarih: '2026-09-05' }) });
+    const { tutulan, geldi } = tut(ISLEM);
+    ac({ is: satir({ sonTarih: '2026-09-05' }) });
     const alan = screen.getByLabelText('Son tarih');
     expect(alan.props.value).toBe('2026-09-05');
-    istekler.isTarihYaz.mockRejectedValueOnce(new Error('ret'));
     fireEvent.press(dugme('Kaldır'));
     expect(alan.props.value).toBe('');
-    await bitir();
-    expect(alan.props.value).toBe('2026-09-05');
-    expect(istekler.isTarihYaz).toHaveBeenCalledWith(BAGLANTI, 17, '');
+    await geldi();
+    expect(tutulan[0]?.istek.veri).toEqual({ id: 17, sonTarih: '' });
+    tutulan[0]?.sal({ tur: 'tamam-degil', hata: 'ret' });
+    await adimlayarakOlana(() => alan.props.value === '2026-09-05');
   });
 });
 
 describe('the option road', () => {
   test.each([
-    ['a linked chat', 12, 99, 12, [], 12],
-    ['no link, the computer names one', 0, 31, 0, [[BAGLANTI, 17, 31]], 31],
-    ['neither', 0, 0, 0, [], null],
+    // The computer answers every instruction from chat 99: the job's own link still opens.
+    ['a linked chat', 12, 99, 12, [], [12]],
+    ['no link, the computer names one', 0, 31, 0, [{ id: 17, sohbetId: 31 }], [31]],
+    // The computer takes the instruction but names no chat.
+    ['neither', 0, null, 0, [], []],
   ])('%s', async (_ad, bagli, kullanilan, hedef, baglar, acilan) => {
-    const istekler = sahteIstekler({
-      isSohbetiBul: jest.fn().mockResolvedValue(bagli),
-      talimatGonder: jest.fn().mockResolvedValue(kullanilan),
-    });
-    const d = ac(istekler);
+    if (bagli) ib.isMeta['17'] = { sohbetId: bagli };
+    if (kullanilan === null) {
+      e.peer.bilgisayar.ariza('/talimat', { tur: 'bozuk', sonuc: { ok: true } });
+    } else {
+      bc.ayar.yonlendir = kullanilan;
+    }
+    const d = ac();
     fireEvent.press(dugme('Yarın'));
     expect(screen.getByText('Henüz gönderilmedi')).toBeOnTheScreen();
     fireEvent.press(dugme('Gönder'));
-    await bitir();
-    expect(istekler.talimatGonder).toHaveBeenCalledWith(BAGLANTI, '#17 - Yarın', hedef);
-    expect(istekler.isSohbetiBagla.mock.calls).toEqual(baglar);
-    expect(d.onSohbeteGit.mock.calls).toEqual(acilan === null ? [] : [[acilan]]);
-    expect(screen.getByText('Ulakana gönderildi')).toBeOnTheScreen();
+    await adimlayarakOlana(gorunur('Ulakana gönderildi'));
+    await yollarBitti();
+    expect(yazilanlar('/talimat')).toEqual([{ text: '#17 - Yarın', sohbetId: hedef }]);
+    expect(yazilanlar(META)).toEqual(baglar);
+    expect(d.onSohbeteGit.mock.calls).toEqual(acilan.map((id) => [id]));
     expect(screen.queryByText('Henüz gönderilmedi')).toBeNull();
   });
 
   test('a failed lookup sends nothing, links nothing and keeps the option', async () => {
-    const istekler = sahteIstekler({
-      isSohbetiBul: jest.fn().mockRejectedValue(new TunelHatasi('yanit-yok', 'x')),
-    });
-    const d = ac(istekler);
+    // The computer never answers the lookup: the relay's wait runs out.
+    e.peer.bilgisayar.ariza(META, { tur: 'birak' });
+    const d = ac();
     fireEvent.press(dugme('Cuma'));
     fireEvent.press(dugme('Gönder'));
-    await bitir();
-    expect(screen.getByText(/^Bilgisayarına ulaşılamadı\./)).toBeOnTheScreen();
-    expect(istekler.talimatGonder).not.toHaveBeenCalled();
-    expect(istekler.isSohbetiBagla).not.toHaveBeenCalled();
+    await adimlayarakOlana(() => istekler(META).length === 1);
+    await ilerle(IS_SOHBETI_SURE_MS);
+    await adimlayarakOlana(gorunur(/^Bilgisayarına ulaşılamadı\./));
+    expect(istekler('/talimat')).toHaveLength(0);
+    expect(yazilanlar(META)).toEqual([]);
     expect(d.onSohbeteGit).not.toHaveBeenCalled();
     expect(screen.getByText('Henüz gönderilmedi')).toBeOnTheScreen();
   });
 
   test('a failed instruction keeps the option; a failed link still opens the chat', async () => {
-    const istekler = sahteIstekler({
-      talimatGonder: jest.fn().mockRejectedValueOnce(new Error('x')),
-    });
-    const d = ac(istekler);
+    bc.ayar.tunelRet = 'x';
+    const d = ac();
     fireEvent.press(dugme('Yarın'));
     fireEvent.press(dugme('Gönder'));
-    await bitir();
+    await adimlayarakOlana(gorunur('Bir şey ters gitti. Birazdan tekrar dene.'));
     expect(screen.getByText('Henüz gönderilmedi')).toBeOnTheScreen();
     expect(d.onSohbeteGit).not.toHaveBeenCalled();
-    istekler.talimatGonder.mockResolvedValueOnce(40);
-    istekler.isSohbetiBagla.mockRejectedValueOnce(new Error('bağ yok'));
+    bc.ayar.tunelRet = null;
+    bc.ayar.yonlendir = 40;
+    // The lookup answers; the link that follows it on the same path is refused.
+    const { tutulan, geldi } = tut(META);
     fireEvent.press(dugme('Gönder'));
-    await bitir();
+    await geldi();
+    tutulan[0]?.sal();
+    await geldi(2);
+    expect(tutulan[1]?.istek.veri).toEqual({ id: 17, sohbetId: 40 });
+    tutulan[1]?.sal({ tur: 'tamam-degil', hata: 'bağ yok' });
+    await adimlayarakOlana(gorunur('Ulakana gönderildi'));
     expect(d.onSohbeteGit).toHaveBeenCalledWith(40);
-    expect(screen.getByText('Ulakana gönderildi')).toBeOnTheScreen();
   });
 
   test('pressing the chosen option again clears it; "vazgeç" too', () => {
@@ -364,91 +363,99 @@ describe('the option road', () => {
 
 describe('the newest record the computer gave', () => {
   test('every write reads the detail again; the newer of re-read and host reload shows', async () => {
-    const istekler = sahteIstekler();
-    istekler.isAyrintiCek.mockResolvedValueOnce(is({ not: 'ilk not' }));
-    const d = ac(istekler);
-    await bitir();
-    expect(screen.getByText('ilk not')).toBeOnTheScreen();
-    istekler.isAyrintiCek.mockResolvedValueOnce(is({ not: 'Işıl aradı', durum: 'DISPATCH' }));
+    const host = satir();
+    satir({ not: 'ilk not' });
+    const d = ac({ is: host });
+    await adimlayarakOlana(gorunur('ilk not'));
+    // Meanwhile the job moved on at the computer.
+    satir({ durum: 'DISPATCH' });
     fireEvent.changeText(screen.getByLabelText('Not ekle'), 'Işıl aradı');
     fireEvent.press(dugme('Notu ekle'));
-    await bitir();
-    expect(istekler.isAyrintiCek).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Işıl aradı')).toBeOnTheScreen();
+    await adimlayarakOlana(gorunur('Işıl aradı'));
+    await yollarBitti();
+    expect(istekler(KART)).toHaveLength(2);
     // The re-read says the job moved on: its decisions go, its state chip follows.
     expect(screen.queryByText('Kararın')).toBeNull();
     expect(dugme('Yürüyor')).toBeSelected();
-    d.yeniden({ is: is({ not: 'masaüstünden not', durum: 'BİTTİ' }) });
+    d.yeniden({ is: satir({ not: 'masaüstünden not', durum: 'BİTTİ' }) });
     expect(screen.getByText('masaüstünden not')).toBeOnTheScreen();
     expect(dugme('Bitti')).toBeSelected();
   });
 
   test('a read begun before a write never has the last word', async () => {
-    const istekler = sahteIstekler();
-    const bekleyen = tut<IsKaydi | null>(istekler.isAyrintiCek);
-    ac(istekler);
+    const host = satir();
+    satir({ not: 'eski' });
+    const { tutulan, geldi } = tut(KART);
+    ac({ is: host });
+    await geldi();
     fireEvent.changeText(screen.getByLabelText('Not ekle'), 'yeni');
     fireEvent.press(dugme('Notu ekle'));
-    await bitir();
+    await adimlayarakOlana(gorunur('Not eklendi'));
     // The re-read waits for the read under way, so it starts after the write and ends last.
-    expect(bekleyen).toHaveLength(1);
-    await cevapla(bekleyen[0], 'coz', is({ not: 'eski' }));
-    expect(bekleyen).toHaveLength(2);
-    await cevapla(bekleyen[1], 'coz', is({ not: 'yeni' }));
-    expect(screen.getByText('yeni')).toBeOnTheScreen();
+    expect(tutulan).toHaveLength(1);
+    tutulan[0]?.sal();
+    await geldi(2);
+    tutulan[1]?.sal();
+    await adimlayarakOlana(gorunur('yeni'));
+    await yollarBitti();
     expect(screen.queryByText('eski')).toBeNull();
   });
+
   test('a read begun before a write is dropped, even when the read after it fails', async () => {
-    const istekler = sahteIstekler();
-    const bekleyen = tut<IsKaydi | null>(istekler.isAyrintiCek);
-    const d = ac(istekler, { is: is({ not: 'eski' }) });
+    const { tutulan, geldi } = tut(KART);
+    const d = ac({ is: satir({ not: 'eski' }) });
+    await geldi();
     fireEvent.changeText(screen.getByLabelText('Not ekle'), 'yeni');
     fireEvent.press(dugme('Notu ekle'));
-    await bitir();
-    expect(screen.getByText('Not eklendi')).toBeOnTheScreen();
+    await adimlayarakOlana(gorunur('Not eklendi'));
     // The host's reload hands the record with the note just written.
-    d.yeniden({ is: is({ not: 'yeni' }) });
-    await cevapla(bekleyen[0], 'coz', is({ not: 'eski' }));
-    await cevapla(bekleyen[1], 'reddet', new TunelHatasi('yanit-yok', 'x'));
+    d.yeniden({ is: satir() });
+    tutulan[0]?.sal();
+    await geldi(2);
+    tutulan[1]?.sal({ tur: 'ret', kod: 500, hata: 'kart okunamadı' });
+    await yollarBitti();
     expect(screen.getByText('yeni')).toBeOnTheScreen();
     expect(screen.queryByText('eski')).toBeNull();
   });
 });
 
 describe('history', () => {
-  const kayit = (i: number): IsTarihceKaydi => ({ ts: 0, islem: `adım ${i}`, durum: '', not: '' });
+  const adimlar = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ ts: 0, islem: `adım ${i + 1}` }));
 
   test('loads once when first shown, 40 entries newest first', async () => {
-    const istekler = sahteIstekler();
-    const bekleyen = tut<IsTarihceKaydi[]>(istekler.isTarihceCek);
-    ac(istekler);
+    ib.tarihce.set(17, adimlar(55));
+    const { tutulan, geldi } = tut(TARIHCE);
+    ac();
     fireEvent.press(dugme('Geçmişi göster'));
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    await cevapla(
-      bekleyen[0],
-      'coz',
-      Array.from({ length: 55 }, (_, i) => kayit(i + 1)),
-    );
+    await geldi();
+    expect(tutulan[0]?.istek.sorgu).toEqual({ id: '17' });
+    tutulan[0]?.sal();
+    await adimlayarakOlana(gorunur(/^adım \d+$/));
     const satirlar = screen.getAllByText(/^adım \d+$/);
     expect(satirlar).toHaveLength(40);
     expect(satirlar[0]).toHaveTextContent('adım 55');
     expect(satirlar[39]).toHaveTextContent('adım 16');
     fireEvent.press(dugme('Geçmişi gizle'));
     fireEvent.press(dugme('Geçmişi göster'));
-    expect(istekler.isTarihceCek).toHaveBeenCalledTimes(1);
+    await yollarBitti();
+    expect(istekler(TARIHCE)).toHaveLength(1);
   });
 
   test('hidden before the answer: dropped, asked again; a failure reads "kayıt yok"', async () => {
-    const istekler = sahteIstekler();
-    const bekleyen = tut<IsTarihceKaydi[]>(istekler.isTarihceCek);
-    ac(istekler);
+    ib.tarihce.set(17, adimlar(1));
+    const { tutulan, geldi } = tut(TARIHCE);
+    ac();
     fireEvent.press(dugme('Geçmişi göster'));
     fireEvent.press(dugme('Geçmişi gizle'));
-    await cevapla(bekleyen[0], 'coz', [kayit(1)]);
+    await geldi();
+    tutulan[0]?.sal();
+    await yollarBitti();
     fireEvent.press(dugme('Geçmişi göster'));
-    expect(istekler.isTarihceCek).toHaveBeenCalledTimes(2);
-    await cevapla(bekleyen[1], 'reddet', new Error('x'));
-    expect(screen.getByText('kayıt yok')).toBeOnTheScreen();
+    await geldi(2);
+    tutulan[1]?.sal({ tur: 'ret', kod: 500, hata: 'geçmiş okunamadı' });
+    await adimlayarakOlana(gorunur('kayıt yok'));
     expect(screen.queryByText('adım 1')).toBeNull();
   });
 });
