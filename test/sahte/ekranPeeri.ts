@@ -13,6 +13,7 @@ import { setTimeout as gercekBekle } from 'node:timers/promises';
 import { act } from '@testing-library/react-native';
 
 import { depoKaynagiKur, type DepoKaynagi } from '../../src/core/depo';
+import * as tunel from '../../src/core/tunel';
 import {
   uygulamaDurumuKaynagiKur,
   type UygulamaDurumuKaynagi,
@@ -130,4 +131,24 @@ export async function adimlayarakOlana(
     await gercekBekle(5);
   }
   await act(() => Promise.resolve());
+}
+
+// Call at the top of a test file: watches (never replaces) the screens' relay calls, for the one
+// signal a case cannot read on the screen. `bitti()` gives a condition for `olana` that holds
+// once every call made so far has settled, whatever it brought, and the screen has drawn it; held
+// answers must have been let go first.
+export function tunelCagrilariniIzle(): { bitti: () => () => boolean } {
+  const cagri = jest.spyOn(tunel, 'tunelCagir');
+  beforeEach(() => cagri.mockClear());
+  afterAll(() => cagri.mockRestore());
+  return {
+    bitti() {
+      let bitti = false;
+      const sozler = cagri.mock.results.map((r) => r.value as Promise<unknown>);
+      void Promise.allSettled(sozler).then(() => {
+        bitti = true;
+      });
+      return () => bitti;
+    },
+  };
 }

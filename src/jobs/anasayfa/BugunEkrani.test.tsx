@@ -1,184 +1,126 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/depo';
-import { HATA_CUMLELERI, TunelHatasi } from '../../core/hata';
+import { ANASAYFA_YOLLARI, anasayfaYollariKur } from '../../../test/peer/anasayfaBilgisayari';
+import type { TutulanCevap, YolArizasi } from '../../../test/peer/bilgisayar';
+import { isYollariKur, type IsBilgisayari } from '../../../test/peer/isBilgisayari';
+import { peerBaslat } from '../../../test/peer/sunucu';
+import { ekranPeeriKur, ilerle, olana, tunelCagrilariniIzle } from '../../../test/sahte/ekranPeeri';
+import { AG_SINIRI_MS, HIZLI_BEKLEMELER } from '../../../test/sahte/sureler';
+import { HATA_CUMLELERI } from '../../core/hata';
 
-import { anasayfaCevabiOku, hatirlatmaCevabiOku, oneriCevabiOku } from './anasayfaCevaplari';
-import * as bugunYollari from './bugun';
 import { ANASAYFA_ARALIK_MS } from './bugun';
 import { BugunEkrani } from './BugunEkrani';
-import * as defterYollari from '../defter/defter';
-import { defterOku, sonDefteriUnut, type Defter } from '../defter/defter';
+import { sonDefteriUnut } from '../defter/defter';
 
-// The screen imports the three home reads, the ledger's and a job detail's; each case answers them
-// by hand, above their readers, whose own cases run against the test computer.
-jest.mock('./bugun', () => ({
-  ...jest.requireActual('./bugun'),
-  oneriYukle: jest.fn(),
-  akisYukle: jest.fn(),
-  hatirlatmaYukle: jest.fn(),
-}));
-jest.mock('../defter/defter', () => ({
-  ...jest.requireActual('../defter/defter'),
-  defterCek: jest.fn(),
-  isAyrintiCek: jest.fn(),
-}));
+jest.setTimeout(AG_SINIRI_MS * 2);
 
-const BAGLANTI: BaglantiKaydi = { relay: 'https://role.ornek', kod: 'k', sir: null, ts: 1 };
-const IKINCI: BaglantiKaydi = { relay: 'https://baska.ornek', kod: 'k2', sir: null, ts: 2 };
+const DEFTER = '/defter.json';
+const SAYFA = [ANASAYFA_YOLLARI.oneriler, ANASAYFA_YOLLARI.akis, ANASAYFA_YOLLARI.hatirlatma];
+const OKUMALAR = [...SAYFA, DEFTER];
 
-type Bekleyen = { coz: (x: unknown) => void; reddet: (h: unknown) => void };
-type Ad = 'oneri' | 'akis' | 'hatirlatma' | 'defter';
-const SAYFA: readonly Exclude<Ad, 'defter'>[] = ['oneri', 'akis', 'hatirlatma'];
-
-const YOLLAR = {
-  oneri: jest.mocked(bugunYollari.oneriYukle),
-  akis: jest.mocked(bugunYollari.akisYukle),
-  hatirlatma: jest.mocked(bugunYollari.hatirlatmaYukle),
-  defter: jest.mocked(defterYollari.defterCek),
-};
-const OKUYUCULAR = {
-  oneri: oneriCevabiOku,
-  akis: anasayfaCevabiOku,
-  hatirlatma: hatirlatmaCevabiOku,
-};
-
-// Reads whose answers the case releases by hand, in any order: the n-th read of each path.
-function elleYukleyici() {
-  const bekleyenler: Record<Ad, Bekleyen[]> = { oneri: [], akis: [], hatirlatma: [], defter: [] };
-  for (const ad of Object.keys(YOLLAR) as Ad[]) {
-    YOLLAR[ad].mockImplementation(
-      () =>
-        new Promise<never>((coz, reddet) =>
-          bekleyenler[ad].push({ coz: coz as (x: unknown) => void, reddet }),
-        ),
-    );
-  }
-  // The n-th read of the three home answers: each a payload as sent, or a failure.
-  const sayfa = (sira: number, ek: Partial<Record<(typeof SAYFA)[number], unknown>> = {}) => {
-    const cevaplar = { oneri: ONERI, akis: AKIS, hatirlatma: HATIRLATMA, ...ek };
-    for (const ad of SAYFA) {
-      const cevap = cevaplar[ad];
-      const b = bekleyenler[ad][sira];
-      if (cevap instanceof Error) b?.reddet(cevap);
-      else b?.coz({ cevap: OKUYUCULAR[ad](cevap), anMs: Date.now() });
-    }
-  };
-  return { bekleyenler, sayfa };
-}
-
-const ONERI = {
-  selam: { baslik: 'Merhaba Ada' },
-  oneriler: [{ baslik: 'Planla', istem: 'Planla: ' }],
-  dar: { oneri: 1 },
-};
-const HATIRLATMA = {
-  kalemler: [
-    {
-      id: 1,
-      metin: 'Teklifi gönder',
-      kartNo: 12,
-      aksiyon: { birincil: { ad: 'İşi aç', islem: 'kart' } },
-    },
-  ],
-};
-const AKIS = {
-  ok: true,
-  sonuc: { bolumler: [{ kimlik: 'serit', ogeler: [{ baslik: 'Şerit' }] }] },
-};
-
-const defter = (...idler: number[]): Defter =>
-  defterOku({ acik: idler.map((id) => ({ id, is: `İş ${id}`, ozet: `Özet ${id}` })) });
-
-async function bosalt() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-}
-
-const sonraki = () => act(() => jest.advanceTimersByTime(ANASAYFA_ARALIK_MS));
-
+const e = ekranPeeriKur();
+let ib: IsBilgisayari;
+const cagrilar = tunelCagrilariniIzle();
 beforeEach(() => {
-  jest.useFakeTimers({ now: Date.parse('2027-01-04T09:00:00+03:00') });
-  jest.clearAllMocks();
-  jest.mocked(defterYollari.isAyrintiCek).mockResolvedValue(null);
+  // Nine in the morning, for the greeting by the hour of the answers.
+  jest.setSystemTime(Date.parse('2027-01-04T09:00:00+03:00'));
+  anasayfaYollariKur(e.peer);
+  ib = isYollariKur(e.peer);
   sonDefteriUnut();
-});
-afterEach(() => {
-  jest.useRealTimers();
 });
 
 function ekran(ek: Partial<Parameters<typeof BugunEkrani>[0]> = {}) {
-  return render(<BugunEkrani baglanti={BAGLANTI} {...ek} />);
+  const baglanti = e.peer.baglanti();
+  const r = render(<BugunEkrani baglanti={baglanti} {...ek} />);
+  return { ...r, baglanti };
 }
+
+const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
+const gorunur = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
+const sonraki = () => ilerle(ANASAYFA_ARALIK_MS);
+
+const yollarBitti = () => olana(cagrilar.bitti());
+
+// The four reads held at the computer; `tur(n, arizalar)` lets the n-th read of each go once it
+// has arrived, each as answered or with the fault given for its path.
+function hepsiniTut() {
+  const tutulan = Object.fromEntries(OKUMALAR.map((y) => [y, e.peer.bilgisayar.tut(y)])) as Record<
+    string,
+    TutulanCevap[]
+  >;
+  const geldi = (n: number) => olana(() => OKUMALAR.every((y) => (tutulan[y]?.length ?? 0) >= n));
+  const tur = async (n: number, arizalar: Record<string, YolArizasi> = {}, yollar = OKUMALAR) => {
+    await geldi(n);
+    for (const y of yollar) tutulan[y]?.[n - 1]?.sal(arizalar[y]);
+  };
+  return { tutulan, geldi, tur };
+}
+
+const RET: YolArizasi = Object.freeze({ tur: 'ret', kod: 500, hata: 'okunamadı' });
 
 describe('BugunEkrani', () => {
   test('the loader shows under the header until the first reads end; then the sections', async () => {
-    const { sayfa } = elleYukleyici();
+    const { tur } = hepsiniTut();
     ekran();
     expect(screen.getByRole('header', { name: 'Bugün' })).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Bekleniyor' })).toBeTruthy();
-    sayfa(0);
-    await bosalt();
+    await tur(1);
+    await olana(gorunur('Hoş geldin Deniz'));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByText('Merhaba Ada')).toBeTruthy();
-    expect(screen.getByText('Şerit')).toBeTruthy();
+    expect(screen.getByText('Sözleşme maddeleri')).toBeTruthy();
     // The greeting is the hour of the answers, nine in the morning.
     expect(screen.getByText(/^Günaydın/)).toBeTruthy();
   });
 
   test('all three failing shows the suggestions sentence; the next success of one clears it', async () => {
-    const { sayfa, bekleyenler } = elleYukleyici();
+    // The suggestions cannot reach the relay; the other two and the ledger fail at the computer.
+    e.peer.ariza.istek = (g) =>
+      g.govde.includes(ANASAYFA_YOLLARI.oneriler) ? { kes: true } : undefined;
+    for (const yol of [ANASAYFA_YOLLARI.akis, ANASAYFA_YOLLARI.hatirlatma, DEFTER]) {
+      e.peer.bilgisayar.ariza(yol, RET);
+    }
     ekran();
-    const hepsi = {
-      oneri: new TunelHatasi('ag', 'x'),
-      akis: new TunelHatasi('yanit-yok', 'y'),
-      hatirlatma: new TunelHatasi('yanit-yok', 'z'),
-    };
-    sayfa(0, hepsi);
-    await bosalt();
+    await olana(() => screen.queryByRole('alert') !== null);
     expect(screen.getByRole('alert')).toHaveTextContent(HATA_CUMLELERI.ag);
-    bekleyenler.defter[0]?.reddet(new Error('defter yok'));
-    await bosalt();
-    sonraki();
-    sayfa(1, { oneri: hepsi.oneri, akis: hepsi.akis });
-    await bosalt();
+    e.peer.bilgisayar.ariza(ANASAYFA_YOLLARI.hatirlatma, null);
+    await sonraki();
+    await olana(gorunur('Teklifi gönder'));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByText('Teklifi gönder')).toBeTruthy();
   });
 
   test('a failed answer keeps its sections; a payload-less success clears them', async () => {
-    const { sayfa, bekleyenler } = elleYukleyici();
     ekran();
-    sayfa(0);
-    bekleyenler.defter[0]?.coz(defter());
-    await bosalt();
-    sonraki();
-    sayfa(1, { oneri: new TunelHatasi('ag', 'x'), akis: null });
-    await bosalt();
+    await olana(gorunur('Sözleşme maddeleri'));
+    await yollarBitti();
+    e.peer.bilgisayar.ariza(ANASAYFA_YOLLARI.oneriler, RET);
+    e.peer.bilgisayar.ariza(ANASAYFA_YOLLARI.akis, { tur: 'bozuk', sonuc: null });
+    await sonraki();
+    await olana(() => istekler(ANASAYFA_YOLLARI.oneriler).length === 2);
+    await yollarBitti();
+    expect(screen.queryByText('Sözleşme maddeleri')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Planla' })).toBeTruthy();
-    expect(screen.queryByText('Şerit')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Gün sonu özeti' })).toBeTruthy();
   });
 
   test('a reminder gets its button once its job is in the ledger; the detail opens with "Bugün"', async () => {
-    const { sayfa, bekleyenler } = elleYukleyici();
+    const { tutulan, tur } = hepsiniTut();
+    // The ledger the computer first reads has no job 12.
+    ib.isler = ib.isler.filter((i) => i.id !== 12);
     ekran();
-    sayfa(0);
-    await bosalt();
-    expect(screen.getByText('Teklifi gönder')).toBeTruthy();
+    await tur(1, {}, SAYFA);
+    await olana(gorunur('Teklifi gönder'));
     expect(screen.queryByRole('button', { name: 'İşi aç' })).toBeNull();
-    bekleyenler.defter[0]?.coz(defter(7));
-    await bosalt();
+    tutulan[DEFTER]?.[0]?.sal();
+    await yollarBitti();
     expect(screen.queryByRole('button', { name: 'İşi aç' })).toBeNull();
 
-    sonraki();
-    sayfa(1);
-    bekleyenler.defter[1]?.coz(defter(7, 12));
-    await bosalt();
+    ib.sifirla();
+    await sonraki();
+    await tur(2);
+    await olana(() => screen.queryByRole('button', { name: 'İşi aç' }) !== null);
     fireEvent.press(screen.getByRole('button', { name: 'İşi aç' }));
-    expect(screen.getByRole('header', { name: 'Özet 12' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Taşınma günü' })).toBeTruthy();
     expect(screen.getByText('#12')).toBeTruthy();
     expect(screen.getByText('‹ Bugün')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
@@ -186,83 +128,87 @@ describe('BugunEkrani', () => {
   });
 
   test('a job that leaves the ledger closes its open detail at the next load', async () => {
-    const { sayfa, bekleyenler } = elleYukleyici();
     ekran();
-    sayfa(0);
-    bekleyenler.defter[0]?.coz(defter(12));
-    await bosalt();
+    await olana(() => screen.queryByRole('button', { name: 'İşi aç' }) !== null);
     fireEvent.press(screen.getByRole('button', { name: 'İşi aç' }));
     expect(screen.getByText('#12')).toBeTruthy();
     // The loads go on while the detail shows.
-    sonraki();
-    sayfa(1);
-    bekleyenler.defter[1]?.coz(defter(7));
-    await bosalt();
-    expect(screen.queryByText('#12')).toBeNull();
+    ib.isler = ib.isler.filter((i) => i.id !== 12);
+    await sonraki();
+    await olana(() => screen.queryByText('#12') === null);
+    expect(istekler(DEFTER)).toHaveLength(2);
     expect(screen.getByText('Teklifi gönder')).toBeTruthy();
   });
 
   test('a tick while a load runs starts none; nothing loads or is stored after close', async () => {
-    const { sayfa } = elleYukleyici();
+    const { geldi, tur } = hepsiniTut();
     const { unmount } = ekran();
-    act(() => jest.advanceTimersByTime(ANASAYFA_ARALIK_MS * 2));
-    for (const yol of Object.values(YOLLAR)) expect(yol).toHaveBeenCalledTimes(1);
+    await geldi(1);
+    await ilerle(ANASAYFA_ARALIK_MS * 2);
+    await olana(() => true);
+    for (const yol of OKUMALAR) expect(istekler(yol)).toHaveLength(1);
     unmount();
-    sayfa(0);
-    await bosalt();
-    act(() => jest.advanceTimersByTime(ANASAYFA_ARALIK_MS * 3));
-    for (const yol of Object.values(YOLLAR)) expect(yol).toHaveBeenCalledTimes(1);
+    await tur(1);
+    await yollarBitti();
+    await ilerle(ANASAYFA_ARALIK_MS * 3);
+    await olana(() => true);
+    for (const yol of OKUMALAR) expect(istekler(yol)).toHaveLength(1);
   });
 
   test('a slow load of the previous pairing is dropped; the new pairing loads at once', async () => {
-    const { sayfa } = elleYukleyici();
-    const { rerender } = ekran();
-    rerender(<BugunEkrani baglanti={IKINCI} />);
-    for (const yol of Object.values(YOLLAR)) {
-      expect(yol.mock.calls.map((c) => c[0])).toEqual([BAGLANTI, IKINCI]);
+    const ikinci = await peerBaslat({ beklemeler: HIZLI_BEKLEMELER });
+    try {
+      anasayfaYollariKur(ikinci);
+      isYollariKur(ikinci);
+      ikinci.bilgisayar.yol(ANASAYFA_YOLLARI.oneriler, () => ({
+        sonuc: { selam: { baslik: 'Yeni bilgisayar' } },
+      }));
+      const { tur } = hepsiniTut();
+      const { rerender } = ekran();
+      await olana(() => OKUMALAR.every((y) => istekler(y).length === 1));
+      rerender(<BugunEkrani baglanti={ikinci.baglanti()} />);
+      await olana(() =>
+        OKUMALAR.every((y) => ikinci.bilgisayar.alinanlar.some((i) => i.yolAdi === y)),
+      );
+      await olana(gorunur('Yeni bilgisayar'));
+      await tur(1);
+      await yollarBitti();
+      expect(screen.getByText('Yeni bilgisayar')).toBeTruthy();
+      expect(screen.queryByText('Hoş geldin Deniz')).toBeNull();
+    } finally {
+      await ikinci.kapat();
     }
-    sayfa(1, { oneri: { selam: { baslik: 'Yeni bilgisayar' } } });
-    await bosalt();
-    sayfa(0);
-    await bosalt();
-    expect(screen.getByText('Yeni bilgisayar')).toBeTruthy();
-    expect(screen.queryByText('Merhaba Ada')).toBeNull();
   });
 
   test('pull: the indicator waits for every read; a pull during a load reads once more after it', async () => {
-    const { sayfa, bekleyenler } = elleYukleyici();
+    const { tur } = hepsiniTut();
     ekran();
     const yenile = () => screen.UNSAFE_getByType(RefreshControl);
     act(() => {
       (yenile().props as { onRefresh: () => void }).onRefresh();
     });
     expect(yenile().props.refreshing).toBe(true);
-    sayfa(0);
-    bekleyenler.defter[0]?.coz(defter());
-    await bosalt();
-    for (const yol of Object.values(YOLLAR)) expect(yol).toHaveBeenCalledTimes(2);
+    await tur(1);
+    await olana(() => OKUMALAR.every((y) => istekler(y).length === 2));
     expect(yenile().props.refreshing).toBe(true);
-    sayfa(1);
-    await bosalt();
+    await tur(2, {}, SAYFA);
+    await olana(gorunur('Hoş geldin Deniz'));
     expect(yenile().props.refreshing).toBe(true);
-    bekleyenler.defter[1]?.reddet(new Error('yok'));
-    await bosalt();
-    expect(yenile().props.refreshing).toBe(false);
+    await tur(2, { [DEFTER]: RET }, [DEFTER]);
+    await olana(() => yenile().props.refreshing === false);
   });
 
   test('header buttons only for the callbacks given; prompts go to onSor', async () => {
-    const { sayfa } = elleYukleyici();
     const onYakala = jest.fn();
     const onSor = jest.fn();
-    const { rerender } = ekran({ onYakala, onSor });
+    const { rerender, baglanti } = ekran({ onYakala, onSor });
     expect(screen.queryByRole('button', { name: 'Akış' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Yeni iş' }));
     expect(onYakala).toHaveBeenCalledTimes(1);
-    sayfa(0);
-    await bosalt();
-    fireEvent.press(screen.getByRole('button', { name: 'Planla' }));
-    expect(onSor).toHaveBeenCalledWith('Planla: ');
-    rerender(<BugunEkrani baglanti={BAGLANTI} onAkis={jest.fn()} />);
+    await olana(() => screen.queryByRole('button', { name: 'Gün sonu özeti' }) !== null);
+    fireEvent.press(screen.getByRole('button', { name: 'Gün sonu özeti' }));
+    expect(onSor).toHaveBeenCalledWith('Bugünün özetini çıkar: ');
+    rerender(<BugunEkrani baglanti={baglanti} onAkis={jest.fn()} />);
     expect(screen.queryByRole('button', { name: 'Yeni iş' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Akış' })).toBeTruthy();
   });

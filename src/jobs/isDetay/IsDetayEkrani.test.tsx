@@ -7,9 +7,9 @@ import {
   ekranPeeriKur,
   ilerle,
   saatiDurdur,
+  tunelCagrilariniIzle,
 } from '../../../test/sahte/ekranPeeri';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
-import * as tunel from '../../core/tunel';
 
 import { kayitCevir, type IsKaydi } from '../defter/defter';
 import { IsDetayEkrani } from './IsDetayEkrani';
@@ -38,17 +38,15 @@ const SATIR: HamIs = Object.freeze({
 const e = ekranPeeriKur();
 let ib: IsBilgisayari;
 let bc: SohbetBilgisayari;
-const cagri = jest.spyOn(tunel, 'tunelCagir');
+const cagrilar = tunelCagrilariniIzle();
 beforeEach(() => {
   // The close delays are exact: the clock moves only when a case moves it.
   saatiDurdur();
   ib = isYollariKur(e.peer, [SATIR]);
   ib.isMeta = {};
   bc = sohbetBilgisayariKur(e.peer);
-  cagri.mockClear();
 });
 afterEach(() => bc.kapat());
-afterAll(() => cagri.mockRestore());
 
 // The job as the computer keeps it, changed for the case, and as the host hands it.
 function satir(degisen: Record<string, unknown> = {}): IsKaydi {
@@ -65,14 +63,14 @@ function kayit(ham: Record<string, unknown>): IsKaydi {
 }
 
 function ac(ozellik: Partial<Parameters<typeof IsDetayEkrani>[0]> = {}) {
-  const cagrilar = { onKapat: jest.fn(), onDegisti: jest.fn(), onSohbeteGit: jest.fn() };
+  const geriCagrilar = { onKapat: jest.fn(), onDegisti: jest.fn(), onSohbeteGit: jest.fn() };
   const baglanti = e.peer.baglanti();
   const ilk = { is: satir(), ...ozellik };
   const ciz = (o: Partial<Parameters<typeof IsDetayEkrani>[0]> = {}) => (
-    <IsDetayEkrani baglanti={baglanti} {...cagrilar} {...ilk} {...o} />
+    <IsDetayEkrani baglanti={baglanti} {...geriCagrilar} {...ilk} {...o} />
   );
   const r = render(ciz());
-  return { ...r, ...cagrilar, yeniden: (o: typeof ozellik) => r.rerender(ciz(o)) };
+  return { ...r, ...geriCagrilar, yeniden: (o: typeof ozellik) => r.rerender(ciz(o)) };
 }
 
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
@@ -83,15 +81,7 @@ const yazilanlar = (yol: string) =>
     .map((i) => i.veri);
 const gorunur = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
 
-// Every relay call the screen has made so far has settled, and the screen has drawn what they
-// brought. Held answers must have been let go first.
-async function yollarBitti() {
-  let bitti = false;
-  void Promise.allSettled(cagri.mock.results.map((r) => r.value as Promise<unknown>)).then(() => {
-    bitti = true;
-  });
-  await adimlayarakOlana(() => bitti);
-}
+const yollarBitti = () => adimlayarakOlana(cagrilar.bitti());
 
 // The answers of one path, held at the computer; `geldi(n)` waits until n have arrived.
 function tut(yol: string) {

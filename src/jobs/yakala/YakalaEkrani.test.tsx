@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isYollariKur, type IsBilgisayari } from '../../../test/peer/isBilgisayari';
-import { ekranPeeriKur, olana } from '../../../test/sahte/ekranPeeri';
+import { ekranPeeriKur, olana, tunelCagrilariniIzle } from '../../../test/sahte/ekranPeeri';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 import type { BaglantiKaydi } from '../../core/depo';
 import { TunelHatasi } from '../../core/hata';
-import * as tunel from '../../core/tunel';
 
 import { YakalaEkrani } from './YakalaEkrani';
 import { eklemeHatasi, eklendiMetni } from './yakala';
@@ -13,6 +12,7 @@ import { eklemeHatasi, eklendiMetni } from './yakala';
 jest.setTimeout(AG_SINIRI_MS * 2);
 
 const e = ekranPeeriKur();
+const cagrilar = tunelCagrilariniIzle();
 let ib: IsBilgisayari;
 beforeEach(() => {
   ib = isYollariKur(e.peer);
@@ -33,13 +33,6 @@ function tutulanEkleme() {
     tutulan,
     geldi: () => olana(() => tutulan.length > 0),
   };
-}
-
-// The relay call the add made, settled either way: the screen has taken its outcome after it.
-async function yolBitti(cagri: jest.SpyInstance) {
-  const son = cagri.mock.results.at(-1)?.value as Promise<unknown> | undefined;
-  await son?.catch(() => undefined);
-  await olana(() => true);
 }
 
 describe('YakalaEkrani', () => {
@@ -135,7 +128,6 @@ describe('YakalaEkrani', () => {
   });
 
   test('closing mid-send drops the outcome', async () => {
-    const cagri = jest.spyOn(tunel, 'tunelCagir');
     const { tutulan, geldi } = tutulanEkleme();
     const onAcildi = jest.fn();
     const hata = jest.spyOn(console, 'error');
@@ -145,12 +137,11 @@ describe('YakalaEkrani', () => {
     await geldi();
     unmount();
     tutulan[0]?.sal();
-    await yolBitti(cagri);
+    await olana(cagrilar.bitti());
     // The computer did save it; only the closed screen no longer answers to it.
     expect(ib.is(19)).toMatchObject({ is: 'Ara' });
     expect(onAcildi).not.toHaveBeenCalled();
     expect(hata).not.toHaveBeenCalled();
-    cagri.mockRestore();
     hata.mockRestore();
   });
 });
