@@ -5,6 +5,15 @@ import type { BilgisayarCevabi, BilgisayarIstegi } from './bilgisayar';
 import { gunEkle, gunFarki, gunMu } from './saat';
 import type { Peer } from './sunucu';
 
+export const DEFTER_YOLLARI = Object.freeze({
+  defter: '/defter.json',
+  kart: '/defter/kart',
+  tarihce: '/defter/tarihce',
+  islem: '/defter/islem',
+  isMeta: '/is-meta',
+  projeMeta: '/proje-meta',
+} as const);
+
 export type HamIs = Record<string, unknown> & { id: number };
 export type TarihceGirdisi = { ts: number; islem: string; durum?: string; not?: string };
 
@@ -327,17 +336,17 @@ export function isYollariKur(peer: Peer, baslangic?: readonly HamIs[]): IsBilgis
   }
 
   peer.bilgisayar
-    .yol('/defter.json', defter)
-    .yol('/defter/kart', (istek) => {
+    .yol(DEFTER_YOLLARI.defter, defter)
+    .yol(DEFTER_YOLLARI.kart, (istek) => {
       const kart = ib.is(sorguId(istek));
       if (kart) sonTarihTazele(kart, peer.saat.bugun());
       return { sonuc: { ok: true, kart: kart ?? null } };
     })
-    .yol('/defter/tarihce', (istek) => ({
+    .yol(DEFTER_YOLLARI.tarihce, (istek) => ({
       sonuc: { tarihce: ib.tarihce.get(sorguId(istek)) ?? [] },
     }))
-    .yol('/defter/islem', islem)
-    .yol('/is-meta', isMeta)
-    .yol('/proje-meta', projeMeta);
+    .yol(DEFTER_YOLLARI.islem, islem)
+    .yol(DEFTER_YOLLARI.isMeta, isMeta)
+    .yol(DEFTER_YOLLARI.projeMeta, projeMeta);
   return ib;
 }

@@ -10,7 +10,7 @@
 // (render, fireEvent, act) switch on for themselves.
 import { setTimeout as gercekBekle } from 'node:timers/promises';
 
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { depoKaynagiKur, type DepoKaynagi } from '../../src/core/depo';
 import * as tunel from '../../src/core/tunel';
@@ -18,6 +18,7 @@ import {
   uygulamaDurumuKaynagiKur,
   type UygulamaDurumuKaynagi,
 } from '../../src/frame/uygulamaDurumu';
+import type { BilgisayarIstegi } from '../peer/bilgisayar';
 import { peerBaslat, type Peer } from '../peer/sunucu';
 import { bellekDeposu } from './bellekDeposu';
 import { nodeFetchKur } from './nodeFetch';
@@ -27,6 +28,9 @@ import { AG_SINIRI_MS, HIZLI_BEKLEMELER } from './sureler';
 export type EkranPeeri = {
   readonly peer: Peer;
   readonly uygulama: ReturnType<typeof sahteDurum>;
+  // What the computer received on one path, in order, and the bodies of its writes.
+  istekler: (yol: string) => BilgisayarIstegi[];
+  yazilanlar: (yol: string) => unknown[];
 };
 
 // Call at the top of a test file: one peer for the file, a fresh lifecycle and store per case.
@@ -70,8 +74,19 @@ export function ekranPeeriKur(): EkranPeeri {
       if (!uygulama) throw new Error('uygulama durumu yok: bir test içinde okunmalı');
       return uygulama;
     },
+    istekler(yol) {
+      return this.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
+    },
+    yazilanlar(yol) {
+      return this.istekler(yol)
+        .filter((i) => i.yontem === 'POST')
+        .map((i) => i.veri);
+    },
   };
 }
+
+// A condition for `olana`: the text is on the screen.
+export const gorunur = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
 
 // Waits in real time until `kosul` holds, letting answers from the network land and draw, then
 // draws once more inside `act`. Fails at the bound rather than hanging the case.
@@ -134,17 +149,19 @@ export async function adimlayarakOlana(
 }
 
 // Call at the top of a test file: watches (never replaces) the screens' relay calls, for the one
-// signal a case cannot read on the screen. `bitti()` gives a condition for `olana` that holds
-// once every call made so far has settled, whatever it brought, and the screen has drawn it; held
-// answers must have been let go first.
-export function tunelCagrilariniIzle(): { bitti: () => () => boolean } {
+// signal a case cannot read on the screen. `bitti(yol)` gives a condition for `olana` that holds
+// once every call made so far (to that path, if one is named) has settled, whatever it brought;
+// held answers must have been let go first.
+export function tunelCagrilariniIzle(): { bitti: (yol?: string) => () => boolean } {
   const cagri = jest.spyOn(tunel, 'tunelCagir');
   beforeEach(() => cagri.mockClear());
   afterAll(() => cagri.mockRestore());
   return {
-    bitti() {
+    bitti(yol) {
       let bitti = false;
-      const sozler = cagri.mock.results.map((r) => r.value as Promise<unknown>);
+      const sozler = cagri.mock.results
+        .filter((_r, i) => yol === undefined || cagri.mock.calls[i]?.[1].split('?')[0] === yol)
+        .map((r) => r.value as Promise<unknown>);
       void Promise.allSettled(sozler).then(() => {
         bitti = true;
       });

@@ -3,9 +3,15 @@ import { RefreshControl } from 'react-native';
 
 import { ANASAYFA_YOLLARI, anasayfaYollariKur } from '../../../test/peer/anasayfaBilgisayari';
 import type { TutulanCevap, YolArizasi } from '../../../test/peer/bilgisayar';
-import { isYollariKur, type IsBilgisayari } from '../../../test/peer/isBilgisayari';
+import { DEFTER_YOLLARI, isYollariKur, type IsBilgisayari } from '../../../test/peer/isBilgisayari';
 import { peerBaslat } from '../../../test/peer/sunucu';
-import { ekranPeeriKur, ilerle, olana, tunelCagrilariniIzle } from '../../../test/sahte/ekranPeeri';
+import {
+  ekranPeeriKur,
+  gorunur,
+  ilerle,
+  olana,
+  tunelCagrilariniIzle,
+} from '../../../test/sahte/ekranPeeri';
 import { AG_SINIRI_MS, HIZLI_BEKLEMELER } from '../../../test/sahte/sureler';
 import { HATA_CUMLELERI } from '../../core/hata';
 
@@ -15,7 +21,7 @@ import { sonDefteriUnut } from '../defter/defter';
 
 jest.setTimeout(AG_SINIRI_MS * 2);
 
-const DEFTER = '/defter.json';
+const DEFTER = DEFTER_YOLLARI.defter;
 const SAYFA = [ANASAYFA_YOLLARI.oneriler, ANASAYFA_YOLLARI.akis, ANASAYFA_YOLLARI.hatirlatma];
 const OKUMALAR = [...SAYFA, DEFTER];
 
@@ -36,8 +42,6 @@ function ekran(ek: Partial<Parameters<typeof BugunEkrani>[0]> = {}) {
   return { ...r, baglanti };
 }
 
-const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
-const gorunur = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
 const sonraki = () => ilerle(ANASAYFA_ARALIK_MS);
 
 const yollarBitti = () => olana(cagrilar.bitti());
@@ -96,7 +100,7 @@ describe('BugunEkrani', () => {
     e.peer.bilgisayar.ariza(ANASAYFA_YOLLARI.oneriler, RET);
     e.peer.bilgisayar.ariza(ANASAYFA_YOLLARI.akis, { tur: 'bozuk', sonuc: null });
     await sonraki();
-    await olana(() => istekler(ANASAYFA_YOLLARI.oneriler).length === 2);
+    await olana(() => e.istekler(ANASAYFA_YOLLARI.oneriler).length === 2);
     await yollarBitti();
     expect(screen.queryByText('Sözleşme maddeleri')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -136,7 +140,7 @@ describe('BugunEkrani', () => {
     ib.isler = ib.isler.filter((i) => i.id !== 12);
     await sonraki();
     await olana(() => screen.queryByText('#12') === null);
-    expect(istekler(DEFTER)).toHaveLength(2);
+    expect(e.istekler(DEFTER)).toHaveLength(2);
     expect(screen.getByText('Teklifi gönder')).toBeTruthy();
   });
 
@@ -146,13 +150,13 @@ describe('BugunEkrani', () => {
     await geldi(1);
     await ilerle(ANASAYFA_ARALIK_MS * 2);
     await olana(() => true);
-    for (const yol of OKUMALAR) expect(istekler(yol)).toHaveLength(1);
+    for (const yol of OKUMALAR) expect(e.istekler(yol)).toHaveLength(1);
     unmount();
     await tur(1);
     await yollarBitti();
     await ilerle(ANASAYFA_ARALIK_MS * 3);
     await olana(() => true);
-    for (const yol of OKUMALAR) expect(istekler(yol)).toHaveLength(1);
+    for (const yol of OKUMALAR) expect(e.istekler(yol)).toHaveLength(1);
   });
 
   test('a slow load of the previous pairing is dropped; the new pairing loads at once', async () => {
@@ -165,7 +169,7 @@ describe('BugunEkrani', () => {
       }));
       const { tur } = hepsiniTut();
       const { rerender } = ekran();
-      await olana(() => OKUMALAR.every((y) => istekler(y).length === 1));
+      await olana(() => OKUMALAR.every((y) => e.istekler(y).length === 1));
       rerender(<BugunEkrani baglanti={ikinci.baglanti()} />);
       await olana(() =>
         OKUMALAR.every((y) => ikinci.bilgisayar.alinanlar.some((i) => i.yolAdi === y)),
@@ -189,7 +193,7 @@ describe('BugunEkrani', () => {
     });
     expect(yenile().props.refreshing).toBe(true);
     await tur(1);
-    await olana(() => OKUMALAR.every((y) => istekler(y).length === 2));
+    await olana(() => OKUMALAR.every((y) => e.istekler(y).length === 2));
     expect(yenile().props.refreshing).toBe(true);
     await tur(2, {}, SAYFA);
     await olana(gorunur('Hoş geldin Deniz'));

@@ -1,54 +1,36 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import type { YolArizasi } from '../../../test/peer/bilgisayar';
+import {
+  DEFTER_YOLLARI,
+  isYollariKur,
+  type HamIs,
+  type IsBilgisayari,
+} from '../../../test/peer/isBilgisayari';
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
-import { DETAY_YOLLARI, istekleriBagla } from '../../../test/sahte/isIstekleri';
+import {
+  adimlayarakOlana,
+  ekranPeeriKur,
+  gorunur,
+  ilerle,
+  saatiDurdur,
+  tunelCagrilariniIzle,
+} from '../../../test/sahte/ekranPeeri';
 import { sahteTakvimKur } from '../../../test/sahte/sahteTakvim';
+import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo';
-import { TunelHatasi } from '../../core/hata';
 
-import * as defterYollari from './defter';
-import { defterOku, sonDefteriUnut, type Defter, type IsMeta } from './defter';
-import { IslerEkrani } from './IslerEkrani';
+import { DEFTER_SURE_MS, defterCek, sonDefteriUnut } from './defter';
+import { IslerEkrani, UZADI_MS } from './IslerEkrani';
 import { takvimKaynagiKur } from '../takvim/takvimPlatform';
 import type { TakvimKaynagi } from '../takvim/takvimTipleri';
 
-// The screen and its detail import the ledger's and the job chat's requests; each case answers
-// them here, above their readers, whose own cases run against the test computer.
-jest.mock('./defter', () => ({
-  ...jest.requireActual('./defter'),
-  defterCek: jest.fn(),
-  projeMetaCek: jest.fn(),
-  isMetaCek: jest.fn(),
-  isArsivYaz: jest.fn(),
-  projeRengiYaz: jest.fn(),
-  isAyrintiCek: jest.fn(),
-  isTarihceCek: jest.fn(),
-  isDurumYaz: jest.fn(),
-  isNotYaz: jest.fn(),
-  isTarihYaz: jest.fn(),
-  isArsivle: jest.fn(),
-}));
-jest.mock('../isDetay/isSohbeti', () => ({
-  ...jest.requireActual('../isDetay/isSohbeti'),
-  isSohbetiBul: jest.fn(),
-  isSohbetiBagla: jest.fn(),
-  talimatGonder: jest.fn(),
-}));
+jest.setTimeout(AG_SINIRI_MS * 2);
 
-const { defterCek } = jest.requireActual<typeof defterYollari>('./defter');
+const { defter: DEFTER, projeMeta: PROJE_META, isMeta: IS_META } = DEFTER_YOLLARI;
+const OKUMALAR = [DEFTER, PROJE_META, IS_META];
 
-const LISTE_YOLLARI = {
-  defterCek: defterYollari.defterCek,
-  projeMetaCek: defterYollari.projeMetaCek,
-  isMetaCek: defterYollari.isMetaCek,
-  isArsivYaz: defterYollari.isArsivYaz,
-  projeRengiYaz: defterYollari.projeRengiYaz,
-};
-type IslerIstekleri = typeof LISTE_YOLLARI;
-
-const BAGLANTI = Object.freeze({ relay: 'https://r.example', kod: 'k' });
-
-const SATIRLAR = [
+const SATIRLAR: readonly HamIs[] = Object.freeze([
   {
     id: 1,
     ozet: 'Teklif onayı',
@@ -74,71 +56,52 @@ const SATIRLAR = [
   { id: 5, ozet: 'Baskı provası', isKova: 'takip', proje: 'İş · Kuzey' },
   { id: 6, ozet: 'Sözleşme', isKova: 'takip', proje: 'İş · Kuzey' },
   { id: 7, ozet: 'Faturalar', isKova: 'biten', durum: 'BİTTİ', proje: 'İş · Kuzey' },
-];
+]);
 
-function defter(
-  satirlar: Record<string, unknown>[] = SATIRLAR,
-  ek: Record<string, unknown> = {},
-): Defter {
-  return defterOku({ acik: satirlar, gecikmisSayi: 1, ...ek });
-}
-
-function istekler(ayar: Partial<Record<keyof IslerIstekleri, jest.Mock>> = {}) {
-  const r = {
-    defterCek: jest.fn().mockResolvedValue(defter()),
-    projeMetaCek: jest.fn().mockResolvedValue({ 'Lale Kafe': { renk: 'mavi' } }),
-    isMetaCek: jest.fn().mockResolvedValue({ '6': { arsiv: true, sohbetId: 0 } } satisfies IsMeta),
-    isArsivYaz: jest.fn().mockResolvedValue({ ok: true }),
-    projeRengiYaz: jest.fn().mockResolvedValue({}),
-    ...ayar,
-  };
-  istekleriBagla(LISTE_YOLLARI, r);
-  return r;
-}
-
+const e = ekranPeeriKur();
+const cagrilar = tunelCagrilariniIzle();
+let ib: IsBilgisayari;
 let depo: BellekDeposu;
 let onceki: DepoKaynagi;
 let cihazTakvimi: TakvimKaynagi;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The 12 s hint is exact: the clock moves only when a case moves it.
+  saatiDurdur();
+  ib = isYollariKur(e.peer, SATIRLAR);
+  ib.isMeta = { '6': { arsiv: true, sohbetId: 0 } };
   depo = bellekDeposu();
   onceki = depoKaynagiKur(depo);
   cihazTakvimi = takvimKaynagiKur(sahteTakvimKur({ takvimListesi: [] }));
-  istekleriBagla(DETAY_YOLLARI, DETAY);
   sonDefteriUnut();
 });
 afterEach(() => {
   depoKaynagiKur(onceki);
   takvimKaynagiKur(cihazTakvimi);
-  jest.useRealTimers();
 });
 
-async function bitir() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(5);
-  });
-}
+const bitir = () => adimlayarakOlana(cagrilar.bitti());
+const satirlar = (liste: readonly HamIs[]) => liste.map((s) => structuredClone(s));
+const HATA = 'Bir şey ters gitti. Birazdan tekrar dene.';
+const TAMAM_DEGIL: YolArizasi = Object.freeze({ tur: 'tamam-degil' });
 
-const DETAY = Object.freeze({
-  isAyrintiCek: jest.fn().mockResolvedValue(null),
-  isTarihceCek: jest.fn().mockResolvedValue([]),
-  isDurumYaz: jest.fn().mockResolvedValue({}),
-  isNotYaz: jest.fn().mockResolvedValue({}),
-  isTarihYaz: jest.fn().mockResolvedValue({}),
-  isArsivle: jest.fn().mockResolvedValue({}),
-  isSohbetiBul: jest.fn().mockResolvedValue(0),
-  isSohbetiBagla: jest.fn().mockResolvedValue({}),
-  talimatGonder: jest.fn().mockResolvedValue(0),
-});
-
-async function ac(r = istekler(), ozellik: Partial<Parameters<typeof IslerEkrani>[0]> = {}) {
+// The screen on the test computer; unless a read is held (`bitsin: false`), once its first load
+// has landed.
+async function ac(ozellik: Partial<Parameters<typeof IslerEkrani>[0]> = {}, bitsin = true) {
   const onSohbeteGit = jest.fn();
+  const oncekiler = OKUMALAR.map((y) => e.istekler(y).length);
   const sonuc = render(
-    <IslerEkrani baglanti={BAGLANTI} onSohbeteGit={onSohbeteGit} {...ozellik} />,
+    <IslerEkrani baglanti={e.peer.baglanti()} onSohbeteGit={onSohbeteGit} {...ozellik} />,
   );
-  await bitir();
-  return { ...sonuc, r, onSohbeteGit };
+  if (!ozellik.baglanti?.demo) {
+    // The reads go out with the clock where it stood: a delay counted from the opening is whole.
+    await adimlayarakOlana(
+      () => OKUMALAR.every((y, i) => e.istekler(y).length > (oncekiler[i] ?? 0)),
+      0,
+    );
+  }
+  if (bitsin) await bitir();
+  return { ...sonuc, onSohbeteGit };
 }
 
 const dugme = (ad: string | RegExp) => screen.getByRole('button', { name: ad });
@@ -146,55 +109,42 @@ const sekme = (ad: RegExp) => screen.getByRole('tab', { name: ad });
 
 describe('loading', () => {
   test('loader, the 12 s hint, the error view, and a retry that brings the list', async () => {
-    const r = istekler({
-      defterCek: jest
-        .fn()
-        .mockImplementationOnce(
-          () =>
-            new Promise((_c, reddet) =>
-              setTimeout(() => reddet(new TunelHatasi('yanit-yok', 'x')), 20_000),
-            ),
-        )
-        .mockImplementation(() => Promise.resolve(defter())),
-    });
-    await ac(r);
+    // The computer never answers the first ledger read: the relay's wait runs out.
+    e.peer.bilgisayar.ariza(DEFTER, { tur: 'birak' });
+    await ac({}, false);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.getByText('açık iş yok')).toBeOnTheScreen();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(11_990);
-    });
+    await ilerle(UZADI_MS - 10);
     expect(screen.queryByText(/^Uzadı/)).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(20);
-    });
+    await ilerle(20);
     expect(screen.getByText(/^Uzadı — bilgisayarın açık ve bağlı mı\?/)).toBeOnTheScreen();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(8_000);
-    });
-    expect(screen.getByText('Liste gelmedi')).toBeOnTheScreen();
+    await ilerle(DEFTER_SURE_MS - UZADI_MS);
+    await adimlayarakOlana(gorunur('Liste gelmedi'));
     expect(screen.getByText(/^Bilgisayarına ulaşılamadı\./)).toBeOnTheScreen();
     expect(screen.queryByText(/^Uzadı/)).toBeNull();
+    e.peer.bilgisayar.ariza(DEFTER, null);
     fireEvent.press(dugme('Tekrar dene'));
-    await bitir();
-    expect(screen.getByText('Teklif onayı')).toBeOnTheScreen();
-    expect(r.defterCek).toHaveBeenCalledTimes(2);
+    await adimlayarakOlana(gorunur('Teklif onayı'));
+    expect(e.istekler(DEFTER)).toHaveLength(2);
   });
 
   test('the last ledger shows at once, but only for the pairing it was read for', async () => {
-    const demo = { relay: '', kod: '', demo: true };
+    const demo = { relay: '', kod: '', sir: null, ts: 0, demo: true };
     await defterCek(demo);
-    const bekleyen = istekler({ defterCek: jest.fn(() => new Promise(() => {})) });
-    const gercek = await ac(bekleyen);
+    e.peer.bilgisayar.ariza(DEFTER, { tur: 'birak' });
+    const gercek = await ac({}, false);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('Katalog kapağını seç')).toBeNull();
     gercek.unmount();
-    await ac(bekleyen, { baglanti: demo });
+    render(<IslerEkrani baglanti={demo} onSohbeteGit={jest.fn()} />);
+    // Before any read of this opening has answered.
     expect(screen.getByText('Katalog kapağını seç')).toBeOnTheScreen();
     expect(screen.getByText('6 açık iş')).toBeOnTheScreen();
   });
 
   test('a failed company-meta read counts as no colours', async () => {
-    await ac(istekler({ projeMetaCek: jest.fn().mockRejectedValue(new Error('x')) }));
+    e.peer.bilgisayar.ariza(PROJE_META, { tur: 'ret', kod: 500, hata: 'okunamadı' });
+    await ac();
     fireEvent(screen.getByText('Teklif onayı'), 'longPress');
     expect(dugme('mavi')).not.toBeSelected();
   });
@@ -226,7 +176,7 @@ describe('the list', () => {
   test('an opening bucket wins over the stored one; the stored device filter still applies', async () => {
     depo.degerler.set('ulakan.varsayilanKova', 'takip');
     depo.degerler.set('ulakan.varsayilanCihaz', 'mobil');
-    await ac(istekler(), { acilisKova: 'onay' });
+    await ac({ acilisKova: 'onay' });
     expect(dugme(/^Onayında/)).toBeSelected();
     expect(sekme(/^Bekleyen/)).toBeSelected();
     // Job 1 is on both sides, so the phone filter leaves nothing here.
@@ -246,7 +196,8 @@ describe('the list', () => {
   });
 
   test('an empty bucket, then filters that leave nothing, with the footer and the panel note', async () => {
-    await ac(istekler({ defterCek: jest.fn().mockResolvedValue(defter(SATIRLAR.slice(1, 4))) }));
+    ib.isler = satirlar(SATIRLAR.slice(1, 4));
+    await ac();
     fireEvent.press(dugme(/^Onayında/));
     expect(screen.getByText('Burada iş yok')).toBeOnTheScreen();
     expect(screen.getByText('Bu kovada bekleyen bir şey yok.')).toBeOnTheScreen();
@@ -275,7 +226,7 @@ describe('the list', () => {
     await ac();
     fireEvent.press(dugme('Lale Kafe · 1 iş'));
     expect(screen.queryByText('Teklif onayı')).toBeNull();
-    await bitir();
+    await adimlayarakOlana(() => depo.degerler.has('ulakan.isKapaliGruplar'));
     expect(depo.degerler.get('ulakan.isKapaliGruplar')).toBe(JSON.stringify(['Lale Kafe']));
     fireEvent.press(sekme(/^Bekleyen/));
     fireEvent.press(dugme(/^Takipte/));
@@ -289,13 +240,8 @@ describe('the list', () => {
 
 describe('archive and colour writes', () => {
   test('archiving moves the card at once, sends one write, and a failure brings only it back', async () => {
-    const r = istekler();
-    const cozumler: ((d: unknown) => void)[] = [];
-    const redler: ((e: unknown) => void)[] = [];
-    r.isArsivYaz.mockImplementation(
-      () => new Promise((c, d) => (cozumler.push(c), redler.push(d))),
-    );
-    await ac(r);
+    await ac();
+    const { tutulan } = { tutulan: e.peer.bilgisayar.tut(IS_META) };
     fireEvent.press(dugme(/^Takipte/));
     const kart = screen.getByText('Baskı provası');
     expect(kart).toBeOnTheScreen();
@@ -308,53 +254,56 @@ describe('archive and colour writes', () => {
     const geriAl = screen.getAllByRole('button', { name: 'Arşivden geri al' });
     expect(geriAl[0]).toBeDisabled();
     fireEvent.press(geriAl[0]);
-    expect(r.isArsivYaz).toHaveBeenCalledTimes(1);
-    expect(r.isArsivYaz).toHaveBeenCalledWith(BAGLANTI, 5, true);
-    redler[0]?.(new Error('x'));
-    await bitir();
+    await adimlayarakOlana(() => tutulan.length === 1);
+    expect(e.yazilanlar(IS_META)).toEqual([{ id: 5, arsiv: true }]);
+    tutulan[0]?.sal(TAMAM_DEGIL);
+    await adimlayarakOlana(gorunur(HATA));
     expect(dugme('Kuzey · 1 iş')).toBeOnTheScreen();
     expect(screen.getByText('Arşiv · takip gerektirmeyenler 1')).toBeOnTheScreen();
-    expect(screen.getByText('Bir şey ters gitti. Birazdan tekrar dene.')).toBeOnTheScreen();
   });
 
   test('a failed write after one that succeeded puts back what that one showed', async () => {
-    const r = istekler();
-    await ac(r);
+    await ac();
     fireEvent.press(dugme(/^Takipte/));
     fireEvent.press(screen.getAllByRole('button', { name: 'Arşivle' })[0]);
     await bitir();
-    expect(r.isArsivYaz).toHaveBeenLastCalledWith(BAGLANTI, 5, true);
-    r.isArsivYaz.mockRejectedValueOnce(new Error('x'));
+    expect(ib.isMeta['5']).toEqual({ arsiv: true });
+    e.peer.bilgisayar.ariza(IS_META, TAMAM_DEGIL);
     fireEvent.press(screen.getByText('Arşiv · takip gerektirmeyenler 2'));
     fireEvent.press(screen.getAllByRole('button', { name: 'Arşivden geri al' })[0]);
-    expect(r.isArsivYaz).toHaveBeenLastCalledWith(BAGLANTI, 5, false);
-    await bitir();
+    await adimlayarakOlana(gorunur(HATA));
+    expect(e.yazilanlar(IS_META)).toEqual([
+      { id: 5, arsiv: true },
+      { id: 5, arsiv: false },
+    ]);
     // Archived, as the computer last took it, not as the ledger read before both writes had it.
     expect(screen.getByText('Arşiv · takip gerektirmeyenler 2')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /^Kuzey · / })).toBeNull();
-    expect(r.defterCek).toHaveBeenCalledTimes(1);
+    expect(e.istekler(DEFTER)).toHaveLength(1);
   });
 
   test('a long press opens the company palette; its own colour again removes it; a failure undoes it', async () => {
-    const r = istekler();
-    await ac(r);
+    await ac();
     fireEvent(screen.getByText('Teklif onayı'), 'longPress');
     expect(dugme('mavi')).toBeSelected();
     fireEvent.press(dugme('mavi'));
-    expect(r.projeRengiYaz).toHaveBeenLastCalledWith(BAGLANTI, 'Lale Kafe', '');
     expect(screen.queryByRole('button', { name: 'Rengi kaldır' })).toBeNull();
     await bitir();
-    r.projeRengiYaz.mockRejectedValueOnce(new Error('x'));
+    expect(e.yazilanlar(PROJE_META)).toEqual([{ ad: 'Lale Kafe', renk: '' }]);
+    expect(ib.projeMeta).toEqual({});
+    e.peer.bilgisayar.ariza(PROJE_META, TAMAM_DEGIL);
     fireEvent(screen.getByText('Teklif onayı'), 'longPress');
     expect(dugme('mavi')).not.toBeSelected();
     fireEvent.press(dugme('yesil'));
-    expect(r.projeRengiYaz).toHaveBeenLastCalledWith(BAGLANTI, 'Lale Kafe', 'yesil');
-    await bitir();
+    await adimlayarakOlana(gorunur(HATA));
+    expect(e.yazilanlar(PROJE_META)).toEqual([
+      { ad: 'Lale Kafe', renk: '' },
+      { ad: 'Lale Kafe', renk: 'yesil' },
+    ]);
     fireEvent(screen.getByText('Teklif onayı'), 'longPress');
     // Back to no colour, as it was before the failed write.
     expect(dugme('yesil')).not.toBeSelected();
     expect(dugme('mavi')).not.toBeSelected();
-    expect(screen.getByText('Bir şey ters gitti. Birazdan tekrar dene.')).toBeOnTheScreen();
   });
 
   test('a card without a company ignores the long press', async () => {
@@ -364,38 +313,11 @@ describe('archive and colour writes', () => {
   });
 });
 
-// The computer behind the screen: reads take its meta as it is when they set out, writes change it.
-function bilgisayarli() {
-  const bilgisayar = {
-    isMeta: { '6': { arsiv: true, sohbetId: 0 } } as IsMeta,
-    projeMeta: { 'Lale Kafe': { renk: 'mavi' } } as Record<string, { renk: string }>,
-  };
-  const kopya = <T,>(x: T): T => JSON.parse(JSON.stringify(x)) as T;
-  const r = istekler({
-    isMetaCek: jest.fn(() => Promise.resolve(kopya(bilgisayar.isMeta))),
-    projeMetaCek: jest.fn(() => Promise.resolve(kopya(bilgisayar.projeMeta))),
-    isArsivYaz: jest.fn((_b: unknown, id: number, arsiv: boolean) => {
-      bilgisayar.isMeta[String(id)] = { arsiv, sohbetId: 0 };
-      return Promise.resolve({ ok: true });
-    }),
-    projeRengiYaz: jest.fn((_b: unknown, ad: string, renk: string) => {
-      bilgisayar.projeMeta[ad] = { renk };
-      return Promise.resolve({});
-    }),
-  });
-  // Holds the ledger read of the next load, so that load answers when the test says.
-  const defteriTut = () => {
-    let coz: (d: Defter) => void = () => {};
-    r.defterCek.mockImplementationOnce(() => new Promise<Defter>((c) => (coz = c)));
-    return (d: Defter) => coz(d);
-  };
-  return { r, defteriTut };
-}
-
 describe('a load that set out before a write', () => {
   test.each([
     {
       ad: 'an archive',
+      yol: IS_META,
       yaz: () => {
         fireEvent.press(dugme(/^Takipte/));
         fireEvent.press(screen.getAllByRole('button', { name: 'Arşivle' })[0]);
@@ -407,6 +329,7 @@ describe('a load that set out before a write', () => {
     },
     {
       ad: 'a company colour',
+      yol: PROJE_META,
       yaz: () => {
         fireEvent(screen.getByText('Teklif onayı'), 'longPress');
         fireEvent.press(dugme('yesil'));
@@ -417,27 +340,31 @@ describe('a load that set out before a write', () => {
         expect(dugme('mavi')).not.toBeSelected();
       },
     },
-  ])('answering after $ad that succeeded does not undo it', async ({ yaz, bak }) => {
-    const { r, defteriTut } = bilgisayarli();
-    await ac(r);
-    const birak = defteriTut();
+  ])('answering after $ad that succeeded does not undo it', async ({ yol, yaz, bak }) => {
+    await ac();
+    // The pull's reads take the metas as they stand before the write; its ledger waits.
+    const defterTutulan = e.peer.bilgisayar.tut(DEFTER);
     fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
-    await bitir();
+    await adimlayarakOlana(() => defterTutulan.length === 1 && e.istekler(PROJE_META).length === 2);
     yaz();
-    await bitir();
-    birak(defter());
+    await adimlayarakOlana(() => e.yazilanlar(yol).length === 1);
+    await adimlayarakOlana(cagrilar.bitti(yol));
+    // The ledger read before the write lands after it, and the read that follows comes after it.
+    defterTutulan[0]?.sal();
+    await adimlayarakOlana(() => defterTutulan.length === 2);
+    defterTutulan[1]?.sal();
     await bitir();
     bak();
-    expect(screen.queryByText('Bir şey ters gitti. Birazdan tekrar dene.')).toBeNull();
+    expect(screen.queryByText(HATA)).toBeNull();
   });
 
   test('a write with no load under way reads nothing more', async () => {
-    const { r } = bilgisayarli();
-    await ac(r);
+    await ac();
     fireEvent.press(dugme(/^Takipte/));
     fireEvent.press(screen.getAllByRole('button', { name: 'Arşivle' })[0]);
     await bitir();
-    expect(r.defterCek).toHaveBeenCalledTimes(1);
+    expect(e.yazilanlar(IS_META)).toEqual([{ id: 5, arsiv: true }]);
+    expect(e.istekler(DEFTER)).toHaveLength(1);
   });
 });
 
@@ -453,34 +380,35 @@ describe("the detail in the list's place", () => {
   });
 
   test('when the job leaves the ledger after a reload, the list comes back', async () => {
-    const r = istekler();
-    await ac(r);
+    await ac();
     fireEvent.press(screen.getByText('Taşınma günü'));
     expect(screen.getByText('‹ İşler')).toBeOnTheScreen();
-    r.defterCek.mockResolvedValue(defter(SATIRLAR.filter((s) => s.id !== 2)));
     fireEvent.press(dugme('Notu ekle'));
     fireEvent.changeText(screen.getByLabelText('Not ekle'), 'kapandı');
+    const not = e.peer.bilgisayar.tut(DEFTER_YOLLARI.islem);
     fireEvent.press(dugme('Notu ekle'));
-    await bitir();
-    expect(screen.queryByText('‹ İşler')).toBeNull();
+    await adimlayarakOlana(() => not.length === 1);
+    // The computer took the note and closed the job before it answered.
+    ib.isler = ib.isler.filter((i) => i.id !== 2);
+    not[0]?.sal();
+    await adimlayarakOlana(() => screen.queryByText('‹ İşler') === null);
+    expect(e.istekler(DEFTER)).toHaveLength(2);
     expect(screen.getByText('Teklif onayı')).toBeOnTheScreen();
   });
 
   test('a pull during a read waits for it, and the newest answer is what shows', async () => {
-    const r = istekler();
-    const bekleyen: ((d: Defter) => void)[] = [];
-    r.defterCek.mockImplementation(() => new Promise((c) => bekleyen.push(c)));
-    await ac(r);
-    expect(bekleyen).toHaveLength(1);
-    bekleyen[0]?.(defter(SATIRLAR.slice(0, 2)));
+    const tutulan = e.peer.bilgisayar.tut(DEFTER);
+    ib.isler = satirlar(SATIRLAR.slice(0, 2));
+    await ac({}, false);
+    expect(tutulan).toHaveLength(1);
+    tutulan[0]?.sal();
     await bitir();
+    ib.isler = satirlar([{ id: 9, ozet: 'En yeni', isKova: 'sende' }]);
     fireEvent(screen.UNSAFE_getByProps({ refreshing: false }), 'refresh');
-    await bitir();
-    expect(bekleyen).toHaveLength(2);
+    await adimlayarakOlana(() => tutulan.length === 2);
     expect(screen.getByText('Taşınma günü')).toBeOnTheScreen();
-    bekleyen[1]?.(defter([{ id: 9, ozet: 'En yeni', isKova: 'sende' }]));
-    await bitir();
-    expect(screen.getByText('En yeni')).toBeOnTheScreen();
+    tutulan[1]?.sal();
+    await adimlayarakOlana(gorunur('En yeni'));
     expect(screen.queryByText('Taşınma günü')).toBeNull();
   });
 });

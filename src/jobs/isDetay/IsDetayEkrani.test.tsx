@@ -1,10 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isYollariKur, type HamIs, type IsBilgisayari } from '../../../test/peer/isBilgisayari';
+import {
+  DEFTER_YOLLARI,
+  isYollariKur,
+  type HamIs,
+  type IsBilgisayari,
+} from '../../../test/peer/isBilgisayari';
 import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../../../test/peer/sohbetBilgisayari';
 import {
   adimlayarakOlana,
   ekranPeeriKur,
+  gorunur,
   ilerle,
   saatiDurdur,
   tunelCagrilariniIzle,
@@ -17,10 +23,7 @@ import { IS_SOHBETI_SURE_MS } from './isSohbeti';
 
 jest.setTimeout(AG_SINIRI_MS * 2);
 
-const ISLEM = '/defter/islem';
-const KART = '/defter/kart';
-const TARIHCE = '/defter/tarihce';
-const META = '/is-meta';
+const { islem: ISLEM, kart: KART, tarihce: TARIHCE, isMeta: META } = DEFTER_YOLLARI;
 
 const SATIR: HamIs = Object.freeze({
   id: 17,
@@ -74,12 +77,6 @@ function ac(ozellik: Partial<Parameters<typeof IsDetayEkrani>[0]> = {}) {
 }
 
 const dugme = (ad: string) => screen.getByRole('button', { name: ad });
-const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
-const yazilanlar = (yol: string) =>
-  istekler(yol)
-    .filter((i) => i.yontem === 'POST')
-    .map((i) => i.veri);
-const gorunur = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
 
 const yollarBitti = () => adimlayarakOlana(cagrilar.bitti());
 
@@ -93,7 +90,7 @@ describe('what the detail shows', () => {
   test('a job awaiting approval: header, person, company, badge, full text, question, decisions', async () => {
     ac();
     await yollarBitti();
-    expect(istekler(KART).map((i) => i.sorgu)).toEqual([{ id: '17' }]);
+    expect(e.istekler(KART).map((i) => i.sorgu)).toEqual([{ id: '17' }]);
     expect(screen.getByText('‹ İşler')).toBeOnTheScreen();
     expect(screen.getByText('#17')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Teklif onayı' })).toBeOnTheScreen();
@@ -134,7 +131,7 @@ describe('decisions and state', () => {
     await yollarBitti();
     fireEvent.press(dugme(ad));
     await adimlayarakOlana(gorunur(bilgi));
-    expect(yazilanlar(ISLEM)).toEqual(yazilan);
+    expect(e.yazilanlar(ISLEM)).toEqual(yazilan);
     expect(d.onDegisti).toHaveBeenCalledTimes(1);
     await ilerle(ms - 1);
     expect(d.onKapat).not.toHaveBeenCalled();
@@ -165,14 +162,14 @@ describe('decisions and state', () => {
     tutulan[0]?.sal();
     await adimlayarakOlana(() => dugme('Ret et').props.accessibilityState?.disabled !== true);
     expect(dugme('Ret et')).toBeEnabled();
-    expect(yazilanlar(ISLEM)).toEqual([{ id: 17, durum: 'DISPATCH' }]);
+    expect(e.yazilanlar(ISLEM)).toEqual([{ id: 17, durum: 'DISPATCH' }]);
   });
 
   test('the current state chip writes it again; a failure shows the sentence and no close', async () => {
     const d = ac({ is: satir({ durum: 'YENİ' }) });
     fireEvent.press(dugme('Yeni'));
     await adimlayarakOlana(gorunur('Durum: Yeni'));
-    expect(yazilanlar(ISLEM)).toEqual([{ id: 17, durum: 'YENİ' }]);
+    expect(e.yazilanlar(ISLEM)).toEqual([{ id: 17, durum: 'YENİ' }]);
     // The relay cannot be reached for the ledger's writes alone.
     e.peer.ariza.istek = (g) => (g.govde.includes(ISLEM) ? { kes: true } : undefined);
     fireEvent.press(dugme('Bitti'));
@@ -187,7 +184,7 @@ describe('decisions and state', () => {
     const d = ac();
     fireEvent.press(dugme('Takibi bırak'));
     await adimlayarakOlana(gorunur('Takip bırakıldı — arşive taşındı'));
-    expect(yazilanlar(META)).toEqual([{ id: 17, arsiv: true }]);
+    expect(e.yazilanlar(META)).toEqual([{ id: 17, arsiv: true }]);
     expect(ib.isMeta['17']).toEqual({ arsiv: true });
     await ilerle(699);
     expect(d.onKapat).not.toHaveBeenCalled();
@@ -236,7 +233,7 @@ describe('note and due date', () => {
     fireEvent.changeText(alan, '  Işıl aradı ');
     fireEvent.press(dugme('Notu ekle'));
     await adimlayarakOlana(gorunur('Not eklendi'));
-    expect(yazilanlar(ISLEM)).toEqual([{ id: 17, not: 'Işıl aradı' }]);
+    expect(e.yazilanlar(ISLEM)).toEqual([{ id: 17, not: 'Işıl aradı' }]);
     expect(alan.props.value).toBe('');
     e.peer.bilgisayar.ariza(ISLEM, { tur: 'tamam-degil', hata: 'ret' });
     fireEvent.changeText(alan, 'ikinci');
@@ -251,12 +248,12 @@ describe('note and due date', () => {
     fireEvent.changeText(screen.getByLabelText('Son tarih'), '  ');
     fireEvent.press(dugme('Kaydet'));
     await adimlayarakOlana(gorunur('Son tarih kaldırıldı'));
-    expect(yazilanlar(ISLEM)).toEqual([{ id: 17, sonTarih: '' }]);
+    expect(e.yazilanlar(ISLEM)).toEqual([{ id: 17, sonTarih: '' }]);
     fireEvent.changeText(screen.getByLabelText('Son tarih'), ' yarın ');
     expect(dugme('Kaldır')).toBeOnTheScreen();
     fireEvent.press(dugme('Kaydet'));
     await adimlayarakOlana(gorunur('Son tarih güncellendi'));
-    expect(yazilanlar(ISLEM)).toEqual([
+    expect(e.yazilanlar(ISLEM)).toEqual([
       { id: 17, sonTarih: '' },
       { id: 17, sonTarih: 'yarın' },
     ]);
@@ -297,8 +294,8 @@ describe('the option road', () => {
     fireEvent.press(dugme('Gönder'));
     await adimlayarakOlana(gorunur('Ulakana gönderildi'));
     await yollarBitti();
-    expect(yazilanlar('/talimat')).toEqual([{ text: '#17 - Yarın', sohbetId: hedef }]);
-    expect(yazilanlar(META)).toEqual(baglar);
+    expect(e.yazilanlar('/talimat')).toEqual([{ text: '#17 - Yarın', sohbetId: hedef }]);
+    expect(e.yazilanlar(META)).toEqual(baglar);
     expect(d.onSohbeteGit.mock.calls).toEqual(acilan.map((id) => [id]));
     expect(screen.queryByText('Henüz gönderilmedi')).toBeNull();
   });
@@ -309,11 +306,11 @@ describe('the option road', () => {
     const d = ac();
     fireEvent.press(dugme('Cuma'));
     fireEvent.press(dugme('Gönder'));
-    await adimlayarakOlana(() => istekler(META).length === 1);
+    await adimlayarakOlana(() => e.istekler(META).length === 1);
     await ilerle(IS_SOHBETI_SURE_MS);
     await adimlayarakOlana(gorunur(/^Bilgisayarına ulaşılamadı\./));
-    expect(istekler('/talimat')).toHaveLength(0);
-    expect(yazilanlar(META)).toEqual([]);
+    expect(e.istekler('/talimat')).toHaveLength(0);
+    expect(e.yazilanlar(META)).toEqual([]);
     expect(d.onSohbeteGit).not.toHaveBeenCalled();
     expect(screen.getByText('Henüz gönderilmedi')).toBeOnTheScreen();
   });
@@ -363,7 +360,7 @@ describe('the newest record the computer gave', () => {
     fireEvent.press(dugme('Notu ekle'));
     await adimlayarakOlana(gorunur('Işıl aradı'));
     await yollarBitti();
-    expect(istekler(KART)).toHaveLength(2);
+    expect(e.istekler(KART)).toHaveLength(2);
     // The re-read says the job moved on: its decisions go, its state chip follows.
     expect(screen.queryByText('Kararın')).toBeNull();
     expect(dugme('Yürüyor')).toBeSelected();
@@ -430,7 +427,7 @@ describe('history', () => {
     fireEvent.press(dugme('Geçmişi gizle'));
     fireEvent.press(dugme('Geçmişi göster'));
     await yollarBitti();
-    expect(istekler(TARIHCE)).toHaveLength(1);
+    expect(e.istekler(TARIHCE)).toHaveLength(1);
   });
 
   test('hidden before the answer: dropped, asked again; a failure reads "kayıt yok"', async () => {

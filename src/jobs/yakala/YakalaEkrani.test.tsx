@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isYollariKur, type IsBilgisayari } from '../../../test/peer/isBilgisayari';
+import { DEFTER_YOLLARI, isYollariKur, type IsBilgisayari } from '../../../test/peer/isBilgisayari';
 import { ekranPeeriKur, olana, tunelCagrilariniIzle } from '../../../test/sahte/ekranPeeri';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 import type { BaglantiKaydi } from '../../core/depo';
@@ -18,13 +18,12 @@ beforeEach(() => {
   ib = isYollariKur(e.peer);
 });
 
-const ISLEM = '/defter/islem';
+const ISLEM = DEFTER_YOLLARI.islem;
 const DEMO: BaglantiKaydi = { relay: '', kod: '', sir: null, ts: 0, demo: true };
 
 const dugme = () => screen.getByRole('button', { name: 'Deftere ekle' });
 const yaz = (etiket: string, metin: string) =>
   fireEvent.changeText(screen.getByLabelText(etiket), metin);
-const eklemeler = () => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === ISLEM);
 
 // The adds wait at the computer until the case lets each go, once it has arrived.
 function tutulanEkleme() {
@@ -81,7 +80,7 @@ describe('YakalaEkrani', () => {
     });
     tutulan[0]?.sal();
     await olana(() => screen.queryByText('Deftere eklendi (#19).') !== null);
-    expect(eklemeler()).toHaveLength(1);
+    expect(e.istekler(ISLEM)).toHaveLength(1);
     expect(ib.is(19)).toMatchObject({ is: 'Faturayı öde', kisi: 'Işıl', sonTarihEtiket: 'Yarın' });
     expect(screen.getByLabelText('İş metni').props.value).toBe('');
     expect(screen.getByLabelText('Kime').props.value).toBe('');
