@@ -1,17 +1,17 @@
 // The composition root: the one file that knows every subsystem. It builds the root navigator's
-// service record and screen table from the frame, chat, jobs and oversight, so that none of those
-// folders has to import another that sits beside or above it.
-import { DokunKonusEkrani } from './src/chat/ses/DokunKonusEkrani';
+// service record and joins the subsystems' screen tables, so that none of those folders has to
+// import another that sits beside or above it.
+import { SOHBET_EKRANLARI } from './src/chat/ekranlar';
 import { demoSenaryoKur } from './src/core/demo';
 import type { BaglantiKaydi } from './src/core/depo';
 import { oturumuBitir } from './src/core/oturum';
-import { AkisEkrani } from './src/frame/AkisEkrani';
 import { BildirimKutusu } from './src/frame/BildirimKutusu';
-import { SohbetEkrani } from './src/chat/SohbetEkrani';
 import { derinBaglantiKaynagi } from './src/frame/derinBaglantiKaynagi';
+import { CERCEVE_EKRANLARI } from './src/frame/ekranlar';
 import { EslestirmeEkrani } from './src/frame/EslestirmeEkrani';
 import { yaziBoyuYukle } from './src/frame/kit/yaziBoyu';
 import type { EkranTablosu, KokHizmetleri } from './src/frame/kokHizmetleri';
+import { rotalariBirlestir } from './src/frame/rotalar';
 import {
   KUTU_HIZMETI,
   PUSH_HIZMETI,
@@ -21,48 +21,29 @@ import {
 } from './src/frame/telefonHizmetleri';
 import { Uygulama } from './src/frame/Uygulama';
 import { uygulamaDurumuKaynagi } from './src/frame/uygulamaDurumu';
-import { BugunEkrani } from './src/jobs/anasayfa/BugunEkrani';
-import { IslerEkrani } from './src/jobs/defter/IslerEkrani';
-import { YakalaEkrani } from './src/jobs/yakala/YakalaEkrani';
 import { CIHAZ_SUZGECLERI, KOVALAR } from './src/jobs/defter/defterTablolari';
-import {
-  AyarlarEkrani,
-  type AyarlarEkraniOzellikleri,
-} from './src/oversight/ayarlar/AyarlarEkrani';
-import { hafizaCek, veriHataMetni as hafizaHataMetni } from './src/oversight/hafiza/hafiza';
-import { HafizaDetayEkrani } from './src/oversight/hafiza/HafizaDetayEkrani';
-import HafizaApp from './src/oversight/hafiza/HafizaSekmesi';
+import { IS_EKRANLARI } from './src/jobs/ekranlar';
 import { canliAktivite } from './src/oversight/durum/canliAktivite';
-import { DurumEkrani } from './src/oversight/durum/DurumEkrani';
-import KopukEkrani from './src/oversight/durum/KopukEkrani';
-import OnaylarEkrani from './src/oversight/onaylar/OnaylarEkrani';
-import { guncelAy, ozetAyCek, veriHataMetni as ozetHataMetni } from './src/oversight/hafiza/ozet';
 import { UstSerit } from './src/oversight/durum/UstSerit';
+import { gozetimEkranlari } from './src/oversight/ekranlar';
+import { hafizaCek, veriHataMetni as hafizaHataMetni } from './src/oversight/hafiza/hafiza';
+import { guncelAy, ozetAyCek, veriHataMetni as ozetHataMetni } from './src/oversight/hafiza/ozet';
 
-// Settings offer the jobs screen's opening filters; the jobs folder's tables reach them here.
-function AyarlarKoku(o: AyarlarEkraniOzellikleri) {
-  return <AyarlarEkrani {...o} kovalar={KOVALAR} cihazSuzgecleri={CIHAZ_SUZGECLERI} />;
-}
-
-// Every screen the root can mount has landed, so the table must name each one: a screen left out
-// would leave its place empty without a word, and the type now refuses that.
+// The surfaces around the content area.
 export const VARSAYILAN_EKRANLAR: Required<EkranTablosu> = Object.freeze({
-  BugunEkrani,
-  YakalaEkrani,
-  IslerEkrani,
   EslestirmeEkrani,
-  AkisEkrani,
   BildirimKutusu,
-  HafizaApp,
-  HafizaDetayEkrani,
-  AyarlarEkrani: AyarlarKoku,
-  DokunKonusEkrani,
-  SohbetEkrani,
   UstSerit,
-  DurumEkrani,
-  OnaylarEkrani,
-  KopukEkrani,
 });
+
+// Joined as the app loads: a doubled name or area, or a screen the root leads to that no table
+// gives, stops the app here rather than leaving a place empty later.
+export const VARSAYILAN_ROTALAR = rotalariBirlestir(
+  CERCEVE_EKRANLARI,
+  SOHBET_EKRANLARI,
+  IS_EKRANLARI,
+  gozetimEkranlari({ kovalar: KOVALAR, cihazSuzgecleri: CIHAZ_SUZGECLERI }),
+);
 
 export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
   hafizaCek,
@@ -88,6 +69,7 @@ export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
     ayariSifirla: () => canliAktivite.ayariSifirla(),
   },
   ekranlar: VARSAYILAN_EKRANLAR,
+  rotalar: VARSAYILAN_ROTALAR,
 });
 
 export function UlakanimUygulamasi() {

@@ -33,6 +33,7 @@ function ciz(ek: Partial<BildirimKutusuOzellikleri> = {}) {
     onSatir: jest.fn(),
     onYenile: jest.fn(),
     pushDurum: { destek: true, izin: true, sebep: '' },
+    alanlar: { is: 'isler', sohbet: 'sohbet' },
     ...ek,
   };
   const sonuc = render(<BildirimKutusu {...ozellik} />);

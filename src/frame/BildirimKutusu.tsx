@@ -12,7 +12,7 @@ import {
 import { trBuyuk } from '../core/turkce';
 
 import { hedefsizMetni } from './adresMetinleri';
-import { mobilHedef, type MobilHedef } from './adresRotasi';
+import { mobilHedef, type AlanEkranlari, type MobilHedef } from './adresRotasi';
 import { bildirimZamani, okunduMu, turAdi, type BildirimKaydi } from './gelenKutusu';
 import {
   BOSLUK,
@@ -55,6 +55,8 @@ export type BildirimKutusuOzellikleri = {
   onYenile: () => void;
   pushDurum?: KutuPushDurumu | null;
   acilisUyari?: string;
+  // Which screen each area opens, from the joined route table: a row leads only where one answers.
+  alanlar: AlanEkranlari;
 };
 
 export function pushUyarisi(pushDurum: KutuPushDurumu | null | undefined): string {
@@ -78,6 +80,7 @@ export function BildirimKutusu({
   onYenile,
   pushDurum,
   acilisUyari = '',
+  alanlar,
 }: BildirimKutusuOzellikleri) {
   const t = useTema();
   const { height } = useWindowDimensions();
@@ -101,7 +104,7 @@ export function BildirimKutusu({
   }, [gorunur, acilisUyari]);
 
   const satiraBas = (kayit: BildirimKaydi) => {
-    const hedef = mobilHedef(kayit.adres ?? '');
+    const hedef = mobilHedef(kayit.adres ?? '', alanlar);
     if (!hedef?.sekme) {
       setUyari({ anahtar: acilisAnahtari, metin: hedefsizMetni(hedef) });
       onSatir(kayit, null);

@@ -1,18 +1,17 @@
 // The main view of a pairing: the top strip (or the demo strip), the content area chosen by the
-// screen key, the tab bar and the notification box. A screen that has not landed yet leaves its
+// screen key, the tab bar and the notification box. A surface that has not landed yet leaves its
 // place empty.
-import { useEffect } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo';
-import type { HafizaKaydi } from '../core/gozetimTipleri';
 
-import { BenEkrani } from './BenMerkezi';
 import type { KokDenetcisi } from './kokDenetcisi';
 import { HataSiniri } from './HataSiniri';
 import { Acilamadi, Bekle, DemoSeridi, KOK_METINLERI, Sorun } from './KokGorunumleri';
-import type { EkranTablosu, KokHizmetleri } from './kokHizmetleri';
-import { detayKaydi, icerikSecimi, type KokHali } from './kokKurallari';
+import type { KokHizmetleri } from './kokHizmetleri';
+import { icerikSecimi, type KokHali } from './kokKurallari';
+import type { KokBaglami, RotaTablosu } from './rotalar';
 import { SekmeCubugu } from './SekmeCubugu';
 
 export function AnaGorunum({
@@ -56,7 +55,7 @@ export function AnaGorunum({
           sifirla={kimlik}
           yedek={() => <Acilamadi metin={KOK_METINLERI.acilamadi} />}
         >
-          <Icerik hal={hal} baglanti={baglanti} islem={islem} ekranlar={hizmet.ekranlar} />
+          <Icerik hal={hal} baglanti={baglanti} islem={islem} rotalar={hizmet.rotalar} />
         </HataSiniri>
       </View>
       <SekmeCubugu aktif={hal.ekran} onSec={islem.sekmeSec} />
@@ -70,6 +69,7 @@ export function AnaGorunum({
             durum={hal.kutu.durum}
             acilisUyari={hal.acilisUyari}
             pushDurum={hal.pushDurum}
+            alanlar={hizmet.rotalar.alanlar}
             onKapat={kutuyuKapat}
             onHepsiOkundu={islem.hepsiOkundu}
             onSatir={islem.satiraDokun}
@@ -81,141 +81,41 @@ export function AnaGorunum({
   );
 }
 
-// The memory tab is handed the content area's own properties, so the two cannot fall out of step.
-type IcerikOzellikleri = {
+// The content area: the record of the current key, from the joined table, drawn from the root's
+// shared context. A name no table gives leaves the area empty. The key makes a screen start afresh
+// when its identity changes (another chat, a new list opening).
+function Icerik({
+  hal,
+  baglanti,
+  islem,
+  rotalar,
+}: {
   hal: KokHali;
   baglanti: BaglantiKaydi;
   islem: KokDenetcisi;
-  ekranlar: EkranTablosu;
-};
-
-// The content area. A screen that has not landed yet leaves its area empty.
-function Icerik({ hal, baglanti, islem, ekranlar: E }: IcerikOzellikleri) {
+  rotalar: RotaTablosu;
+}) {
   const { tur, kimlik } = icerikSecimi(hal);
-  const git = islem.git;
-  switch (tur) {
-    case 'kopuk':
-      return E.KopukEkrani && hal.hata ? (
-        <E.KopukEkrani
-          baglanti={baglanti}
-          hata={hal.hata}
-          nobetci={!!baglanti.nobetci}
-          onYenidenDene={islem.yenidenDene}
-          onDurum={() => git('durum')}
-        />
-      ) : null;
-    case 'durum':
-      return E.DurumEkrani ? (
-        <E.DurumEkrani
-          baglanti={baglanti}
-          onYenidenEsles={islem.yenidenEsles}
-          onOnaylar={() => git('onaylar')}
-        />
-      ) : null;
-    case 'onaylar':
-      return E.OnaylarEkrani ? (
-        <E.OnaylarEkrani baglanti={baglanti} onGeri={() => git('durum')} />
-      ) : null;
-    case 'akis':
-      return E.AkisEkrani ? (
-        <E.AkisEkrani baglanti={baglanti} onSohbeteGit={islem.sohbeteGit} />
-      ) : null;
-    case 'bugun':
-      return E.BugunEkrani ? (
-        <E.BugunEkrani
-          baglanti={baglanti}
-          onYakala={() => git('yakala')}
-          onAkis={() => git('akis')}
-          onSor={islem.yeniSohbetteSor}
-          onSohbeteGit={islem.sohbeteGit}
-          onDurum={() => git('durum')}
-          onOnaylar={() => git('onaylar')}
-        />
-      ) : null;
-    case 'yakala':
-      return E.YakalaEkrani ? (
-        <E.YakalaEkrani baglanti={baglanti} onGeri={() => git('bugun')} />
-      ) : null;
-    case 'ayarlar':
-      return E.AyarlarEkrani ? (
-        <E.AyarlarEkrani
-          baglanti={baglanti}
-          pushDurum={hal.pushDurum}
-          onGeri={() => git('bugun')}
-          onEslesmeyiSil={islem.eslesmeyiSil}
-        />
-      ) : null;
-    case 'ben':
-      return (
-        <BenEkrani
-          onGeri={() => git('bugun')}
-          onHafiza={() => git('hafiza')}
-          onDurum={() => git('durum')}
-          onAyarlar={() => git('ayarlar')}
-          onOnaylar={() => git('onaylar')}
-        />
-      );
-    case 'hafizadetay':
-      return E.HafizaDetayEkrani ? (
-        <E.HafizaDetayEkrani
-          baglanti={baglanti}
-          kayit={detayKaydi(hal.hafiza.kayitlar, hal.hafizaDetayId)}
-          onGeri={() => git('hafiza')}
-          onSilindi={() => {
-            islem.guncelle((h) => ({ ...h, hafizaDetayId: '', ekran: 'hafiza' }));
-            islem.hafizaYazildi(baglanti);
-          }}
-        />
-      ) : null;
-    case 'konus':
-      return E.DokunKonusEkrani ? (
-        <E.DokunKonusEkrani
-          baglanti={baglanti}
-          sohbetId={hal.konusmaHedefi.id > 0 ? hal.konusmaHedefi.id : 0}
-          hedefBaslik={hal.konusmaHedefi.baslik}
-          onSecim={islem.secimKaydet}
-        />
-      ) : null;
-    case 'sohbetler':
-      return E.SohbetEkrani ? (
-        <E.SohbetEkrani
-          key={kimlik}
-          baglanti={baglanti}
-          tamSayfaListe
-          listeIleAc
-          yeniIleAc={hal.yeniIleAc}
-          yeniMetin={hal.yeniMetin}
-          onKonus={() => git('konus')}
-          onSecim={islem.secimKaydet}
-        />
-      ) : null;
-    case 'sohbet':
-      return E.SohbetEkrani ? (
-        <E.SohbetEkrani
-          key={kimlik}
-          baglanti={baglanti}
-          tamSayfaListe
-          sohbetId={hal.acikSohbet.id}
-          onKonus={() => git('konus')}
-          onSecim={islem.secimKaydet}
-        />
-      ) : null;
-    case 'isler':
-      return E.IslerEkrani ? (
-        <E.IslerEkrani
-          key={kimlik}
-          baglanti={baglanti}
-          acilisKova={hal.isAcilis.kova}
-          onSohbeteGit={islem.sohbeteGit}
-        />
-      ) : null;
-    case 'hafiza':
-      return <HafizaSekmesi hal={hal} baglanti={baglanti} islem={islem} ekranlar={E} />;
-  }
+  const r = rotalar.rotalar.get(tur);
+  if (!r) return null;
+  const baglam: KokBaglami = {
+    baglanti,
+    hal,
+    islem,
+    git: islem.git,
+    geri: () => islem.git(r.geri),
+    sohbeteGit: islem.sohbeteGit,
+  };
+  const Kapi = r.kapi;
+  const ekran = r.ciz(baglam);
+  return <Fragment key={kimlik}>{Kapi ? <Kapi baglam={baglam}>{ekran}</Kapi> : ekran}</Fragment>;
 }
 
-function HafizaSekmesi({ hal, baglanti, islem, ekranlar: E }: IcerikOzellikleri) {
-  const { hafiza, ozet } = hal;
+// The memory tab stands on the list the root loads for the pairing: until it is in, the wait or
+// the failure shows in its place.
+export function HafizaKapisi({ baglam, children }: { baglam: KokBaglami; children: ReactNode }) {
+  const { hal, baglanti, islem } = baglam;
+  const { hafiza } = hal;
   // Each showing of the tab asks which month is this month: the app may have stayed open into
   // another one.
   useEffect(() => islem.ozetGosterildi(), [islem]);
@@ -229,19 +129,7 @@ function HafizaSekmesi({ hal, baglanti, islem, ekranlar: E }: IcerikOzellikleri)
       />
     );
   }
-  if (!E.HafizaApp) return null;
-  const kayitlar: HafizaKaydi[] = hafiza.kayitlar ?? [];
-  return (
-    <E.HafizaApp
-      baglanti={baglanti}
-      kayitlar={kayitlar}
-      onYenile={() => islem.hafizaYazildi(baglanti)}
-      ozetAyDurum={ozet.durum}
-      ozetAy={ozet.veri}
-      ozetAySecili={hal.ozetAySecili}
-      onAyDegistir={islem.ayDegistir}
-    />
-  );
+  return children;
 }
 
 const stiller = StyleSheet.create({ icerik: { flex: 1 } });

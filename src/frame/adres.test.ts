@@ -1,3 +1,5 @@
+import { VARSAYILAN_ROTALAR } from '../../test/sahte/rotaTablosu';
+
 import { adresCoz, adresYaz, bizimMi, semaUrl } from './adres';
 import { panelHash, panelHedef } from './adresPaneli';
 import { mobilHedef } from './adresRotasi';
@@ -149,7 +151,7 @@ describe('scheme and panel forms', () => {
   test('panel and phone targets', () => {
     expect(panelHedef('rutin/3')).toEqual({ alan: 'rutin', id: '3', param: {}, sekme: 'ajanlar' });
     expect(panelHedef('nope')).toBeNull();
-    expect(mobilHedef('ayar')).toEqual({ alan: 'ayar', id: '', param: {}, sekme: null });
-    expect(mobilHedef('onay/7')?.sekme).toBe('onaylar');
+    expect(mobilHedef('ayar', VARSAYILAN_ROTALAR.alanlar)).toEqual({ alan: 'ayar', id: '', param: {}, sekme: null });
+    expect(mobilHedef('onay/7', VARSAYILAN_ROTALAR.alanlar)?.sekme).toBe('onaylar');
   });
 });

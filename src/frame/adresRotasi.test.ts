@@ -1,6 +1,11 @@
 import { adresCoz } from './adres';
 import { hedefsizMetni } from './adresMetinleri';
+import { VARSAYILAN_ROTALAR } from '../../test/sahte/rotaTablosu';
+
 import { bildirimDokunusu, mobilHedef, telefonRotasi } from './adresRotasi';
+
+// Where the app's own screens answer, as the subsystems' tables say.
+const { alanlar } = VARSAYILAN_ROTALAR;
 
 describe('phone routes and notification taps', () => {
   test.each([
@@ -14,7 +19,7 @@ describe('phone routes and notification taps', () => {
     ['ayar', null],
     ['bilinmez', null],
   ])('telefonRotasi(%s)', (adres, rota) => {
-    expect(telefonRotasi(mobilHedef(adres))).toEqual(rota);
+    expect(telefonRotasi(mobilHedef(adres, alanlar))).toEqual(rota);
   });
 
   test('telefonRotasi of none', () => {
@@ -38,12 +43,12 @@ describe('phone routes and notification taps', () => {
     [null, { uyari: 'Bu bildirimin gideceği bir ekran yok.' }],
     ['ulakanim://sohbet/12', { git: 'ulakanim://sohbet/12' }],
   ])('bildirimDokunusu(%s)', (adres, sonuc) => {
-    expect(bildirimDokunusu(adres)).toEqual(sonuc);
+    expect(bildirimDokunusu(adres, alanlar)).toEqual(sonuc);
   });
 
   test('a tap that should not navigate gives nothing', () => {
-    expect(bildirimDokunusu('sohbet/1', false)).toBeNull();
-    expect(bildirimDokunusu('ayar', false)).toBeNull();
+    expect(bildirimDokunusu('sohbet/1', alanlar, false)).toBeNull();
+    expect(bildirimDokunusu('ayar', alanlar, false)).toBeNull();
   });
 
   test('hedefsizMetni', () => {

@@ -1,43 +1,16 @@
-// Where an in-app address leads on the phone: the root's screen keys, the area each opens, and what a
-// notification tap does.
+// Where an in-app address leads on the phone: the screen an area opens, by the joined route table,
+// and what a notification tap does.
 import { metinOku } from '../core/okuyucu';
 
 import { adresCoz, type AdresHedefi, type Alan } from './adres';
 import { hedefsizMetni } from './adresMetinleri';
 
-export const EKRAN_ANAHTARLARI = Object.freeze([
-  'bugun',
-  'sohbetler',
-  'sohbet',
-  'isler',
-  'hafiza',
-  'hafizadetay',
-  'konus',
-  'durum',
-  'onaylar',
-  'akis',
-  'yakala',
-  'ayarlar',
-  'ben',
-] as const);
+// A screen's name in the joined route table. The root's own rules name theirs as literals
+// (`KOK_ANAHTARLARI`); every other comes from a subsystem's table and is checked against it.
+export type EkranAnahtari = string;
 
-export type EkranAnahtari = (typeof EKRAN_ANAHTARLARI)[number];
-
-export const ALAN_MOBIL_SEKME = Object.freeze({
-  sohbet: 'sohbet',
-  onay: 'onaylar',
-  agi: null,
-  is: 'isler',
-  rutin: 'isler',
-  ayar: null,
-  durum: null,
-  hafiza: 'hafiza',
-  tarayici: null,
-  otonom: null,
-  esik: null,
-  konus: 'konus',
-  bugun: 'bugun',
-} as const satisfies Record<Alan, EkranAnahtari | null>);
+// Area → the screen that answers to it, gathered from the route records by their join.
+export type AlanEkranlari = Readonly<Partial<Record<Alan, EkranAnahtari>>>;
 
 export type MobilHedef = AdresHedefi & { sekme: EkranAnahtari | null };
 
@@ -46,9 +19,9 @@ export type TelefonRotasi =
 
 export type BildirimDokunusu = { git: string } | { uyari: string };
 
-export function mobilHedef(metin: unknown): MobilHedef | null {
+export function mobilHedef(metin: unknown, alanlar: AlanEkranlari): MobilHedef | null {
   const hedef = adresCoz(metin);
-  return hedef === null ? null : { ...hedef, sekme: ALAN_MOBIL_SEKME[hedef.alan] };
+  return hedef === null ? null : { ...hedef, sekme: alanlar[hedef.alan] ?? null };
 }
 
 export function telefonRotasi(
@@ -60,9 +33,13 @@ export function telefonRotasi(
   return { sekme: 'sohbetler', yeni: true };
 }
 
-export function bildirimDokunusu(adres: unknown, gezinmeli = true): BildirimDokunusu | null {
+export function bildirimDokunusu(
+  adres: unknown,
+  alanlar: AlanEkranlari,
+  gezinmeli = true,
+): BildirimDokunusu | null {
   if (!gezinmeli) return null;
-  const hedef = mobilHedef(adres ?? '');
+  const hedef = mobilHedef(adres ?? '', alanlar);
   if (hedef && hedef.sekme) return { git: metinOku(adres) };
   return { uyari: hedefsizMetni(hedef) };
 }

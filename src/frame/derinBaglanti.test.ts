@@ -1,3 +1,5 @@
+import { VARSAYILAN_ROTALAR } from '../../test/sahte/rotaTablosu';
+
 import { mobilHedef } from './adresRotasi';
 import { derinBaglantiKur } from './derinBaglanti';
 import type { BaglantiKaynagi } from './derinBaglantiTipleri';
@@ -40,7 +42,7 @@ describe('derinBaglantiKur', () => {
     const gidilen: string[] = [];
     const birak = derinBaglantiKur(kaynak, (adres) => {
       gidilen.push(adres);
-      return mobilHedef(adres)?.sekme != null;
+      return mobilHedef(adres, VARSAYILAN_ROTALAR.alanlar)?.sekme != null;
     });
     await bekle();
     kaynak.gonder('https://ornek.com/sohbet/2');

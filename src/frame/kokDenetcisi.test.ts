@@ -9,6 +9,7 @@ import {
   sahtePush,
   sahteUygulamaDurumu,
 } from '../../test/sahte/kokDuzenegi';
+import { VARSAYILAN_ROTALAR } from '../../test/sahte/rotaTablosu';
 
 import type { BildirimListesi } from './gelenKutusu';
 import { kokDenetcisiKur } from './kokDenetcisi';
@@ -44,6 +45,7 @@ function kur(takvim = { buAy: '2026-12' }) {
     },
     push,
     ekranlar: { EslestirmeEkrani: () => null },
+    rotalar: VARSAYILAN_ROTALAR,
   };
   const durum: { hal: KokHali } = { hal: kokBaslangici('2026-12') };
   const islem = kokDenetcisiKur(hizmet, (f) => (durum.hal = f(durum.hal)), '2026-12');

@@ -71,7 +71,15 @@ export function kokDenetcisiKur(
   const guncelle = (f: (h: KokHali) => KokHali) => {
     if (r.acik) setHal(f);
   };
-  const git = (ekran: EkranAnahtari) => guncelle((h) => ({ ...h, ekran }));
+  // A screen's name from a subsystem's table is only text: one that no table gives would leave the
+  // content area empty, so the move is refused and the user stays where they are.
+  const git = (ekran: EkranAnahtari) => {
+    if (!hizmet.rotalar.rotalar.has(ekran)) {
+      console.log('[ulakan] bilinmeyen ekran:', ekran);
+      return;
+    }
+    guncelle((h) => ({ ...h, ekran }));
+  };
 
   const hataSay = (hata: unknown) => {
     r.sayac = hataSayimi(r.sayac, hata);
@@ -180,7 +188,7 @@ export function kokDenetcisiKur(
   const kutuYenile = () => sessiz(r.kutu?.yenile());
 
   const adreseGit = (adres: string): boolean => {
-    const hedef = mobilHedef(adres);
+    const hedef = mobilHedef(adres, hizmet.rotalar.alanlar);
     const rota = telefonRotasi(hedef);
     // The answer depends on the address alone, so it is known before the state changes.
     if (!adresGecerliMi(hedef, rota)) return false;
@@ -262,7 +270,11 @@ export function kokDenetcisiKur(
     const kayit = r.baglanti;
     const push = hizmet.push;
     if (!gercekKayitMi(kayit) || !push) return;
-    const sonuc = bildirimDokunusu(dokunus.adres, push.gezinmeliMi(dokunus));
+    const sonuc = bildirimDokunusu(
+      dokunus.adres,
+      hizmet.rotalar.alanlar,
+      push.gezinmeliMi(dokunus),
+    );
     if (sonuc && 'git' in sonuc) adreseGit(sonuc.git);
     else if (sonuc) guncelle((h) => ({ ...h, acilisUyari: sonuc.uyari, gorunur: true }));
     // The refresh after a tap follows the read mark's answer.
@@ -308,6 +320,11 @@ export function kokDenetcisiKur(
     hataSay,
     hafizaYukle,
     hafizaYazildi: (kayit: BaglantiKaydi | null) => hafizaOku(kayit, true),
+    // The record shown is gone: back to the list, read again after the forget.
+    hafizaSilindi: (kayit: BaglantiKaydi) => {
+      guncelle((h) => ({ ...h, hafizaDetayId: '', ekran: 'hafiza' }));
+      hafizaOku(kayit, true);
+    },
     ozetYukle,
     kutuBagla,
     kutuYokla,

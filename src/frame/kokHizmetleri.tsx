@@ -1,19 +1,19 @@
 // What the root navigator calls and mounts, in one record. The composition root beside the entry
 // builds the app's record; a component test hands the root fakes for the few calls it needs (a
 // failing memory reader, a scripted inbox, a push service) through `KokHizmetSaglayici`, so the
-// root's rules are tested without reaching into modules. A service or screen that has not landed
+// root's rules are tested without reaching into modules. A service or surface that has not landed
 // yet is simply absent, and the root then leaves its place empty.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { BaglantiKaydi } from '../core/depo';
 import type { AylikOzet, HafizaKaydi } from '../core/gozetimTipleri';
-import type { TunelHatasi } from '../core/hata';
 
-import type { MobilHedef } from './adresRotasi';
+import type { AlanEkranlari, MobilHedef } from './adresRotasi';
 import type { BaglantiKaynagi } from './derinBaglantiTipleri';
 import type { EslestirmeEkraniOzellikleri } from './EslestirmeEkrani';
 import type { BildirimKaydi, BildirimListesi } from './gelenKutusu';
-import type { PushDurumu, SohbetSecimi, YuklemeDurumu } from './kokKurallari';
+import type { PushDurumu } from './kokKurallari';
+import type { RotaTablosu } from './rotalar';
 import type { UygulamaDurumuKaynagi } from './uygulamaDurumu';
 
 // ---- Services ----
@@ -74,25 +74,24 @@ export type KokHizmetleri = {
   otaRaporBagla?: (baglanti: BaglantiKaydi) => () => void;
   canliAktivite?: CanliAktiviteHizmeti;
   ekranlar: EkranTablosu;
+  rotalar: RotaTablosu;
 };
 
-// ---- Screens the root mounts ----
+// ---- Surfaces of the root ----
 
-type Baglantili = { baglanti: BaglantiKaydi };
-type SohbeteGit = (id: number | string) => void;
-
+// The pairing screen, the top strip and the notification box stand around the content area; the
+// screens in it come from the route table.
 export type EkranTablosu = {
   EslestirmeEkrani: ComponentType<EslestirmeEkraniOzellikleri>;
-  UstSerit?: ComponentType<
-    Baglantili & {
-      okunmamis: number;
-      onZil: () => void;
-      onSohbeteGit: SohbeteGit;
-      onAyarlar: () => void;
-      onBen: () => void;
-      onOnaylar: () => void;
-    }
-  >;
+  UstSerit?: ComponentType<{
+    baglanti: BaglantiKaydi;
+    okunmamis: number;
+    onZil: () => void;
+    onSohbeteGit: (id: number | string) => void;
+    onAyarlar: () => void;
+    onBen: () => void;
+    onOnaylar: () => void;
+  }>;
   BildirimKutusu?: ComponentType<{
     baglanti: BaglantiKaydi | null;
     gorunur: boolean;
@@ -100,69 +99,12 @@ export type EkranTablosu = {
     durum: 'bekliyor' | 'hazir' | 'hata';
     acilisUyari: string;
     pushDurum: PushDurumu | null;
+    alanlar: AlanEkranlari;
     onKapat: () => void;
     onHepsiOkundu: () => void;
     onSatir: (kayit: BildirimKaydi, hedef: MobilHedef | null | undefined) => void;
     onYenile: () => void;
   }>;
-  KopukEkrani?: ComponentType<
-    Baglantili & {
-      hata: TunelHatasi;
-      nobetci: boolean;
-      onYenidenDene: () => void;
-      onDurum: () => void;
-    }
-  >;
-  DurumEkrani?: ComponentType<Baglantili & { onYenidenEsles: () => void; onOnaylar: () => void }>;
-  OnaylarEkrani?: ComponentType<Baglantili & { onGeri: () => void }>;
-  AkisEkrani?: ComponentType<Baglantili & { onSohbeteGit: SohbeteGit }>;
-  BugunEkrani?: ComponentType<
-    Baglantili & {
-      onYakala: () => void;
-      onAkis: () => void;
-      onSor: (metin: string) => void;
-      onSohbeteGit: SohbeteGit;
-      onDurum: () => void;
-      onOnaylar: () => void;
-    }
-  >;
-  YakalaEkrani?: ComponentType<Baglantili & { onGeri: () => void }>;
-  AyarlarEkrani?: ComponentType<
-    Baglantili & { pushDurum: PushDurumu | null; onGeri: () => void; onEslesmeyiSil: () => void }
-  >;
-  HafizaDetayEkrani?: ComponentType<
-    Baglantili & { kayit: HafizaKaydi | null; onGeri: () => void; onSilindi: () => void }
-  >;
-  DokunKonusEkrani?: ComponentType<
-    Baglantili & {
-      sohbetId: number;
-      hedefBaslik: string;
-      onSecim: (secim: Partial<SohbetSecimi>) => void;
-    }
-  >;
-  SohbetEkrani?: ComponentType<
-    Baglantili & {
-      tamSayfaListe: boolean;
-      listeIleAc?: boolean;
-      yeniIleAc?: boolean;
-      yeniMetin?: string;
-      sohbetId?: number;
-      onKonus: () => void;
-      onSecim: (secim: Partial<SohbetSecimi>) => void;
-    }
-  >;
-  IslerEkrani?: ComponentType<Baglantili & { acilisKova: string; onSohbeteGit: SohbeteGit }>;
-  // The memory tab ("Seni Tanıyorum"), shown once the memory list is loaded.
-  HafizaApp?: ComponentType<
-    Baglantili & {
-      kayitlar: HafizaKaydi[];
-      onYenile: () => void;
-      ozetAyDurum: YuklemeDurumu;
-      ozetAy: AylikOzet | null;
-      ozetAySecili: string;
-      onAyDegistir: (ay: string) => void;
-    }
-  >;
 };
 
 const Baglam = createContext<KokHizmetleri | null>(null);

@@ -238,25 +238,28 @@ export function eslesmeHaliniBosaltimi(h: KokHali): KokHali {
 
 // ---- Content area ----
 
-export type IcerikTuru =
-  | 'kopuk'
-  | 'durum'
-  | 'onaylar'
-  | 'akis'
-  | 'bugun'
-  | 'yakala'
-  | 'ayarlar'
-  | 'ben'
-  | 'hafizadetay'
-  | 'konus'
-  | 'sohbetler'
-  | 'sohbet'
-  | 'isler'
-  | 'hafiza';
+// The screens the root's own rules lead to (its start, the tabs, addresses, the strip's buttons and
+// the connection-lost screen); the joined route table must give each of them.
+export const KOK_ANAHTARLARI = Object.freeze([
+  'bugun',
+  'sohbetler',
+  'sohbet',
+  'isler',
+  'hafiza',
+  'hafizadetay',
+  'konus',
+  'durum',
+  'onaylar',
+  'akis',
+  'yakala',
+  'ayarlar',
+  'ben',
+  'kopuk',
+] as const satisfies readonly EkranAnahtari[]);
 
 // Which screen fills the content area, first rule that applies; `kimlik` is the identity text of
 // screens that must start afresh when it changes.
-export function icerikSecimi(h: KokHali): { tur: IcerikTuru; kimlik: string } {
+export function icerikSecimi(h: KokHali): { tur: EkranAnahtari; kimlik: string } {
   const { ekran } = h;
   if (h.hata && ekran !== 'durum' && ekran !== 'onaylar') return { tur: 'kopuk', kimlik: 'kopuk' };
   switch (ekran) {
@@ -266,16 +269,7 @@ export function icerikSecimi(h: KokHali): { tur: IcerikTuru; kimlik: string } {
       return { tur: 'sohbet', kimlik: `sohbet-${h.acikSohbet.tur}` };
     case 'isler':
       return { tur: 'isler', kimlik: `isler-${h.isAcilis.tur}` };
-    case 'durum':
-    case 'onaylar':
-    case 'akis':
-    case 'bugun':
-    case 'yakala':
-    case 'ayarlar':
-    case 'ben':
-    case 'hafizadetay':
-    case 'konus':
-    case 'hafiza':
+    default:
       return { tur: ekran, kimlik: ekran };
   }
 }

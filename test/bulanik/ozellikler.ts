@@ -179,7 +179,7 @@ const adresMetni = fc.oneof(
 
 function adresDenetle(m: unknown): void {
   const hedef = adresCoz(m);
-  mobilHedef(m);
+  mobilHedef(m, { sohbet: 'sohbet', is: 'isler' });
   if (hedef === null) return;
   sart((ALANLAR as readonly string[]).includes(hedef.alan), 'bilinmeyen alan');
   sart(hedef.id.length <= ADRES_SINIRLARI.kimlik, 'kimlik sınırı aşıldı');

@@ -23,6 +23,7 @@ import {
   type KutuHizmeti,
   type PushDokunusuOzu,
 } from '../../src/frame/kokHizmetleri';
+import { rotalariBirlestir, type Rota, type RotaTablosu } from '../../src/frame/rotalar';
 import { bellekDeposu, type BellekDeposu } from './bellekDeposu';
 
 export const KAYIT = Object.freeze({
@@ -83,11 +84,58 @@ export function sahteKutu() {
 
 export type EkranKaydi = { ad: string; ozellikler: Record<string, unknown> };
 
+type SahteEkran = ComponentType<Record<string, unknown>>;
+
+// The screen each route of the app draws, by the name a test knows it by. The route's own adapter
+// still picks the properties from the root, so a fake sees what the real screen would.
+const ROTA_EKRANLARI = Object.freeze({
+  kopuk: 'KopukEkrani',
+  durum: 'DurumEkrani',
+  onaylar: 'OnaylarEkrani',
+  akis: 'AkisEkrani',
+  bugun: 'BugunEkrani',
+  yakala: 'YakalaEkrani',
+  ayarlar: 'AyarlarEkrani',
+  hafizadetay: 'HafizaDetayEkrani',
+  konus: 'DokunKonusEkrani',
+  sohbetler: 'SohbetEkrani',
+  sohbet: 'SohbetEkrani',
+  isler: 'IslerEkrani',
+  hafiza: 'HafizaApp',
+} as const satisfies Record<string, string>);
+
+export type SahteEkranAdi =
+  | keyof EkranTablosu
+  | (typeof ROTA_EKRANLARI)[keyof typeof ROTA_EKRANLARI];
+
+// The app's routes with each named screen swapped for the one the test hands in; the rest (the
+// "Ben" hub) stay real.
+function rotalariDegistir(
+  tablo: RotaTablosu,
+  ekranlar: Partial<Record<SahteEkranAdi, SahteEkran>>,
+): RotaTablosu {
+  const rotalar = [...tablo.rotalar.values()].map((r): Rota => {
+    const ad = Object.hasOwn(ROTA_EKRANLARI, r.ad)
+      ? ROTA_EKRANLARI[r.ad as keyof typeof ROTA_EKRANLARI]
+      : null;
+    const Ekran = ad ? ekranlar[ad] : undefined;
+    if (!Ekran) return r;
+    return {
+      ...r,
+      ciz: (b) => {
+        const o = r.ozellikler(b);
+        return o === null ? null : <Ekran {...o} />;
+      },
+    };
+  });
+  return rotalariBirlestir(rotalar);
+}
+
 // Each fake screen shows "ekran:<name>", logs its properties on every drawing and counts mounts.
 export function sahteEkranlar() {
   const cizimler: EkranKaydi[] = [];
   const baglamalar: string[] = [];
-  const yap = (ad: string): ComponentType<Record<string, unknown>> => {
+  const yap = (ad: string): SahteEkran => {
     function Sahte(ozellikler: Record<string, unknown>) {
       cizimler.push({ ad, ozellikler });
       useEffect(() => {
@@ -97,22 +145,11 @@ export function sahteEkranlar() {
     }
     return Sahte;
   };
-  const ekranlar = {
+  const ekranlar: Partial<Record<SahteEkranAdi, SahteEkran>> = {
     UstSerit: yap('UstSerit'),
     BildirimKutusu: yap('BildirimKutusu'),
-    KopukEkrani: yap('KopukEkrani'),
-    DurumEkrani: yap('DurumEkrani'),
-    OnaylarEkrani: yap('OnaylarEkrani'),
-    AkisEkrani: yap('AkisEkrani'),
-    BugunEkrani: yap('BugunEkrani'),
-    YakalaEkrani: yap('YakalaEkrani'),
-    AyarlarEkrani: yap('AyarlarEkrani'),
-    HafizaDetayEkrani: yap('HafizaDetayEkrani'),
-    DokunKonusEkrani: yap('DokunKonusEkrani'),
-    SohbetEkrani: yap('SohbetEkrani'),
-    IslerEkrani: yap('IslerEkrani'),
-    HafizaApp: yap('HafizaApp'),
-  } as unknown as Partial<EkranTablosu>;
+    ...Object.fromEntries(Object.values(ROTA_EKRANLARI).map((ad) => [ad, yap(ad)])),
+  };
   return {
     ekranlar,
     cizimler,
@@ -198,7 +235,10 @@ export type Kimlik = { dogrulanabilir: boolean; cevap: { success: boolean; error
 
 export type DuzenekSecenegi = {
   depo?: Record<string, string>;
-  hizmet?: Partial<Omit<KokHizmetleri, 'ekranlar'>> & { ekranlar?: Partial<EkranTablosu> };
+  hizmet?: Partial<Omit<KokHizmetleri, 'ekranlar' | 'rotalar'>> & {
+    // A surface or a route's screen, by its name.
+    ekranlar?: Partial<Record<SahteEkranAdi, ComponentType<never>>>;
+  };
   kimlik?: Kimlik;
 };
 
@@ -239,9 +279,13 @@ export function kokKur(secenek: DuzenekSecenegi = {}) {
     ...secenek.hizmet,
     ekranlar: {
       ...VARSAYILAN_HIZMETLER.ekranlar,
-      ...ekran.ekranlar,
-      ...secenek.hizmet?.ekranlar,
+      ...(ekran.ekranlar as Partial<EkranTablosu>),
+      ...(secenek.hizmet?.ekranlar as Partial<EkranTablosu>),
     },
+    rotalar: rotalariDegistir(VARSAYILAN_HIZMETLER.rotalar, {
+      ...ekran.ekranlar,
+      ...(secenek.hizmet?.ekranlar as Partial<Record<SahteEkranAdi, SahteEkran>>),
+    }),
   };
   const sonuc = render(
     <KokHizmetSaglayici hizmet={hizmet}>
