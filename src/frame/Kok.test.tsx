@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { TunelHatasi } from '../core/hata';
 import type { AylikOzet } from '../core/gozetimTipleri';
@@ -14,6 +14,8 @@ import {
   sahtePush,
   type DuzenekSecenegi,
 } from '../../test/sahte/kokDuzenegi';
+
+import { rota, type KokBaglami } from './rotalar';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
 jest.mock('./qrKamera', () => require('../../test/sahte/sahteKamera').qrKameraSahtesi);
@@ -143,6 +145,37 @@ describe('content table and addresses', () => {
       baglanti: expect.objectContaining(KAYIT),
       ...ozellikler,
     });
+  });
+
+  test('a screen written for the root draws from its context, answers its area, and leads back where its record says', async () => {
+    function Yeni({ baglanti, git, geri }: KokBaglami) {
+      return (
+        <>
+          <Text>{`yeni: ${baglanti.kod}`}</Text>
+          <Pressable accessibilityRole="button" onPress={geri}>
+            <Text>Geri</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => git('hicbiri')}>
+            <Text>Bilinmeyen</Text>
+          </Pressable>
+        </>
+      );
+    }
+    const yeni = rota({ ad: 'yeni', alanlar: ['esik'], geri: 'akis', Ekran: Yeni });
+    const x = kur({ depo: kayitliDepo(), ekRotalar: [yeni] });
+    await anaGorunum(x);
+    await yap(() => x.link.ac('ulakanim://esik'));
+    expect(screen.getByText('yeni: erisim-kodu')).toBeOnTheScreen();
+
+    // A name no table gives is refused and the screen stays.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Bilinmeyen' }));
+    expect(screen.getByText('yeni: erisim-kodu')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith('[ulakan] bilinmeyen ekran:', 'hicbiri');
+    log.mockRestore();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
+    expect(screen.getByText('ekran:AkisEkrani')).toBeOnTheScreen();
   });
 
   test('a memory address opens the record by id, or no record when the id is unknown', async () => {

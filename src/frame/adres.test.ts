@@ -151,7 +151,12 @@ describe('scheme and panel forms', () => {
   test('panel and phone targets', () => {
     expect(panelHedef('rutin/3')).toEqual({ alan: 'rutin', id: '3', param: {}, sekme: 'ajanlar' });
     expect(panelHedef('nope')).toBeNull();
-    expect(mobilHedef('ayar', VARSAYILAN_ROTALAR.alanlar)).toEqual({ alan: 'ayar', id: '', param: {}, sekme: null });
+    expect(mobilHedef('ayar', VARSAYILAN_ROTALAR.alanlar)).toEqual({
+      alan: 'ayar',
+      id: '',
+      param: {},
+      sekme: null,
+    });
     expect(mobilHedef('onay/7', VARSAYILAN_ROTALAR.alanlar)?.sekme).toBe('onaylar');
   });
 });

@@ -105,14 +105,14 @@ const ROTA_EKRANLARI = Object.freeze({
 } as const satisfies Record<string, string>);
 
 export type SahteEkranAdi =
-  | keyof EkranTablosu
-  | (typeof ROTA_EKRANLARI)[keyof typeof ROTA_EKRANLARI];
+  keyof EkranTablosu | (typeof ROTA_EKRANLARI)[keyof typeof ROTA_EKRANLARI];
 
 // The app's routes with each named screen swapped for the one the test hands in; the rest (the
 // "Ben" hub) stay real.
 function rotalariDegistir(
   tablo: RotaTablosu,
   ekranlar: Partial<Record<SahteEkranAdi, SahteEkran>>,
+  ek: readonly Rota[],
 ): RotaTablosu {
   const rotalar = [...tablo.rotalar.values()].map((r): Rota => {
     const ad = Object.hasOwn(ROTA_EKRANLARI, r.ad)
@@ -128,7 +128,7 @@ function rotalariDegistir(
       },
     };
   });
-  return rotalariBirlestir(rotalar);
+  return rotalariBirlestir(rotalar, ek);
 }
 
 // Each fake screen shows "ekran:<name>", logs its properties on every drawing and counts mounts.
@@ -239,6 +239,8 @@ export type DuzenekSecenegi = {
     // A surface or a route's screen, by its name.
     ekranlar?: Partial<Record<SahteEkranAdi, ComponentType<never>>>;
   };
+  // Routes beside the app's, as a subsystem's table would add them.
+  ekRotalar?: readonly Rota[];
   kimlik?: Kimlik;
 };
 
@@ -282,10 +284,14 @@ export function kokKur(secenek: DuzenekSecenegi = {}) {
       ...(ekran.ekranlar as Partial<EkranTablosu>),
       ...(secenek.hizmet?.ekranlar as Partial<EkranTablosu>),
     },
-    rotalar: rotalariDegistir(VARSAYILAN_HIZMETLER.rotalar, {
-      ...ekran.ekranlar,
-      ...(secenek.hizmet?.ekranlar as Partial<Record<SahteEkranAdi, SahteEkran>>),
-    }),
+    rotalar: rotalariDegistir(
+      VARSAYILAN_HIZMETLER.rotalar,
+      {
+        ...ekran.ekranlar,
+        ...(secenek.hizmet?.ekranlar as Partial<Record<SahteEkranAdi, SahteEkran>>),
+      },
+      secenek.ekRotalar ?? [],
+    ),
   };
   const sonuc = render(
     <KokHizmetSaglayici hizmet={hizmet}>
