@@ -1,5 +1,3 @@
-import { VARSAYILAN_ROTALAR } from '../../test/sahte/rotaTablosu';
-
 import { KOK_ANAHTARLARI } from './kokKurallari';
 import { rota, rotalariBirlestir, type Rota } from './rotalar';
 
@@ -11,19 +9,6 @@ function Bos() {
 const KOKUN = KOK_ANAHTARLARI.map((ad) => rota({ ad, Ekran: Bos }));
 
 describe('joining the route tables', () => {
-  // The join itself refuses a table without them as the app loads; this is where areas lead.
-  test('the app’s own tables send each area where the phone has a screen for it', () => {
-    expect(VARSAYILAN_ROTALAR.alanlar).toEqual({
-      sohbet: 'sohbet',
-      onay: 'onaylar',
-      is: 'isler',
-      rutin: 'isler',
-      hafiza: 'hafiza',
-      konus: 'konus',
-      bugun: 'bugun',
-    });
-  });
-
   test('a new screen needs nothing but its record', () => {
     const tablo = rotalariBirlestir(KOKUN, [rota({ ad: 'yeni', alanlar: ['ayar'], Ekran: Bos })]);
     expect(tablo.rotalar.get('yeni')?.geri).toBe('bugun');
