@@ -14,7 +14,9 @@ import {
   sahtePush,
   type DuzenekSecenegi,
 } from '../../test/sahte/kokDuzenegi';
+import { VARSAYILAN_ROTALAR } from '../../test/sahte/rotaTablosu';
 
+import { ALANLAR } from './adres';
 import { rota, type KokBaglami } from './rotalar';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
@@ -161,10 +163,13 @@ describe('content table and addresses', () => {
         </>
       );
     }
-    const yeni = rota({ ad: 'yeni', alanlar: ['esik'], geri: 'akis', Ekran: Yeni });
+    // An area no screen of the app's answers to yet.
+    const alan = ALANLAR.find((a) => VARSAYILAN_ROTALAR.alanlar[a] === undefined);
+    if (!alan) throw new Error('her alanın telefonda bir ekranı var');
+    const yeni = rota({ ad: 'yeni', alanlar: [alan], geri: 'akis', Ekran: Yeni });
     const x = kur({ depo: kayitliDepo(), ekRotalar: [yeni] });
     await anaGorunum(x);
-    await yap(() => x.link.ac('ulakanim://esik'));
+    await yap(() => x.link.ac(`ulakanim://${alan}`));
     expect(screen.getByText('yeni: erisim-kodu')).toBeOnTheScreen();
 
     // A name no table gives is refused and the screen stays.
