@@ -255,7 +255,7 @@ export const KOK_ANAHTARLARI = Object.freeze([
   'ayarlar',
   'ben',
   'kopuk',
-] as const satisfies readonly EkranAnahtari[]);
+] as const);
 
 // Which screen fills the content area, first rule that applies; `kimlik` is the identity text of
 // screens that must start afresh when it changes.
