@@ -9,6 +9,8 @@ import { join } from 'node:path';
 import { VARSAYILAN_MUHUR_ETIKETI } from '../app.config';
 import { HATA_CUMLELERI, YEDEK_CUMLE, hataMetni } from '../src/core/hata';
 import { HubIstemci } from '../src/core/hubIstemci';
+import * as merkezBeklemesi from '../src/core/hubCevapBeklemesi';
+import * as merkezGonderimi from '../src/core/hubGonderimi';
 import * as merkez from '../src/core/hubYolu';
 import { coz, muhurEtiketiKur, sifrele } from '../src/core/muhur';
 import { sohbetListesi, sohbetOku } from '../src/core/sohbetApi';
@@ -899,7 +901,9 @@ const SINIRLAR: readonly Sinir[] = [
     kur: (o) => void (o.bc && (o.bc.ayar.makbuz = 'yok')),
     // The hub holds the instruction: queued, not failed, and never sent again over the relay.
     dene: async (o) => {
-      const sonuc = await merkez.talimatGonder(o.hubKaydi, 'yarın ara', 5, { beklemeMs: KISA_MS });
+      const sonuc = await merkezGonderimi.talimatGonder(o.hubKaydi, 'yarın ara', 5, {
+        beklemeMs: KISA_MS,
+      });
       return { cumle: sonuc.kuyrukta ? 'kuyrukta' : '' };
     },
     beklenen: { cumle: 'kuyrukta', ulasan: 1, sonra: 1, toparlandi: true },
@@ -917,7 +921,7 @@ const SINIRLAR: readonly Sinir[] = [
     dene: (o) =>
       yakala(
         async () => {
-          const sayfa = await merkez.cevapBekle(o.hubKaydi, 6, {
+          const sayfa = await merkezBeklemesi.cevapBekle(o.hubKaydi, 6, {
             sureMs: KISA_MS,
             bekleSn: 1,
             istek: { ts: 1, text: 'yarın ara' },

@@ -1,6 +1,7 @@
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
 import { bekleyene } from '../../test/sahte/sureler';
-import * as merkez from './hubYolu';
+import * as merkezBeklemesi from './hubCevapBeklemesi';
+import * as merkezListesi from './hubListesi';
 import { oturumuBitir } from './oturum';
 
 const d = sohbetDuzenegiKur();
@@ -14,8 +15,10 @@ describe('a pairing ends', () => {
     d.hub.mesajYaz('4', { rol: 'kullanici', text: 'a', ts: 100 });
     // The pairing before: the same relay and code, another secret the computer no longer uses.
     const eski = { ...d.hubKaydi, sir: 'e'.repeat(43) };
-    expect(await merkez.sohbetListesi(eski)).toEqual([expect.objectContaining({ baslik: '' })]);
-    expect(await merkez.sohbetListesi(d.hubKaydi)).toEqual([
+    expect(await merkezListesi.sohbetListesi(eski)).toEqual([
+      expect.objectContaining({ baslik: '' }),
+    ]);
+    expect(await merkezListesi.sohbetListesi(d.hubKaydi)).toEqual([
       expect.objectContaining({ id: 4, baslik: 'Yeni sır' }),
     ]);
   });
@@ -23,8 +26,8 @@ describe('a pairing ends', () => {
   test('ending the session forgets the feed positions and stops a wait still running', async () => {
     d.hub.metaYaz('4', { baslik: 'Bir' });
     d.hub.mesajYaz('4', { rol: 'ulakan', text: 'eski', ts: 100 });
-    await merkez.sohbetListesi(d.hubKaydi);
-    const bekleyen = merkez.cevapBekle(d.hubKaydi, 4, {
+    await merkezListesi.sohbetListesi(d.hubKaydi);
+    const bekleyen = merkezBeklemesi.cevapBekle(d.hubKaydi, 4, {
       oncekiAdet: 99,
       bekleSn: 1,
       sureMs: 60_000,
@@ -33,7 +36,7 @@ describe('a pairing ends', () => {
 
     await oturumuBitir();
     expect(await bekleyen).toBeNull();
-    await merkez.sohbetListesi(d.hubKaydi);
+    await merkezListesi.sohbetListesi(d.hubKaydi);
     // The chat list starts over from the feed's beginning, with a client made anew.
     expect(metaOkumalari().map((g) => g.sorgu.get('imlec'))).toEqual(['0', '0']);
   });

@@ -1,6 +1,7 @@
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
 import { bekleyene } from '../../test/sahte/sureler';
 import type { BaglantiKaydi } from './depo';
+import * as merkezListesi from './hubListesi';
 import * as merkez from './hubYolu';
 import * as api from './sohbetApi';
 
@@ -312,7 +313,7 @@ describe('hub road', () => {
     let liste: unknown = null;
     void api.sohbetListesi(d.hubKaydi).then((l) => (liste = l));
     await bekleyene(() => liste !== null || akislar() > 100);
-    expect(akislar()).toBeLessThanOrEqual(merkez.META_TUR_SINIRI);
+    expect(akislar()).toBeLessThanOrEqual(merkezListesi.META_TUR_SINIRI);
     expect(liste).toEqual([expect.objectContaining({ id: 4, baslik: 'Röle', isliyor: false })]);
     expect(tunelIstekleri('/kontrol/sohbetler')).toHaveLength(1);
   });

@@ -1,6 +1,10 @@
 import { beklemeleriAl } from './beklemeler';
 import { kipNormalle, type BaglantiKaydi } from './depo';
 import { TunelHatasi } from './hata';
+import * as merkezBeklemesi from './hubCevapBeklemesi';
+import * as merkezGonderimi from './hubGonderimi';
+import * as merkezListesi from './hubListesi';
+import * as merkezSayfasi from './hubSayfasi';
 import * as merkez from './hubYolu';
 import { oturumTemizligiEkle } from './oturum';
 import { SAYFA_MESAJ, yazildiMi, type SecimGovdesi } from './sayfalama';
@@ -134,7 +138,7 @@ export async function sohbetListesiTunel(kayit: BaglantiKaydi): Promise<SohbetOz
 export function sohbetListesi(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
   return merkezDene(
     kayit,
-    () => merkez.sohbetListesi(kayit),
+    () => merkezListesi.sohbetListesi(kayit),
     () => sohbetListesiTunel(kayit),
   );
 }
@@ -176,7 +180,7 @@ export function sohbetOku(
     async () => {
       const imlec = imlecBuYolda(kayit, id, once, 'merkez');
       const sayfa = gerisiniDenetle(
-        await merkez.sohbetOku(kayit, id, { adet, once: imlec }),
+        await merkezSayfasi.sohbetOku(kayit, id, { adet, once: imlec }),
         imlec,
       );
       imlecKaydet(kayit, id, sayfa, 'merkez');
@@ -221,7 +225,7 @@ export async function talimatGonder(
   if (ekler && ekler.length > 0) return tunelde();
   return merkezDene(
     kayit,
-    () => merkez.talimatGonder(kayit, text, sohbetId, { sohbetKip: kip }),
+    () => merkezGonderimi.talimatGonder(kayit, text, sohbetId, { sohbetKip: kip }),
     tunelde,
   );
 }
@@ -278,7 +282,7 @@ export async function cevapBekle(
   return merkezDene(
     kayit,
     () =>
-      merkez.cevapBekle(kayit, id, {
+      merkezBeklemesi.cevapBekle(kayit, id, {
         ...secenek,
         tunelDurum: (k) => tunelSayfaOku(k, id, 1, null),
       }),

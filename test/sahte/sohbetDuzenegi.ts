@@ -25,6 +25,9 @@ export type SohbetDuzenegi = {
   sohbetKur: (id: number, adet: number, meta?: Record<string, unknown>) => void;
   // Makes the hub answer for the scanned record; an empty feed would not count as active.
   hubEtkin: () => Promise<void>;
+  // Makes the hub answer every feed read at once, whatever `bekle` asks; counts the reads that
+  // match, so a wait's rounds can be bounded.
+  akisSayaci: (ayni: (sorgu: URLSearchParams) => boolean) => () => number;
 };
 
 export function sohbetDuzenegiKur(): SohbetDuzenegi {
@@ -40,6 +43,10 @@ export function sohbetDuzenegiKur(): SohbetDuzenegi {
     hubEtkin: async () => {
       if (d.hub.olaylar.length === 0) d.sohbetKur(99, 1);
       expect(await merkez.merkezEtkinMi(d.hubKaydi)).toBe(true);
+    },
+    akisSayaci: (ayni: (sorgu: URLSearchParams) => boolean) => {
+      d.hub.bozuk.hemen = true;
+      return () => d.hub.akisIstekleri(true).filter((g) => ayni(g.sorgu)).length;
     },
   } as SohbetDuzenegi;
 
