@@ -21,7 +21,7 @@ import { TOHUM_CEVAP as DEMO_ILK_MESAJ } from './src/core/demoOrnekleri';
 import { TunelHatasi } from './src/core/hata';
 import { oturumTemizlikleri, oturumuBitir } from './src/core/oturum';
 import { sohbetListesi, sohbetOku, sohbetOkuTunel } from './src/core/sohbetApi';
-import { motorHizKataloguOku } from './src/core/sohbetTipleri';
+import { motorHizKataloguOku } from './src/core/motorKatalogTipleri';
 import type { KutuHizmeti } from './src/frame/kokHizmetleri';
 import { defterCek, sonDefter } from './src/jobs/defter/defter';
 import {

@@ -16,7 +16,7 @@ import {
 } from './demoOrnekleri';
 import { gunEkle } from './gun';
 import { kayitMi, metinOku } from './okuyucu';
-import type { SohbetOzeti } from './sohbetTipleri';
+import type { SohbetOzeti } from './sohbetListesiTipleri';
 
 export { DEMO_ANASAYFA };
 export type { DemoDefterSatiri, DemoHafizaKaydi, DemoMesaji };

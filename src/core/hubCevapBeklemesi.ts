@@ -5,13 +5,8 @@ import { MESAJ_TURLERI, sayfaOkuIc, sohbetAnahtari, type OkunanSayfa } from './h
 import { sayiOku } from './okuyucu';
 import { SAYFA_MESAJ } from './sayfalama';
 import { kendiCevabi, kullaniciDisiSayisi } from './sohbetKurallari';
-import {
-  akisAdimlariOku,
-  akisCevabiOku,
-  type CevapBekleSecenekleri,
-  type MerkezOlayi,
-  type SohbetSayfasi,
-} from './sohbetTipleri';
+import { akisCevabiOku, type MerkezOlayi } from './merkezTipleri';
+import { akisAdimlariOku, type CevapBekleSecenekleri, type SohbetSayfasi } from './sohbetTipleri';
 
 const BEKLEME_PARTI = 500;
 

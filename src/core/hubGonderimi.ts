@@ -2,7 +2,8 @@ import { kipNormalle } from './depo';
 import { TunelHatasi } from './hata';
 import { durumAl, olayCoz, turTabani, type MerkezKaydi } from './hubYolu';
 import { metinOku, sayiOku } from './okuyucu';
-import { akisCevabiOku, makbuzOku, type TalimatSonucu } from './sohbetTipleri';
+import { akisCevabiOku, makbuzOku } from './merkezTipleri';
+import { type TalimatSonucu } from './sohbetTipleri';
 
 const MAKBUZ_PARTI = 200;
 

@@ -12,7 +12,7 @@ import {
   type MerkezHatasi,
 } from './hubIstemci';
 import { coz, muhurEtiketiKur, sifrele } from './muhur';
-import type { MerkezOlayi } from './sohbetTipleri';
+import type { MerkezOlayi } from './merkezTipleri';
 
 let peer: Peer;
 let hub: Hub;

@@ -1,13 +1,6 @@
-import {
-  akisCevabiOku,
-  kabulSirasiOku,
-  silindiMi,
-  sohbetMesajiOku,
-  sohbetMetasiOku,
-  type MerkezOlayi,
-  type SohbetMesaji,
-  type SohbetMetasi,
-} from './sohbetTipleri';
+import { akisCevabiOku, kabulSirasiOku, silindiMi, type MerkezOlayi } from './merkezTipleri';
+import { sohbetMetasiOku, type SohbetMetasi } from './sohbetListesiTipleri';
+import { sohbetMesajiOku, type SohbetMesaji } from './sohbetTipleri';
 import {
   beklemeleriAl,
   tabanaKadarBekle,

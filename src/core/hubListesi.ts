@@ -1,13 +1,8 @@
 import { tabanaKadarBekle } from './beklemeler';
 import { durumAl, olayCoz, sonAktifMi, type MerkezDurumu, type MerkezKaydi } from './hubYolu';
 import { kayitMi } from './okuyucu';
-import {
-  akisCevabiOku,
-  merkezSohbetleriOku,
-  silindiMi,
-  sohbetMetasiOku,
-  type SohbetOzeti,
-} from './sohbetTipleri';
+import { akisCevabiOku, merkezSohbetleriOku, silindiMi } from './merkezTipleri';
+import { sohbetMetasiOku, type SohbetOzeti } from './sohbetListesiTipleri';
 
 const META_PARTI = 2_000;
 // Batches of one meta walk before it gives up: 20,000 events, far more than a real backlog.

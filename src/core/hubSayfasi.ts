@@ -1,13 +1,11 @@
 import { bosSayfa, durumAl, olayCoz, type MerkezDurumu, type MerkezKaydi } from './hubYolu';
 import { metinOku } from './okuyucu';
 import { SAYFA_MESAJ } from './sayfalama';
+import { akisCevabiOku, silindiMi, type MerkezOlayi } from './merkezTipleri';
 import {
-  akisCevabiOku,
   imlecOku,
   istenenSohbet,
-  silindiMi,
   sohbetMesajiOku,
-  type MerkezOlayi,
   type SohbetMesaji,
   type SohbetSayfasi,
 } from './sohbetTipleri';

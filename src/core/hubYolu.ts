@@ -4,13 +4,9 @@ import { TunelHatasi } from './hata';
 import { HubIstemci } from './hubIstemci';
 import { coz, sifrele } from './muhur';
 import { oturumTemizligiEkle } from './oturum';
-import {
-  merkezSohbetleriOku,
-  sifirDisiSayi,
-  type MerkezOlayi,
-  type SohbetMetasi,
-  type SohbetSayfasi,
-} from './sohbetTipleri';
+import { merkezSohbetleriOku, type MerkezOlayi } from './merkezTipleri';
+import { type SohbetMetasi } from './sohbetListesiTipleri';
+import { sifirDisiSayi, type SohbetSayfasi } from './sohbetTipleri';
 
 export type MerkezAyari = { url: string; jeton: string; sir: string };
 

@@ -12,7 +12,8 @@ import {
   secimGovdesi,
   yazildiMi,
 } from './sayfalama';
-import { motorHizKataloguOku, type SohbetMesaji } from './sohbetTipleri';
+import { motorHizKataloguOku } from './motorKatalogTipleri';
+import { type SohbetMesaji } from './sohbetTipleri';
 
 const m = (ts: number, text = `mesaj ${ts}`, rol = 'kullanici'): SohbetMesaji => ({
   ts,

@@ -1,12 +1,8 @@
 import type { SohbetKipi } from './depo';
 import { doluMetinMi } from './okuyucu';
-import type {
-  HizGirdisi,
-  MetaHaritasi,
-  MotorHizKatalogu,
-  SohbetMesaji,
-  SohbetMetasi,
-} from './sohbetTipleri';
+import type { HizGirdisi, MotorHizKatalogu } from './motorKatalogTipleri';
+import type { MetaHaritasi, SohbetMetasi } from './sohbetListesiTipleri';
+import type { SohbetMesaji } from './sohbetTipleri';
 
 type MesajListesi = readonly SohbetMesaji[] | null | undefined;
 

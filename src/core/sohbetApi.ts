@@ -9,20 +9,21 @@ import * as merkez from './hubYolu';
 import { oturumTemizligiEkle } from './oturum';
 import { SAYFA_MESAJ, yazildiMi, type SecimGovdesi } from './sayfalama';
 import { kendiCevabi, kullaniciDisiSayisi } from './sohbetKurallari';
+import { type MotorHizKatalogu, motorHizKataloguOku } from './motorKatalogTipleri';
+import {
+  type MetaHaritasi,
+  type SohbetMetasi,
+  type SohbetOzeti,
+  metaHaritasiOku,
+  sohbetMetasiOku,
+  sohbetOzetiOku,
+} from './sohbetListesiTipleri';
 import {
   sifirDisiSayi,
   type CevapBekleSecenekleri,
-  type MetaHaritasi,
-  type MotorHizKatalogu,
-  type SohbetMetasi,
-  type SohbetOzeti,
   type SohbetSayfasi,
   type TalimatGovdesi,
   type TalimatSonucu,
-  metaHaritasiOku,
-  motorHizKataloguOku,
-  sohbetMetasiOku,
-  sohbetOzetiOku,
   tunelSayfasiOku,
 } from './sohbetTipleri';
 import { tunelCagir } from './tunel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HATA_CUMLELERI, TunelHatasi } from '../core/hata';
-import type { MetaHaritasi, SohbetOzeti } from '../core/sohbetTipleri';
+import type { MetaHaritasi, SohbetOzeti } from '../core/sohbetListesiTipleri';
 import { AKIS_METIN, AkisEkrani, type AkisYukleyicisi } from './AkisEkrani';
 import type { BildirimKaydi, BildirimListesi } from './gelenKutusu';
 

@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'r
 import type { BaglantiKaydi } from '../core/depo';
 import { hataMetni } from '../core/hata';
 import { sohbetAdiCoz, sohbetListesi, sohbetMetaCek } from '../core/sohbetApi';
-import type { MetaHaritasi, SohbetOzeti } from '../core/sohbetTipleri';
+import type { MetaHaritasi, SohbetOzeti } from '../core/sohbetListesiTipleri';
 import {
   akisaDusur,
   akisOzeti,

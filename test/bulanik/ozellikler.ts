@@ -10,13 +10,10 @@ import {
   makbuzOku,
   merkezOlaylariOku,
   merkezSohbetleriOku,
-  metaHaritasiOku,
-  motorHizKataloguOku,
-  sohbetMesajiOku,
-  sohbetOzetiOku,
-  tunelSayfasiOku,
-  type SohbetMesaji,
-} from '../../src/core/sohbetTipleri';
+} from '../../src/core/merkezTipleri';
+import { motorHizKataloguOku } from '../../src/core/motorKatalogTipleri';
+import { metaHaritasiOku, sohbetOzetiOku } from '../../src/core/sohbetListesiTipleri';
+import { sohbetMesajiOku, tunelSayfasiOku, type SohbetMesaji } from '../../src/core/sohbetTipleri';
 import { eslestirmeCoz } from '../../src/core/tunel';
 import { ayristir } from '../../src/chat/rapor/rapor';
 import { ALANLAR, ADRES_SINIRLARI, adresCoz } from '../../src/frame/adres';

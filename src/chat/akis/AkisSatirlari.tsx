@@ -4,7 +4,8 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { type CipKatalogu } from '../../core/sayfalama';
-import type { AkisAdimi, KatalogGirdisi, SohbetMesaji } from '../../core/sohbetTipleri';
+import type { KatalogGirdisi } from '../../core/motorKatalogTipleri';
+import type { AkisAdimi, SohbetMesaji } from '../../core/sohbetTipleri';
 import { trBuyuk } from '../../core/turkce';
 import { Uyari, type TemaPaleti } from '../../frame/kit';
 

@@ -15,7 +15,9 @@ import {
 
 import type { BaglantiKaydi, SohbetKipi } from '../../core/depo';
 import { SAYFA_MESAJ, type CipKatalogu } from '../../core/sayfalama';
-import type { KatalogGirdisi, SohbetMesaji, SohbetMetasi } from '../../core/sohbetTipleri';
+import type { KatalogGirdisi } from '../../core/motorKatalogTipleri';
+import type { SohbetMetasi } from '../../core/sohbetListesiTipleri';
+import type { SohbetMesaji } from '../../core/sohbetTipleri';
 import {
   KLAVYE_EK_PAY,
   Kart6,

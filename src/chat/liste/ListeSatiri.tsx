@@ -3,7 +3,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { sohbetAdiCoz } from '../../core/sohbetApi';
-import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetTipleri';
+import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetListesiTipleri';
 import { trBuyuk } from '../../core/turkce';
 import {
   ETIKET_RENKLERI,

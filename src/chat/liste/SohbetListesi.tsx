@@ -3,7 +3,7 @@
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { sohbetAdiCoz } from '../../core/sohbetApi';
-import type { SohbetOzeti } from '../../core/sohbetTipleri';
+import type { SohbetOzeti } from '../../core/sohbetListesiTipleri';
 import {
   Ara,
   Arsiv,

@@ -3,11 +3,11 @@
 // literal behaviour.
 import { KATALOG, ornekSohbetleriKur } from '../../../test/peer/sohbetBilgisayari';
 import type { BaglantiKaydi } from '../../core/depo';
-import type { SohbetOzeti } from '../../core/sohbetTipleri';
+import type { SohbetOzeti } from '../../core/sohbetListesiTipleri';
 import { HATA_CUMLELERI } from '../../core/hata';
 import { cipKatalogu } from '../../core/sayfalama';
 import { sohbetAdiCoz } from '../../core/sohbetApi';
-import { motorHizKataloguOku } from '../../core/sohbetTipleri';
+import { motorHizKataloguOku } from '../../core/motorKatalogTipleri';
 import { sohbetDuzenegiKur } from '../../../test/sahte/sohbetDuzenegi';
 import { bekleyene, HIZLI_BEKLEMELER } from '../../../test/sahte/sureler';
 import {

@@ -11,7 +11,7 @@ import {
   type SecimGovdesi,
 } from '../../core/sayfalama';
 import { sohbetAdiCoz } from '../../core/sohbetApi';
-import type { MetaHaritasi, SohbetMetasi, SohbetOzeti } from '../../core/sohbetTipleri';
+import type { MetaHaritasi, SohbetMetasi, SohbetOzeti } from '../../core/sohbetListesiTipleri';
 import { tekSeferKur, type TekSefer } from '../../core/tekSefer';
 
 import type { SohbetApisi } from '../sohbetApisi';

@@ -5,7 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } fro
 
 import type { BaglantiKaydi } from '../../core/depo';
 import type { CipKatalogu } from '../../core/sayfalama';
-import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetTipleri';
+import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetListesiTipleri';
 import { onayla } from '../../frame/kit/uyari';
 
 import {

@@ -6,7 +6,7 @@ import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { SohbetKipi } from '../../core/depo';
 import type { CipKatalogu } from '../../core/sayfalama';
-import type { SohbetMetasi } from '../../core/sohbetTipleri';
+import type { SohbetMetasi } from '../../core/sohbetListesiTipleri';
 import { Ek, Gonder, Kare, Yukleniyor, dokunmaPayi, type TemaPaleti } from '../../frame/kit';
 
 import { boyutMetni, type EkKaydi } from './ekler';

@@ -14,7 +14,7 @@ import {
 
 import { sohbetKipOku, sohbetKipYaz, type BaglantiKaydi, type SohbetKipi } from '../../core/depo';
 import { hataMetni } from '../../core/hata';
-import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetTipleri';
+import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetListesiTipleri';
 import { trBuyuk } from '../../core/turkce';
 import {
   Geri,
