@@ -11,12 +11,8 @@ import {
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './src/chat/SohbetEkrani';
 import type { SohbetApisi } from './src/chat/sohbetApisi';
 import { taslakOku, taslakYaz, taslaklariUnut } from './src/chat/akis/taslaklar';
-import {
-  depoKaynagiKur,
-  sonSohbetKaydet,
-  type BaglantiKaydi,
-  type DepoKaynagi,
-} from './src/core/depo';
+import { type BaglantiKaydi } from './src/core/baglantiKaydi';
+import { depoKaynagiKur, sonSohbetKaydet, type DepoKaynagi } from './src/core/depo';
 import { TOHUM_CEVAP as DEMO_ILK_MESAJ } from './src/core/demoOrnekleri';
 import { TunelHatasi } from './src/core/hata';
 import { oturumTemizlikleri, oturumuBitir } from './src/core/oturum';

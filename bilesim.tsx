@@ -3,7 +3,7 @@
 // import another that sits beside or above it.
 import { SOHBET_EKRANLARI } from './src/chat/ekranlar';
 import { demoSenaryoKur } from './src/core/demo';
-import type { BaglantiKaydi } from './src/core/depo';
+import type { BaglantiKaydi } from './src/core/baglantiKaydi';
 import { oturumuBitir } from './src/core/oturum';
 import { BildirimKutusu } from './src/frame/BildirimKutusu';
 import { derinBaglantiKaynagi } from './src/frame/derinBaglantiKaynagi';

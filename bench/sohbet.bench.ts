@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { buildSync } from 'esbuild';
 
 import { VARSAYILAN_MUHUR_ETIKETI } from '../app.config';
-import type { BaglantiKaydi } from '../src/core/depo';
+import type { BaglantiKaydi } from '../src/core/baglantiKaydi';
 import type * as HubYoluModulu from '../src/core/hubYolu';
 import type * as MuhurModulu from '../src/core/muhur';
 import type * as ApiModulu from '../src/core/sohbetApi';

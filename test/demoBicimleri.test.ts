@@ -1,7 +1,7 @@
 // The demo's samples read through the very readers the screens use: a reader built to its own
 // record form must take them unchanged.
 import { demoAylikOzet, demoHafiza, demoSifirla } from '../src/core/demo';
-import type { BaglantiKaydi } from '../src/core/depo';
+import type { BaglantiKaydi } from '../src/core/baglantiKaydi';
 import { cipKatalogu } from '../src/core/sayfalama';
 import {
   cevapBekle,

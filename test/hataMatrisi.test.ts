@@ -50,6 +50,7 @@ import { AYAR_METIN, politikaNotu } from '../src/oversight/ayarlar/ayarlar';
 import { YOL_METINLERI } from '../src/chat/akis/mesajYolu';
 import type * as MesajYoluModulu from '../src/chat/akis/mesajYolu';
 import type * as BekleyenlerModulu from '../src/chat/akis/bekleyenler';
+import type { BaglantiKaydi } from '../src/core/baglantiKaydi';
 import type * as DepoModulu from '../src/core/depo';
 import type * as MuhurModulu from '../src/core/muhur';
 
@@ -61,8 +62,6 @@ import { peerBaslat, type Peer } from './peer/sunucu';
 import { varsayilanlariKur } from './peer/varsayilan';
 import { bellekDeposu } from './sahte/bellekDeposu';
 import { HIZLI_BEKLEMELER } from './sahte/sureler';
-
-type BaglantiKaydi = DepoModulu.BaglantiKaydi;
 
 muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
 

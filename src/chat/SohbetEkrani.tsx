@@ -4,13 +4,8 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import {
-  sohbetKipOku,
-  sonSohbetKaydet,
-  sonSohbetOku,
-  type BaglantiKaydi,
-  type SohbetKipi,
-} from '../core/depo';
+import { type BaglantiKaydi } from '../core/baglantiKaydi';
+import { sohbetKipOku, sonSohbetKaydet, sonSohbetOku, type SohbetKipi } from '../core/depo';
 import { cipKatalogu } from '../core/sayfalama';
 import { sohbetAdiCoz } from '../core/sohbetApi';
 import { Arti, CanliNokta, Liste, Nabiz, etiketRengi, useTema, useTemaHali } from '../frame/kit';

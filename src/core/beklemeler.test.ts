@@ -1,5 +1,5 @@
 import { beklemeleriAl, VARSAYILAN_BEKLEMELER } from './beklemeler';
-import { baglantiKaydiOku } from './depo';
+import { baglantiKaydiOku } from './baglantiKaydi';
 
 describe('the roads’ waits', () => {
   test('a pairing runs on the phone’s own waits', () => {

@@ -1,13 +1,8 @@
-import { bellekDeposu, type BellekDeposu } from '../../test/sahte/bellekDeposu';
-import { tarihiSabitle } from '../../test/sahte/saat';
+import { bellekDeposuTak, sakla, type BellekDeposu } from '../../test/sahte/bellekDeposu';
+import { baglantiKaydet, baglantiSil } from './baglantiKaydi';
+import { bekleyenlerOku, bekleyenlerYaz } from './bekleyenDeposu';
 import {
   DEPO_ANAHTARLARI,
-  baglantiKaydet,
-  baglantiOku,
-  baglantiSil,
-  bekleyenlerOku,
-  bekleyenleriDepodanOku,
-  bekleyenlerYaz,
   canliAktiviteAyariOku,
   canliAktiviteAyariYaz,
   cihazAdiOku,
@@ -35,40 +30,14 @@ import {
   yaziBoyuOku,
   yaziBoyuYaz,
   type DepoKaynagi,
-  type Eslestirme,
 } from './depo';
 
 let depo: BellekDeposu;
-let onceki: DepoKaynagi;
-
-beforeEach(() => {
-  depo = bellekDeposu();
-  onceki = depoKaynagiKur(depo);
-});
-afterEach(() => {
-  depoKaynagiKur(onceki);
+bellekDeposuTak((yeni) => {
+  depo = yeni;
 });
 
-function sakla(degerler: Record<string, string>): void {
-  for (const [anahtar, deger] of Object.entries(degerler)) depo.degerler.set(anahtar, deger);
-}
-
-describe('connection record', () => {
-  it('stores relay, kod, sir and ts in this order, sir null when missing, readable while unlocked on this device only', async () => {
-    const an = tarihiSabitle('2028-02-29T10:00:00+03:00');
-    // A writer from before the secret was always named leaves it out.
-    await baglantiKaydet({ relay: 'https://r.example/tunel', kod: 'K1' } as Eslestirme).finally(
-      () => jest.useRealTimers(),
-    );
-    const metin = depo.degerler.get('ulakan.baglanti') ?? '';
-    expect(Object.keys(JSON.parse(metin))).toEqual(['relay', 'kod', 'sir', 'ts']);
-    const kayit = JSON.parse(metin);
-    expect(kayit).toMatchObject({ relay: 'https://r.example/tunel', kod: 'K1', sir: null });
-    expect(kayit.ts).toBe(an);
-    expect(depo.secenekler.get('ulakan.baglanti')).toEqual({ kilitAcikBuCihaz: true });
-    expect(await baglantiOku()).toEqual(kayit);
-  });
-
+describe('every key', () => {
   it('shares the this-device-only option with the pending messages alone', async () => {
     await Promise.all([
       baglantiKaydet({ relay: 'https://r', kod: 'k', sir: 's' }),
@@ -89,97 +58,6 @@ describe('connection record', () => {
     expect(secenekli.sort()).toEqual(['ulakan.baglanti', 'ulakan.bekleyenler']);
     expect(depo.secenekler.get('ulakan.bekleyenler')).toEqual({ kilitAcikBuCihaz: true });
   });
-
-  it('passes a failed store write on to the caller', async () => {
-    depo.bozuk.yaz = true;
-    await expect(baglantiKaydet({ relay: 'https://r', kod: 'k', sir: 's' })).rejects.toThrow();
-  });
-
-  it.each([
-    ['a missing key', undefined, null],
-    ['text that is not JSON', '{relay:', null],
-    ['null', 'null', null],
-    ['an array', '["https://r","k"]', null],
-    ['no kod', '{"relay":"https://r","sir":null,"ts":1}', null],
-    ['an empty relay', '{"relay":"","kod":"k","sir":null,"ts":1}', null],
-    ['a relay that is no text', '{"relay":5,"kod":"k"}', null],
-    [
-      'a record with the optional fields',
-      '{"relay":"https://r","kod":"k","sir":"s","ts":1,"nobetci":"https://n","merkez":false}',
-      { relay: 'https://r', kod: 'k', sir: 's', ts: 1, nobetci: 'https://n', merkez: false },
-    ],
-    [
-      'mistyped optional fields, dropped; a stored demo flag is never taken',
-      '{"relay":"https://r","kod":"k","sir":5,"ts":"1","nobetci":7,"hubUrl":{},"merkez":"yes","demo":true}',
-      { relay: 'https://r', kod: 'k', sir: null },
-    ],
-  ])('reads %s', async (_ad, metin, beklenen) => {
-    if (metin !== undefined) sakla({ 'ulakan.baglanti': metin });
-    expect(await baglantiOku()).toEqual(beklenen);
-  });
-
-  it('reads null when the store fails, and deletes the record alone', async () => {
-    sakla({ 'ulakan.baglanti': '{"relay":"https://r","kod":"k"}', 'ulakan.cihazAdi': 'ad' });
-    depo.bozuk.oku = true;
-    expect(await baglantiOku()).toBeNull();
-    depo.bozuk.oku = false;
-    await baglantiSil();
-    expect([...depo.degerler.keys()]).toEqual(['ulakan.cihazAdi']);
-  });
-});
-
-describe('pending messages', () => {
-  const harita = { '0': [{ ts: 1.5, text: 'selam', durum: 'gidiyor' }], '12': [] };
-
-  it.each([
-    ['a missing key', undefined, {}],
-    ['text that is not JSON', '{"0":[', {}],
-    ['null', 'null', {}],
-    ['an array', '[{"ts":1}]', {}],
-    ['a number', '5', {}],
-    ['a text', '"x"', {}],
-    ['a map of chats', JSON.stringify(harita), harita],
-    [
-      'entries that are no messages, left out one by one',
-      JSON.stringify({
-        '3': [null, { text: 'damgasız' }, { ts: 2, text: 'a', durum: 'ulasti', ekler: ['/a', 3] }],
-        '4': 'x',
-      }),
-      { '3': [{ ts: 2, text: 'a', durum: 'gitti', ekler: ['/a'] }] },
-    ],
-  ])('reads %s', async (_ad, metin, beklenen) => {
-    if (metin !== undefined) sakla({ 'ulakan.bekleyenler': metin });
-    expect(await bekleyenlerOku()).toEqual(beklenen);
-  });
-
-  it('never takes "__proto__" for a chat', async () => {
-    sakla({ 'ulakan.bekleyenler': '{"__proto__":[{"ts":1,"text":"x"}]}' });
-    const okunan = await bekleyenlerOku();
-    expect(Object.getPrototypeOf(okunan)).toBe(Object.prototype);
-    expect(okunan).toEqual({});
-  });
-
-  it("the writer's own read gives the same map, and fails where the store fails", async () => {
-    sakla({ 'ulakan.bekleyenler': JSON.stringify(harita) });
-    expect(await bekleyenleriDepodanOku()).toEqual(harita);
-    depo.bozuk.oku = true;
-    await expect(bekleyenleriDepodanOku()).rejects.toThrow('sahte depo');
-    expect(await bekleyenlerOku()).toEqual({});
-  });
-
-  it('drops a map that has no JSON text, like a failed write', async () => {
-    const dongu: Record<string, unknown> = {};
-    dongu.kendi = dongu;
-    await expect(bekleyenlerYaz(dongu as never)).resolves.toBeUndefined();
-    expect(depo.degerler.has('ulakan.bekleyenler')).toBe(false);
-  });
-
-  it('writes the map, or {} when given none', async () => {
-    await bekleyenlerYaz(harita as never);
-    expect(await bekleyenlerOku()).toEqual(harita);
-    await bekleyenlerYaz();
-    expect(depo.degerler.get('ulakan.bekleyenler')).toBe('{}');
-  });
 });
 
 describe.each([
@@ -193,12 +71,12 @@ describe.each([
     ['true', false],
     ['', false],
   ])('stored %p reads %p', async (metin, beklenen) => {
-    if (metin !== undefined) sakla({ [anahtar]: metin });
+    if (metin !== undefined) sakla(depo, { [anahtar]: metin });
     expect(await oku()).toBe(beklenen);
   });
 
   it('reads yes when the store fails, and writes "1" or "0"', async () => {
-    sakla({ [anahtar]: '0' });
+    sakla(depo, { [anahtar]: '0' });
     depo.bozuk.oku = true;
     expect(await oku()).toBe(true);
     depo.bozuk.oku = false;
@@ -231,7 +109,7 @@ describe('last chat', () => {
     ['abc', 0],
     ['Infinity', 0],
   ])('stored %p reads %p', async (metin, beklenen) => {
-    if (metin !== undefined) sakla({ 'ulakan.sonSohbetId': metin });
+    if (metin !== undefined) sakla(depo, { 'ulakan.sonSohbetId': metin });
     expect(await sonSohbetOku()).toBe(beklenen);
   });
 });
@@ -243,7 +121,7 @@ describe('closed value lists', () => {
     expect(depo.degerler.has('ulakan.yaziBoyu')).toBe(false);
     await yaziBoyuYaz('kucuk');
     expect(await yaziBoyuOku()).toBe('kucuk');
-    sakla({ 'ulakan.yaziBoyu': 'dev' });
+    sakla(depo, { 'ulakan.yaziBoyu': 'dev' });
     expect(await yaziBoyuOku()).toBe('normal');
   });
 
@@ -256,7 +134,7 @@ describe('closed value lists', () => {
     await temaTercihiYaz('cihaz');
     await temaTercihiYaz('mor');
     expect(depo.degerler.has('ulakan.temaTercihi')).toBe(false);
-    sakla({ 'ulakan.temaTercihi': 'mor' });
+    sakla(depo, { 'ulakan.temaTercihi': 'mor' });
     expect(await temaTercihiOku()).toBe('koyu');
   });
 
@@ -271,7 +149,7 @@ describe('closed value lists', () => {
   it('write mode: answers no when the store fails, and reads strays as "basit"', async () => {
     depo.bozuk.yaz = true;
     expect(await sohbetKipYaz('gelismis')).toBe(false);
-    sakla({ 'ulakan.sohbetKip': 'GELISMIS' });
+    sakla(depo, { 'ulakan.sohbetKip': 'GELISMIS' });
     expect(await sohbetKipOku()).toBe('basit');
   });
 });
@@ -297,7 +175,7 @@ describe('texts with defaults', () => {
       expect(await oku()).toBe(deger);
       await yaz(null);
       expect(depo.degerler.get(anahtar)).toBe(varsayilan);
-      sakla({ [anahtar]: '' });
+      sakla(depo, { [anahtar]: '' });
       expect(await oku()).toBe(varsayilan);
     },
   );
@@ -320,7 +198,7 @@ describe('collapsed job groups', () => {
     expect(depo.degerler.get('ulakan.isKapaliGruplar')).toBe('["Şirket · Satış","İç"]');
     await kapaliGruplarYaz({ a: false });
     expect(depo.degerler.has('ulakan.isKapaliGruplar')).toBe(false);
-    sakla({ 'ulakan.isKapaliGruplar': '["x"]' });
+    sakla(depo, { 'ulakan.isKapaliGruplar': '["x"]' });
     await kapaliGruplarYaz({});
     expect(depo.degerler.has('ulakan.isKapaliGruplar')).toBe(false);
   });
@@ -331,12 +209,12 @@ describe('collapsed job groups', () => {
     ['an object', '{"Satış":true}', {}],
     ['text that is not JSON', '["a"', {}],
   ])('reads %s', async (_ad, metin, beklenen) => {
-    if (metin !== undefined) sakla({ 'ulakan.isKapaliGruplar': metin });
+    if (metin !== undefined) sakla(depo, { 'ulakan.isKapaliGruplar': metin });
     expect(await kapaliGruplarOku()).toEqual(beklenen);
   });
 
   it('keeps a group called "__proto__" as a name', async () => {
-    sakla({ 'ulakan.isKapaliGruplar': '["__proto__","b"]' });
+    sakla(depo, { 'ulakan.isKapaliGruplar': '["__proto__","b"]' });
     const harita = await kapaliGruplarOku();
     expect(Object.keys(harita)).toEqual(['__proto__', 'b']);
     await kapaliGruplarYaz(harita);
@@ -346,7 +224,7 @@ describe('collapsed job groups', () => {
 
 describe('failures', () => {
   it('every reader but the record gives its default when the store fails', async () => {
-    sakla({
+    sakla(depo, {
       'ulakan.bekleyenler': '{"1":[]}',
       'ulakan.sonSohbetId': '5',
       'ulakan.yaziBoyu': 'buyuk',
@@ -420,8 +298,8 @@ describe('failures', () => {
 
 describe('wipe', () => {
   beforeEach(() => {
-    sakla(Object.fromEntries(DEPO_ANAHTARLARI.map((a) => [a, 'x'])));
-    sakla({ 'baska.anahtar': 'kalsin' });
+    sakla(depo, Object.fromEntries(DEPO_ANAHTARLARI.map((a) => [a, 'x'])));
+    sakla(depo, { 'baska.anahtar': 'kalsin' });
   });
 
   it('deletes every key one after another, in list order', async () => {

@@ -1,7 +1,6 @@
-import type { YolBeklemeleri } from './beklemeler';
 import { guvenliDepo } from './guvenliDepo';
 import type { DepoKaynagi, DepoSecenegi } from './guvenliDepoTipleri';
-import { biriOku, doluMetinMi, kayitMi, listeOku, sayiVeyaBos } from './okuyucu';
+import { biriOku } from './okuyucu';
 import { utf16Kes } from './metin';
 
 export type { DepoKaynagi, DepoSecenegi };
@@ -47,7 +46,7 @@ export const DEPO_ANAHTARLARI = Object.freeze([
 ] as const);
 export type DepoAnahtari = (typeof DEPO_ANAHTARLARI)[number];
 
-const ANAHTAR = Object.freeze({
+export const DEPO_ANAHTARI = Object.freeze({
   baglanti: 'ulakan.baglanti',
   bekleyenler: 'ulakan.bekleyenler',
   kilit: 'ulakan.kilitAcik',
@@ -64,81 +63,6 @@ const ANAHTAR = Object.freeze({
 
 const CIHAZ_ADI_SINIR = 40;
 
-// ---- Records ----
-
-export type BaglantiKaydi = {
-  relay: string;
-  kod: string;
-  // Absent only on the demo record, which is never stored.
-  sir?: string | null;
-  ts?: number;
-  demo?: boolean;
-  nobetci?: string;
-  hubUrl?: string;
-  merkez?: boolean;
-  // Never stored nor read from the store: only a test hands in shorter waits for its peer.
-  beklemeler?: Partial<YolBeklemeleri>;
-};
-
-// A pairing as the pairing screen makes it (typed, or read from a QR code or link): the relay, the
-// access code and the secret, which a typed pairing has none of.
-export type Eslestirme = { relay: string; kod: string; sir: string | null };
-
-export type BekleyenDurumu = 'gidiyor' | 'gitti' | 'hata';
-
-export type BekleyenMesaj = {
-  ts: number;
-  text: string;
-  durum: BekleyenDurumu;
-  hedefBaslik?: string;
-  hata?: string;
-  // What a retry sends again: the text as sent (empty for files only) and the files' paths on the
-  // computer. Entries written before these were kept carry neither.
-  gonderilen?: string;
-  ekler?: string[];
-};
-
-// Chat id as text ("0" for a chat not yet created) to its messages still on their way.
-export type BekleyenHaritasi = Record<string, BekleyenMesaj[]>;
-
-const BEKLEYEN_DURUMLARI: readonly BekleyenDurumu[] = Object.freeze(['gidiyor', 'gitti', 'hata']);
-
-// One stored pending message. Its stamp is its identity (retries and state changes find it by
-// that), so an entry without one is no entry; a missing state counts as handed over.
-function bekleyenMesajiOku(ham: unknown): BekleyenMesaj | null {
-  if (!kayitMi(ham)) return null;
-  const ts = sayiVeyaBos(ham.ts);
-  if (ts === null) return null;
-  const mesaj: BekleyenMesaj = {
-    ts,
-    text: typeof ham.text === 'string' ? ham.text : '',
-    durum: biriOku(BEKLEYEN_DURUMLARI, ham.durum, 'gitti'),
-  };
-  for (const alan of ['hedefBaslik', 'hata', 'gonderilen'] as const) {
-    const deger = ham[alan];
-    if (typeof deger === 'string') mesaj[alan] = deger;
-  }
-  if (Array.isArray(ham.ekler)) {
-    mesaj.ekler = listeOku(ham.ekler, (yol) => (typeof yol === 'string' ? yol : null));
-  }
-  return mesaj;
-}
-
-export function bekleyenHaritasiOku(ham: unknown): BekleyenHaritasi {
-  const harita: BekleyenHaritasi = {};
-  // An array or null is no map of chats; handing it on would break the chat screen's lookups.
-  if (!kayitMi(ham)) return harita;
-  for (const [sohbet, liste] of Object.entries(ham)) {
-    // JSON.parse makes "__proto__" an own key; assigned here it would replace the map's prototype.
-    if (Array.isArray(liste) && sohbet !== '__proto__') {
-      harita[sohbet] = listeOku(liste, bekleyenMesajiOku);
-    }
-  }
-  return harita;
-}
-
-export type TemizlikSonucu = { silinen: number; kalan: DepoAnahtari[] };
-
 // ---- Source ----
 
 let kaynak: DepoKaynagi = guvenliDepo;
@@ -150,20 +74,20 @@ export function depoKaynagiKur(yeni: DepoKaynagi): DepoKaynagi {
   return onceki;
 }
 
-async function okuYaDaHata(anahtar: DepoAnahtari): Promise<string | null> {
+export async function depoOkuYaDaHata(anahtar: DepoAnahtari): Promise<string | null> {
   const deger = await kaynak.oku(anahtar);
   return typeof deger === 'string' ? deger : null;
 }
 
-async function oku(anahtar: DepoAnahtari): Promise<string | null> {
+export async function depoOku(anahtar: DepoAnahtari): Promise<string | null> {
   try {
-    return await okuYaDaHata(anahtar);
+    return await depoOkuYaDaHata(anahtar);
   } catch {
     return null;
   }
 }
 
-async function yazSessiz(
+export async function depoYazSessiz(
   anahtar: DepoAnahtari,
   deger: string,
   secenek?: DepoSecenegi,
@@ -175,7 +99,7 @@ async function yazSessiz(
   }
 }
 
-async function silSessiz(anahtar: DepoAnahtari): Promise<void> {
+export async function depoSilSessiz(anahtar: DepoAnahtari): Promise<void> {
   try {
     await kaynak.sil(anahtar);
   } catch {
@@ -183,8 +107,17 @@ async function silSessiz(anahtar: DepoAnahtari): Promise<void> {
   }
 }
 
+// For the writes whose failure the caller must see.
+export function depoYaz(
+  anahtar: DepoAnahtari,
+  deger: string,
+  secenek?: DepoSecenegi,
+): Promise<void> {
+  return kaynak.yaz(anahtar, deger, secenek);
+}
+
 // A stored JSON value that does not parse counts as missing.
-function jsonCoz(metin: string | null): unknown {
+export function jsonCoz(metin: string | null): unknown {
   if (metin === null) return undefined;
   try {
     return JSON.parse(metin) as unknown;
@@ -193,89 +126,27 @@ function jsonCoz(metin: string | null): unknown {
   }
 }
 
-// ---- Connection record ----
-
-// The one write whose failure the caller must see: the pairing screen stores nothing and says so.
-export async function baglantiKaydet(kayit: Eslestirme): Promise<void> {
-  // Field order is fixed: relay, kod, sir, ts.
-  const deger = { relay: kayit.relay, kod: kayit.kod, sir: kayit.sir ?? null, ts: Date.now() };
-  await kaynak.yaz(ANAHTAR.baglanti, JSON.stringify(deger), { kilitAcikBuCihaz: true });
-}
-
-// The stored record read field by field: a mistyped optional field is dropped rather than handed
-// on, and `demo` never comes from the store (the demo record is never written), so a stored record
-// can never pass for the demo and skip the network.
-export function baglantiKaydiOku(deger: unknown): BaglantiKaydi | null {
-  if (!kayitMi(deger) || !doluMetinMi(deger.relay) || !doluMetinMi(deger.kod)) return null;
-  const kayit: BaglantiKaydi = {
-    relay: deger.relay,
-    kod: deger.kod,
-    sir: doluMetinMi(deger.sir) ? deger.sir : null,
-  };
-  if (typeof deger.ts === 'number' && Number.isFinite(deger.ts)) kayit.ts = deger.ts;
-  if (doluMetinMi(deger.nobetci)) kayit.nobetci = deger.nobetci;
-  if (doluMetinMi(deger.hubUrl)) kayit.hubUrl = deger.hubUrl;
-  if (typeof deger.merkez === 'boolean') kayit.merkez = deger.merkez;
-  return kayit;
-}
-
-export async function baglantiOku(): Promise<BaglantiKaydi | null> {
-  return baglantiKaydiOku(jsonCoz(await oku(ANAHTAR.baglanti)));
-}
-
-export function baglantiSil(): Promise<void> {
-  return silSessiz(ANAHTAR.baglanti);
-}
-
-// ---- Pending messages ----
-
-export async function bekleyenlerOku(): Promise<BekleyenHaritasi> {
-  return bekleyenHaritasiOku(jsonCoz(await oku(ANAHTAR.bekleyenler)));
-}
-
-// For the one writer of the map, which writes it whole: a store that failed to answer is not an
-// empty map, and writing one in its place would delete every other chat's entries.
-export async function bekleyenleriDepodanOku(): Promise<BekleyenHaritasi> {
-  return bekleyenHaritasiOku(jsonCoz(await okuYaDaHata(ANAHTAR.bekleyenler)));
-}
-
-export async function bekleyenlerYaz(harita?: BekleyenHaritasi | null): Promise<void> {
-  let metin: string;
-  try {
-    metin = JSON.stringify(harita ?? {});
-  } catch {
-    // A map that cannot be written (a cycle) is dropped like a failed write, not thrown at the screen.
-    return;
-  }
-  // What the user wrote stays on this device, as the connection record does.
-  await yazSessiz(ANAHTAR.bekleyenler, metin, { kilitAcikBuCihaz: true });
-}
-
-export function bekleyenlerSil(): Promise<void> {
-  return silSessiz(ANAHTAR.bekleyenler);
-}
-
 // ---- Switches ----
 
 async function acikMiOku(anahtar: DepoAnahtari): Promise<boolean> {
-  const deger = await oku(anahtar);
+  const deger = await depoOku(anahtar);
   return deger === null || deger === '1';
 }
 
 export function kilitAyariOku(): Promise<boolean> {
-  return acikMiOku(ANAHTAR.kilit);
+  return acikMiOku(DEPO_ANAHTARI.kilit);
 }
 
 export function kilitAyariYaz(acik: boolean): Promise<void> {
-  return yazSessiz(ANAHTAR.kilit, acik ? '1' : '0');
+  return depoYazSessiz(DEPO_ANAHTARI.kilit, acik ? '1' : '0');
 }
 
 export function canliAktiviteAyariOku(): Promise<boolean> {
-  return acikMiOku(ANAHTAR.canliAktivite);
+  return acikMiOku(DEPO_ANAHTARI.canliAktivite);
 }
 
 export function canliAktiviteAyariYaz(acik: boolean): Promise<void> {
-  return yazSessiz(ANAHTAR.canliAktivite, acik ? '1' : '0');
+  return depoYazSessiz(DEPO_ANAHTARI.canliAktivite, acik ? '1' : '0');
 }
 
 // ---- Last chat ----
@@ -287,16 +158,16 @@ function sayiya(x: unknown): number {
 
 export async function sonSohbetKaydet(id: number | string | null | undefined): Promise<void> {
   const n = sayiya(id);
-  if (n !== 0) await yazSessiz(ANAHTAR.sonSohbet, String(n));
+  if (n !== 0) await depoYazSessiz(DEPO_ANAHTARI.sonSohbet, String(n));
 }
 
 // A deleted chat must not be opened again at the next start; storing 0 would keep the old id.
 export function sonSohbetSil(): Promise<void> {
-  return silSessiz(ANAHTAR.sonSohbet);
+  return depoSilSessiz(DEPO_ANAHTARI.sonSohbet);
 }
 
 export async function sonSohbetOku(): Promise<number> {
-  const deger = await oku(ANAHTAR.sonSohbet);
+  const deger = await depoOku(DEPO_ANAHTARI.sonSohbet);
   return deger === null ? 0 : sayiya(deger);
 }
 
@@ -307,12 +178,12 @@ export function gecerliBoy(x: unknown): YaziBoyu {
 }
 
 export async function yaziBoyuOku(): Promise<YaziBoyu> {
-  return gecerliBoy(await oku(ANAHTAR.yaziBoyu));
+  return gecerliBoy(await depoOku(DEPO_ANAHTARI.yaziBoyu));
 }
 
 export async function yaziBoyuYaz(boy: unknown): Promise<void> {
   const gecerli = biriOku(YAZI_BOYLARI, boy, 'normal');
-  if (gecerli === boy) await yazSessiz(ANAHTAR.yaziBoyu, gecerli);
+  if (gecerli === boy) await depoYazSessiz(DEPO_ANAHTARI.yaziBoyu, gecerli);
 }
 
 export function olcekli(deger: number, olcek?: number | null): number {
@@ -324,34 +195,34 @@ export function olcekli(deger: number, olcek?: number | null): number {
 // ---- Job list defaults ----
 
 async function metinOku(anahtar: DepoAnahtari, varsayilan: string): Promise<string> {
-  const deger = await oku(anahtar);
+  const deger = await depoOku(anahtar);
   return deger ? deger : varsayilan;
 }
 
 export function varsayilanKovaOku(): Promise<string> {
-  return metinOku(ANAHTAR.kova, 'sende');
+  return metinOku(DEPO_ANAHTARI.kova, 'sende');
 }
 
 export function varsayilanKovaYaz(kova?: string | null): Promise<void> {
-  return yazSessiz(ANAHTAR.kova, kova ? String(kova) : 'sende');
+  return depoYazSessiz(DEPO_ANAHTARI.kova, kova ? String(kova) : 'sende');
 }
 
 export function varsayilanCihazOku(): Promise<string> {
-  return metinOku(ANAHTAR.cihaz, 'hepsi');
+  return metinOku(DEPO_ANAHTARI.cihaz, 'hepsi');
 }
 
 export function varsayilanCihazYaz(cihaz?: string | null): Promise<void> {
-  return yazSessiz(ANAHTAR.cihaz, cihaz ? String(cihaz) : 'hepsi');
+  return depoYazSessiz(DEPO_ANAHTARI.cihaz, cihaz ? String(cihaz) : 'hepsi');
 }
 
 // ---- Device name ----
 
 export function cihazAdiOku(): Promise<string> {
-  return metinOku(ANAHTAR.cihazAdi, '');
+  return metinOku(DEPO_ANAHTARI.cihazAdi, '');
 }
 
 export function cihazAdiYaz(ad?: string | null): Promise<void> {
-  return yazSessiz(ANAHTAR.cihazAdi, utf16Kes(String(ad ?? ''), CIHAZ_ADI_SINIR));
+  return depoYazSessiz(DEPO_ANAHTARI.cihazAdi, utf16Kes(String(ad ?? ''), CIHAZ_ADI_SINIR));
 }
 
 // ---- Collapsed job groups ----
@@ -359,7 +230,7 @@ export function cihazAdiYaz(ad?: string | null): Promise<void> {
 export type KapaliGruplar = Record<string, true>;
 
 export async function kapaliGruplarOku(): Promise<KapaliGruplar> {
-  const deger = jsonCoz(await oku(ANAHTAR.kapaliGruplar));
+  const deger = jsonCoz(await depoOku(DEPO_ANAHTARI.kapaliGruplar));
   const harita: KapaliGruplar = {};
   if (!Array.isArray(deger)) return harita;
   for (const ad of deger) {
@@ -380,21 +251,21 @@ export async function kapaliGruplarYaz(
   harita?: Readonly<Record<string, unknown>> | null,
 ): Promise<void> {
   const adlar = Object.keys(harita ?? {}).filter((ad) => Boolean(harita?.[ad]));
-  if (adlar.length === 0) await silSessiz(ANAHTAR.kapaliGruplar);
-  else await yazSessiz(ANAHTAR.kapaliGruplar, JSON.stringify(adlar));
+  if (adlar.length === 0) await depoSilSessiz(DEPO_ANAHTARI.kapaliGruplar);
+  else await depoYazSessiz(DEPO_ANAHTARI.kapaliGruplar, JSON.stringify(adlar));
 }
 
 // ---- Theme ----
 
 export async function temaTercihiOku(): Promise<TemaTercihi> {
-  const deger = await oku(ANAHTAR.tema);
+  const deger = await depoOku(DEPO_ANAHTARI.tema);
   return (TEMA_HALLERI as readonly unknown[]).includes(deger) ? (deger as TemaTercihi) : 'koyu';
 }
 
 // "koyu" is the default and is never stored, so a missing key and a dark choice read alike.
 export async function temaTercihiYaz(tercih: unknown): Promise<void> {
-  if (tercih === 'cihaz' || tercih === 'acik') await yazSessiz(ANAHTAR.tema, tercih);
-  else await silSessiz(ANAHTAR.tema);
+  if (tercih === 'cihaz' || tercih === 'acik') await depoYazSessiz(DEPO_ANAHTARI.tema, tercih);
+  else await depoSilSessiz(DEPO_ANAHTARI.tema);
 }
 
 // ---- Write mode ----
@@ -404,7 +275,7 @@ export function kipNormalle(x: unknown): SohbetKipi | '' {
 }
 
 export async function sohbetKipOku(): Promise<SohbetKipi> {
-  return kipNormalle(await oku(ANAHTAR.sohbetKip)) || VARSAYILAN_KIP;
+  return kipNormalle(await depoOku(DEPO_ANAHTARI.sohbetKip)) || VARSAYILAN_KIP;
 }
 
 // Answers whether the mode was stored: the screens tell the user when it was not.
@@ -412,7 +283,7 @@ export async function sohbetKipYaz(kip: unknown): Promise<boolean> {
   const gecerli = kipNormalle(kip);
   if (!gecerli) return false;
   try {
-    await kaynak.yaz(ANAHTAR.sohbetKip, gecerli);
+    await depoYaz(DEPO_ANAHTARI.sohbetKip, gecerli);
     return true;
   } catch {
     return false;
@@ -430,6 +301,8 @@ export function kipliGovde<T extends object>(
 }
 
 // ---- Wipe ----
+
+export type TemizlikSonucu = { silinen: number; kalan: DepoAnahtari[] };
 
 // One key at a time, each awaited, so a store that fails on one key still gets asked for the rest.
 export async function telefonuTemizle(): Promise<TemizlikSonucu> {

@@ -1,4 +1,5 @@
-import { baglantiKaydet, baglantiOku, cihazAdiOku, cihazAdiYaz, telefonuTemizle } from './depo';
+import { baglantiKaydet, baglantiOku } from './baglantiKaydi';
+import { cihazAdiOku, cihazAdiYaz, telefonuTemizle } from './depo';
 import { guvenliDepo } from './guvenliDepo.web';
 
 // A localStorage of the browser's shape over a Map; `dolu` makes writes fail as a full quota does.

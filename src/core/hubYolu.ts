@@ -1,5 +1,5 @@
 import { beklemeleriAl, tabanaKadarBekle, type YolBeklemeleri } from './beklemeler';
-import { type BaglantiKaydi } from './depo';
+import { type BaglantiKaydi } from './baglantiKaydi';
 import { TunelHatasi } from './hata';
 import { HubIstemci } from './hubIstemci';
 import { coz, sifrele } from './muhur';

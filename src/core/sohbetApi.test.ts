@@ -1,6 +1,6 @@
 import { sohbetDuzenegiKur } from '../../test/sahte/sohbetDuzenegi';
 import { bekleyene } from '../../test/sahte/sureler';
-import type { BaglantiKaydi } from './depo';
+import type { BaglantiKaydi } from './baglantiKaydi';
 import * as merkezListesi from './hubListesi';
 import * as merkez from './hubYolu';
 import * as api from './sohbetApi';

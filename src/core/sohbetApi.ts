@@ -1,5 +1,6 @@
 import { beklemeleriAl } from './beklemeler';
-import { kipNormalle, type BaglantiKaydi } from './depo';
+import { type BaglantiKaydi } from './baglantiKaydi';
+import { kipNormalle } from './depo';
 import { TunelHatasi } from './hata';
 import * as merkezBeklemesi from './hubCevapBeklemesi';
 import * as merkezGonderimi from './hubGonderimi';

@@ -1,4 +1,4 @@
-import type { BekleyenMesaj } from './depo';
+import type { BekleyenMesaj } from './bekleyenDeposu';
 import {
   BEKLEYEN_MAXYAS,
   MOTOR_YOK,

@@ -1,4 +1,4 @@
-import type { BekleyenMesaj } from './depo';
+import type { BekleyenMesaj } from './bekleyenDeposu';
 import { metinOku, sayiOku } from './okuyucu';
 import type { GonderilenIstek, SohbetMesaji } from './sohbetTipleri';
 

@@ -1,5 +1,5 @@
 import { beklemeleriAl } from './beklemeler';
-import type { BaglantiKaydi, Eslestirme } from './depo';
+import type { BaglantiKaydi, Eslestirme } from './baglantiKaydi';
 import { demoCevap } from './demo';
 import { TunelHatasi, kabulSonrasi } from './hata';
 import { kayitMi, metinVeyaJson, sayiVeyaBos } from './okuyucu';

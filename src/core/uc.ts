@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from './depo';
+import type { BaglantiKaydi } from './baglantiKaydi';
 import { SEBEPLER, type Kaynak } from './kimlik';
 
 export type { Kaynak };

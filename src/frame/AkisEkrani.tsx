@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BaglantiKaydi } from '../core/depo';
+import type { BaglantiKaydi } from '../core/baglantiKaydi';
 import { hataMetni } from '../core/hata';
 import { sohbetAdiCoz, sohbetListesi, sohbetMetaCek } from '../core/sohbetApi';
 import type { MetaHaritasi, SohbetOzeti } from '../core/sohbetListesiTipleri';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { baglantiKaydet, type Eslestirme } from '../core/depo';
+import { baglantiKaydet, type Eslestirme } from '../core/baglantiKaydi';
 import { hataMetni } from '../core/hata';
 import { elleAdresTemizle, guvenliAdresMi } from '../core/relayAdresi';
 import { baglantiDogrula, eslestirmeCoz } from '../core/tunel';

@@ -2,7 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { baglantiOku, cihazAdiOku, type Eslestirme } from '../core/depo';
+import { baglantiOku, type Eslestirme } from '../core/baglantiKaydi';
+import { cihazAdiOku } from '../core/depo';
 
 import { derinBaglantiKur } from './derinBaglanti';
 import { useTema, useTemaHali } from './kit/tema';

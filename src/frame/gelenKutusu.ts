@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from '../core/depo';
+import type { BaglantiKaydi } from '../core/baglantiKaydi';
 import { kayitMi, listeOku, sayiOku, sayiVeyaBos } from '../core/okuyucu';
 import { AY_KISA } from '../core/turkce';
 import { tunelCagir } from '../core/tunel';

@@ -1,4 +1,5 @@
-import { baglantiSil, telefonuTemizle, type BaglantiKaydi } from '../core/depo';
+import { baglantiSil, type BaglantiKaydi } from '../core/baglantiKaydi';
+import { telefonuTemizle } from '../core/depo';
 import { hataMetni } from '../core/hata';
 import { metinOku } from '../core/okuyucu';
 import { tekSeferKur, type TekSefer, type YazimSonrasi } from '../core/tekSefer';

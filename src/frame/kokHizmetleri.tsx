@@ -5,7 +5,7 @@
 // yet is simply absent, and the root then leaves its place empty.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { BaglantiKaydi } from '../core/depo';
+import type { BaglantiKaydi } from '../core/baglantiKaydi';
 import type { AylikOzet, HafizaKaydi } from '../core/gozetimTipleri';
 
 import type { AlanEkranlari, MobilHedef } from './adresRotasi';

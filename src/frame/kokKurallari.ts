@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from '../core/depo';
+import type { BaglantiKaydi } from '../core/baglantiKaydi';
 import { metinOku } from '../core/okuyucu';
 import { TunelHatasi } from '../core/hata';
 import type { AylikOzet, HafizaKaydi } from '../core/gozetimTipleri';

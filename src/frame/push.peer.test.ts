@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from '../core/depo';
+import type { BaglantiKaydi } from '../core/baglantiKaydi';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { telefonYollariniKur, type TelefonBilgisayari } from '../../test/peer/telefonBilgisayari';
 import { sahteCihaz, sahtePush, type SahteCihaz, type SahtePush } from '../../test/sahte/sahtePush';

@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from '../core/depo';
+import type { BaglantiKaydi } from '../core/baglantiKaydi';
 import { kayitMi, metinVarsa } from '../core/okuyucu';
 import { tunelCagir } from '../core/tunel';
 import { pushCihazi } from './cihazBilgisi';

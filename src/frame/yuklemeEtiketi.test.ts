@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from '../core/depo';
+import type { BaglantiKaydi } from '../core/baglantiKaydi';
 
 import { etiketGecerliMi, yuklemeEtiketi } from './yuklemeEtiketi';
 

@@ -1,4 +1,4 @@
-import type { DepoKaynagi, DepoSecenegi } from '../../src/core/depo';
+import { depoKaynagiKur, type DepoKaynagi, type DepoSecenegi } from '../../src/core/depo';
 
 // An in-memory device store for tests. Hand it to depoKaynagiKur; flip `bozuk` (every key) or add
 // keys to `bozukAnahtarlar` (those keys only) to make operations fail as a real store can.
@@ -53,4 +53,23 @@ export function bellekDeposu(baslangic: Readonly<Record<string, string>> = {}): 
         secenekler.delete(anahtar);
       }),
   };
+}
+
+// A fresh memory store in place of the device store for every case of the file, the source before
+// it put back after; `al` receives each case's store.
+export function bellekDeposuTak(al: (depo: BellekDeposu) => void): void {
+  let onceki: DepoKaynagi | null = null;
+  beforeEach(() => {
+    const depo = bellekDeposu();
+    onceki = depoKaynagiKur(depo);
+    al(depo);
+  });
+  afterEach(() => {
+    if (onceki) depoKaynagiKur(onceki);
+  });
+}
+
+// Puts stored values in place as if an earlier run had written them.
+export function sakla(depo: BellekDeposu, degerler: Record<string, string>): void {
+  for (const [anahtar, deger] of Object.entries(degerler)) depo.degerler.set(anahtar, deger);
 }

@@ -5,12 +5,8 @@ import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  depoKaynagiKur,
-  type BaglantiKaydi,
-  type DepoKaynagi,
-  type Eslestirme,
-} from '../../src/core/depo';
+import { type BaglantiKaydi, type Eslestirme } from '../../src/core/baglantiKaydi';
+import { depoKaynagiKur, type DepoKaynagi } from '../../src/core/depo';
 import { kimlikYukleyiciKur } from '../../src/core/kimlik';
 import { VARSAYILAN_HIZMETLER } from '../../bilesim';
 import type { AylikOzet, HafizaKaydi } from '../../src/core/gozetimTipleri';

@@ -13,7 +13,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { BaglantiKaydi, SohbetKipi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { SohbetKipi } from '../../core/depo';
 import { SAYFA_MESAJ, type CipKatalogu } from '../../core/sayfalama';
 import type { KatalogGirdisi } from '../../core/motorKatalogTipleri';
 import type { SohbetMetasi } from '../../core/sohbetListesiTipleri';

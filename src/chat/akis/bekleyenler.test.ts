@@ -1,4 +1,5 @@
-import { depoKaynagiKur, type BekleyenMesaj } from '../../core/depo';
+import { type BekleyenMesaj } from '../../core/bekleyenDeposu';
+import { depoKaynagiKur } from '../../core/depo';
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 
 import {

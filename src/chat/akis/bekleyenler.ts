@@ -1,17 +1,16 @@
 // The pending-message map of the whole run, kept once in memory for every chat screen and every
 // send. A send outlives the screen that started it, so the road marks its entry here whether or
 // not a screen still shows it, and a screen opened later sees the entry as it stands.
+import { type BaglantiKaydi } from '../../core/baglantiKaydi';
 import {
   bekleyenleriDepodanOku,
   bekleyenlerSil,
   bekleyenlerYaz,
-  sonSohbetOku,
-  sonSohbetSil,
-  type BaglantiKaydi,
   type BekleyenDurumu,
   type BekleyenHaritasi,
   type BekleyenMesaj,
-} from '../../core/depo';
+} from '../../core/bekleyenDeposu';
+import { sonSohbetOku, sonSohbetSil } from '../../core/depo';
 import { oturumTemizligiEkle } from '../../core/oturum';
 import { durumIsaretle } from '../../core/sohbetKurallari';
 

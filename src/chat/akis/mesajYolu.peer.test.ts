@@ -1,4 +1,5 @@
-import { depoKaynagiKur, type BaglantiKaydi } from '../../core/depo';
+import { type BaglantiKaydi } from '../../core/baglantiKaydi';
+import { depoKaynagiKur } from '../../core/depo';
 import { sohbetOku } from '../../core/sohbetApi';
 import { birlestir } from '../../core/sohbetKurallari';
 import type { AkisAdimi, SohbetMesaji } from '../../core/sohbetTipleri';

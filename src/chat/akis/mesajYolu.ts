@@ -1,12 +1,9 @@
 // The road of one message on the chat screen: send, retry, stop and delete. The screen hands in a
 // small record of getters and setters over its state; every step asks it again, because a send
 // outlives a chat switch and the screen itself.
-import {
-  sohbetKipOku,
-  sonSohbetKaydet,
-  type BaglantiKaydi,
-  type BekleyenMesaj,
-} from '../../core/depo';
+import { type BaglantiKaydi } from '../../core/baglantiKaydi';
+import { type BekleyenMesaj } from '../../core/bekleyenDeposu';
+import { sohbetKipOku, sonSohbetKaydet } from '../../core/depo';
 import { TunelHatasi, hataMetni, kabulEdildiMi } from '../../core/hata';
 import { sayiOku } from '../../core/okuyucu';
 import { trKucuk } from '../../core/turkce';

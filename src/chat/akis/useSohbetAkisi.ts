@@ -12,7 +12,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { sonSohbetKaydet, type BaglantiKaydi, type BekleyenMesaj } from '../../core/depo';
+import { type BaglantiKaydi } from '../../core/baglantiKaydi';
+import { type BekleyenMesaj } from '../../core/bekleyenDeposu';
+import { sonSohbetKaydet } from '../../core/depo';
 import { hataMetni } from '../../core/hata';
 import { sayiOku } from '../../core/okuyucu';
 import { SAYFA_MESAJ, dahaYuklensinMi, sayfaEkle } from '../../core/sayfalama';

@@ -2,7 +2,7 @@
 // by typing) and the hub road (paired by scanning). Each decided fault has a case that fails on the
 // literal behaviour.
 import { KATALOG, ornekSohbetleriKur } from '../../../test/peer/sohbetBilgisayari';
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import type { SohbetOzeti } from '../../core/sohbetListesiTipleri';
 import { HATA_CUMLELERI } from '../../core/hata';
 import { cipKatalogu } from '../../core/sayfalama';

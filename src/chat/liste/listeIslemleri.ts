@@ -2,7 +2,7 @@
 // the list and the chat API. The screen hands in a small record (read the values, change them,
 // is it still open, the shown chat, the chat switch); tests in Node hand in a plain object and run
 // the same functions against the test peer.
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { hataMetni } from '../../core/hata';
 import {
   metaUygula,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { TunelHatasi, YEDEK_CUMLE } from '../../core/hata';
 import type { GonderilenIstek, SohbetSayfasi } from '../../core/sohbetTipleri';
 import { dark, Orb } from '../../frame/kit';

@@ -2,7 +2,7 @@
 // transcript, wait for the answer, show it and speak it. It holds the recorder and the answer
 // player, and every late outcome is checked against the screen being open and the turn still
 // being the newest and not stopped. The screen draws what `yaz` hands it.
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { sohbetKipOku, sonSohbetKaydet } from '../../core/depo';
 import { hataMetni } from '../../core/hata';
 import { metinOku } from '../../core/okuyucu';

@@ -12,7 +12,8 @@ import {
   View,
 } from 'react-native';
 
-import { sohbetKipOku, sohbetKipYaz, type BaglantiKaydi, type SohbetKipi } from '../../core/depo';
+import { type BaglantiKaydi } from '../../core/baglantiKaydi';
+import { sohbetKipOku, sohbetKipYaz, type SohbetKipi } from '../../core/depo';
 import { hataMetni } from '../../core/hata';
 import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetListesiTipleri';
 import { trBuyuk } from '../../core/turkce';

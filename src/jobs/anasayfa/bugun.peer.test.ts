@@ -2,7 +2,7 @@ import { anasayfaYollariKur, ANASAYFA_YOLLARI } from '../../../test/peer/anasayf
 import { EKLE_RET_ISARETI, EKLE_RET_METNI, isYollariKur } from '../../../test/peer/isBilgisayari';
 import type { Peer } from '../../../test/peer/sunucu';
 import { hatasi, peerIle } from '../../../test/sahte/peerIle';
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { HATA_CUMLELERI, TunelHatasi, hataMetni } from '../../core/hata';
 import * as tunel from '../../core/tunel';
 

@@ -4,12 +4,12 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
 
+import { type BaglantiKaydi } from '../../core/baglantiKaydi';
 import {
   kapaliGruplarOku,
   kapaliGruplarYaz,
   varsayilanCihazOku,
   varsayilanKovaOku,
-  type BaglantiKaydi,
 } from '../../core/depo';
 import { hataMetni } from '../../core/hata';
 import {

@@ -1,6 +1,6 @@
 // Every request that reads or changes the computer's jobs ledger, and the last ledger read. Screens
 // import the whole model from here.
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { TunelHatasi } from '../../core/hata';
 import { kayitOku, metinOku, sayiVeyaBos, type Kayit } from '../../core/okuyucu';
 import { utf16Kes } from '../../core/metin';

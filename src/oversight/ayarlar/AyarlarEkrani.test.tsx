@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { depoKaynagiKur, type BaglantiKaydi, type DepoKaynagi } from '../../core/depo';
+import { type BaglantiKaydi } from '../../core/baglantiKaydi';
+import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo';
 import { pushKaynagiKur } from '../../frame/push';
 import {
   telefonYollariniKur,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { type BaglantiKaydi } from '../../core/baglantiKaydi';
 import {
   cihazAdiOku,
   cihazAdiYaz,
@@ -9,7 +10,6 @@ import {
   varsayilanKovaOku,
   varsayilanKovaYaz,
   yaziBoyuOku,
-  type BaglantiKaydi,
   type YaziBoyu,
 } from '../../core/depo';
 import { bildirimAyariOku, bildirimAyariYaz, type BildirimAyari } from '../../frame/gelenKutusu';

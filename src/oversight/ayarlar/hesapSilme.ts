@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { TunelHatasi } from '../../core/hata';
 import { diziOku, kayitMi, kayitOku, mantikOku, metinOku } from '../../core/okuyucu';
 import { tunelCagir } from '../../core/tunel';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { hataMetni } from '../../core/hata';
 import { tunelCagir } from '../../core/tunel';
 import {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { depoKaynagiKur, type BekleyenHaritasi, type DepoKaynagi } from '../../core/depo';
+import { type BekleyenHaritasi } from '../../core/bekleyenDeposu';
+import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo';
 import { TunelHatasi } from '../../core/hata';
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 import KopukEkrani, { kuyrukMetni } from './KopukEkrani';

@@ -2,7 +2,8 @@
 // running turn on the lock screen. This build has no platform support, so every call answers as a
 // platform without live activities; the setting and the token registration are kept whole so a
 // build with the native module only has to supply the platform below. No call ever throws.
-import { canliAktiviteAyariOku, canliAktiviteAyariYaz, type BaglantiKaydi } from '../../core/depo';
+import { type BaglantiKaydi } from '../../core/baglantiKaydi';
+import { canliAktiviteAyariOku, canliAktiviteAyariYaz } from '../../core/depo';
 import { metinOku } from '../../core/okuyucu';
 import { oturumTemizligiEkle } from '../../core/oturum';
 import { tunelCagir } from '../../core/tunel';

@@ -3,7 +3,7 @@
 // approval cards, the WhatsApp approval link, the waiting-message count and the sentences for a
 // refused authority password. Plain functions; a missing, null or mistyped field never throws, it
 // only leaves its row unknown.
-import type { BekleyenHaritasi } from '../../core/depo';
+import type { BekleyenHaritasi } from '../../core/bekleyenDeposu';
 import { TunelHatasi } from '../../core/hata';
 import {
   alanVarMi,

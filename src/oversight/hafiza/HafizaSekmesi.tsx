@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { kilitAyariOku, kilitAyariYaz } from '../../core/depo';
 import type { AylikOzet } from '../../core/gozetimTipleri';
 import { dogrula, yetenek, type KimlikYetenegi } from '../../core/kimlik';

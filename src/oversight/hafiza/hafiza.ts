@@ -1,5 +1,5 @@
 import { demoHafiza } from '../../core/demo';
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { TunelHatasi } from '../../core/hata';
 import { coz } from '../../core/muhur';
 import type { HafizaKaydi, HafizaKategorisi, Hassasiyet } from '../../core/gozetimTipleri';

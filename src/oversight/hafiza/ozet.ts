@@ -1,5 +1,5 @@
 import { demoAylikOzet } from '../../core/demo';
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import type { AylikOzet, GunSayisi } from '../../core/gozetimTipleri';
 import { diziOku, kayitMi, kayitOku, metinVeyaJson, sayiOku } from '../../core/okuyucu';
 import { tunelCagir } from '../../core/tunel';

@@ -1,6 +1,6 @@
 // The oversight screens' writes to the computer, as plain functions over the relay road, so the
 // road, the bodies and the refusals are checked against the test computer over real HTTP.
-import type { BaglantiKaydi } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { kayitMi, kayitOku, metinOku, sayiOku } from '../../core/okuyucu';
 import { tunelCagir } from '../../core/tunel';
 
