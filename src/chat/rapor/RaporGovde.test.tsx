@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { dark } from '../../frame/kit/palet';
 
 import * as rapor from './rapor';
-import { HUCRE_TAVANI, ONIZLEME_HARFI } from './rapor';
+import { HUCRE_TAVANI, ONIZLEME_HARFI } from './raporOgeleri';
 import { RaporAcBtn, RaporGovde, RaporKatman } from './RaporGovde';
 
 const KARTLAR = [

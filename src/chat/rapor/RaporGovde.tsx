@@ -6,7 +6,8 @@ import { FlatList, Modal, Pressable, Text, View, type ListRenderItemInfo } from 
 import { kaydiriciOdagi } from '../../frame/kit/gorunum';
 import { ustBoslukOku } from '../../frame/kit/yerlesim';
 
-import { KIRPMA_SATIRI, ayristir, raporOgeleri, satirSayisi, type RaporOgesi } from './rapor';
+import { KIRPMA_SATIRI, ayristir, satirSayisi } from './rapor';
+import { raporOgeleri, type RaporOgesi } from './raporOgeleri';
 import { RaporParcasi, useRaporStilleri } from './RaporParcasi';
 
 export const RAPOR_METINLERI = Object.freeze({

@@ -9,14 +9,9 @@ import { kaydiriciOdagi } from '../../frame/kit/gorunum';
 import { temaStiliKur } from '../../frame/kit/stil';
 import { BOSLUK, TIPO, YARICAP, useTema, type TemaPaleti } from '../../frame/kit/tema';
 
-import {
-  KESIK_IMI,
-  KIRPMA_SATIRI,
-  SATIR_YUKSEKLIGI,
-  cipRengi,
-  cubukSutunu,
-  type RaporOgesi,
-} from './rapor';
+import { KIRPMA_SATIRI, SATIR_YUKSEKLIGI } from './rapor';
+import { cipRengi, cubukSutunu } from './raporKartlari';
+import { KESIK_IMI, type RaporOgesi } from './raporOgeleri';
 
 export const RAPOR_PARCA_METIN = Object.freeze({ kod: 'Kod satırı' } as const) satisfies Record<
   string,
