@@ -34,10 +34,10 @@ import {
   UZAK_ONAY_MEYDAN_YOLU,
   UZAK_ONAY_VER_YOLU,
   YETKI_AC_YOLU,
-  onayListesi,
-  yetkiHataMetni,
   type DurumCevabi,
 } from '../src/oversight/durum/durum';
+import { onayListesi } from '../src/oversight/durum/onayKartlari';
+import { yetkiHataMetni } from '../src/oversight/durum/yetkiReddi';
 import { ISTEK_SURESI_MS, tamYetkiAc, uzakOnayla } from '../src/oversight/onaylar/durumIstekleri';
 import { ozetAyCek } from '../src/oversight/hafiza/ozet';
 import {

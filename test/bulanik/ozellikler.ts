@@ -25,12 +25,9 @@ import {
   oneriCevabiOku,
 } from '../../src/jobs/anasayfa/anasayfaCevaplari';
 import { defterOku, isTarihcesiOku } from '../../src/jobs/defter/defterKurallari';
-import {
-  durumCevabiOku,
-  durumSatirlari,
-  onayListesi,
-  tamYetkiOku,
-} from '../../src/oversight/durum/durum';
+import { durumCevabiOku, tamYetkiOku } from '../../src/oversight/durum/durum';
+import { durumSatirlari } from '../../src/oversight/durum/durumSatirlari';
+import { onayListesi } from '../../src/oversight/durum/onayKartlari';
 import { meydanOku } from '../../src/oversight/onaylar/durumIstekleri';
 import {
   HASSASIYET_ADI,

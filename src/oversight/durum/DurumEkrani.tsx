@@ -27,15 +27,10 @@ import { useYazim, useYoklama } from '../../frame/yukleme';
 
 import { canliAktivite } from './canliAktivite';
 import { tamYetkiAc, tamYetkiKilitle } from '../onaylar/durumIstekleri';
-import {
-  durumSatirlari,
-  onayListesi,
-  tamYetkiOku,
-  YETKI_DURUM_YOLU,
-  yetkiHataMetni,
-  type DurumSatiri,
-  type DurumSatiriHali,
-} from './durum';
+import { tamYetkiOku, YETKI_DURUM_YOLU } from './durum';
+import { durumSatirlari, type DurumSatiri, type DurumSatiriHali } from './durumSatirlari';
+import { onayListesi } from './onayKartlari';
+import { yetkiHataMetni } from './yetkiReddi';
 import { useDurumYoklamasi } from './durumYoklamasi';
 import { ortakStiller } from '../ekranStilleri';
 

@@ -15,7 +15,7 @@ import {
   type TemaPaleti,
 } from '../../frame/kit';
 
-import { kuyrukSayisi } from './durum';
+import { kuyrukSayisi } from './onayKartlari';
 import { NOBETCISIZ_SINIR_METNI, yetenekListesi } from './yetenekMatrisi';
 
 export const KOPUK_METIN = Object.freeze({

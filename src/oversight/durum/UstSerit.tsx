@@ -16,7 +16,8 @@ import {
 import type { TemaPaleti } from '../../frame/kit';
 
 import { canliAktivite, durumdanOzet, HAZIR_MS } from './canliAktivite';
-import { calisanSerit, onayRozetSayisi } from './durum';
+import { calisanSerit } from './durum';
+import { onayRozetSayisi } from './onayKartlari';
 import { useDurumYoklamasi } from './durumYoklamasi';
 
 export const SERIT_METIN = Object.freeze({

@@ -12,17 +12,15 @@ import { tunelCagir } from '../../core/tunel';
 import {
   DURUM_YOLU,
   durumCevabiOku,
-  durumSatirlari,
-  onayListesi,
   tamYetkiOku,
-  tamYetkiSatiri,
   UZAK_ONAY_VER_YOLU,
-  waOnayAdresi,
   YETKI_DURUM_YOLU,
-  yetkiHataMetni,
   type DurumCevabi,
   type TamYetkiDurumu,
 } from './durum';
+import { durumSatirlari, tamYetkiSatiri } from './durumSatirlari';
+import { onayListesi, waOnayAdresi } from './onayKartlari';
+import { yetkiHataMetni } from './yetkiReddi';
 import { tamYetkiAc, tamYetkiKilitle, uzakOnayla } from '../onaylar/durumIstekleri';
 
 const P = VARSAYILAN_YETKI_PAROLASI;

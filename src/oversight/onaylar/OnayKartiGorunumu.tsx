@@ -4,7 +4,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Onay, Saat, Uyari, type TemaPaleti } from '../../frame/kit';
 
-import type { OnayKarti } from '../durum/durum';
+import type { OnayKarti } from '../durum/onayKartlari';
 import { ONAY_METIN } from './onaylarModeli';
 import type { OnayStilleri } from './onayStilleri';
 

@@ -7,7 +7,7 @@ import { baglantiAcici } from '../../frame/baglantiPlatform';
 import { Geri, useTema } from '../../frame/kit';
 import { useYazim } from '../../frame/yukleme';
 
-import { onayListesi, waOnayAdresi, type OnayKarti } from '../durum/durum';
+import { onayListesi, waOnayAdresi, type OnayKarti } from '../durum/onayKartlari';
 import { sonDurumOku, useDurumYoklamasi } from '../durum/durumYoklamasi';
 import { uzakOnayla } from './durumIstekleri';
 import { kapiNotu, kapiYetenegi, onayKapisi } from './onayKapisi';

@@ -5,15 +5,14 @@ import { kayitMi, kayitOku, metinOku, sayiOku } from '../../core/okuyucu';
 import { tunelCagir } from '../../core/tunel';
 
 import {
-  onayListesi,
-  reddiYakala,
   UZAK_ONAY_MEYDAN_YOLU,
   UZAK_ONAY_VER_YOLU,
   YETKI_AC_YOLU,
   YETKI_KILITLE_YOLU,
   type DurumCevabi,
-  type OnayKarti,
 } from '../durum/durum';
+import { onayListesi, type OnayKarti } from '../durum/onayKartlari';
+import { reddiYakala } from '../durum/yetkiReddi';
 
 export const ISTEK_SURESI_MS = 30000;
 
