@@ -1,90 +1,91 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { setTimeout as gercekUyu } from 'timers/promises';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
-import { TunelHatasi, YEDEK_CUMLE } from '../../core/hata';
-import type { GonderilenIstek, SohbetSayfasi } from '../../core/sohbetTipleri';
+import { sonSohbetOku } from '../../core/depo';
+import { YEDEK_CUMLE } from '../../core/hata';
 import { dark, Orb } from '../../frame/kit';
+import { sesBilgisayariKur, type SesBilgisayari } from '../../../test/peer/sesBilgisayari';
+import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../../../test/peer/sohbetBilgisayari';
+import {
+  adimlayarakOlana,
+  ekranPeeriKur,
+  gorunur,
+  saatiDurdur,
+} from '../../../test/sahte/ekranPeeri';
+import { KAYIT_ICERIGI, sahteDosyaKur, type SahteDosya } from '../../../test/sahte/sahteDosya';
 import { sahteSesKur, type SahteSes } from '../../../test/sahte/sahteSes';
+import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
+import { dosyaPlatformuKur } from '../yazar/dosyaPlatform';
+import type { DosyaPlatformu } from '../yazar/dosyaTipleri';
 
 import { DokunKonusEkrani } from './DokunKonusEkrani';
-import type { KonusHizmetleri } from './konusAkisi';
+import { sesPlatformuKur } from './sesPlatform';
+import type { SesPlatformu } from './sesTipleri';
 
-const BAGLANTI: BaglantiKaydi = { relay: 'https://role.ornek', kod: 'kod', sir: null, ts: 1 };
-const SIMDI = 1_700_000_000_000;
+jest.setTimeout(AG_SINIRI_MS * 2);
 
-type Ertelenen<T> = { soz: Promise<T>; coz: (x: T) => void; reddet: (h: unknown) => void };
-function ertele<T>(): Ertelenen<T> {
-  let coz!: (x: T) => void;
-  let reddet!: (h: unknown) => void;
-  const soz = new Promise<T>((c, r) => {
-    coz = c;
-    reddet = r;
-  });
-  return { soz, coz, reddet };
-}
+const KAYIT = 'file:///onbellek/kayit-1.m4a';
+const CEVAP = 'Yarın üç toplantın var.';
 
-function sayfa(gecmis: SohbetSayfasi['gecmis'], adim = ''): SohbetSayfasi {
-  return {
-    id: 7,
-    gecmis,
-    isliyor: false,
-    adim,
-    adimlar: [],
-    dahaVar: false,
-    toplam: null,
-    imlec: null,
-  };
-}
-
-// The computer's page for a turn: the user's own line with its stamp, then the answer.
-function cevapli(istek: GonderilenIstek, cevap = 'Yarın üç toplantın var.'): SohbetSayfasi {
-  return sayfa([
-    { rol: 'kullanici', text: 'önceki soru', ts: 100 },
-    { rol: 'ulakan', text: 'Önceki cevap', ts: 101 },
-    { rol: 'kullanici', text: istek.text, kts: istek.ts, ts: istek.ts },
-    ...(cevap ? [{ rol: 'ulakan', text: cevap, ts: istek.ts + 1 }] : []),
-  ]);
-}
-
+// The screen against the test computer: its chat and voice paths answer over real HTTP, the
+// recorder and the files are the wrappers' scripted ones, and the clock moves only when the case
+// moves it, since the hold and the recording cap are bounds in milliseconds.
+const e = ekranPeeriKur();
+let bc: SohbetBilgisayari;
+let sb: SesBilgisayari;
 let ses: SahteSes;
-let h: { [K in Exclude<keyof KonusHizmetleri, 'ses'>]: jest.Mock } & {
-  ses: KonusHizmetleri['ses'];
-};
-
-function hizmetKur() {
-  ses = sahteSesKur();
-  h = {
-    ses: ses.platform,
-    sesiYaziyaCevir: jest.fn(() => Promise.resolve('yarın ne var')),
-    cevabiSeslendir: jest.fn(() =>
-      Promise.resolve({ ok: true, uri: 'file:///onbellek/cevap-1.wav', kisaldi: false }),
-    ),
-    sohbetOku: jest.fn(() => Promise.resolve(sayfa([]))),
-    talimatGonder: jest.fn(() => Promise.resolve({ sohbetId: 7 })),
-    cevapBekle: jest.fn((_b, _id, { istek }: { istek: GonderilenIstek }) =>
-      Promise.resolve(cevapli(istek)),
-    ),
-    turuDurdur: jest.fn(() => Promise.resolve({ ok: true, sebep: '', sid: 7 })),
-    sohbetKipOku: jest.fn(() => Promise.resolve('basit')),
-    sonSohbetKaydet: jest.fn(() => Promise.resolve()),
-    dosyaSil: jest.fn(() => Promise.resolve(true)),
-    simdi: jest.fn(() => SIMDI),
-  };
-}
+let dosya: SahteDosya;
+let oncekiSes: SesPlatformu;
+let oncekiDosya: DosyaPlatformu;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  hizmetKur();
+  saatiDurdur();
+  bc = sohbetBilgisayariKur(e.peer);
+  sb = sesBilgisayariKur(e.peer);
+  sb.ayar.metin = 'yarın ne var';
+  bc.sohbetAc(7);
+  bc.mesajEkle(7, { rol: 'kullanici', text: 'önceki soru' });
+  bc.mesajEkle(7, { rol: 'ulakan', text: 'Önceki cevap' });
+  ses = sahteSesKur();
+  oncekiSes = sesPlatformuKur(ses.platform);
+  dosya = sahteDosyaKur();
+  oncekiDosya = dosyaPlatformuKur(dosya.platform);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  bc.kapat();
+  sesPlatformuKur(oncekiSes);
+  dosyaPlatformuKur(oncekiDosya);
+});
+
+const istekler = (yolAdi: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yolAdi);
+const talimatlar = () => bc.talimatlar.map((t) => t.text);
+
+// The computer finishes chat `id`'s running turn with `metin` as its answer.
+function cevapla(id: number, metin: string) {
+  const s = bc.sohbetler.get(id);
+  if (!s) throw new Error(`sohbet ${id} yok`);
+  s.isliyor = false;
+  s.adim = '';
+  bc.mesajEkle(id, { rol: 'ulakan', text: metin });
+}
+
+// The relay refuses to take the instruction: the send fails as a network failure.
+function talimatiReddet() {
+  e.peer.ariza.istek = (gelen) => (gelen.govde.includes('"/talimat"') ? { durum: 502 } : undefined);
+}
 
 const bekle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// The store answers on a later task, which the standing clock must be moved on to.
+async function sonSohbet(): Promise<number> {
+  const okuma = sonSohbetOku();
+  await bekle();
+  return okuma;
+}
+
 async function ac(ozellik: { sohbetId?: number; hedefBaslik?: string; onSecim?: jest.Mock } = {}) {
-  const sonuc = render(
-    <DokunKonusEkrani baglanti={BAGLANTI} sohbetId={7} hizmet={h} {...ozellik} />,
-  );
+  const sonuc = render(<DokunKonusEkrani baglanti={e.peer.baglanti()} sohbetId={7} {...ozellik} />);
   await bekle();
   return sonuc;
 }
@@ -111,14 +112,11 @@ async function konus(olcumler: (number | null)[] = [-20], sureMs = 1500) {
 
 describe('a spoken turn, start to end', () => {
   test('listens, transcribes, thinks, shows and speaks the answer, then idles', async () => {
-    const cozum = ertele<string>();
-    h.sesiYaziyaCevir.mockReturnValue(cozum.soz);
-    const bekleme = ertele<SohbetSayfasi>();
-    h.cevapBekle.mockImplementation((_b, _id, secenek) => {
-      secenek.onDurum(sayfa([], 'takvim okunuyor'));
-      return bekleme.soz.then(() => cevapli(secenek.istek));
-    });
+    const baslangicSn = Date.now() / 1000;
+    const cozum = e.peer.bilgisayar.tut('/telefon/ses');
+    bc.ayar.cevapYok = true;
     await ac({ hedefBaslik: 'Taşınma planı' });
+    await adimlayarakOlana(() => screen.queryByText('→ Taşınma planı · Yazışma') !== null);
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
     expect(screen.getByLabelText('Hedef sohbet')).toHaveTextContent('→ Taşınma planı · Yazışma');
 
@@ -133,39 +131,50 @@ describe('a spoken turn, start to end', () => {
     expect(screen.UNSAFE_getByType(Orb).props.seviye).toBeGreaterThan(0.5);
 
     await birak();
+    await adimlayarakOlana(() => cozum.length === 1);
     expect(durumSatiri('Yazıya çeviriyorum…')).toBeTruthy();
     expect(screen.getByText('küreye dokun, vazgeç')).toBeTruthy();
     expect(screen.getByText('yazıya çevriliyor…')).toBeTruthy();
     expect(dugme()).toBeDisabled();
-    expect(h.sesiYaziyaCevir).toHaveBeenCalledWith(BAGLANTI, 'file:///onbellek/kayit-1.m4a', {
+    expect(dosya.okunanlar).toEqual([KAYIT]);
+    expect(istekler('/telefon/ses')[0]?.veri).toEqual({
+      ses: Buffer.from(KAYIT_ICERIGI).toString('base64'),
       bicim: 'm4a',
     });
-    expect(h.dosyaSil).not.toHaveBeenCalled();
+    expect(dosya.silinenler).toEqual([]);
 
-    cozum.coz('yarın ne var');
-    await bekle();
+    cozum[0]?.sal();
+    await adimlayarakOlana(() => bc.talimatlar.length === 1);
+    const s7 = bc.sohbetler.get(7);
+    if (s7) s7.adim = 'takvim okunuyor';
+    await adimlayarakOlana(gorunur('takvim okunuyor'));
     // The recording is gone once it was sent.
-    expect(h.dosyaSil).toHaveBeenCalledWith('file:///onbellek/kayit-1.m4a');
+    expect(dosya.silinenler).toEqual([KAYIT]);
     expect(durumSatiri('Düşünüyorum…')).toBeTruthy();
-    expect(screen.getByText('takvim okunuyor')).toBeTruthy();
     expect(screen.getByText('yarın ne var')).toBeTruthy();
-    expect(h.talimatGonder).toHaveBeenCalledWith(BAGLANTI, 'yarın ne var', 7, [], {
-      bekTs: SIMDI / 1000,
-      sohbetKip: 'basit',
-    });
+    const [talimat] = bc.talimatlar;
+    expect(talimat).toMatchObject({ text: 'yarın ne var', sohbetId: 7 });
+    expect(talimat?.ekler ?? []).toEqual([]);
+    expect(talimat?.sohbetKip).toBe('basit');
+    // Seconds, stamped as the send went out.
+    expect(talimat?.bekTs).toBeGreaterThanOrEqual(baslangicSn);
+    expect(talimat?.bekTs).toBeLessThanOrEqual(Date.now() / 1000);
 
-    bekleme.coz(sayfa([]));
-    await bekle();
-    expect(screen.getByText('Yarın üç toplantın var.')).toBeTruthy();
+    cevapla(7, CEVAP);
+    await adimlayarakOlana(() => ses.calarlar.length === 1);
+    expect(screen.getByText(CEVAP)).toBeTruthy();
     expect(screen.queryByText('Önceki cevap')).toBeNull();
-    expect(h.cevabiSeslendir).toHaveBeenCalledWith(BAGLANTI, 'Yarın üç toplantın var.');
+    expect(sb.seslendirilenler).toEqual([CEVAP]);
     expect(durumSatiri('Dokun, susayım')).toBeTruthy();
     expect(ses.olaylar).toContain('cal');
+    const cevapDosyasi = ses.calarlar[0]?.uri;
+    expect(dosya.yazilanlar).toEqual([cevapDosyasi]);
+    expect(cevapDosyasi).toMatch(/\.wav$/);
 
     act(() => ses.calarlar[0]?.bitir());
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
     expect(ses.calarlar[0]?.birakildi).toBe(true);
-    expect(h.dosyaSil).toHaveBeenLastCalledWith('file:///onbellek/cevap-1.wav');
+    expect(dosya.silinenler[dosya.silinenler.length - 1]).toBe(cevapDosyasi);
     expect(dugme()).toBeEnabled();
   });
 
@@ -177,8 +186,9 @@ describe('a spoken turn, start to end', () => {
     await bekle();
     expect(screen.UNSAFE_getByType(Orb).props.boy).toBe(150);
     expect(screen.queryByRole('button', { name: 'Bugün ne var?' })).toBeNull();
-    expect(h.sesiYaziyaCevir).not.toHaveBeenCalled();
-    expect(h.talimatGonder.mock.calls[0]?.[1]).toBe('Son mailleri özetle');
+    await adimlayarakOlana(() => bc.talimatlar.length === 1);
+    expect(talimatlar()).toEqual(['Son mailleri özetle']);
+    expect(istekler('/telefon/ses')).toHaveLength(0);
   });
 });
 
@@ -194,8 +204,8 @@ describe('recording', () => {
     act(() => ses.durum({ sureMs: 80, olcum: -10 }));
     await bekle(80);
     await birak();
-    expect(h.sesiYaziyaCevir).not.toHaveBeenCalled();
-    expect(h.dosyaSil).toHaveBeenCalledWith('file:///onbellek/kayit-1.m4a');
+    expect(dosya.silinenler).toEqual([KAYIT]);
+    expect(istekler('/telefon/ses')).toHaveLength(0);
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
     expect(screen.queryByText(/Mikrofon|Ses gelmedi/)).toBeNull();
   });
@@ -208,8 +218,8 @@ describe('recording', () => {
     expect(screen.getByText('Mikrofon izni yok. Ayarlardan açman gerekiyor.')).toBeTruthy();
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
     expect(ses.olaylar).toEqual(['izin']);
-    expect(h.sesiYaziyaCevir).not.toHaveBeenCalled();
-    expect(h.talimatGonder).not.toHaveBeenCalled();
+    expect(istekler('/telefon/ses')).toHaveLength(0);
+    expect(bc.talimatlar).toHaveLength(0);
   });
 
   test('a recorder that fails to start shows the first 60 characters of its message', async () => {
@@ -223,16 +233,19 @@ describe('recording', () => {
   });
 
   test('a release during a slow prepare resets, and the late start is finished and dropped', async () => {
-    const hazir = ertele<void>();
-    ses.hazirla = () => hazir.soz;
+    let hazirOl: () => void = () => undefined;
+    ses.hazirla = () =>
+      new Promise<void>((coz) => {
+        hazirOl = coz;
+      });
     await ac();
     await basiliTut();
     await birak();
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
-    hazir.coz();
+    hazirOl();
     await bekle();
     expect(ses.olaylar).toEqual(['izin', 'kip:kayit', 'hazirla', 'baslat', 'durdur']);
-    expect(h.sesiYaziyaCevir).not.toHaveBeenCalled();
+    expect(istekler('/telefon/ses')).toHaveLength(0);
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
   });
 
@@ -243,7 +256,8 @@ describe('recording', () => {
   ])('%s', async (_ad, olcumler, gecer) => {
     await ac();
     await konus(olcumler);
-    expect(h.sesiYaziyaCevir).toHaveBeenCalledTimes(gecer ? 1 : 0);
+    if (gecer) await adimlayarakOlana(() => istekler('/telefon/ses').length === 1);
+    expect(istekler('/telefon/ses')).toHaveLength(gecer ? 1 : 0);
     expect(screen.queryByText('Ses gelmedi — mikrofona konuşman gerekiyor.') === null).toBe(gecer);
   });
 
@@ -259,11 +273,13 @@ describe('recording', () => {
     act(() => ses.durum({ sureMs: 39_000, olcum: -20 }));
     // The cap runs from the start of the recording, 220 ms into the hold.
     await bekle(40_000 - 1);
-    expect(h.sesiYaziyaCevir).not.toHaveBeenCalled();
+    expect(ses.olaylar).not.toContain('durdur');
     await bekle(1);
     // Still held: the cap finishes it and it goes on as a released one.
-    expect(h.sesiYaziyaCevir).toHaveBeenCalledTimes(1);
-    expect(h.talimatGonder.mock.calls[0]?.[1]).toBe('yarın ne var');
+    expect(ses.olaylar).toContain('durdur');
+    await adimlayarakOlana(() => bc.talimatlar.length === 1);
+    expect(istekler('/telefon/ses')).toHaveLength(1);
+    expect(talimatlar()).toEqual(['yarın ne var']);
   });
 
   test('"iptal" discards the recording without a word', async () => {
@@ -273,9 +289,9 @@ describe('recording', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Kaydı iptal et' }));
     await bekle();
     expect(ses.olaylar).toContain('durdur');
-    expect(h.dosyaSil).toHaveBeenCalledWith('file:///onbellek/kayit-1.m4a');
+    expect(dosya.silinenler).toEqual([KAYIT]);
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
-    expect(h.sesiYaziyaCevir).not.toHaveBeenCalled();
+    expect(istekler('/telefon/ses')).toHaveLength(0);
   });
 });
 
@@ -283,48 +299,68 @@ describe('what the transcription and the send can end in', () => {
   test.each<[string, () => void, string]>([
     [
       'an empty transcript',
-      () => h.sesiYaziyaCevir.mockResolvedValue('  '),
+      () => (sb.ayar.cozum = 'bos'),
       'Seni duyamadım, bir daha söyler misin?',
     ],
     [
       'a failed transcription',
-      () => h.sesiYaziyaCevir.mockRejectedValue(new Error('ses çözülemedi')),
+      () => {
+        sb.ayar.cozum = 'ret';
+        sb.ayar.hata = 'ses çözülemedi';
+      },
       YEDEK_CUMLE,
     ],
     [
       'a failed send',
-      () => h.talimatGonder.mockRejectedValue(new TunelHatasi('ag', 'x')),
+      talimatiReddet,
       'Bağlantı kurulamadı. Telefonun internete, bilgisayarın açık ve bağlı olmalı.',
-    ],
-    [
-      'no answer in time',
-      () => h.cevapBekle.mockRejectedValue(new TunelHatasi('yanit-yok', 'x')),
-      'Bilgisayarına ulaşılamadı. Açık ve internete bağlı olmalı — ulakan orada çalışıyor.',
     ],
   ])('%s', async (_ad, kur, uyari) => {
     kur();
     await ac();
     await konus();
-    expect(screen.getByText(uyari)).toBeTruthy();
+    await adimlayarakOlana(gorunur(uyari));
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
-    expect(h.cevabiSeslendir).not.toHaveBeenCalled();
+    expect(istekler('/telefon/seslendir')).toHaveLength(0);
+  });
+
+  test('no answer in time', async () => {
+    bc.ayar.cevapYok = true;
+    await ac();
+    await konus();
+    await adimlayarakOlana(() => bc.talimatlar.length === 1);
+    // The wait for the answer ends at its deadline, ten minutes on.
+    jest.setSystemTime(Date.now() + 600_000);
+    await adimlayarakOlana(
+      gorunur(
+        'Bilgisayarına ulaşılamadı. Açık ve internete bağlı olmalı — ulakan orada çalışıyor.',
+      ),
+    );
+    expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
+    expect(istekler('/telefon/seslendir')).toHaveLength(0);
   });
 
   test('a failed count read still sends, counting 0', async () => {
-    h.sohbetOku.mockRejectedValue(new Error('okunamadı'));
+    // The chat read fails until the instruction is on its way; the answer's wait reads it again.
+    e.peer.bilgisayar.ariza('/kontrol/sohbet', { tur: 'ret', kod: 500, hata: 'okunamadı' });
+    const gonderim = e.peer.bilgisayar.tut('/talimat');
     await ac();
     await konus();
-    expect(h.cevapBekle.mock.calls[0]?.[2]).toMatchObject({ oncekiAdet: 0 });
-    expect(screen.getByText('Yarın üç toplantın var.')).toBeTruthy();
+    await adimlayarakOlana(() => gonderim.length === 1);
+    expect(istekler('/kontrol/sohbet').length).toBeGreaterThan(0);
+    e.peer.bilgisayar.ariza('/kontrol/sohbet', null);
+    gonderim[0]?.sal();
+    await adimlayarakOlana(gorunur('Cevap: yarın ne var'));
+    expect(talimatlar()).toEqual(['yarın ne var']);
   });
 
   test('only this turn’s answer: a wait that ends without one never repeats the last answer', async () => {
-    h.cevapBekle.mockImplementation((_b, _id, { istek }) => Promise.resolve(cevapli(istek, '')));
+    bc.ayar.cevapsizBitir = true;
     await ac();
     await konus();
-    expect(screen.getByText('Ulakan bu turda bir şey yazmadı.')).toBeTruthy();
+    await adimlayarakOlana(gorunur('Ulakan bu turda bir şey yazmadı.'));
     expect(screen.queryByText('Önceki cevap')).toBeNull();
-    expect(h.cevabiSeslendir).not.toHaveBeenCalled();
+    expect(istekler('/telefon/seslendir')).toHaveLength(0);
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
   });
 
@@ -341,77 +377,98 @@ describe('what the transcription and the send can end in', () => {
     ['the same chat keeps its title', 5, 'Plan', 5, { id: 5, baslik: 'Plan' }, '→ Plan · Yazışma'],
     ['chat 0 back stores and reports nothing', 0, '', 0, null, '→ yeni sohbet · Yazışma'],
   ])('%s', async (_ad, hedef, baslik, donen, secim, satir) => {
-    h.talimatGonder.mockResolvedValue({ sohbetId: donen });
+    if (donen === 0) {
+      e.peer.bilgisayar.yol('/talimat', () => ({ sonuc: { ok: true, sohbetId: 0 } }));
+    } else if (donen !== hedef) {
+      bc.ayar.yonlendir = donen;
+    }
     const onSecim = jest.fn();
     await ac({ sohbetId: hedef, hedefBaslik: baslik, onSecim });
     await konus();
+    // The answer's wait reads the chat the send came back with.
+    await adimlayarakOlana(() => istekler('/talimat').length === 1);
+    await adimlayarakOlana(() => {
+      const alinanlar = e.peer.bilgisayar.alinanlar;
+      const gonderim = alinanlar.findIndex((i) => i.yolAdi === '/talimat');
+      return alinanlar
+        .slice(gonderim + 1)
+        .some((i) => i.yolAdi === '/kontrol/sohbet' && i.sorgu.id === String(donen));
+    });
+    bc.yollariKur();
     expect(onSecim.mock.calls).toEqual(secim ? [[secim]] : []);
-    expect(h.sonSohbetKaydet.mock.calls).toEqual(secim ? [[donen]] : []);
-    expect(h.cevapBekle.mock.calls[0]?.[1]).toBe(donen);
+    expect(await sonSohbet()).toBe(secim ? donen : 0);
     expect(screen.getByLabelText('Hedef sohbet')).toHaveTextContent(satir);
   });
 
   test('the spoken-answer notice shows once per screen, and again on a new one', async () => {
-    h.cevabiSeslendir.mockResolvedValue({ ok: false, sebep: 'demo' });
+    sb.ayar.seslendirme = 'ret';
     const ilk = await ac();
     await konus();
     const bildirim = 'Sesli cevap şu an kapalı — cevaplar yazıyla geliyor.';
-    expect(screen.getByText(bildirim)).toBeTruthy();
-    h.cevabiSeslendir.mockRejectedValue(new Error('ağ'));
+    await adimlayarakOlana(gorunur(bildirim));
+    e.peer.bilgisayar.ariza('/telefon/seslendir', { tur: 'ret', kod: 500, hata: 'ağ' });
     await konus();
-    expect(h.cevabiSeslendir).toHaveBeenCalledTimes(2);
+    await adimlayarakOlana(
+      () =>
+        istekler('/telefon/seslendir').length === 2 &&
+        screen.queryByText('Basılı tut, konuş') !== null,
+    );
     expect(screen.queryByText(bildirim)).toBeNull();
-    expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
     ilk.unmount();
+    e.peer.bilgisayar.ariza('/telefon/seslendir', null);
     await ac();
     await konus();
-    expect(screen.getByText(bildirim)).toBeTruthy();
+    await adimlayarakOlana(gorunur(bildirim));
   });
 
   test('a player that cannot start idles without a warning', async () => {
     ses.calHatasi = new Error('NotAllowedError');
     await ac();
     await konus();
-    expect(screen.getByText('Yarın üç toplantın var.')).toBeTruthy();
+    await adimlayarakOlana(() => ses.calarlar[0]?.birakildi === true);
+    expect(screen.getByText('Cevap: yarın ne var')).toBeTruthy();
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
-    expect(ses.calarlar[0]?.birakildi).toBe(true);
   });
 });
 
 describe('orb taps and stopped turns', () => {
   test('a tap while transcribing stops the turn; whatever the transcription returns is dropped', async () => {
-    const cozum = ertele<string>();
-    h.sesiYaziyaCevir.mockReturnValue(cozum.soz);
+    const cozum = e.peer.bilgisayar.tut('/telefon/ses');
     await ac({ sohbetId: 0 });
     await konus();
+    await adimlayarakOlana(() => cozum.length === 1);
     fireEvent.press(screen.getByRole('button', { name: 'Yazıya çeviriyorum…' }));
     expect(screen.getByText('Durduruldu.')).toBeTruthy();
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
-    expect(h.turuDurdur).toHaveBeenCalledWith(BAGLANTI, 0);
-    cozum.coz('yine de gönder');
-    await bekle();
-    expect(h.talimatGonder).not.toHaveBeenCalled();
+    await adimlayarakOlana(() => istekler('/kontrol/tur-iptal').length === 1);
+    // No chat named: the computer stops the one turn that runs.
+    expect(istekler('/kontrol/tur-iptal')[0]?.veri).toEqual({});
+    cozum[0]?.sal();
+    // The recording goes once the transcription's answer is in.
+    await adimlayarakOlana(() => dosya.silinenler.includes(KAYIT));
+    expect(bc.talimatlar).toHaveLength(0);
     expect(screen.getByText('Durduruldu.')).toBeTruthy();
   });
 
   test('a tap while the answer’s speech is fetched keeps the text and plays nothing', async () => {
-    const konusma = ertele<{ ok: true; uri: string; kisaldi: boolean }>();
-    h.cevabiSeslendir.mockReturnValue(konusma.soz);
+    const konusma = e.peer.bilgisayar.tut('/telefon/seslendir');
     await ac();
     await konus();
-    expect(screen.getByText('Yarın üç toplantın var.')).toBeTruthy();
+    await adimlayarakOlana(() => konusma.length === 1);
+    expect(screen.getByText('Cevap: yarın ne var')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Düşünüyorum…' }));
-    konusma.coz({ ok: true, uri: 'file:///onbellek/cevap-2.wav', kisaldi: false });
-    await bekle();
+    konusma[0]?.sal();
+    await adimlayarakOlana(() => dosya.yazilanlar.length === 1 && dosya.silinenler.length === 2);
+    expect(dosya.silinenler).toEqual([KAYIT, dosya.yazilanlar[0]]);
     expect(ses.calarlar).toHaveLength(0);
-    expect(h.dosyaSil).toHaveBeenCalledWith('file:///onbellek/cevap-2.wav');
-    expect(screen.getByText('Yarın üç toplantın var.')).toBeTruthy();
+    expect(screen.getByText('Cevap: yarın ne var')).toBeTruthy();
     expect(screen.getByText('Durduruldu.')).toBeTruthy();
   });
 
   test('a tap while speaking silences the answer', async () => {
     await ac();
     await konus();
+    await adimlayarakOlana(gorunur('Dokun, susayım'));
     fireEvent.press(screen.getByRole('button', { name: 'Dokun, susayım' }));
     expect(ses.calarlar[0]?.birakildi).toBe(true);
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
@@ -427,34 +484,39 @@ describe('orb taps and stopped turns', () => {
 
   test('a stopped turn’s late failure still says why, but never over a newer turn', async () => {
     const onSecim = jest.fn();
-    const gonder = ertele<{ sohbetId: number }>();
-    h.talimatGonder.mockReturnValueOnce(gonder.soz);
+    // The relay takes the first instruction's post and never answers it, so the send fails only
+    // when the phone gives up on it, after the stop.
+    e.peer.ariza.istek = (gelen) =>
+      gelen.govde.includes('"/talimat"') ? { asili: true } : undefined;
     await ac({ onSecim });
     await konus();
+    await adimlayarakOlana(() => e.peer.gelenler.some((g) => g.govde.includes('"/talimat"')));
     fireEvent.press(screen.getByRole('button', { name: 'Düşünüyorum…' }));
-    gonder.reddet(new TunelHatasi('ag', 'x'));
-    await bekle();
-    expect(screen.getByText(/^Bağlantı kurulamadı/)).toBeTruthy();
+    await bekle(30_000);
+    await adimlayarakOlana(gorunur(/^Bağlantı kurulamadı/));
 
-    // A second stopped turn whose send lands and whose wait fails only after a newer recording
-    // began.
-    const ikinci = ertele<{ sohbetId: number }>();
-    h.talimatGonder.mockReturnValueOnce(ikinci.soz);
-    h.cevapBekle.mockRejectedValueOnce(new TunelHatasi('ag', 'x'));
+    // A second stopped turn whose send lands only after a newer recording began.
+    e.peer.ariza.istek = null;
+    bc.ayar.yonlendir = 12;
+    const ikinci = e.peer.bilgisayar.tut('/talimat');
     await konus();
+    await adimlayarakOlana(() => ikinci.length === 1);
     fireEvent.press(screen.getByRole('button', { name: 'Düşünüyorum…' }));
     await basiliTut();
-    ikinci.coz({ sohbetId: 12 });
-    await bekle();
+    ikinci[0]?.sal();
+    // The newer turn's send is not held.
+    e.peer.bilgisayar.arizalariSil();
+    // Its send still reports the chat it went to.
+    await adimlayarakOlana(() => onSecim.mock.calls.length > 0);
+    expect(onSecim).toHaveBeenLastCalledWith({ id: 12, baslik: '' });
+    expect(await sonSohbet()).toBe(12);
     expect(screen.getByText('Dinliyorum…')).toBeTruthy();
     expect(screen.queryByText(/Bağlantı kurulamadı|Durduruldu/)).toBeNull();
-    // Its send still reports the chat it went to.
-    expect(onSecim).toHaveBeenLastCalledWith({ id: 12, baslik: '' });
-    expect(h.sonSohbetKaydet).toHaveBeenLastCalledWith(12);
     act(() => ses.durum({ sureMs: 1500, olcum: -20 }));
     await birak();
     // The stop does not carry over: the newer turn runs to its spoken answer.
-    expect(durumSatiri('Dokun, susayım')).toBeTruthy();
+    await adimlayarakOlana(gorunur('Dokun, susayım'));
+    expect(talimatlar()).toEqual(['yarın ne var', 'yarın ne var']);
   });
 });
 
@@ -465,28 +527,37 @@ describe('closing the screen', () => {
     unmount();
     await bekle();
     expect(ses.olaylar.slice(-2)).toEqual(['durdur', 'birak']);
-    expect(h.dosyaSil).toHaveBeenCalledWith('file:///onbellek/kayit-1.m4a');
+    expect(dosya.silinenler).toEqual([KAYIT]);
   });
 
   test('silences the answer and drops its file', async () => {
     const { unmount } = await ac();
     await konus();
+    await adimlayarakOlana(() => ses.calarlar.length === 1);
     unmount();
     expect(ses.calarlar[0]?.birakildi).toBe(true);
-    expect(h.dosyaSil).toHaveBeenLastCalledWith('file:///onbellek/cevap-1.wav');
+    expect(dosya.silinenler[dosya.silinenler.length - 1]).toBe(ses.calarlar[0]?.uri);
   });
 
   test('work under way ends without sending or playing, yet a send reports its chat', async () => {
     const onSecim = jest.fn();
-    const gonder = ertele<{ sohbetId: number }>();
-    h.talimatGonder.mockReturnValue(gonder.soz);
+    const gonderim = e.peer.bilgisayar.tut('/talimat');
     const { unmount } = await ac({ onSecim });
     await konus();
+    await adimlayarakOlana(() => gonderim.length === 1);
+    const okumalar = istekler('/kontrol/sohbet').length;
     unmount();
-    gonder.coz({ sohbetId: 7 });
-    await bekle();
+    gonderim[0]?.sal();
+    await adimlayarakOlana(() => onSecim.mock.calls.length > 0);
     expect(onSecim).toHaveBeenCalledWith({ id: 7, baslik: '' });
-    expect(h.cevapBekle.mock.calls[0]?.[2].iptalKontrol()).toBe(true);
+    // The answer's wait gives up before its first read: rounds of its polls, with real time for a
+    // read to arrive, bring none.
+    for (let tur = 0; tur < 20; tur += 1) {
+      await bekle(50);
+      await gercekUyu(5);
+    }
+    expect(istekler('/kontrol/sohbet')).toHaveLength(okumalar);
+    expect(istekler('/telefon/seslendir')).toHaveLength(0);
     expect(ses.calarlar).toHaveLength(0);
   });
 });

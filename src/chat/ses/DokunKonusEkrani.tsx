@@ -18,13 +18,7 @@ import {
 } from '../../frame/kit';
 
 import { BasKonusIc } from './BasKonusIc';
-import {
-  konusAkisiKur,
-  KONUS_HIZMETLERI,
-  type KonusGorunumu,
-  type KonusHizmetleri,
-  type SohbetSecimiBildirimi,
-} from './konusAkisi';
+import { konusAkisiKur } from './konusAkisi';
 import {
   dinlemeBasligi,
   hedefNumarasi,
@@ -37,14 +31,13 @@ import {
   sureYazisi,
   type KonusTuru,
 } from './konusKurallari';
+import type { KonusGorunumu, SohbetSecimiBildirimi } from './konusTipleri';
 
 export type DokunKonusEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
   sohbetId?: unknown;
   hedefBaslik?: string;
   onSecim?: (secim: SohbetSecimiBildirimi) => void;
-  // Tests hand the screen a scripted recorder, player and calls.
-  hizmet?: Partial<KonusHizmetleri>;
 };
 
 const KAYDIRMA_MS = 80;
@@ -111,14 +104,12 @@ export function DokunKonusEkrani({
   sohbetId = 0,
   hedefBaslik = '',
   onSecim,
-  hizmet,
 }: DokunKonusEkraniOzellikleri) {
   const t = useTema();
   const liste = useRef<ScrollView>(null);
   const kaydirmalar = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [akis] = useState(() =>
     konusAkisiKur({
-      hizmet: { ...KONUS_HIZMETLERI, ...hizmet },
       ozellik: { baglanti, hedefBaslik, onSecim },
       hedefId: hedefNumarasi(sohbetId),
     }),

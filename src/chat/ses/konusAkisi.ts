@@ -2,7 +2,6 @@
 // transcript, wait for the answer, show it and speak it. It holds the recorder and the answer
 // player, and every late outcome is checked against the screen being open and the turn still
 // being the newest and not stopped. The screen draws what `yaz` hands it.
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { sohbetKipOku, sonSohbetKaydet } from '../../core/depo';
 import { hataMetni } from '../../core/hata';
 import { metinOku } from '../../core/okuyucu';
@@ -11,7 +10,8 @@ import { kullaniciDisiSayisi } from '../../core/sohbetKurallari';
 import type { GonderilenIstek } from '../../core/sohbetTipleri';
 import { SESSIZ_KAPI, seviyeCevir } from '../../frame/kit/sesSeviyesi';
 
-import { buTurunCevabi, KONUS_METIN, type KonusHali, type KonusTuru } from './konusKurallari';
+import { buTurunCevabi, KONUS_METIN } from './konusKurallari';
+import type { KonusAkisi, KonusAkisiSecenegi, KonusCizimi, KonusGorunumu } from './konusTipleri';
 import {
   cevabiSeslendir,
   EN_KISA_KAYIT_MS,
@@ -21,80 +21,7 @@ import {
   varsayilanSil,
 } from './sesCagrilari';
 import { SES_PLATFORMU } from './sesPlatform';
-import type { Calar, Kaydedici, KayitDurumu, SesPlatformu } from './sesTipleri';
-
-export type KonusHizmetleri = {
-  ses: SesPlatformu;
-  sesiYaziyaCevir: typeof sesiYaziyaCevir;
-  cevabiSeslendir: typeof cevabiSeslendir;
-  sohbetOku: typeof sohbetOku;
-  talimatGonder: typeof talimatGonder;
-  cevapBekle: typeof cevapBekle;
-  turuDurdur: typeof turuDurdur;
-  sohbetKipOku: typeof sohbetKipOku;
-  sonSohbetKaydet: typeof sonSohbetKaydet;
-  dosyaSil: (uri: string) => Promise<unknown>;
-  simdi: () => number;
-};
-
-export const KONUS_HIZMETLERI: KonusHizmetleri = Object.freeze({
-  ses: SES_PLATFORMU,
-  sesiYaziyaCevir,
-  cevabiSeslendir,
-  sohbetOku,
-  talimatGonder,
-  cevapBekle,
-  turuDurdur,
-  sohbetKipOku,
-  sonSohbetKaydet,
-  dosyaSil: varsayilanSil,
-  simdi: () => Date.now(),
-});
-
-export type SohbetSecimiBildirimi = { id: number; baslik: string };
-
-export type KonusOzellikleri = {
-  baglanti: BaglantiKaydi;
-  hedefBaslik: string;
-  onSecim?: (secim: SohbetSecimiBildirimi) => void;
-};
-
-export type KonusGorunumu = {
-  hal: KonusHali;
-  turlar: readonly KonusTuru[];
-  uyari: string;
-  adim: string;
-  kip: string;
-  hedefId: number;
-  // False once a send went to another chat than the one the title names.
-  baslikGecerli: boolean;
-  kayit: KayitDurumu;
-};
-
-export type KonusCizimi = {
-  yaz: (g: KonusGorunumu) => void;
-  // Asks the screen to scroll the turns to their end 80 ms from now.
-  kaydir: () => void;
-};
-
-export type KonusAkisi = {
-  ac: (cizim: KonusCizimi) => void;
-  kapat: () => void;
-  ozellikAyarla: (o: KonusOzellikleri) => void;
-  hedefAyarla: (id: number) => void;
-  basla: () => void;
-  bitir: () => void;
-  iptal: () => void;
-  ornek: (metin: string) => void;
-  kureyeDokun: () => void;
-  gorunum: () => KonusGorunumu;
-};
-
-export type KonusAkisiSecenegi = {
-  hizmet: KonusHizmetleri;
-  ozellik: KonusOzellikleri;
-  hedefId: number;
-};
+import type { Calar, Kaydedici, KayitDurumu } from './sesTipleri';
 
 const BOS_KAYIT: KayitDurumu = Object.freeze({ sureMs: 0, olcum: null });
 
@@ -102,7 +29,7 @@ function hataMesaji(hata: unknown): string {
   return hata instanceof Error ? hata.message : metinOku(hata);
 }
 
-export function konusAkisiKur({ hizmet: h, ozellik, hedefId }: KonusAkisiSecenegi): KonusAkisi {
+export function konusAkisiKur({ ozellik, hedefId }: KonusAkisiSecenegi): KonusAkisi {
   let g: KonusGorunumu = {
     hal: 'bekliyor',
     turlar: [],
@@ -140,7 +67,7 @@ export function konusAkisiKur({ hizmet: h, ozellik, hedefId }: KonusAkisiSeceneg
   const surmeli = (benim: number) => gecerli(benim) && durdurulan !== benim;
 
   function sil(uri: string | null | undefined): void {
-    if (uri) h.dosyaSil(uri).catch(() => undefined);
+    if (uri) varsayilanSil(uri).catch(() => undefined);
   }
 
   function azamiTemizle(): void {
@@ -183,13 +110,13 @@ export function konusAkisiKur({ hizmet: h, ozellik, hedefId }: KonusAkisiSeceneg
     const k = kaydedici;
     if (!k) return;
     try {
-      const izin = await h.ses.izinIste();
+      const izin = await SES_PLATFORMU.izinIste();
       if (!gecerli(benim)) return;
       if (!izin) {
         guncelle({ uyari: KONUS_METIN.izinYok });
         return;
       }
-      await h.ses.sesKipi({ kayit: true });
+      await SES_PLATFORMU.sesKipi({ kayit: true });
       if (!gecerli(benim)) return;
       await k.hazirla();
       if (!gecerli(benim)) return;
@@ -243,7 +170,7 @@ export function konusAkisiKur({ hizmet: h, ozellik, hedefId }: KonusAkisiSeceneg
     guncelle({ hal: 'cozuluyor' });
     let metin: string;
     try {
-      metin = await h.sesiYaziyaCevir(o.baglanti, uri, { bicim });
+      metin = await sesiYaziyaCevir(o.baglanti, uri, { bicim });
     } catch (hata) {
       sil(uri);
       if (!surmeli(benim)) return;
@@ -286,24 +213,24 @@ export function konusAkisiKur({ hizmet: h, ozellik, hedefId }: KonusAkisiSeceneg
     const hedef = g.hedefId;
     let oncekiAdet = 0;
     try {
-      oncekiAdet = kullaniciDisiSayisi((await h.sohbetOku(o.baglanti, hedef)).gecmis);
+      oncekiAdet = kullaniciDisiSayisi((await sohbetOku(o.baglanti, hedef)).gecmis);
     } catch {
       oncekiAdet = 0;
     }
-    const bekTs = h.simdi() / 1000;
+    const bekTs = Date.now() / 1000;
     try {
-      const sohbetKip = await h.sohbetKipOku();
-      const sonuc = await h.talimatGonder(o.baglanti, metin, hedef, [], { bekTs, sohbetKip });
+      const sohbetKip = await sohbetKipOku();
+      const sonuc = await talimatGonder(o.baglanti, metin, hedef, [], { bekTs, sohbetKip });
       const istek: GonderilenIstek = { ts: bekTs, text: metin, seq: sonuc.seq };
       const sohbetId = sonuc.sohbetId;
       if (sohbetId !== 0) {
         const baska = sohbetId !== hedef;
         const baslik = baska || !g.baslikGecerli ? '' : o.hedefBaslik;
         if (baska && gecerli(benim)) guncelle({ hedefId: sohbetId, baslikGecerli: false });
-        h.sonSohbetKaydet(sohbetId).catch(() => undefined);
+        sonSohbetKaydet(sohbetId).catch(() => undefined);
         o.onSecim?.({ id: sohbetId, baslik });
       }
-      const sayfa = await h.cevapBekle(o.baglanti, sohbetId, {
+      const sayfa = await cevapBekle(o.baglanti, sohbetId, {
         oncekiAdet,
         istek,
         iptalKontrol: () => !surmeli(benim),
@@ -335,7 +262,7 @@ export function konusAkisiKur({ hizmet: h, ozellik, hedefId }: KonusAkisiSeceneg
   async function seslendirVeCal(metin: string, benim: number): Promise<void> {
     let s: Awaited<ReturnType<typeof cevabiSeslendir>>;
     try {
-      s = await h.cevabiSeslendir(o.baglanti, metin);
+      s = await cevabiSeslendir(o.baglanti, metin);
     } catch {
       s = { ok: false, sebep: '' };
     }
@@ -351,12 +278,12 @@ export function konusAkisiKur({ hizmet: h, ozellik, hedefId }: KonusAkisiSeceneg
     }
     const uri = s.uri;
     try {
-      await h.ses.sesKipi({ kayit: false });
+      await SES_PLATFORMU.sesKipi({ kayit: false });
       if (!surmeli(benim)) {
         sil(uri);
         return;
       }
-      const calar = h.ses.calarKur(uri);
+      const calar = SES_PLATFORMU.calarKur(uri);
       const bitir = calar.bitinceDinle(() => {
         if (!acik || calan?.calar !== calar) return;
         sesiKes();
@@ -382,7 +309,7 @@ export function konusAkisiKur({ hizmet: h, ozellik, hedefId }: KonusAkisiSeceneg
     if (g.hal !== 'cozuluyor' && g.hal !== 'dusunuyor') return;
     durdurulan = tur;
     guncelle({ adim: '', hal: 'bekliyor', uyari: KONUS_METIN.durduruldu });
-    h.turuDurdur(o.baglanti, g.hedefId).catch(() => undefined);
+    turuDurdur(o.baglanti, g.hedefId).catch(() => undefined);
   }
 
   function ornek(metin: string): void {
@@ -396,9 +323,9 @@ export function konusAkisiKur({ hizmet: h, ozellik, hedefId }: KonusAkisiSeceneg
       if (acik) return;
       acik = true;
       cizim = yeni;
-      kaydedici = h.ses.kaydediciKur(KAYIT_AYARI);
+      kaydedici = SES_PLATFORMU.kaydediciKur(KAYIT_AYARI);
       durumBitir = kaydedici.durumDinle(durumGeldi);
-      h.sohbetKipOku().then(
+      sohbetKipOku().then(
         (kip) => guncelle({ kip }),
         () => undefined,
       );

@@ -6,7 +6,7 @@ import { biriOku, doluMetinOku, kayitOku, mantikOku, metinOku } from '../../core
 import { tunelCagir } from '../../core/tunel';
 import { azamiSaniye, bicimAdi } from '../../frame/kit/sesSeviyesi';
 
-import { base64Oku, base64Yaz, dosyaSil } from '../yazar/dosyaPlatform';
+import { dosyaPlatform } from '../yazar/dosyaPlatform';
 
 export { bicimAdi };
 
@@ -95,15 +95,15 @@ export function cevapDosyaAdi(bicim: unknown, simdiMs: number = Date.now()): str
 }
 
 export function varsayilanOku(uri: string): Promise<string> {
-  return base64Oku(uri);
+  return dosyaPlatform.base64Oku(uri);
 }
 
 export function varsayilanYaz(base64: string, bicim: string): Promise<string> {
-  return base64Yaz(cevapDosyaAdi(bicim), base64);
+  return dosyaPlatform.base64Yaz(cevapDosyaAdi(bicim), base64);
 }
 
 export function varsayilanSil(uri: string): Promise<boolean> {
-  return dosyaSil(uri);
+  return dosyaPlatform.dosyaSil(uri);
 }
 
 // ---- Speech to text ----

@@ -12,6 +12,7 @@ import { bicimAdi } from '../../frame/kit/sesSeviyesi';
 import type { KayitAyari } from './sesCagrilari';
 import {
   DURUM_ARALIGI_MS,
+  sesKapisiKur,
   type Calar,
   type Kaydedici,
   type KayitDurumu,
@@ -83,7 +84,7 @@ function calarKur(uri: string): Calar {
   };
 }
 
-export const SES_PLATFORMU: SesPlatformu = Object.freeze({
+const CIHAZ_SESI: SesPlatformu = Object.freeze({
   async izinIste() {
     return (await requestRecordingPermissionsAsync()).granted;
   },
@@ -92,3 +93,9 @@ export const SES_PLATFORMU: SesPlatformu = Object.freeze({
   kaydediciKur,
   calarKur,
 });
+
+const kapi = sesKapisiKur(CIHAZ_SESI);
+
+export const SES_PLATFORMU: SesPlatformu = kapi.platform;
+
+export const sesPlatformuKur: (yeni: SesPlatformu) => SesPlatformu = kapi.kur;

@@ -4,6 +4,7 @@
 import type { KayitAyari } from './sesCagrilari';
 import {
   DURUM_ARALIGI_MS,
+  sesKapisiKur,
   type Calar,
   type Kaydedici,
   type KayitDurumu,
@@ -178,7 +179,7 @@ function calarKur(uri: string): Calar {
   };
 }
 
-export const SES_PLATFORMU: SesPlatformu = Object.freeze({
+const CIHAZ_SESI: SesPlatformu = Object.freeze({
   async izinIste() {
     try {
       akisiKapat(await mikrofonIste());
@@ -193,3 +194,9 @@ export const SES_PLATFORMU: SesPlatformu = Object.freeze({
   kaydediciKur,
   calarKur,
 });
+
+const kapi = sesKapisiKur(CIHAZ_SESI);
+
+export const SES_PLATFORMU: SesPlatformu = kapi.platform;
+
+export const sesPlatformuKur: (yeni: SesPlatformu) => SesPlatformu = kapi.kur;

@@ -1,5 +1,6 @@
 // What the voice screen needs of the platform's audio, in the app's own words. The phone and the
-// browser each fill it in (sesPlatform.ts, sesPlatform.web.ts); tests hand the screen scripted ones.
+// browser each fill it in (sesPlatform.ts, sesPlatform.web.ts); a test sets a scripted one with
+// `sesPlatformuKur`.
 import type { KayitAyari } from './sesCagrilari';
 
 // The recording's length so far, and its input level in dB when the recorder reports one.
@@ -35,3 +36,27 @@ export type SesPlatformu = {
 };
 
 export const DURUM_ARALIGI_MS = 120;
+
+export type SesKapisi = {
+  platform: SesPlatformu;
+  kur: (yeni: SesPlatformu) => SesPlatformu;
+};
+
+// The one door both twins export: every call goes to the source set last, so a test's recorder
+// reaches a flow that took the door before the test set it.
+export function sesKapisiKur(cihaz: SesPlatformu): SesKapisi {
+  let kaynak = cihaz;
+  return {
+    platform: Object.freeze({
+      izinIste: () => kaynak.izinIste(),
+      sesKipi: (kip: { kayit: boolean }) => kaynak.sesKipi(kip),
+      kaydediciKur: (ayar: KayitAyari) => kaynak.kaydediciKur(ayar),
+      calarKur: (uri: string) => kaynak.calarKur(uri),
+    }),
+    kur(yeni) {
+      const eski = kaynak;
+      kaynak = yeni;
+      return eski;
+    },
+  };
+}

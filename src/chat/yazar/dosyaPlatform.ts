@@ -8,6 +8,7 @@ import * as ImagePicker from 'expo-image-picker';
 import {
   IZIN_CUMLELERI,
   VARSAYILAN_ADLAR,
+  dosyaKapisiKur,
   secimOku,
   type DosyaPlatformu,
   type SecimSonucu,
@@ -85,7 +86,7 @@ export function dosyaSil(uri: string): Promise<boolean> {
   }
 }
 
-export const dosyaPlatform: DosyaPlatformu = Object.freeze({
+const CIHAZ_DOSYALARI: DosyaPlatformu = Object.freeze({
   fotografSec,
   kameraylaCek,
   dosyaSec,
@@ -94,3 +95,9 @@ export const dosyaPlatform: DosyaPlatformu = Object.freeze({
   base64Yaz,
   dosyaSil,
 });
+
+const kapi = dosyaKapisiKur(CIHAZ_DOSYALARI);
+
+export const dosyaPlatform: DosyaPlatformu = kapi.platform;
+
+export const dosyaPlatformuKur: (yeni: DosyaPlatformu) => DosyaPlatformu = kapi.kur;

@@ -2,7 +2,13 @@
 // makes a new blob with the audio or file type its name's extension gives, deleting revokes it.
 // Every pick is the browser's own file input, for the camera too; the picked File is kept under
 // its blob address until it is deleted.
-import { VARSAYILAN_ADLAR, varlikKur, type DosyaPlatformu, type SecimSonucu } from './dosyaTipleri';
+import {
+  dosyaKapisiKur,
+  VARSAYILAN_ADLAR,
+  varlikKur,
+  type DosyaPlatformu,
+  type SecimSonucu,
+} from './dosyaTipleri';
 
 const TURLER: Readonly<Record<string, string>> = Object.freeze({
   mp3: 'audio/mpeg',
@@ -114,7 +120,7 @@ export function dosyaSil(uri: string): Promise<boolean> {
   return Promise.resolve(true);
 }
 
-export const dosyaPlatform: DosyaPlatformu = Object.freeze({
+const CIHAZ_DOSYALARI: DosyaPlatformu = Object.freeze({
   fotografSec,
   kameraylaCek,
   dosyaSec,
@@ -123,3 +129,9 @@ export const dosyaPlatform: DosyaPlatformu = Object.freeze({
   base64Yaz,
   dosyaSil,
 });
+
+const kapi = dosyaKapisiKur(CIHAZ_DOSYALARI);
+
+export const dosyaPlatform: DosyaPlatformu = kapi.platform;
+
+export const dosyaPlatformuKur: (yeni: DosyaPlatformu) => DosyaPlatformu = kapi.kur;

@@ -19,6 +19,33 @@ export type DosyaPlatformu = {
   dosyaSil(uri: string): Promise<boolean>;
 };
 
+export type DosyaKapisi = {
+  platform: DosyaPlatformu;
+  kur: (yeni: DosyaPlatformu) => DosyaPlatformu;
+};
+
+// The one door both twins export: every call goes to the source set last, so a test's pickers and
+// files reach a module that took the door before the test set it.
+export function dosyaKapisiKur(cihaz: DosyaPlatformu): DosyaKapisi {
+  let kaynak = cihaz;
+  return {
+    platform: Object.freeze({
+      fotografSec: () => kaynak.fotografSec(),
+      kameraylaCek: () => kaynak.kameraylaCek(),
+      dosyaSec: () => kaynak.dosyaSec(),
+      boyutOku: (uri: string) => kaynak.boyutOku(uri),
+      base64Oku: (uri: string) => kaynak.base64Oku(uri),
+      base64Yaz: (ad: string, base64: string) => kaynak.base64Yaz(ad, base64),
+      dosyaSil: (uri: string) => kaynak.dosyaSil(uri),
+    }),
+    kur(yeni) {
+      const eski = kaynak;
+      kaynak = yeni;
+      return eski;
+    },
+  };
+}
+
 export const IZIN_CUMLELERI = Object.freeze({
   foto: 'Fotoğraflara erişim izni verilmedi. Telefon ayarlarından açabilirsin.',
   kamera: 'Kamera izni verilmedi. Telefon ayarlarından açabilirsin.',
