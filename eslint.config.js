@@ -64,14 +64,7 @@ function wrapperTwins(wrapper) {
 // every record is read by the reader beside its type. These files still cast an unchecked value;
 // the engineer of each folder reads those values with readers and takes the file off this list.
 // The list only shrinks: a file that is not on it may not start casting.
-const OKUYUCUSUZ_KALIP_BEKLEYENLER = [
-  'src/frame/cihazBilgisi.web.ts',
-  'src/frame/adres.ts',
-  'src/frame/akis.ts',
-  'src/frame/kit/yaziBoyu.ts',
-  'src/frame/kokKurallari.ts',
-  'src/frame/ota.ts',
-];
+const OKUYUCUSUZ_KALIP_BEKLEYENLER = [];
 
 // Core logic runs in plain Node against the test peer: no React, React Native or native module.
 const CORE_BANNED = ['react', 'react-native', 'react-native-*', 'expo', 'expo-*', '@expo/*'];
@@ -103,8 +96,8 @@ function yonler(testMi) {
     bolge(
       './src/frame/kit',
       './src/core',
-      'The kit reaches the core only for stored preferences.',
-      ['./depo.ts'],
+      'The kit reaches the core only for stored preferences and the primitive readers.',
+      ['./depo.ts', './okuyucu.ts'],
     ),
     bolge(
       './src/chat',

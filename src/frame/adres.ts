@@ -4,7 +4,7 @@
 // panel's own forms in adresPaneli.ts, and the link binding in derinBaglanti.ts.
 
 // Ids and values arrive from push data and JSON, so numbers are common; an object has no text form.
-import { metinOku } from '../core/okuyucu';
+import { kayitMi, metinOku } from '../core/okuyucu';
 
 // As it travels: an optional scheme, the area, an optional id and up to four query pairs.
 export type UygulamaAdresi = string;
@@ -187,12 +187,9 @@ export function adresYaz(alan: unknown, id: unknown = '', param: unknown = null)
   const kimlik = kimlikTemizle(id);
   const yol = kimlik === '' ? alan : `${alan}/${yuzdeKodla(kimlik)}`;
 
-  if (param === null || typeof param !== 'object' || Array.isArray(param)) return yol;
+  if (!kayitMi(param)) return yol;
   const ciftler: string[] = [];
-  for (const [anahtarHam, degerHam] of Object.entries(param as Record<string, unknown>).slice(
-    0,
-    ADRES_SINIRLARI.param,
-  )) {
+  for (const [anahtarHam, degerHam] of Object.entries(param).slice(0, ADRES_SINIRLARI.param)) {
     const anahtar = anahtarTemizle(anahtarHam);
     if (anahtar === '') continue;
     const deger = kes(kontrolsuz(metinOku(degerHam)), ADRES_SINIRLARI.deger);

@@ -1,3 +1,5 @@
+import { kayitOku, metinOku, sayiOku, sayiVeyaBos } from '../core/okuyucu';
+
 import {
   AKIS_TAVAN,
   BILDIRIM_ONEM,
@@ -29,24 +31,14 @@ export type AkisSeridi = {
   tekrarBastirilan: number;
 };
 
-function metin(deger: unknown): string {
-  if (typeof deger === 'string') return deger;
-  if (typeof deger === 'number' || typeof deger === 'boolean') return String(deger);
-  return '';
-}
-
-function zaman(deger: unknown): number {
-  return typeof deger === 'number' && Number.isFinite(deger) ? deger : 0;
-}
-
 export function kartHali(sohbet: AkisSohbeti): KartHali {
   if (sohbet.onayBekliyor) return { hal: 'onay', etiket: 'onayını bekliyor', oncelik: 0 };
   if (sohbet.isliyor) {
-    const adim = metin(sohbet.adim);
+    const adim = metinOku(sohbet.adim);
     return { hal: 'calisiyor', etiket: adim !== '' ? adim : 'çalışıyor', oncelik: 1 };
   }
   if (Number(sohbet.kuyrukta) > 0) {
-    return { hal: 'sirada', etiket: `sırada · ${metin(sohbet.kuyrukta)} mesaj`, oncelik: 2 };
+    return { hal: 'sirada', etiket: `sırada · ${metinOku(sohbet.kuyrukta)} mesaj`, oncelik: 2 };
   }
   return { hal: 'duruyor', etiket: 'duruyor', oncelik: 3 };
 }
@@ -59,7 +51,8 @@ export function akisSirala<S extends AkisSohbeti>(
     .map((sohbet) => ({ sohbet, durum: kartHali(sohbet) }));
   // Array sort is stable: equal keys keep the list's order.
   return kartlar.sort(
-    (a, b) => a.durum.oncelik - b.durum.oncelik || zaman(b.sohbet.sonTs) - zaman(a.sohbet.sonTs),
+    (a, b) =>
+      a.durum.oncelik - b.durum.oncelik || sayiOku(b.sohbet.sonTs) - sayiOku(a.sohbet.sonTs),
   );
 }
 
@@ -68,7 +61,7 @@ export type SohbetMetaHaritasi = Record<string, unknown>;
 export function sabitliMi(meta: SohbetMetaHaritasi | null | undefined, id: unknown): boolean {
   if (!meta || typeof meta !== 'object') return false;
   const kayit = Object.hasOwn(meta, String(id)) ? meta[String(id)] : undefined;
-  return typeof kayit === 'object' && kayit !== null && !!(kayit as { pinli?: unknown }).pinli;
+  return !!kayitOku(kayit).pinli;
 }
 
 export function sabitliOnce<K extends AkisKarti>(
@@ -80,17 +73,12 @@ export function sabitliOnce<K extends AkisKarti>(
   return [...sabit, ...diger];
 }
 
-function sonluSayi(deger: unknown): number | null {
-  const n = typeof deger === 'number' ? deger : typeof deger === 'string' ? Number(deger) : NaN;
-  return typeof deger !== 'boolean' && deger !== '' && Number.isFinite(n) ? n : null;
-}
-
 export function akisaDusur(
   liste: readonly (BildirimKaydi | null | undefined)[] | null | undefined,
   secenek: { tavan?: unknown; esik?: unknown } = {},
 ): AkisSeridi {
-  const tavan = sonluSayi(secenek.tavan) ?? AKIS_TAVAN;
-  const esik = sonluSayi(secenek.esik) ?? BILDIRIM_ONEM.is;
+  const tavan = sayiVeyaBos(secenek.tavan) ?? AKIS_TAVAN;
+  const esik = sayiVeyaBos(secenek.esik) ?? BILDIRIM_ONEM.is;
   const tutulan = new Map<string, AkisBildirimi>();
   let tekrarBastirilan = 0;
   for (const kayit of liste ?? []) {
@@ -105,7 +93,7 @@ export function akisaDusur(
     }
   }
   const sirali = [...tutulan.values()].sort(
-    (a, b) => bildirimOnemi(a) - bildirimOnemi(b) || zaman(b.ts) - zaman(a.ts),
+    (a, b) => bildirimOnemi(a) - bildirimOnemi(b) || sayiOku(b.ts) - sayiOku(a.ts),
   );
   const gosterilen: AkisBildirimi[] = [];
   const gizlenen: AkisBildirimi[] = [];

@@ -1,5 +1,13 @@
 import type { BaglantiKaydi } from '../core/baglantiKaydi';
-import { kayitMi, listeOku, sayiOku, sayiVeyaBos } from '../core/okuyucu';
+import {
+  anahtarOku,
+  kayitMi,
+  kayitOku,
+  listeOku,
+  metinOku,
+  sayiOku,
+  sayiVeyaBos,
+} from '../core/okuyucu';
 import { AY_KISA } from '../core/turkce';
 import { tunelCagir } from '../core/tunel';
 
@@ -68,30 +76,23 @@ export function okunduMu(kayit: BildirimKaydi): boolean {
 }
 
 export function turAdi(tur: unknown): string {
-  if (typeof tur !== 'string') return '';
-  return Object.hasOwn(TUR_ADI, tur) ? TUR_ADI[tur as BildirimTuru] : tur;
+  const bilinen = anahtarOku(TUR_ADI, tur);
+  if (bilinen) return TUR_ADI[bilinen];
+  return typeof tur === 'string' ? tur : '';
 }
 
 export function bildirimOnemi(kayit: BildirimKaydi | null | undefined): number {
-  const tur = kayit?.tur;
-  return typeof tur === 'string' && Object.hasOwn(BILDIRIM_ONEM, tur)
-    ? BILDIRIM_ONEM[tur as BildirimTuru]
-    : BILINMEYEN_ONEM;
+  const tur = anahtarOku(BILDIRIM_ONEM, kayit?.tur);
+  return tur ? BILDIRIM_ONEM[tur] : BILINMEYEN_ONEM;
 }
 
 export function onemliMi(kayit: BildirimKaydi, esik: number = BILDIRIM_ONEM.is): boolean {
   return bildirimOnemi(kayit) <= esik;
 }
 
-function kimlikMetni(deger: unknown): string {
-  if (typeof deger === 'string') return deger;
-  if (typeof deger === 'number' && Number.isFinite(deger)) return String(deger);
-  return '';
-}
-
 export function tekrarAnahtari(kayit: BildirimKaydi): string {
-  const sohbet = kimlikMetni(kayit.sohbetId);
-  const is = kimlikMetni(kayit.isId);
+  const sohbet = metinOku(kayit.sohbetId);
+  const is = metinOku(kayit.isId);
   const on = sohbet !== '' ? `s${sohbet}` : is !== '' ? `i${is}` : '';
   return `${on}|${kayit.tur ?? ''}`;
 }
@@ -142,7 +143,11 @@ export async function bildirimKutusu(
     null,
     KUTU_SURE_MS,
   );
-  const g = kayitMi(sonuc.sonuc) ? sonuc.sonuc : {};
+  return bildirimListesiOku(sonuc.sonuc);
+}
+
+export function bildirimListesiOku(ham: unknown): BildirimListesi {
+  const g = kayitOku(ham);
   return {
     okunmamis: sayiOku(g.okunmamis),
     toplam: sayiOku(g.toplam),
@@ -230,12 +235,14 @@ export async function bildirimAyariYaz(
     ayar ?? {},
     AYAR_SURE_MS,
   );
-  const g = kayitMi(sonuc.sonuc) ? sonuc.sonuc : {};
+  return bildirimAyariSonucuOku(sonuc.sonuc);
+}
+
+export function bildirimAyariSonucuOku(ham: unknown): BildirimAyariSonucu {
+  const g = kayitOku(ham);
   return {
     ok: g.ok === true,
     ayar: kayitMi(g.ayar) ? bildirimAyariKaydiOku(g.ayar) : null,
-    reddedilen: Array.isArray(g.reddedilen)
-      ? g.reddedilen.filter((k): k is string => typeof k === 'string')
-      : [],
+    reddedilen: listeOku(g.reddedilen, (k) => (typeof k === 'string' ? k : null)),
   };
 }

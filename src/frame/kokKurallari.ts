@@ -1,5 +1,5 @@
 import type { BaglantiKaydi } from '../core/baglantiKaydi';
-import { metinOku } from '../core/okuyucu';
+import { kayitOku, metinOku, sayiOku } from '../core/okuyucu';
 import { TunelHatasi } from '../core/hata';
 import type { AylikOzet, HafizaKaydi } from '../core/gozetimTipleri';
 
@@ -86,14 +86,8 @@ export function gercekKayitMi(kayit: BaglantiKaydi | null | undefined): kayit is
   return !!kayit && !kayit.demo;
 }
 
-// Ids travel as text in addresses and as numbers between screens; anything unreadable is 0,
-// which every screen reads as "no chat".
-export function sayiyaCevir(x: unknown): number {
-  if (typeof x === 'number') return Number.isFinite(x) ? x : 0;
-  if (typeof x !== 'string' || x.trim() === '') return 0;
-  const sayi = Number(x);
-  return Number.isFinite(sayi) ? sayi : 0;
-}
+// Chat ids travel as text in addresses and as numbers between screens: read with `sayiOku`, so
+// anything unreadable is 0, which every screen reads as "no chat".
 
 // ---- Navigation ----
 
@@ -111,7 +105,7 @@ export function sekmeSecimi(h: KokHali, anahtar: EkranAnahtari): KokHali {
 export function sohbetAcimi(h: KokHali, id: unknown): KokHali {
   return {
     ...h,
-    acikSohbet: { id: sayiyaCevir(id), tur: h.acikSohbet.tur + 1 },
+    acikSohbet: { id: sayiOku(id), tur: h.acikSohbet.tur + 1 },
     ekran: 'sohbet',
   };
 }
@@ -127,15 +121,12 @@ export function yeniSohbetIstegi(h: KokHali, metin?: unknown): KokHali {
 }
 
 export function secimKaydi(h: KokHali, secim: unknown): KokHali {
-  const kayit = (secim && typeof secim === 'object' ? secim : {}) as {
-    id?: unknown;
-    baslik?: unknown;
-  };
+  const kayit = kayitOku(secim);
   const baslik = kayit.baslik;
   return {
     ...h,
     konusmaHedefi: {
-      id: sayiyaCevir(kayit.id),
+      id: sayiOku(kayit.id),
       baslik: metinOku(baslik),
     },
   };
@@ -165,7 +156,7 @@ export function adresGecisi(
   if (hedef.alan === 'sohbet') {
     sonraki = {
       ...sonraki,
-      acikSohbet: { id: sayiyaCevir(hedef.id), tur: h.acikSohbet.tur + 1 },
+      acikSohbet: { id: sayiOku(hedef.id), tur: h.acikSohbet.tur + 1 },
     };
   }
   if (hedef.alan !== 'hafiza' || !hedef.id) return { ...sonraki, ekran: hedef.sekme };

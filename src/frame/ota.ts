@@ -1,4 +1,4 @@
-import { metinVarsa, metinVeyaJson } from '../core/okuyucu';
+import { kayitMi, listeOku, metinOku, metinVarsa, metinVeyaJson } from '../core/okuyucu';
 import { AY_KISA } from '../core/turkce';
 
 import type { OtaAcilisi, OtaIstemcisi } from './otaTipleri';
@@ -83,10 +83,10 @@ function zamanOku(deger: unknown): Date | null {
 }
 
 function hataMesaji(hata: unknown): string {
-  if (hata instanceof Error || (typeof hata === 'object' && hata !== null && 'message' in hata)) {
-    const h = hata as { message?: unknown; code?: unknown };
-    const mesaj = metinVeyaJson(h.message);
-    const kod = metinVeyaJson(h.code);
+  // An Error's message sits on its prototype, which `in` sees.
+  if (kayitMi(hata) && 'message' in hata) {
+    const mesaj = metinVeyaJson(hata.message);
+    const kod = metinVeyaJson(hata.code);
     return kod !== '' ? `${kod}: ${mesaj}` : mesaj;
   }
   return metinVeyaJson(hata);
@@ -204,26 +204,20 @@ async function kutukOku(istemci: OtaIstemcisi): Promise<OtaKutukKaydi[] | null> 
   } catch {
     return null;
   }
-  if (!Array.isArray(ham)) return [];
-  return ham
-    .filter((k): k is Record<string, unknown> => {
-      return (
-        typeof k === 'object' &&
-        k !== null &&
-        KUTUK_SEVIYELERI.includes(String((k as { level?: unknown }).level))
-      );
-    })
-    .slice(-OTA_RAPOR_KAYIT_SINIR)
-    .map((k) => {
-      const kayit: OtaKutukKaydi = {
-        ts: typeof k.timestamp === 'number' && Number.isFinite(k.timestamp) ? k.timestamp : null,
-        seviye: String(k.level),
-        kod: kirp(k.code, KOD_SINIR),
-        mesaj: kirp(k.message, OTA_RAPOR_METIN_SINIR),
-      };
-      if (guncellemeKimligiMi(k.updateId)) kayit.updateId = k.updateId;
-      return kayit;
-    });
+  return listeOku(ham, (oge): OtaKutukKaydi | null => {
+    if (!kayitMi(oge)) return null;
+    const seviye = metinOku(oge.level);
+    if (!KUTUK_SEVIYELERI.includes(seviye)) return null;
+    const kayit: OtaKutukKaydi = {
+      ts:
+        typeof oge.timestamp === 'number' && Number.isFinite(oge.timestamp) ? oge.timestamp : null,
+      seviye,
+      kod: kirp(oge.code, KOD_SINIR),
+      mesaj: kirp(oge.message, OTA_RAPOR_METIN_SINIR),
+    };
+    if (guncellemeKimligiMi(oge.updateId)) kayit.updateId = oge.updateId;
+    return kayit;
+  }).slice(-OTA_RAPOR_KAYIT_SINIR);
 }
 
 export async function otaDurumu(

@@ -1,5 +1,5 @@
 import type { BaglantiKaydi } from '../core/baglantiKaydi';
-import { kayitMi, metinVarsa } from '../core/okuyucu';
+import { doluMetinMi, kayitMi, metinOku, metinVarsa, sayiOku } from '../core/okuyucu';
 import { tunelCagir } from '../core/tunel';
 import { pushCihazi } from './cihazBilgisi';
 import type { PushCihazi } from './cihazBilgisiTipleri';
@@ -88,17 +88,8 @@ try {
 
 function hataYazisi(hata: unknown): string {
   if (hata instanceof Error) return hata.message !== '' ? hata.message : String(hata);
-  if (typeof hata === 'object' && hata !== null && 'message' in hata) {
-    const m = (hata as { message?: unknown }).message;
-    if (typeof m === 'string' && m !== '') return m;
-  }
+  if (kayitMi(hata) && doluMetinMi(hata.message)) return hata.message;
   return String(hata);
-}
-
-function metin(deger: unknown): string {
-  if (typeof deger === 'string') return deger;
-  if (typeof deger === 'number' || typeof deger === 'boolean') return String(deger);
-  return '';
 }
 
 export async function kanalKur(): Promise<void> {
@@ -145,7 +136,7 @@ export async function pushHazirla(): Promise<PushDurumu> {
   const proje = ekProjeKimligi() ?? metinVarsa(cihaz.yapiProjeKimligi());
   try {
     const token = await bildirim.tokenAl(proje);
-    return { destek: true, izin: true, token: metin(token), sebep: '' };
+    return { destek: true, izin: true, token: metinOku(token), sebep: '' };
   } catch (hata) {
     return { destek: false, izin: true, token: '', sebep: `token: ${hataYazisi(hata)}` };
   }
@@ -197,7 +188,7 @@ export async function pushKaydiKur(
   if (!proje) return { ok: false, sebep: 'proje-kimligi-yok' };
   let token: string;
   try {
-    token = metin(await bildirim.tokenAl(proje));
+    token = metinOku(await bildirim.tokenAl(proje));
   } catch (hata) {
     return { ok: false, sebep: 'jeton-alinamadi', ayrinti: hataYazisi(hata) };
   }
@@ -219,9 +210,9 @@ export function bildirimAdresi(yanit: unknown): PushDokunusu {
   };
   const veri = icerikVerisi(o.notification) ?? icerikVerisi(o) ?? (kayitMi(o.data) ? o.data : {});
   return {
-    adres: metin(veri.adres),
-    bildirimId: metin(veri.bildirimId),
-    aksiyon: metin(o.actionIdentifier),
+    adres: metinOku(veri.adres),
+    bildirimId: metinOku(veri.bildirimId),
+    aksiyon: metinOku(o.actionIdentifier),
   };
 }
 
@@ -273,8 +264,7 @@ export function gelisiDinle(geri: () => void): () => void {
 }
 
 export function rozetYaz(sayi: unknown): void {
-  const n = typeof sayi === 'number' || typeof sayi === 'string' ? Number(sayi) : NaN;
-  const rozet = Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
+  const rozet = Math.max(0, Math.floor(sayiOku(sayi)));
   try {
     bildirim.rozetYaz(rozet).catch(() => {});
   } catch {

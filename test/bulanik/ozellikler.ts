@@ -18,6 +18,13 @@ import { eslestirmeCoz } from '../../src/core/tunel';
 import { ayristir } from '../../src/chat/rapor/rapor';
 import { ALANLAR, ADRES_SINIRLARI, adresCoz } from '../../src/frame/adres';
 import { mobilHedef } from '../../src/frame/adresRotasi';
+import { akisaDusur } from '../../src/frame/akis';
+import {
+  bildirimAyariSonucuOku,
+  bildirimListesiOku,
+  tekrarAnahtari,
+  turAdi,
+} from '../../src/frame/gelenKutusu';
 import { bildirimAdresi } from '../../src/frame/push';
 import {
   anasayfaCevabiOku,
@@ -1023,6 +1030,128 @@ function silmeDenetle(ham: unknown): void {
   sart(!sonuc.ok || sonuc.sonuc !== '', 'başarılı ama sonuçsuz');
 }
 
+// ---- the inbox and its settings ----
+
+const kimlikGibi = fc.oneof(fc.integer(), fc.double(), ham, fc.constant(null), fc.anything());
+const bildirimCevabi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      okunmamis: sayiGibi,
+      toplam: sayiGibi,
+      kayitlar: fc.oneof(
+        fc.array(
+          fc.oneof(
+            fc.record(
+              {
+                id: kimlikGibi,
+                tur: fc.oneof(fc.constantFrom('onay', 'sistem', '__proto__', 'toString'), ham),
+                baslik: fc.oneof(ham, fc.anything()),
+                metin: fc.oneof(ham, fc.anything()),
+                onem: fc.oneof(fc.constantFrom('yuksek', 'kritik'), fc.anything()),
+                adres: fc.oneof(ham, fc.anything()),
+                ts: sayiGibi,
+                okundu: fc.anything(),
+                sohbetId: kimlikGibi,
+                isId: kimlikGibi,
+              },
+              { requiredKeys: [] },
+            ),
+            fc.anything(),
+          ),
+          { maxLength: 8 },
+        ),
+        fc.anything(),
+      ),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+const metinYaDaYok = (x: unknown) => x === undefined || typeof x === 'string';
+const kimlikMi = (x: unknown) =>
+  typeof x === 'string' || (typeof x === 'number' && Number.isFinite(x));
+
+function bildirimDenetle(ham: unknown): void {
+  const l = bildirimListesiOku(ham);
+  sart(Number.isFinite(l.okunmamis) && Number.isFinite(l.toplam), 'sonlu olmayan sayı');
+  for (const k of l.kayitlar) {
+    sart(k.okundu === 0 || k.okundu === 1, 'okundu 0 ya da 1 değil');
+    sart(k.id === undefined || kimlikMi(k.id), 'biçimsiz kimlik');
+    sart(
+      [k.tur, k.baslik, k.govde, k.metin, k.onem, k.adres].every(metinYaDaYok),
+      'metin olmayan alan',
+    );
+    sart(k.ts === undefined || Number.isFinite(k.ts), 'sonlu olmayan zaman');
+    for (const bag of [k.sohbetId, k.isId]) {
+      sart(bag === undefined || bag === null || kimlikMi(bag), 'biçimsiz bağ');
+    }
+    sart(typeof tekrarAnahtari(k) === 'string' && typeof turAdi(k.tur) === 'string', 'anahtar');
+  }
+  const serit = akisaDusur(l.kayitlar);
+  sart(serit.gosterilen.length + serit.gizlenen.length === serit.toplam, 'şerit sayısı tutmuyor');
+}
+
+const bildirimAyariCevabi = fc.oneof(
+  fc.anything(),
+  fc.record(
+    {
+      ok: fc.anything(),
+      ayar: fc.oneof(
+        fc.record(
+          {
+            acik: fc.anything(),
+            yalnizOnemli: fc.anything(),
+            butce: fc.oneof(
+              fc.record(
+                { acik: fc.anything(), saatlikTavan: sayiGibi, sohbetAralikDk: sayiGibi },
+                { requiredKeys: [] },
+              ),
+              fc.anything(),
+            ),
+            sessiz: fc.oneof(
+              fc.record(
+                { acik: fc.anything(), baslangic: sayiGibi, bitis: sayiGibi },
+                { requiredKeys: [] },
+              ),
+              fc.anything(),
+            ),
+            telefonIcerik: fc.oneof(fc.constantFrom('kapali', 'baslik', 'tam'), fc.anything()),
+          },
+          { requiredKeys: [] },
+        ),
+        fc.anything(),
+      ),
+      reddedilen: fc.oneof(fc.array(fc.oneof(ham, fc.anything()), { maxLength: 5 }), fc.anything()),
+    },
+    { requiredKeys: [] },
+  ),
+);
+
+const mantikYaDaYok = (x: unknown) => x === undefined || typeof x === 'boolean';
+const sayiYaDaYok = (x: unknown) =>
+  x === undefined || (typeof x === 'number' && Number.isFinite(x));
+
+function bildirimAyariDenetle(ham: unknown): void {
+  const s = bildirimAyariSonucuOku(ham);
+  sart(typeof s.ok === 'boolean', 'ok bayrak değil');
+  sart(
+    s.reddedilen.every((r) => typeof r === 'string'),
+    'metin olmayan ret',
+  );
+  const a = s.ayar;
+  if (!a) return;
+  sart(typeof a.acik === 'boolean' && mantikYaDaYok(a.yalnizOnemli), 'bayrak değil');
+  sart(mantikYaDaYok(a.butce?.acik) && mantikYaDaYok(a.sessiz?.acik), 'bayrak değil');
+  sart(
+    [a.butce?.saatlikTavan, a.butce?.sohbetAralikDk, a.sessiz?.baslangic, a.sessiz?.bitis].every(
+      sayiYaDaYok,
+    ),
+    'sonlu olmayan sayı',
+  );
+  sart(metinYaDaYok(a.telefonIcerik), 'metin olmayan içerik');
+}
+
 export type Ozellik = { ad: string; ozellik: fc.IPropertyWithHooks<[unknown]> };
 
 function tekli<T>(ad: string, uretec: fc.Arbitrary<T>, denetle: (x: T) => void): Ozellik {
@@ -1052,6 +1181,8 @@ export const OZELLIKLER: readonly Ozellik[] = Object.freeze([
   tekli('approval challenge', meydanCevabi, meydanDenetle),
   tekli('memory list', hafizaListesi, hafizaListesiDenetle),
   tekli('account deletion plan and answer', silmeCevabi, silmeDenetle),
+  tekli('inbox page', bildirimCevabi, bildirimDenetle),
+  tekli('notification settings', bildirimAyariCevabi, bildirimAyariDenetle),
 ]);
 
 // ---- the same parsers on one large input, for the linear-time figures of `npm run bench` ----

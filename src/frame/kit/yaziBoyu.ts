@@ -36,8 +36,9 @@ export async function yaziBoyuYukle(): Promise<YaziBoyu> {
 }
 
 export async function yaziBoyuAyarla(boy: unknown): Promise<YaziBoyu> {
-  if (!(YAZI_BOYLARI as readonly unknown[]).includes(boy)) return guncel;
-  guncel = boy as YaziBoyu;
+  const secilen = YAZI_BOYLARI.find((b) => b === boy);
+  if (secilen === undefined) return guncel;
+  guncel = secilen;
   await yaziBoyuYaz(guncel);
   // Overlapping calls each announce the size current when their write ends, so listeners end on the
   // size chosen last whatever order the writes finish in.

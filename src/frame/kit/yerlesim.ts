@@ -3,15 +3,12 @@
 import { Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { sayiOku } from '../../core/okuyucu';
+
 export const TABAN_UST = 20;
 export const TAVAN_UST = 80;
 export const SEKME_YUKSEK = 86;
 export const KLAVYE_EK_PAY = 5;
-
-function sayiOlarak(x: unknown): number {
-  if (x === null || x === undefined) return 0;
-  return typeof x === 'number' ? x : Number(x);
-}
 
 export type UstBoslukGirdisi = {
   statusBarHeight?: unknown;
@@ -25,8 +22,8 @@ export function ustBosluk({
   platform = 'ios',
 }: UstBoslukGirdisi = {}): number {
   const ham = platform === 'android' ? androidStatusBar : statusBarHeight;
-  const deger = sayiOlarak(ham);
-  if (!Number.isFinite(deger) || deger <= 0) return TABAN_UST;
+  const deger = sayiOku(ham);
+  if (deger <= 0) return TABAN_UST;
   if (deger > TAVAN_UST) return TAVAN_UST;
   // Math.round sends halves upwards, as the inset rule wants.
   return Math.round(Math.max(deger, TABAN_UST));
@@ -52,8 +49,8 @@ export type KlavyeAyariGirdisi = {
 };
 
 function artiSayi(x: unknown): number {
-  const n = sayiOlarak(x);
-  return Number.isFinite(n) && n > 0 ? n : 0;
+  const n = sayiOku(x);
+  return n > 0 ? n : 0;
 }
 
 export function klavyeAyari({
