@@ -1,6 +1,7 @@
-// The main view of a pairing: the top strip (or the demo strip), the content area chosen by the
-// screen key, the tab bar and the notification box. A surface that has not landed yet leaves its
-// place empty.
+// The main view of a pairing, drawn from the root's state: the top strip (the demo strip in the
+// demo), the content area with the record the screen key picks from the joined route table, the
+// tab bar and the notification box, each behind an error boundary of its own; and the memory tab's
+// gate, which shows the wait or the failure until the root's memory list is in.
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

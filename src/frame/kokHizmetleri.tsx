@@ -1,8 +1,9 @@
-// What the root navigator calls and mounts, in one record. The composition root beside the entry
-// builds the app's record; a component test hands the root fakes for the few calls it needs (a
-// failing memory reader, a scripted inbox, a push service) through `KokHizmetSaglayici`, so the
-// root's rules are tested without reaching into modules. A service or surface that has not landed
-// yet is simply absent, and the root then leaves its place empty.
+// How the root navigator reaches what the subsystems own without importing them: the services it
+// calls (the memory and summary readers, the inbox, push, presence, updates, the session reset),
+// the surfaces around the content area and the joined route table, in one record handed down by
+// `KokHizmetSaglayici`. The composition root (`bilesim.tsx`) builds the app's record; a root test
+// starts from that record and replaces the few calls it scripts (test/sahte/kokDuzenegi.tsx).
+// Screens take their own services by import, never through this record.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
 import type { BaglantiKaydi } from '../core/baglantiKaydi';
@@ -66,7 +67,8 @@ export type KokHizmetleri = {
   // Ends the session: every module that keeps something for the pairing forgets it
   // (src/core/oturum.ts).
   oturumuBitir: () => void;
-  // Bound by the services as they land (inbox, push, presence, updates, live activity).
+  // Left out where a test of the root does without them (inbox, push, presence, updates, live
+  // activity).
   kutu?: KutuHizmeti;
   push?: PushHizmeti;
   varlikBagla?: (baglanti: BaglantiKaydi) => () => void;
