@@ -20,7 +20,6 @@ import {
   kokVarlikBagla,
 } from './src/frame/telefonHizmetleri';
 import { Uygulama } from './src/frame/Uygulama';
-import { uygulamaDurumuKaynagi } from './src/frame/uygulamaDurumu';
 import { CIHAZ_SUZGECLERI, KOVALAR } from './src/jobs/defter/defterTablolari';
 import { IS_EKRANLARI } from './src/jobs/ekranlar';
 import { canliAktivite } from './src/oversight/durum/canliAktivite';
@@ -54,7 +53,6 @@ export const VARSAYILAN_HIZMETLER: KokHizmetleri = Object.freeze({
   demoSenaryoKur,
   yaziBoyuYukle,
   linkKaynagi: derinBaglantiKaynagi,
-  uygulamaDurumu: uygulamaDurumuKaynagi(),
   simdi: () => Date.now(),
   kutuYoklamaMs: 30000,
   oturumuBitir: () => void oturumuBitir(),

@@ -51,6 +51,11 @@ async function cevapla<T>(b: { coz: (x: T) => void }, deger: T) {
 async function reddet(b: { reddet: (x: unknown) => void }, hata: unknown) {
   await yap(() => b.reddet(hata));
 }
+// Until every promise already under way has run its course: the fakes answer without a timer, so
+// what they set off is done once the queue is empty, and the next macrotask comes after that.
+async function durulunca() {
+  await act(() => new Promise((coz) => setImmediate(coz)));
+}
 
 async function anaGorunum(x: Duzenek) {
   await screen.findByText('ekran:BugunEkrani');
@@ -462,7 +467,10 @@ describe('push and inbox', () => {
     await yap(() => (x.ekran.son('DurumEkrani').onYenidenEsles as () => void)());
     fireEvent.press(await screen.findByRole('button', { name: 'sahte eşleş' }));
     await waitFor(() => expect(x.ekran.son('UstSerit').baglanti).toMatchObject(yeni));
-    await yap(() => new Promise((coz) => setTimeout(coz, 10)));
+    await waitFor(() =>
+      expect(kutu.bildirimKutusu).toHaveBeenLastCalledWith(expect.objectContaining(yeni)),
+    );
+    await durulunca();
 
     expect(screen.getByText('ekran:DurumEkrani')).toBeOnTheScreen();
     expect(kutu.bildirimOkunduYaz).toHaveBeenCalledTimes(1);
@@ -486,8 +494,8 @@ describe('push and inbox', () => {
     expect(await screen.findByRole('header', { name: 'Bilgisayarınla eşleş' })).toBeOnTheScreen();
 
     await yap(() => birak());
-    await act(() => new Promise((coz) => setTimeout(coz, 20)));
-    expect(x.depo.islemler).toContain('oku:ulakan.cihazAdi');
+    await waitFor(() => expect(x.depo.islemler).toContain('oku:ulakan.cihazAdi'));
+    await durulunca();
     expect(p.push.pushKaydiKur).not.toHaveBeenCalled();
   });
 
@@ -565,21 +573,20 @@ describe('push and inbox', () => {
     expect(liste.fn).toHaveBeenCalledTimes(2);
   });
 
-  test('the inbox is polled while a real record is held, and no longer once the root closes', async () => {
-    const { kutu } = sahteKutu();
-    // Every read answers at once: a read still under way would answer the next tick itself.
-    kutu.bildirimKutusu = jest.fn(() => Promise.resolve({ okunmamis: 0, kayitlar: [] }));
-    const x = kur({ depo: kayitliDepo(), hizmet: { kutu, kutuYoklamaMs: 40 } });
-    // A loaded machine can fire several polls between two looks, so count at least, not exactly.
-    await waitFor(() =>
-      expect((kutu.bildirimKutusu as jest.Mock).mock.calls.length).toBeGreaterThanOrEqual(3),
-    );
+  test('closing the root lets go of the inbox poll and of every lifecycle listener', async () => {
+    const { kutu, liste } = sahteKutu();
+    const x = kur({ depo: kayitliDepo(), hizmet: { kutu } });
+    await anaGorunum(x);
+    await waitFor(() => expect(liste.fn).toHaveBeenCalledTimes(1));
+    expect(x.durum.sayi()).toBeGreaterThan(0);
     x.unmount();
-    x.geriAl();
     d = null;
-    const sayi = (kutu.bildirimKutusu as jest.Mock).mock.calls.length;
-    await act(() => new Promise((coz) => setTimeout(coz, 150)));
-    expect(kutu.bildirimKutusu).toHaveBeenCalledTimes(sayi);
+    expect(x.durum.sayi()).toBe(0);
+    // The answer of the closed poll starts no next round.
+    liste.son().coz({ okunmamis: 1, kayitlar: [bildirim('b1')] });
+    await durulunca();
+    x.geriAl();
+    expect(liste.fn).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -784,10 +791,10 @@ describe('app lock', () => {
     const x = kur({ depo: kayitliDepo(), kimlik: dogrulanabilir });
     fireEvent.press(await screen.findByRole('button', { name: 'Kilidi aç' }));
     await screen.findByText('ekran:BugunEkrani');
-    await yap(() => x.durum.gec('inactive'));
-    await yap(() => x.durum.gec('background'));
+    await yap(() => x.durum.yay('inactive'));
+    await yap(() => x.durum.yay('background'));
     x.saat.simdi += araMs;
-    await yap(() => x.durum.gec('active'));
+    await yap(() => x.durum.yay('active'));
     if (kilitli) {
       expect(screen.getByRole('header', { name: 'Ulakanım kilitli' })).toBeOnTheScreen();
     } else {
@@ -801,11 +808,11 @@ describe('app lock', () => {
     await screen.findByText('ekran:BugunEkrani');
     const bagli = x.ekran.bagla('BugunEkrani');
     for (const hal of ['inactive', 'background']) {
-      await yap(() => x.durum.gec(hal));
+      await yap(() => x.durum.yay(hal));
       expect(screen.queryByText('ekran:BugunEkrani')).toBeNull();
       expect(screen.getByLabelText('Ulakanım')).toBeOnTheScreen();
     }
-    await yap(() => x.durum.gec('active'));
+    await yap(() => x.durum.yay('active'));
     expect(screen.getByText('ekran:BugunEkrani')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Ulakanım')).toBeNull();
     // The content stayed mounted under the cover: nothing typed on it is lost.
@@ -815,7 +822,7 @@ describe('app lock', () => {
   test('without the lock setting nothing is covered', async () => {
     const x = kur({ depo: kayitliDepo({ 'ulakan.kilitAcik': '0' }), kimlik: dogrulanabilir });
     await screen.findByText('ekran:BugunEkrani');
-    await yap(() => x.durum.gec('background'));
+    await yap(() => x.durum.yay('background'));
     expect(screen.getByText('ekran:BugunEkrani')).toBeOnTheScreen();
   });
 
@@ -825,7 +832,7 @@ describe('app lock', () => {
     kur({ depo: kayitliDepo(), kimlik: dogrulanabilir, hizmet: { kutu, push: p.push } });
     await screen.findByRole('header', { name: 'Ulakanım kilitli' });
     await waitFor(() => expect(p.push.dokunmayiDinle).toHaveBeenCalled());
-    await act(() => new Promise((coz) => setTimeout(coz, 20)));
+    await durulunca();
     expect(kutu.bildirimOkunduYaz).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Kilidi aç' }));
@@ -838,8 +845,8 @@ describe('app lock', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Kilidi aç' }));
     await screen.findByText('ekran:BugunEkrani');
     x.saat.simdi += 600000;
-    await yap(() => x.durum.gec('inactive'));
-    await yap(() => x.durum.gec('active'));
+    await yap(() => x.durum.yay('inactive'));
+    await yap(() => x.durum.yay('active'));
     expect(screen.getByText('ekran:BugunEkrani')).toBeOnTheScreen();
   });
 

@@ -74,13 +74,7 @@ export function Kok() {
   const { baglanti } = hal;
   useEffect(() => {
     if (!gercekKayitMi(baglanti) || !hizmet.kutu) return;
-    const bitir = islem.kutuBagla(baglanti);
-    islem.kutuYokla();
-    const zaman = setInterval(islem.kutuYokla, hizmet.kutuYoklamaMs);
-    return () => {
-      clearInterval(zaman);
-      bitir();
-    };
+    return islem.kutuBagla(baglanti);
   }, [baglanti, hizmet, islem]);
 
   useEffect(() => {

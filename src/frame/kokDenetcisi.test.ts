@@ -7,14 +7,16 @@ import {
   KAYIT,
   sahteLinkKaynagi,
   sahtePush,
-  sahteUygulamaDurumu,
 } from '../../test/sahte/kokDuzenegi';
 import { VARSAYILAN_ROTALAR } from '../../test/sahte/rotaTablosu';
+
+import { sahteDurum } from '../../test/sahte/sahteUygulamaDurumu';
 
 import type { BildirimListesi } from './gelenKutusu';
 import { kokDenetcisiKur } from './kokDenetcisi';
 import type { KokHizmetleri } from './kokHizmetleri';
 import { kokBaslangici, type KokHali } from './kokKurallari';
+import { uygulamaDurumuKaynagiKur } from './uygulamaDurumu';
 
 type Liste = Pick<BildirimListesi, 'okunmamis' | 'kayitlar'>;
 
@@ -33,7 +35,6 @@ function kur(takvim = { buAy: '2026-12' }) {
     demoSenaryoKur: jest.fn(),
     yaziBoyuYukle: () => Promise.resolve(),
     linkKaynagi: sahteLinkKaynagi(),
-    uygulamaDurumu: sahteUygulamaDurumu(),
     simdi: () => 0,
     kutuYoklamaMs: 30000,
     oturumuBitir: jest.fn(),
@@ -109,8 +110,7 @@ describe('root controller', () => {
     const kayit = { ...KAYIT };
     x.islem.bagli(kayit);
     const bitir = x.islem.kutuBagla(kayit);
-    x.islem.kutuYokla();
-    x.islem.kutuYokla();
+    x.islem.kutuYenile();
     x.islem.kutuYenile();
     expect(x.kutu.fn).toHaveBeenCalledTimes(1);
     x.kutu.son().coz({ okunmamis: 3, kayitlar: [bildirim('a')] });
@@ -120,6 +120,45 @@ describe('root controller', () => {
     x.kutu.son().coz({ okunmamis: 9, kayitlar: [] });
     await bekle();
     expect(x.durum.hal.kutu).toMatchObject({ durum: 'hazir', okunmamis: 3 });
+  });
+
+  test('the inbox is polled at its cadence, not while the app is away, and not after unbinding', async () => {
+    jest.useFakeTimers();
+    const uygulama = sahteDurum('active');
+    const onceki = uygulamaDurumuKaynagiKur(uygulama);
+    try {
+      const x = kur();
+      const kayit = { ...KAYIT };
+      x.islem.bagli(kayit);
+      const bitir = x.islem.kutuBagla(kayit);
+      const cevapla = async () => {
+        x.kutu.son().coz({ okunmamis: 0, kayitlar: [] });
+        await jest.advanceTimersByTimeAsync(0);
+      };
+      expect(x.kutu.fn).toHaveBeenCalledTimes(1);
+      await cevapla();
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(x.kutu.fn).toHaveBeenCalledTimes(1);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(x.kutu.fn).toHaveBeenCalledTimes(2);
+      await cevapla();
+
+      uygulama.yay('background');
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(x.kutu.fn).toHaveBeenCalledTimes(2);
+      // Back in front, the inbox is read at once rather than a round later.
+      uygulama.yay('active');
+      expect(x.kutu.fn).toHaveBeenCalledTimes(3);
+      await cevapla();
+
+      bitir();
+      expect(uygulama.sayi()).toBe(0);
+      await jest.advanceTimersByTimeAsync(300_000);
+      expect(x.kutu.fn).toHaveBeenCalledTimes(3);
+    } finally {
+      uygulamaDurumuKaynagiKur(onceki);
+      jest.useRealTimers();
+    }
   });
 
   test('taps wait at a closed gate and are acted on, in order, once it opens', () => {

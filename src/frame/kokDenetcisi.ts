@@ -12,7 +12,7 @@ import {
   type MobilHedef,
 } from './adresRotasi';
 import type { BildirimKaydi } from './gelenKutusu';
-import type { KokHizmetleri, PushDokunusuOzu } from './kokHizmetleri';
+import type { KokHizmetleri, KutuListesi, PushDokunusuOzu } from './kokHizmetleri';
 import {
   adresGecerliMi,
   adresGecisi,
@@ -28,6 +28,7 @@ import {
   type HataSayaci,
   type KokHali,
 } from './kokKurallari';
+import { yuklemeKaynagiKur, type Katilim } from './yukleme';
 import { etiketGecerliMi, yuklemeEtiketi } from './yuklemeEtiketi';
 
 export function sessiz(is: Promise<unknown> | undefined): void {
@@ -51,7 +52,7 @@ export function kokDenetcisiKur(
     ayninBuAyi: string;
     sayac: HataSayaci;
     pushToken: string;
-    kutu: TekSefer | null;
+    kutu: Katilim<KutuListesi> | null;
     // The memory list's reader, for the record it reads.
     hafiza: { kayit: BaglantiKaydi; sefer: TekSefer } | null;
     // Taps wait here while the app is locked or covered; they are acted on once it opens.
@@ -154,17 +155,18 @@ export function kokDenetcisiKur(
     return true;
   };
 
-  // One inbox reader per real record: the 30 s poll, push arrivals and taps, the box's refresh and
-  // the reload after "all read" share it, so with the computer away they never pile up, and an
-  // older answer can never land over a newer one.
+  // One inbox reading per real record: its poll, push arrivals and taps, the box's refresh and the
+  // reload after "all read" share it, so with the computer away they never pile up, and an older
+  // answer can never land over a newer one. The poll pauses while the app is not in front.
   const kutuBagla = (kayit: BaglantiKaydi): (() => void) => {
     const kutu = hizmet.kutu;
     if (!gercekKayitMi(kayit) || !kutu) return () => undefined;
     const etiket = yuklemeEtiketi(kayit);
     const gecerli = () => etiketGecerliMi(etiket, { baglanti: r.baglanti });
-    const sefer = tekSeferKur({
-      yukle: () => kutu.bildirimKutusu(kayit),
-      uygula: (liste) => {
+    const kaynak = yuklemeKaynagiKur({ yukle: (b) => kutu.bildirimKutusu(b) });
+    const katilim = kaynak.katil(kayit, {
+      aralik: () => hizmet.kutuYoklamaMs,
+      geldi: (liste) => {
         if (!gecerli()) return;
         guncelle((h) => ({
           ...h,
@@ -173,19 +175,19 @@ export function kokDenetcisiKur(
         hataSay(null);
         hizmet.push?.rozetYaz(liste.okunmamis);
       },
-      hata: (hata) => {
+      dustu: (hata) => {
         if (!gecerli()) return;
         guncelle((h) => ({ ...h, kutu: { ...h.kutu, durum: 'hata' } }));
         hataSay(hata);
       },
+      dinle: () => undefined,
     });
-    r.kutu = sefer;
+    r.kutu = katilim;
     return () => {
-      sefer.kapat();
-      if (r.kutu === sefer) r.kutu = null;
+      katilim.ayril();
+      if (r.kutu === katilim) r.kutu = null;
     };
   };
-  const kutuYokla = () => sessiz(r.kutu?.yokla());
   const kutuYenile = () => sessiz(r.kutu?.yenile());
 
   const adreseGit = (adres: string): boolean => {
@@ -328,7 +330,6 @@ export function kokDenetcisiKur(
     },
     ozetYukle,
     kutuBagla,
-    kutuYokla,
     kutuYenile,
     adreseGit,
     sohbeteGit,

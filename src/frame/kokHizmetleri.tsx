@@ -15,14 +15,13 @@ import type { EslestirmeEkraniOzellikleri } from './EslestirmeEkrani';
 import type { BildirimKaydi, BildirimListesi } from './gelenKutusu';
 import type { PushDurumu } from './kokKurallari';
 import type { RotaTablosu } from './rotalar';
-import type { UygulamaDurumuKaynagi } from './uygulamaDurumu';
 
 // ---- Services ----
 
+export type KutuListesi = Pick<BildirimListesi, 'okunmamis' | 'kayitlar'>;
+
 export type KutuHizmeti = {
-  bildirimKutusu: (
-    baglanti: BaglantiKaydi,
-  ) => Promise<Pick<BildirimListesi, 'okunmamis' | 'kayitlar'>>;
+  bildirimKutusu: (baglanti: BaglantiKaydi) => Promise<KutuListesi>;
   bildirimOkunduYaz: (baglanti: BaglantiKaydi, id: string | number) => Promise<unknown>;
   bildirimTeslimYaz: (baglanti: BaglantiKaydi, id: string | number) => Promise<unknown>;
   bildirimHepsiOkunduYaz: (baglanti: BaglantiKaydi) => Promise<unknown>;
@@ -50,8 +49,6 @@ export type CanliAktiviteHizmeti = {
   ayariSifirla: () => void;
 };
 
-export type { UygulamaDurumuKaynagi };
-
 export type KokHizmetleri = {
   hafizaCek: (baglanti: BaglantiKaydi) => Promise<{ kayitlar: HafizaKaydi[] }>;
   hafizaHataMetni: (hata: unknown) => string | null;
@@ -61,7 +58,6 @@ export type KokHizmetleri = {
   demoSenaryoKur: (ad: string) => unknown;
   yaziBoyuYukle: () => Promise<unknown>;
   linkKaynagi: BaglantiKaynagi;
-  uygulamaDurumu: UygulamaDurumuKaynagi;
   simdi: () => number;
   kutuYoklamaMs: number;
   // Ends the session: every module that keeps something for the pairing forgets it

@@ -4,6 +4,7 @@ import { kilitAyariOku } from '../core/depo';
 import { dogrula, kilitliMi, yetenek } from '../core/kimlik';
 
 import type { KokHizmetleri } from './kokHizmetleri';
+import { uygulamaDurumuKaynagi } from './uygulamaDurumu';
 
 export type Kilit = 'bakiliyor' | 'acik' | 'kilitli';
 
@@ -16,10 +17,7 @@ export type KilitBaglami = {
 // The app lock: whether the content may be shown ("acik"), must wait for the device's own
 // authentication ("kilitli") or is not known yet, and the cover laid over it while the app is away
 // from the foreground.
-export function useUygulamaKilidi(
-  hizmet: Pick<KokHizmetleri, 'simdi' | 'uygulamaDurumu'>,
-  islem: KilitBaglami,
-) {
+export function useUygulamaKilidi(hizmet: Pick<KokHizmetleri, 'simdi'>, islem: KilitBaglami) {
   const [kilit, setKilit] = useState<Kilit>('bakiliyor');
   const [kilitMesaji, setKilitMesaji] = useState('');
   const [kilitMesgul, setKilitMesgul] = useState(false);
@@ -93,7 +91,7 @@ export function useUygulamaKilidi(
 
   useEffect(() => {
     let arkada = false;
-    const abone = hizmet.uygulamaDurumu.addEventListener('change', (durum) => {
+    const abone = uygulamaDurumuKaynagi().addEventListener('change', (durum) => {
       if (durum === 'background' || durum === 'inactive') {
         // Covered at once: the system takes its app switcher snapshot on the way out.
         kilitIslem.ortule();

@@ -65,13 +65,15 @@ export type YuklemeSecenegi<T> = OkumaSecenegi<T> & {
 
 // ---- Sources: the reads of one pairing, shared by the readers that join them ----
 
-type Okuyucu<T> = {
+export type Okuyucu<T> = {
   aralik: (veri: T | null) => number;
   geldi: (veri: T, onceki: T | null) => void;
+  // Each failure as it lands, for a reader outside React that counts them (the root's inbox).
+  dustu?: (hata: unknown) => void;
   dinle: (hal: YuklemeHali<T>) => void;
 };
 
-type Katilim<T> = Pick<Yukleme<T>, 'yenile' | 'yaz' | 'yazildi' | 'eskit'> & {
+export type Katilim<T> = Pick<Yukleme<T>, 'yenile' | 'yaz' | 'yazildi' | 'eskit'> & {
   // The reader's cadence changed: the next round is timed again.
   zamanla: () => void;
   ayril: () => void;
@@ -136,7 +138,10 @@ export function yuklemeKaynagiKur<T>({
         yay({ ...hal, veri, hata: '', sonHata: null });
         for (const o of [...okuyucular]) o.geldi(veri, onceki);
       },
-      hata: (h) => yay({ ...hal, hata: hataCevir(h), sonHata: h }),
+      hata: (h) => {
+        yay({ ...hal, hata: hataCevir(h), sonHata: h });
+        for (const o of [...okuyucular]) o.dustu?.(h);
+      },
       calismaDegisti: (calisiyor) => {
         if (calisiyor) {
           sonBas = Date.now();

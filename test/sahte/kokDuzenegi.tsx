@@ -1,6 +1,7 @@
 // A harness for component tests of the root navigator: an in-memory store, a scripted device
-// authentication, fake screens that record their properties and mounts, a link source and an app
-// lifecycle source that a test drives, and readers whose answers a test hands out one by one.
+// authentication, fake screens that record their properties and mounts, a link source, the app's
+// lifecycle installed at its wrapper for the test to drive, and readers whose answers a test hands
+// out one by one.
 import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -20,7 +21,9 @@ import {
   type PushDokunusuOzu,
 } from '../../src/frame/kokHizmetleri';
 import { rotalariBirlestir, type Rota, type RotaTablosu } from '../../src/frame/rotalar';
+import { uygulamaDurumuKaynagiKur } from '../../src/frame/uygulamaDurumu';
 import { bellekDeposu, type BellekDeposu } from './bellekDeposu';
+import { sahteDurum } from './sahteUygulamaDurumu';
 
 export const KAYIT = Object.freeze({
   relay: 'https://role.ornek.test',
@@ -176,20 +179,6 @@ export function sahteLinkKaynagi(ilk: string | null = null) {
   };
 }
 
-export function sahteUygulamaDurumu() {
-  const dinleyiciler = new Set<(hal: string) => void>();
-  return {
-    currentState: 'active',
-    addEventListener: (_tur: 'change', geri: (hal: string) => void) => {
-      dinleyiciler.add(geri);
-      return { remove: () => dinleyiciler.delete(geri) };
-    },
-    gec(hal: string) {
-      for (const d of dinleyiciler) d(hal);
-    },
-  };
-}
-
 export function sahtePush(sonYanit: PushDokunusuOzu | null = null) {
   const dokunmaDinleyicileri = new Set<(d: PushDokunusuOzu) => void>();
   const gelisDinleyicileri = new Set<() => void>();
@@ -256,7 +245,8 @@ export function kokKur(secenek: DuzenekSecenegi = {}) {
   const hafiza = elleCevaplanan<{ kayitlar: HafizaKaydi[] }>();
   const ozet = elleCevaplanan<AylikOzet>();
   const link = sahteLinkKaynagi();
-  const durum = sahteUygulamaDurumu();
+  const durum = sahteDurum('active');
+  const oncekiDurum = uygulamaDurumuKaynagiKur(durum);
   const saat = { simdi: 1767100000000 };
   const hizmet: KokHizmetleri = {
     ...VARSAYILAN_HIZMETLER,
@@ -265,7 +255,6 @@ export function kokKur(secenek: DuzenekSecenegi = {}) {
     guncelAy: () => '2026-12',
     yaziBoyuYukle: () => Promise.resolve('normal'),
     linkKaynagi: link,
-    uygulamaDurumu: durum,
     simdi: () => saat.simdi,
     // Platform services stay out unless a test hands in its own fake.
     kutu: undefined,
@@ -306,6 +295,7 @@ export function kokKur(secenek: DuzenekSecenegi = {}) {
     kimlikSor,
     geriAl: () => {
       depoKaynagiKur(onceki);
+      uygulamaDurumuKaynagiKur(oncekiDurum);
       kimlikYukleyiciKur(null);
     },
   };
