@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/baglantiKaydi';
-import { hataMetni } from '../core/hata';
 import { sohbetAdiCoz, sohbetListesi, sohbetMetaCek } from '../core/sohbetApi';
 import type { MetaHaritasi, SohbetOzeti } from '../core/sohbetListesiTipleri';
 import {
@@ -15,7 +14,7 @@ import {
   type AkisKarti,
   type KartHaliAdi,
 } from './akis';
-import { BILDIRIM_LIMITI, bildirimKutusu, type BildirimListesi } from './gelenKutusu';
+import { BILDIRIM_LIMITI, bildirimKutusu } from './gelenKutusu';
 import {
   BOSLUK,
   Durum,
@@ -25,9 +24,11 @@ import {
   TIPO,
   V14_BOSLUK,
   YARICAP,
+  temaStiliKur,
   useTema,
   type TemaPaleti,
 } from './kit';
+import { useYoklama } from './yukleme';
 
 export const AKIS_METIN = Object.freeze({
   baslik: 'Sohbet Panosu',
@@ -37,154 +38,122 @@ export const AKIS_METIN = Object.freeze({
 
 export const AKIS_ARALIK_MS = 8000;
 
-export type AkisYukleyicisi = {
-  sohbetListesi: (b: BaglantiKaydi) => Promise<SohbetOzeti[]>;
-  sohbetMetaCek: (b: BaglantiKaydi) => Promise<MetaHaritasi>;
-  bildirimKutusu: (b: BaglantiKaydi, limit: number) => Promise<BildirimListesi>;
-};
-
-const VARSAYILAN_YUKLEYICI: AkisYukleyicisi = Object.freeze({
-  sohbetListesi,
-  sohbetMetaCek,
-  bildirimKutusu,
-});
-
 export type AkisEkraniOzellikleri = {
   baglanti: BaglantiKaydi | null | undefined;
   onSohbeteGit: (id: SohbetOzeti['id']) => void;
-  // Tests hand their own loaders; the app uses the chat API and the inbox.
-  yukleyici?: AkisYukleyicisi;
 };
 
-type AkisHali = {
-  durum: 'bekliyor' | 'hazir' | 'hata';
+const akisStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    sayfa: { backgroundColor: t.paper },
+    govde: {
+      paddingHorizontal: V14_BOSLUK.govdeYan,
+      paddingTop: BOSLUK.l,
+      paddingBottom: BOSLUK.xxl,
+      gap: V14_BOSLUK.govdeAra,
+    },
+    baslik: { ...TIPO.ekranBas, color: t.ink, fontFamily: t.bas },
+    ozet: { ...TIPO.meta, color: t.muted },
+    serit: {
+      borderWidth: StyleSheet.hairlineWidth,
+      borderRadius: YARICAP.l,
+      padding: BOSLUK.m,
+      gap: BOSLUK.s,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    seritSatiri: { ...TIPO.govde, color: t.ink },
+    dahaFazla: { ...TIPO.meta, color: t.brandText },
+    hata: { ...TIPO.govde, color: t.risk },
+    bos: { ...TIPO.govde, color: t.muted },
+    onayKarti: { borderColor: t.amber, backgroundColor: t.amberSoft },
+  }),
+);
+
+// What one pass of the board reads: the chats in the order they need the user, their meta (pins,
+// titles) and the inbox's strip. Meta and inbox are extras: their failure leaves titles from the
+// list, no pins and an empty strip, and only the list's failure fails the pass.
+type AkisGorunumu = {
   kartlar: AkisKarti<SohbetOzeti>[];
   meta: MetaHaritasi;
   gosterilen: AkisBildirimi[];
   gizlenen: AkisBildirimi[];
-  hata: string;
 };
 
-const BASLANGIC: AkisHali = Object.freeze({
-  durum: 'bekliyor',
-  kartlar: [],
-  meta: {},
-  gosterilen: [],
-  gizlenen: [],
-  hata: '',
-});
+async function akisOku(baglanti: BaglantiKaydi): Promise<AkisGorunumu> {
+  // Settled together, so a pass ends only when all three have: the next round never overlaps an
+  // extra still on its way.
+  const [liste, meta, kutu] = await Promise.allSettled([
+    sohbetListesi(baglanti),
+    sohbetMetaCek(baglanti),
+    bildirimKutusu(baglanti, BILDIRIM_LIMITI),
+  ]);
+  if (liste.status === 'rejected') throw liste.reason;
+  const metaHaritasi = meta.status === 'fulfilled' ? meta.value : {};
+  const serit = akisaDusur(kutu.status === 'fulfilled' ? kutu.value.kayitlar : []);
+  return {
+    kartlar: sabitliOnce(akisSirala(liste.value), metaHaritasi),
+    meta: metaHaritasi,
+    gosterilen: serit.gosterilen,
+    gizlenen: serit.gizlenen,
+  };
+}
 
-export function AkisEkrani({
-  baglanti,
-  onSohbeteGit,
-  yukleyici = VARSAYILAN_YUKLEYICI,
-}: AkisEkraniOzellikleri) {
+export function AkisEkrani({ baglanti, onSohbeteGit }: AkisEkraniOzellikleri) {
   const t = useTema();
-  const [hal, setHal] = useState<AkisHali>(BASLANGIC);
+  const s = akisStilleri(t);
   const [acik, setAcik] = useState(false);
-  const yukle = useRef(yukleyici);
-  useEffect(() => {
-    yukle.current = yukleyici;
-  }, [yukleyici]);
-  const elleGecis = useRef<() => void>(() => {});
+  const { veri, hata, yenile } = useYoklama(baglanti, akisOku, { aralikMs: AKIS_ARALIK_MS });
+  // A later failure keeps the cards of the last pass under its sentence.
+  const durum = hata !== '' ? 'hata' : veri ? 'hazir' : 'bekliyor';
+  const kartlar = veri?.kartlar ?? [];
+  const gosterilen = veri?.gosterilen ?? [];
+  const gizlenen = veri?.gizlenen ?? [];
+  const meta = veri?.meta ?? {};
 
-  useEffect(() => {
-    if (!baglanti) return undefined;
-    let kapandi = false;
-    // With the relay down one pass can wait 30 to 45 s; the 8 s timer must not stack them.
-    let suruyor = false;
-    const gecis = async () => {
-      if (suruyor) return;
-      suruyor = true;
-      try {
-        const y = yukle.current;
-        const [liste, meta, kutu] = await Promise.allSettled([
-          y.sohbetListesi(baglanti),
-          y.sohbetMetaCek(baglanti).catch((): MetaHaritasi => ({})),
-          y.bildirimKutusu(baglanti, BILDIRIM_LIMITI).catch(() => null),
-        ]);
-        if (kapandi) return;
-        if (liste.status === 'rejected') {
-          const cumle = hataMetni(liste.reason);
-          setHal((h) => ({ ...h, durum: 'hata', hata: cumle }));
-          return;
-        }
-        const metaHaritasi = meta.status === 'fulfilled' ? meta.value : {};
-        const serit = akisaDusur(kutu.status === 'fulfilled' ? (kutu.value?.kayitlar ?? []) : []);
-        setHal({
-          durum: 'hazir',
-          kartlar: sabitliOnce(akisSirala(liste.value), metaHaritasi),
-          meta: metaHaritasi,
-          gosterilen: serit.gosterilen,
-          gizlenen: serit.gizlenen,
-          hata: '',
-        });
-      } finally {
-        suruyor = false;
-      }
-    };
-    elleGecis.current = () => void gecis();
-    void gecis();
-    const zamanlayici = setInterval(() => void gecis(), AKIS_ARALIK_MS);
-    return () => {
-      kapandi = true;
-      clearInterval(zamanlayici);
-      elleGecis.current = () => {};
-    };
-  }, [baglanti]);
-
-  const yenile = useCallback(() => elleGecis.current(), []);
-
-  const gorunenler = acik ? [...hal.gosterilen, ...hal.gizlenen] : hal.gosterilen;
+  const gorunenler = acik ? [...gosterilen, ...gizlenen] : gosterilen;
   return (
     <ScrollView
-      style={{ backgroundColor: t.paper }}
-      contentContainerStyle={stiller.govde}
+      style={s.sayfa}
+      contentContainerStyle={s.govde}
       refreshControl={
         <RefreshControl
-          refreshing={hal.durum === 'bekliyor'}
-          onRefresh={yenile}
+          refreshing={durum === 'bekliyor'}
+          onRefresh={() => void yenile()}
           tintColor={t.faint}
         />
       }
     >
-      <Text accessibilityRole="header" style={[TIPO.ekranBas, { color: t.ink, fontFamily: t.bas }]}>
+      <Text accessibilityRole="header" style={s.baslik}>
         {AKIS_METIN.baslik}
       </Text>
-      <Text style={[TIPO.meta, { color: t.muted }]}>{akisOzeti(hal.durum, hal.kartlar)}</Text>
+      <Text style={s.ozet}>{akisOzeti(durum, kartlar)}</Text>
 
-      {hal.gosterilen.length > 0 ? (
-        <View style={[stiller.serit, { backgroundColor: t.card, borderColor: t.line }]}>
+      {gosterilen.length > 0 ? (
+        <View style={s.serit}>
           {gorunenler.map((b, i) => (
-            <Text
-              key={`${String(b.id ?? '')}-${i}`}
-              numberOfLines={2}
-              style={[TIPO.govde, { color: t.ink }]}
-            >
+            <Text key={`${String(b.id ?? '')}-${i}`} numberOfLines={2} style={s.seritSatiri}>
               {seritSatiri(b)}
             </Text>
           ))}
-          {hal.gizlenen.length > 0 ? (
+          {gizlenen.length > 0 ? (
             <Pressable onPress={() => setAcik((a) => !a)} accessibilityRole="button" hitSlop={6}>
-              <Text style={[TIPO.meta, { color: t.brandText }]}>
-                {acik ? AKIS_METIN.dahaAzi : `+${hal.gizlenen.length} bildirim daha`}
+              <Text style={s.dahaFazla}>
+                {acik ? AKIS_METIN.dahaAzi : `+${gizlenen.length} bildirim daha`}
               </Text>
             </Pressable>
           ) : null}
         </View>
       ) : null}
 
-      {hal.durum === 'hata' ? (
-        <Text style={[TIPO.govde, { color: t.risk }]}>{hal.hata}</Text>
+      {durum === 'hata' ? <Text style={s.hata}>{hata}</Text> : null}
+
+      {durum === 'hazir' && kartlar.length === 0 ? (
+        <Text style={s.bos}>{AKIS_METIN.bos}</Text>
       ) : null}
 
-      {hal.durum === 'hazir' && hal.kartlar.length === 0 ? (
-        <Text style={[TIPO.govde, { color: t.muted }]}>{AKIS_METIN.bos}</Text>
-      ) : null}
-
-      {hal.kartlar.map((k) => {
-        const baslik = sohbetAdiCoz(k.sohbet, hal.meta);
-        const onay = k.durum.hal === 'onay';
+      {kartlar.map((k) => {
+        const baslik = sohbetAdiCoz(k.sohbet, meta);
         return (
           <Kart6
             key={String(k.sohbet.id)}
@@ -193,7 +162,7 @@ export function AkisEkrani({
             alt={k.durum.etiket}
             solda={<KartIkonu hal={k.durum.hal} t={t} />}
             onBas={() => onSohbeteGit(k.sohbet.id)}
-            stil={onay ? { borderColor: t.amber, backgroundColor: t.amberSoft } : undefined}
+            stil={k.durum.hal === 'onay' ? s.onayKarti : undefined}
           />
         );
       })}
@@ -206,18 +175,3 @@ function KartIkonu({ hal, t }: { hal: KartHaliAdi; t: TemaPaleti }) {
   if (hal === 'calisiyor') return <Durum boy={15} kalinlik={1.7} renk={t.brandText} />;
   return <Sohbet boy={15} kalinlik={1.7} renk={t.faint} />;
 }
-
-const stiller = StyleSheet.create({
-  govde: {
-    paddingHorizontal: V14_BOSLUK.govdeYan,
-    paddingTop: BOSLUK.l,
-    paddingBottom: BOSLUK.xxl,
-    gap: V14_BOSLUK.govdeAra,
-  },
-  serit: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: YARICAP.l,
-    padding: BOSLUK.m,
-    gap: BOSLUK.s,
-  },
-});
