@@ -23,6 +23,11 @@ const SATIRLAR: BildirimKaydi[] = [
   { id: 3, tur: 'hatirlatma', baslik: '', ts: 0, okundu: 0, adres: 'sohbet/a/b' },
 ];
 
+// The loading view's orb draws by animation frames, which are timers: on the fake clock they run
+// only when a case moves it, never after the case has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function ciz(ek: Partial<BildirimKutusuOzellikleri> = {}) {
   const ozellik: BildirimKutusuOzellikleri = {
     gorunur: true,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -20,6 +20,7 @@ import {
   YARICAP,
   Yukleniyor,
   useHareketAzalt,
+  temaStiliKur,
   useTema,
   type TemaPaleti,
   DOKUNMA_ALANI,
@@ -43,6 +44,76 @@ export const KUTU_METIN = Object.freeze({
 const ONEMLI = Object.freeze(['yuksek', 'kritik'] as const) satisfies readonly string[];
 const YUKSEKLIK_ORANI = 0.72;
 
+const kutuStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    kok: { flex: 1, justifyContent: 'flex-end' },
+    perde: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+    sayfa: {
+      borderTopLeftRadius: YARICAP.kart,
+      borderTopRightRadius: YARICAP.kart,
+      paddingHorizontal: BOSLUK.l,
+      paddingBottom: BOSLUK.xl,
+      backgroundColor: t.card,
+    },
+    tutamak: {
+      alignSelf: 'center',
+      width: 40,
+      height: 4,
+      borderRadius: 2,
+      marginTop: BOSLUK.s,
+      marginBottom: BOSLUK.m,
+      backgroundColor: t.line2,
+    },
+    ust: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: BOSLUK.s,
+    },
+    baslik: { ...TIPO.altBas, color: t.ink, fontFamily: t.bas },
+    hepsiOkundu: { ...TIPO.meta, color: t.brandText },
+    uyari: {
+      ...TIPO.meta,
+      borderRadius: YARICAP.s,
+      paddingHorizontal: BOSLUK.m,
+      paddingVertical: BOSLUK.s,
+      marginBottom: BOSLUK.s,
+      color: t.amber,
+      backgroundColor: t.amberSoft,
+    },
+    bosluk: { paddingVertical: BOSLUK.xl, alignItems: 'center', gap: BOSLUK.xs },
+    bosBir: { ...TIPO.govde, color: t.ink },
+    bosIki: { ...TIPO.meta, color: t.muted },
+    liste: { paddingBottom: BOSLUK.l },
+    satir: {
+      flexDirection: 'row',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      paddingVertical: BOSLUK.m,
+      borderColor: t.line,
+    },
+    serit: { width: 3, borderRadius: 2, marginRight: BOSLUK.m },
+    seritYok: { backgroundColor: 'transparent' },
+    seritRisk: { backgroundColor: t.risk },
+    seritBrand: { backgroundColor: t.brand },
+    satirGovde: { flex: 1, gap: BOSLUK.xs },
+    satirBaslik: { ...TIPO.kartBas, color: t.ink, fontFamily: t.bas },
+    satirMetni: { ...TIPO.govde, color: t.muted },
+    alt: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
+    etiket: {
+      ...TIPO.rozet,
+      borderWidth: 1,
+      borderRadius: YARICAP.rozet,
+      paddingHorizontal: BOSLUK.xs + 2,
+      overflow: 'hidden',
+      color: t.muted,
+      borderColor: t.line2,
+    },
+    zaman: { ...TIPO.meta, color: t.faint },
+  }),
+);
+
+type KutuStilleri = ReturnType<typeof kutuStilleri>;
+
 export type KutuPushDurumu = { destek: boolean; izin: boolean; sebep?: string };
 
 export type BildirimKutusuOzellikleri = {
@@ -65,9 +136,16 @@ export function pushUyarisi(pushDurum: KutuPushDurumu | null | undefined): strin
   return pushDurum.izin ? '' : KUTU_METIN.izinKapali;
 }
 
-function seritRengi(kayit: BildirimKaydi, t: TemaPaleti): string | null {
-  if (okunduMu(kayit)) return null;
-  return (ONEMLI as readonly unknown[]).includes(kayit.onem) ? t.risk : t.brand;
+type SeritTuru = 'yok' | 'risk' | 'brand';
+const SERIT_STILI = Object.freeze({
+  yok: 'seritYok',
+  risk: 'seritRisk',
+  brand: 'seritBrand',
+} as const satisfies Record<SeritTuru, string>);
+
+function seritTuru(kayit: BildirimKaydi): SeritTuru {
+  if (okunduMu(kayit)) return 'yok';
+  return (ONEMLI as readonly unknown[]).includes(kayit.onem) ? 'risk' : 'brand';
 }
 
 export function BildirimKutusu({
@@ -82,7 +160,7 @@ export function BildirimKutusu({
   acilisUyari = '',
   alanlar,
 }: BildirimKutusuOzellikleri) {
-  const t = useTema();
+  const s = kutuStilleri(useTema());
   const { height } = useWindowDimensions();
   const azalt = useHareketAzalt();
   // The warning line belongs to one opening: a new opening (or a new opening warning) starts it
@@ -93,14 +171,10 @@ export function BildirimKutusu({
     setUyari({ anahtar: acilisAnahtari, metin: gorunur ? acilisUyari : '' });
   }
   // The caller hands a new function on every drawing; only opening (or a new opening warning)
-  // may refresh, so the latest one is kept aside.
-  const yenile = useRef(onYenile);
+  // may refresh, so the function is not what the effect follows.
+  const yenile = useEffectEvent(() => onYenile());
   useEffect(() => {
-    yenile.current = onYenile;
-  }, [onYenile]);
-
-  useEffect(() => {
-    if (gorunur) yenile.current();
+    if (gorunur) yenile();
   }, [gorunur, acilisUyari]);
 
   const satiraBas = (kayit: BildirimKaydi) => {
@@ -118,22 +192,22 @@ export function BildirimKutusu({
 
   let govde: ReactNode;
   if (durum === 'yukleniyor' && kayitlar.length === 0) {
-    govde = <Yukleniyor style={stiller.bosluk} />;
+    govde = <Yukleniyor style={s.bosluk} />;
   } else if (durum === 'hata') {
     govde = (
-      <View style={stiller.bosluk}>
-        <Text style={[TIPO.govde, { color: t.ink }]}>{KUTU_METIN.hataBir}</Text>
-        <Text style={[TIPO.meta, { color: t.muted }]}>{KUTU_METIN.hataIki}</Text>
+      <View style={s.bosluk}>
+        <Text style={s.bosBir}>{KUTU_METIN.hataBir}</Text>
+        <Text style={s.bosIki}>{KUTU_METIN.hataIki}</Text>
       </View>
     );
   } else if (kayitlar.length > 0) {
     govde = (
-      <ScrollView contentContainerStyle={stiller.liste}>
+      <ScrollView contentContainerStyle={s.liste}>
         {kayitlar.map((kayit, i) => (
           <Satir
             key={`${String(kayit.id ?? '')}-${i}`}
             kayit={kayit}
-            t={t}
+            s={s}
             onBas={() => satiraBas(kayit)}
           />
         ))}
@@ -141,9 +215,9 @@ export function BildirimKutusu({
     );
   } else {
     govde = (
-      <View style={stiller.bosluk}>
-        <Text style={[TIPO.govde, { color: t.ink }]}>{KUTU_METIN.bosBir}</Text>
-        <Text style={[TIPO.meta, { color: t.muted }]}>{KUTU_METIN.bosIki}</Text>
+      <View style={s.bosluk}>
+        <Text style={s.bosBir}>{KUTU_METIN.bosBir}</Text>
+        <Text style={s.bosIki}>{KUTU_METIN.bosIki}</Text>
       </View>
     );
   }
@@ -156,25 +230,17 @@ export function BildirimKutusu({
       onRequestClose={onKapat}
       accessibilityLabel={KUTU_METIN.baslik}
     >
-      <View style={stiller.kok}>
+      <View style={s.kok}>
         <Pressable
-          style={stiller.perde}
+          style={s.perde}
           onPress={onKapat}
           accessibilityRole="button"
           accessibilityLabel={KUTU_METIN.kapat}
         />
-        <View
-          style={[
-            stiller.sayfa,
-            { backgroundColor: t.card, maxHeight: Math.round(height * YUKSEKLIK_ORANI) },
-          ]}
-        >
-          <View style={[stiller.tutamak, { backgroundColor: t.line2 }]} />
-          <View style={stiller.ust}>
-            <Text
-              accessibilityRole="header"
-              style={[TIPO.altBas, { color: t.ink, fontFamily: t.bas }]}
-            >
+        <View style={[s.sayfa, { maxHeight: Math.round(height * YUKSEKLIK_ORANI) }]}>
+          <View style={s.tutamak} />
+          <View style={s.ust}>
+            <Text accessibilityRole="header" style={s.baslik}>
               {KUTU_METIN.baslik}
             </Text>
             <Pressable
@@ -183,16 +249,10 @@ export function BildirimKutusu({
               hitSlop={8}
               style={DOKUNMA_ALANI}
             >
-              <Text style={[TIPO.meta, { color: t.brandText }]}>{KUTU_METIN.hepsiOkundu}</Text>
+              <Text style={s.hepsiOkundu}>{KUTU_METIN.hepsiOkundu}</Text>
             </Pressable>
           </View>
-          {uyariSatiri !== '' ? (
-            <Text
-              style={[TIPO.meta, stiller.uyari, { color: t.amber, backgroundColor: t.amberSoft }]}
-            >
-              {uyariSatiri}
-            </Text>
-          ) : null}
+          {uyariSatiri !== '' ? <Text style={s.uyari}>{uyariSatiri}</Text> : null}
           {govde}
         </View>
       </View>
@@ -200,8 +260,8 @@ export function BildirimKutusu({
   );
 }
 
-function Satir({ kayit, t, onBas }: { kayit: BildirimKaydi; t: TemaPaleti; onBas: () => void }) {
-  const serit = seritRengi(kayit, t);
+function Satir({ kayit, s, onBas }: { kayit: BildirimKaydi; s: KutuStilleri; onBas: () => void }) {
+  const serit = seritTuru(kayit);
   const baslik = kayit.baslik || KUTU_METIN.basliksiz;
   const govde = kayit.govde ?? '';
   const etiket = trBuyuk(turAdi(kayit.tur));
@@ -210,77 +270,23 @@ function Satir({ kayit, t, onBas }: { kayit: BildirimKaydi; t: TemaPaleti; onBas
       onPress={onBas}
       accessibilityRole="button"
       accessibilityLabel={baslik}
-      style={[stiller.satir, { borderColor: t.line }]}
+      style={s.satir}
     >
-      <View
-        testID={serit === null ? 'serit-yok' : serit === t.risk ? 'serit-risk' : 'serit-brand'}
-        style={[stiller.serit, { backgroundColor: serit ?? 'transparent' }]}
-      />
-      <View style={stiller.satirGovde}>
-        <Text numberOfLines={2} style={[TIPO.kartBas, { color: t.ink, fontFamily: t.bas }]}>
+      <View testID={`serit-${serit}`} style={[s.serit, s[SERIT_STILI[serit]]]} />
+      <View style={s.satirGovde}>
+        <Text numberOfLines={2} style={s.satirBaslik}>
           {baslik}
         </Text>
         {govde !== '' ? (
-          <Text numberOfLines={2} style={[TIPO.govde, { color: t.muted }]}>
+          <Text numberOfLines={2} style={s.satirMetni}>
             {govde}
           </Text>
         ) : null}
-        <View style={stiller.alt}>
-          {etiket !== '' ? (
-            <Text style={[TIPO.rozet, stiller.etiket, { color: t.muted, borderColor: t.line2 }]}>
-              {etiket}
-            </Text>
-          ) : null}
-          <Text style={[TIPO.meta, { color: t.faint }]}>{bildirimZamani(kayit.ts)}</Text>
+        <View style={s.alt}>
+          {etiket !== '' ? <Text style={s.etiket}>{etiket}</Text> : null}
+          <Text style={s.zaman}>{bildirimZamani(kayit.ts)}</Text>
         </View>
       </View>
     </Pressable>
   );
 }
-
-const stiller = StyleSheet.create({
-  kok: { flex: 1, justifyContent: 'flex-end' },
-  perde: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
-  sayfa: {
-    borderTopLeftRadius: YARICAP.kart,
-    borderTopRightRadius: YARICAP.kart,
-    paddingHorizontal: BOSLUK.l,
-    paddingBottom: BOSLUK.xl,
-  },
-  tutamak: {
-    alignSelf: 'center',
-    width: 40,
-    height: 4,
-    borderRadius: 2,
-    marginTop: BOSLUK.s,
-    marginBottom: BOSLUK.m,
-  },
-  ust: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: BOSLUK.s,
-  },
-  uyari: {
-    borderRadius: YARICAP.s,
-    paddingHorizontal: BOSLUK.m,
-    paddingVertical: BOSLUK.s,
-    marginBottom: BOSLUK.s,
-  },
-  bosluk: { paddingVertical: BOSLUK.xl, alignItems: 'center', gap: BOSLUK.xs },
-  liste: { paddingBottom: BOSLUK.l },
-  satir: {
-    flexDirection: 'row',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    paddingVertical: BOSLUK.m,
-  },
-  serit: { width: 3, borderRadius: 2, marginRight: BOSLUK.m },
-  satirGovde: { flex: 1, gap: BOSLUK.xs },
-  alt: { flexDirection: 'row', alignItems: 'center', gap: BOSLUK.s },
-  etiket: {
-    borderWidth: 1,
-    borderRadius: YARICAP.rozet,
-    paddingHorizontal: BOSLUK.xs + 2,
-    overflow: 'hidden',
-  },
-});

@@ -1,6 +1,6 @@
 // The assistant's orb: a gradient blob that breathes while idle and swells with the voice. It is the
 // only piece of the kit that computes frames in script, so it draws at most one frame per 33 ms.
-import { useEffect, useId, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
@@ -62,10 +62,7 @@ export function Orb({ durum = 'bekliyor', seviye = 0, boy = REFERANS_BOY }: OrbO
   const anahtar = kareAnahtari(boy, azalt);
   const kare = cizilen?.anahtar === anahtar ? cizilen : ilkKare(boy, azalt);
   // Read on every frame, so a new state or level steers the running loop without restarting it.
-  const girdi = useRef({ durum, seviye });
-  useEffect(() => {
-    girdi.current = { durum, seviye };
-  }, [durum, seviye]);
+  const girdiOku = useEffectEvent(() => ({ durum, seviye }));
 
   useEffect(() => {
     if (azalt) return undefined;
@@ -81,7 +78,7 @@ export function Orb({ durum = 'bekliyor', seviye = 0, boy = REFERANS_BOY }: OrbO
       if (!acik) return;
       if (zaman - sonCizim >= KARE_ARASI_MS) {
         sonCizim = zaman;
-        const { durum: d, seviye: s } = girdi.current;
+        const { durum: d, seviye: s } = girdiOku();
         hal = orbAdimi(hal, d, s);
         setCizilen({
           yol: orbYolu(
