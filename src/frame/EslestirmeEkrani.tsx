@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -16,10 +16,12 @@ import { elleAdresTemizle, guvenliAdresMi } from '../core/relayAdresi';
 import { baglantiDogrula, eslestirmeCoz } from '../core/tunel';
 
 import { Yukleniyor } from './kit/gorunum';
+import { temaStiliKur } from './kit/stil';
 import { TIPO, useTema, type TemaPaleti } from './kit/tema';
 import { KART6, TIPO6 } from './kit/tokenlar';
 import { klavyeAyari, ustBoslukOku } from './kit/yerlesim';
 import { QR_OKUYUCU_VAR, QrTarayici, useKameraIzni } from './qrKamera';
+import { useYazim } from './yukleme';
 
 // The endpoint the form starts with; a user with their own relay types over it.
 export const VARSAYILAN_ROLE = 'https://role.ulakanim.app/tunel';
@@ -66,8 +68,8 @@ export type EslestirmeEkraniOzellikleri = {
 const UST = ustBoslukOku();
 const KLAVYE = klavyeAyari({ platform: Platform.OS, sekmeVar: false });
 
-function stilleriKur(R: TemaPaleti) {
-  return StyleSheet.create({
+const eslesmeStilleri = temaStiliKur((R: TemaPaleti) =>
+  StyleSheet.create({
     kok: { flex: 1, backgroundColor: R.paper },
     icerik: { paddingTop: UST + 28, paddingHorizontal: 22, paddingBottom: 40, gap: 16 },
     baslik: { ...TIPO.sayfaBas, fontFamily: R.bas, color: R.ink },
@@ -132,14 +134,14 @@ function stilleriKur(R: TemaPaleti) {
     },
     kameraMetin: { ...TIPO.govde, fontSize: 15, color: '#ffffff', textAlign: 'center' },
     soluk: { opacity: 0.45 },
-  });
-}
+  }),
+);
 
-type Stiller = ReturnType<typeof stilleriKur>;
+type Stiller = ReturnType<typeof eslesmeStilleri>;
 
 export function EslestirmeEkrani({ onBagli, onDemo }: EslestirmeEkraniOzellikleri) {
   const R = useTema();
-  const s = useMemo(() => stilleriKur(R), [R]);
+  const s = eslesmeStilleri(R);
   const kamera = useKameraIzni();
 
   const [kip, setKip] = useState<Kip>('tanitim');
@@ -147,47 +149,36 @@ export function EslestirmeEkrani({ onBagli, onDemo }: EslestirmeEkraniOzellikler
   const [kod, setKod] = useState('');
   const [denetim, setDenetim] = useState<Denetim>(null);
   const [hata, setHata] = useState('');
-  // The check's own flag: "QR okut" clears the shown check state while a check still runs, and
+  // One check at a time: "QR okut" clears the shown check state while a check still runs, and
   // neither the scanner nor the form may start a second check (or a second onBagli) meanwhile.
-  const [suruyor, setSuruyor] = useState(false);
-  const suruyorRef = useRef(false);
-  const acik = useRef(true);
+  const denetleme = useYazim();
+  const suruyor = denetleme.mesgul;
 
-  useEffect(() => {
-    acik.current = true;
-    return () => {
-      acik.current = false;
-    };
-  }, []);
-
-  const esles = useCallback(
-    async (kayit: Eslestirme) => {
-      if (suruyorRef.current) return;
-      suruyorRef.current = true;
-      setSuruyor(true);
+  // A check that lands after the screen closed still tells the root: the record is stored by then,
+  // and the next start would pair with it anyway.
+  const esles = async (kayit: Eslestirme) => {
+    const sonuc = await denetleme.yaz(async () => {
       setDenetim('deneniyor');
       setHata('');
       try {
         await baglantiDogrula(kayit);
         await baglantiKaydet(kayit);
+        return '';
       } catch (e) {
-        suruyorRef.current = false;
-        if (!acik.current) return;
-        setSuruyor(false);
-        setDenetim('hata');
-        setHata(hataMetni(e));
-        return;
+        return hataMetni(e);
       }
-      suruyorRef.current = false;
-      if (!acik.current) return;
-      setSuruyor(false);
-      setDenetim(null);
-      onBagli(kayit);
-    },
-    [onBagli],
-  );
+    }, 'gerekirse');
+    if (sonuc === undefined) return;
+    if (sonuc !== '') {
+      setDenetim('hata');
+      setHata(sonuc);
+      return;
+    }
+    setDenetim(null);
+    onBagli(kayit);
+  };
 
-  const qrOkut = useCallback(async () => {
+  const qrOkut = async () => {
     if (!QR_OKUYUCU_VAR) {
       setHata(M.qrTelefonda);
       setDenetim('hata');
@@ -195,7 +186,6 @@ export function EslestirmeEkrani({ onBagli, onDemo }: EslestirmeEkraniOzellikler
       return;
     }
     const izinli = kamera.izinli === true || (await kamera.iste());
-    if (!acik.current) return;
     if (izinli) {
       setHata('');
       setDenetim(null);
@@ -205,22 +195,19 @@ export function EslestirmeEkrani({ onBagli, onDemo }: EslestirmeEkraniOzellikler
       setDenetim('hata');
       setKip('elle');
     }
-  }, [kamera]);
+  };
 
-  const okundu = useCallback(
-    (metin: string) => {
-      if (suruyorRef.current) return;
-      const kayit = eslestirmeCoz(metin);
-      if (kayit) {
-        setKip('tanitim');
-        void esles(kayit);
-      } else {
-        setHata(M.qrDegil);
-        setDenetim('hata');
-      }
-    },
-    [esles],
-  );
+  const okundu = (metin: string) => {
+    if (suruyor) return;
+    const kayit = eslestirmeCoz(metin);
+    if (kayit) {
+      setKip('tanitim');
+      void esles(kayit);
+    } else {
+      setHata(M.qrDegil);
+      setDenetim('hata');
+    }
+  };
 
   const baglanAcik = kod.trim() !== '' && !suruyor;
   const baglan = () => {
