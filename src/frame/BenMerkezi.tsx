@@ -1,7 +1,8 @@
-import { Fragment, useMemo } from 'react';
+import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Ileri } from './kit/ikonlar';
+import { temaStiliKur } from './kit/stil';
 import { TIPO, useTema, V14_BOSLUK, type TemaPaleti } from './kit/tema';
 import { KART6, TIPO6 } from './kit/tokenlar';
 import { DOKUNMA_ALANI } from './kit/gorunum';
@@ -66,8 +67,8 @@ export type BenEkraniOzellikleri = {
   onOnaylar?: () => void;
 };
 
-function stilleriKur(R: TemaPaleti) {
-  return StyleSheet.create({
+const benStilleri = temaStiliKur((R: TemaPaleti) =>
+  StyleSheet.create({
     sayfa: { flex: 1, backgroundColor: R.paper },
     icerik: { padding: V14_BOSLUK.govdeYan, gap: V14_BOSLUK.govdeAra },
     ust: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -94,14 +95,14 @@ function stilleriKur(R: TemaPaleti) {
     alt: { ...TIPO6.kartMeta, color: R.faint },
     olculmedi: { ...TIPO6.kartMeta, color: R.faint },
     not: { ...TIPO6.kartAlt, color: R.faint },
-  });
-}
+  }),
+);
 
-type Stiller = ReturnType<typeof stilleriKur>;
+type Stiller = ReturnType<typeof benStilleri>;
 
 export function BenEkrani(ozellikler: BenEkraniOzellikleri) {
   const R = useTema();
-  const s = useMemo(() => stilleriKur(R), [R]);
+  const s = benStilleri(R);
   const { onGeri } = ozellikler;
   return (
     <ScrollView style={s.sayfa} contentContainerStyle={s.icerik}>

@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Kilit } from './kit/ikonlar';
+import { temaStiliKur } from './kit/stil';
 import { TIPO, useTema, type TemaPaleti } from './kit/tema';
 import { TIPO6 } from './kit/tokenlar';
 
@@ -13,8 +13,8 @@ export const KILIT_METINLERI = Object.freeze({
 
 const M = KILIT_METINLERI;
 
-function stilleriKur(R: TemaPaleti) {
-  return StyleSheet.create({
+const kilitStilleri = temaStiliKur((R: TemaPaleti) =>
+  StyleSheet.create({
     kok: {
       flex: 1,
       backgroundColor: R.paper,
@@ -47,8 +47,8 @@ function stilleriKur(R: TemaPaleti) {
     },
     mesgul: { opacity: 0.55 },
     dugmeYazi: { ...TIPO6.dugmeBir, fontSize: 15, fontFamily: R.bas, color: R.onBrand },
-  });
-}
+  }),
+);
 
 export type KilitEkraniOzellikleri = {
   // The prompt's own sentence after a failed try; empty after a cancel.
@@ -59,7 +59,7 @@ export type KilitEkraniOzellikleri = {
 
 export function KilitEkrani({ mesaj, mesgul, onAc }: KilitEkraniOzellikleri) {
   const R = useTema();
-  const s = useMemo(() => stilleriKur(R), [R]);
+  const s = kilitStilleri(R);
   return (
     <View style={s.kok}>
       <View style={s.simge}>

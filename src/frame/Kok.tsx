@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { baglantiOku, type Eslestirme } from '../core/baglantiKaydi';
 import { cihazAdiOku } from '../core/depo';
 
 import { derinBaglantiKur } from './derinBaglanti';
-import { useTema, useTemaHali } from './kit/tema';
+import { temaStiliKur } from './kit/stil';
+import { useTema, useTemaHali, type TemaPaleti } from './kit/tema';
 import { KilitEkrani } from './KilitEkrani';
 import { kokDenetcisiKur, sessiz, type KokDenetcisi } from './kokDenetcisi';
 import { HataSiniri } from './HataSiniri';
@@ -15,6 +16,10 @@ import { useKokHizmetleri } from './kokHizmetleri';
 import { AnaGorunum } from './KokIcerigi';
 import { DEMO_KAYDI, gercekKayitMi, kokBaslangici, type KokHali } from './kokKurallari';
 import { useUygulamaKilidi } from './useUygulamaKilidi';
+
+const kokStilleri = temaStiliKur((R: TemaPaleti) =>
+  StyleSheet.create({ kok: { flex: 1, backgroundColor: R.paper } }),
+);
 
 // The root navigator: the start, the bindings of a real record (inbox poll, push, presence, update
 // report) and the choice between waiting, pairing, the lock and the main view. What it does lives
@@ -142,10 +147,7 @@ export function Kok() {
     },
   }));
 
-  const stil = useMemo(
-    () => StyleSheet.create({ kok: { flex: 1, backgroundColor: R.paper } }),
-    [R],
-  );
+  const stil = kokStilleri(R);
 
   const { EslestirmeEkrani } = hizmet.ekranlar;
   let govde;

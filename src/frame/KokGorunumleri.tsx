@@ -1,6 +1,5 @@
 // The few surfaces the root draws itself: the waiting view, the memory tab's error view, the demo
 // strip and the cover laid over the content while the app is away from the foreground.
-import { useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 
 import { EN_AZ_DOKUNMA, Yukleniyor } from './kit/gorunum';
 import { Kilit } from './kit/ikonlar';
+import { temaStiliKur } from './kit/stil';
 import { TIPO, useTema, type TemaPaleti } from './kit/tema';
 import { TIPO6 } from './kit/tokenlar';
 import { ustBoslukOku } from './kit/yerlesim';
@@ -35,8 +35,8 @@ const M = KOK_METINLERI;
 // Read once: the inset does not change while the app runs.
 const UST = ustBoslukOku();
 
-function stilleriKur(R: TemaPaleti) {
-  return StyleSheet.create({
+const kokGorunumStilleri = temaStiliKur((R: TemaPaleti) =>
+  StyleSheet.create({
     bekle: { flex: 1, backgroundColor: R.paper, alignItems: 'center', justifyContent: 'center' },
     ortu: {
       ...StyleSheet.absoluteFill,
@@ -92,16 +92,11 @@ function stilleriKur(R: TemaPaleti) {
       justifyContent: 'center',
       marginVertical: -12,
     },
-  });
-}
-
-function useStiller() {
-  const R = useTema();
-  return useMemo(() => stilleriKur(R), [R]);
-}
+  }),
+);
 
 export function Bekle() {
-  const s = useStiller();
+  const s = kokGorunumStilleri(useTema());
   return (
     <View style={s.bekle}>
       <Yukleniyor />
@@ -112,7 +107,7 @@ export function Bekle() {
 // Laid over the content, which stays mounted underneath (nothing typed is lost), so the system's
 // app switcher snapshot shows no memory record or chat.
 export function Ortu() {
-  const s = useStiller();
+  const s = kokGorunumStilleri(useTema());
   const R = useTema();
   return (
     <View style={s.ortu} accessible accessibilityLabel={M.ortu}>
@@ -148,7 +143,7 @@ export function Sorun({
   onTekrar: () => void;
   onYenidenEsles: () => void;
 }) {
-  const s = useStiller();
+  const s = kokGorunumStilleri(useTema());
   return (
     <View style={s.sorun}>
       <Text style={s.sorunBaslik} accessibilityRole="header">
@@ -167,7 +162,7 @@ export function Sorun({
 }
 
 export function Acilamadi({ metin, onTekrar }: { metin: string; onTekrar?: () => void }) {
-  const s = useStiller();
+  const s = kokGorunumStilleri(useTema());
   return (
     <View style={s.sorun}>
       <Text style={s.sorunMetin} accessibilityRole="alert">
@@ -181,7 +176,7 @@ export function Acilamadi({ metin, onTekrar }: { metin: string; onTekrar?: () =>
 }
 
 export function DemoSeridi({ onCik }: { onCik: () => void }) {
-  const s = useStiller();
+  const s = kokGorunumStilleri(useTema());
   return (
     <View style={s.demo}>
       <Text style={s.demoYazi} numberOfLines={1}>

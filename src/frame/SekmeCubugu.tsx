@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EkranAnahtari } from './adresRotasi';
 import { Hafiza, IsTakip, Sohbet, Takvim, type Ikon as IkonTuru } from './kit/ikonlar';
+import { temaStiliKur } from './kit/stil';
 import { useTema, V14_BOSLUK, type TemaPaleti } from './kit/tema';
 
 type SekmeAnahtari = 'bugun' | 'sohbetler' | 'isler' | 'hafiza';
@@ -42,8 +42,8 @@ export function seciliSekme(anahtar: string | null | undefined): string | null {
     : anahtar;
 }
 
-function stilleriKur(R: TemaPaleti) {
-  return StyleSheet.create({
+const sekmeStilleri = temaStiliKur((R: TemaPaleti) =>
+  StyleSheet.create({
     cubuk: {
       height: CUBUK_YUKSEK,
       paddingBottom: ALT_BOS,
@@ -62,8 +62,8 @@ function stilleriKur(R: TemaPaleti) {
       gap: V14_BOSLUK.sekmeAra,
     },
     ad: { fontSize: 10.5, fontWeight: '600', letterSpacing: -0.1 },
-  });
-}
+  }),
+);
 
 export type SekmeCubuguOzellikleri = {
   aktif?: EkranAnahtari | null;
@@ -72,7 +72,7 @@ export type SekmeCubuguOzellikleri = {
 
 export function SekmeCubugu({ aktif, onSec }: SekmeCubuguOzellikleri) {
   const R = useTema();
-  const s = useMemo(() => stilleriKur(R), [R]);
+  const s = sekmeStilleri(R);
   const lit = seciliSekme(aktif);
   return (
     <View style={s.cubuk} accessibilityRole="tablist">
