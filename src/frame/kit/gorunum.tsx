@@ -11,8 +11,87 @@ import {
 } from 'react-native';
 
 import { Orb } from './orb';
-import { useTema } from './tema';
+import { temaStiliKur } from './stil';
+import { useTema, type TemaPaleti } from './tema';
 import { DUGME6, KART6, TIPO6 } from './tokenlar';
+
+const ORTALA = { alignItems: 'center', justifyContent: 'center' } as const satisfies ViewStyle;
+
+const gorunumStilleri = temaStiliKur((t: TemaPaleti) =>
+  StyleSheet.create({
+    cip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      borderWidth: 1,
+      borderRadius: 99,
+      paddingHorizontal: 13,
+      minHeight: EN_AZ_DOKUNMA,
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    cipSecili: { backgroundColor: t.brand, borderColor: t.brand },
+    cipAd: { fontSize: 13.12, fontWeight: '500', color: t.muted, fontFamily: t.basOrta },
+    cipAdSecili: { fontWeight: '600', color: t.onBrand, fontFamily: t.bas },
+    cipSayi: { fontSize: 11.5, fontWeight: '600', color: t.faint, opacity: 1 },
+    cipSayiSecili: { color: t.onBrand, opacity: 0.75 },
+    kart: {
+      borderRadius: KART6.yaricap,
+      borderWidth: 1,
+      overflow: 'hidden',
+      backgroundColor: t.card,
+      borderColor: t.line,
+    },
+    kartUst: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: KART6.ustAra,
+      paddingTop: KART6.dolguUst,
+      paddingHorizontal: KART6.dolguYan,
+      paddingBottom: KART6.dolguAlt,
+    },
+    kartGovde: { flex: 1, minWidth: 0, gap: KART6.govdeAra },
+    kartBaslik: { ...TIPO6.kartBas, color: t.ink, fontFamily: t.bas },
+    kartAlt: { ...TIPO6.kartAlt, color: t.muted },
+    kartDugmeler: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: DUGME6.ara,
+      paddingTop: 0,
+      paddingHorizontal: KART6.dolguYan,
+      paddingBottom: KART6.dolguYan,
+    },
+    meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: KART6.metaAra },
+    metaParca: { flexDirection: 'row', alignItems: 'center', gap: KART6.metaAra, flexShrink: 1 },
+    metaNokta: {
+      width: KART6.noktaBoy,
+      height: KART6.noktaBoy,
+      borderRadius: KART6.noktaBoy / 2,
+      opacity: 0.6,
+      backgroundColor: t.faint,
+    },
+    metaMetni: { ...TIPO6.kartMeta, color: t.faint },
+    dugme: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 6,
+      paddingVertical: DUGME6.dolguY,
+      paddingHorizontal: DUGME6.dolguX,
+      borderRadius: DUGME6.yaricap,
+      borderWidth: 1,
+      minHeight: EN_AZ_DOKUNMA,
+    },
+    dugmeBirincil: { backgroundColor: t.brand, borderColor: 'transparent' },
+    dugmeSessiz: { backgroundColor: 'transparent', borderColor: 'transparent' },
+    dugmeIkincil: { backgroundColor: t.sunk, borderColor: t.line },
+    dugmeYaziBirincil: { ...TIPO6.dugmeBir, color: t.onBrand },
+    dugmeYaziSessiz: { ...TIPO6.dugme, color: t.faint },
+    dugmeYaziIkincil: { ...TIPO6.dugme, color: t.ink },
+    pasif: { opacity: 0.55 },
+  }),
+);
 
 export type YukleniyorOzellikleri = {
   boyut?: 'kucuk' | 'normal' | (string & {});
@@ -22,7 +101,7 @@ export type YukleniyorOzellikleri = {
 export function Yukleniyor({ boyut = 'normal', style }: YukleniyorOzellikleri) {
   return (
     <View
-      style={[stiller.ortala, style]}
+      style={[ORTALA, style]}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Bekleniyor"
@@ -80,38 +159,17 @@ export type CipOzellikleri = {
 };
 
 export function Cip({ ad, sayi, secili = false, onPress }: CipOzellikleri) {
-  const t = useTema();
+  const s = gorunumStilleri(useTema());
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       {...secimDurumu(secili)}
-      style={[
-        stiller.cip,
-        secili
-          ? { backgroundColor: t.brand, borderColor: t.brand }
-          : { backgroundColor: t.card, borderColor: t.line },
-      ]}
+      style={[s.cip, secili ? s.cipSecili : null]}
     >
-      <Text
-        style={[
-          stiller.cipAd,
-          secili
-            ? { fontWeight: '600', color: t.onBrand, fontFamily: t.bas }
-            : { fontWeight: '500', color: t.muted, fontFamily: t.basOrta },
-        ]}
-      >
-        {ad}
-      </Text>
+      <Text style={[s.cipAd, secili ? s.cipAdSecili : null]}>{ad}</Text>
       {sayi !== undefined && sayi !== null ? (
-        <Text
-          style={[
-            stiller.cipSayi,
-            secili ? { color: t.onBrand, opacity: 0.75 } : { color: t.faint, opacity: 1 },
-          ]}
-        >
-          {String(sayi)}
-        </Text>
+        <Text style={[s.cipSayi, secili ? s.cipSayiSecili : null]}>{String(sayi)}</Text>
       ) : null}
     </Pressable>
   );
@@ -132,17 +190,15 @@ function metaMetinleri(parcalar: readonly MetaParcasi[] | null | undefined): str
 export type Meta6Ozellikleri = { parcalar?: readonly MetaParcasi[] | null };
 
 export function Meta6({ parcalar }: Meta6Ozellikleri) {
-  const t = useTema();
+  const s = gorunumStilleri(useTema());
   const metinler = metaMetinleri(parcalar);
   if (metinler.length === 0) return null;
   return (
-    <View style={stiller.meta}>
+    <View style={s.meta}>
       {metinler.map((metin, i) => (
-        <View key={i} style={stiller.metaParca}>
-          {i > 0 ? (
-            <View testID="meta-nokta" style={[stiller.metaNokta, { backgroundColor: t.faint }]} />
-          ) : null}
-          <Text numberOfLines={1} style={[TIPO6.kartMeta, { color: t.faint }]}>
+        <View key={i} style={s.metaParca}>
+          {i > 0 ? <View testID="meta-nokta" style={s.metaNokta} /> : null}
+          <Text numberOfLines={1} style={s.metaMetni}>
             {metin}
           </Text>
         </View>
@@ -174,23 +230,21 @@ export function Kart6({
   stil,
   children,
 }: Kart6Ozellikleri) {
-  const t = useTema();
-  const kartStili = [stiller.kart, { backgroundColor: t.card, borderColor: t.line }, stil];
+  const s = gorunumStilleri(useTema());
+  const kartStili = [s.kart, stil];
   const icerik = (
     <>
-      <View style={stiller.kartUst}>
+      <View style={s.kartUst}>
         {solda ?? null}
-        <View style={stiller.kartGovde}>
-          {baslik ? (
-            <Text style={[TIPO6.kartBas, { color: t.ink, fontFamily: t.bas }]}>{baslik}</Text>
-          ) : null}
-          {alt ? <Text style={[TIPO6.kartAlt, { color: t.muted }]}>{alt}</Text> : null}
+        <View style={s.kartGovde}>
+          {baslik ? <Text style={s.kartBaslik}>{baslik}</Text> : null}
+          {alt ? <Text style={s.kartAlt}>{alt}</Text> : null}
           {meta ? <Meta6 parcalar={meta} /> : null}
           {children}
         </View>
       </View>
       {dugmeler && dugmeler.length > 0 ? (
-        <View style={stiller.kartDugmeler}>
+        <View style={s.kartDugmeler}>
           {dugmeler.map((d, i) => (
             <View key={i}>{d}</View>
           ))}
@@ -224,13 +278,13 @@ export type Dugme6Ozellikleri = {
 };
 
 export function Dugme6({ ad, onBas, hal = 'ikincil', pasif = false }: Dugme6Ozellikleri) {
-  const t = useTema();
+  const s = gorunumStilleri(useTema());
   const gorunus =
     hal === 'birincil'
-      ? { zemin: t.brand, kenar: 'transparent', yazi: TIPO6.dugmeBir, renk: t.onBrand }
+      ? { dugme: s.dugmeBirincil, yazi: s.dugmeYaziBirincil }
       : hal === 'sessiz'
-        ? { zemin: 'transparent', kenar: 'transparent', yazi: TIPO6.dugme, renk: t.faint }
-        : { zemin: t.sunk, kenar: t.line, yazi: TIPO6.dugme, renk: t.ink };
+        ? { dugme: s.dugmeSessiz, yazi: s.dugmeYaziSessiz }
+        : { dugme: s.dugmeIkincil, yazi: s.dugmeYaziIkincil };
   return (
     <Pressable
       onPress={pasif ? undefined : onBas}
@@ -238,69 +292,11 @@ export function Dugme6({ ad, onBas, hal = 'ikincil', pasif = false }: Dugme6Ozel
       accessibilityRole="button"
       accessibilityLabel={ad}
       accessibilityState={{ disabled: pasif }}
-      style={[
-        stiller.dugme,
-        { backgroundColor: gorunus.zemin, borderColor: gorunus.kenar },
-        pasif ? stiller.pasif : null,
-      ]}
+      style={[s.dugme, gorunus.dugme, pasif ? s.pasif : null]}
     >
-      <Text numberOfLines={1} style={[gorunus.yazi, { color: gorunus.renk }]}>
+      <Text numberOfLines={1} style={gorunus.yazi}>
         {ad}
       </Text>
     </Pressable>
   );
 }
-
-const stiller = StyleSheet.create({
-  ortala: { alignItems: 'center', justifyContent: 'center' },
-  cip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 99,
-    paddingHorizontal: 13,
-    minHeight: EN_AZ_DOKUNMA,
-  },
-  cipAd: { fontSize: 13.12 },
-  cipSayi: { fontSize: 11.5, fontWeight: '600' },
-  kart: { borderRadius: KART6.yaricap, borderWidth: 1, overflow: 'hidden' },
-  kartUst: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: KART6.ustAra,
-    paddingTop: KART6.dolguUst,
-    paddingHorizontal: KART6.dolguYan,
-    paddingBottom: KART6.dolguAlt,
-  },
-  kartGovde: { flex: 1, minWidth: 0, gap: KART6.govdeAra },
-  kartDugmeler: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: DUGME6.ara,
-    paddingTop: 0,
-    paddingHorizontal: KART6.dolguYan,
-    paddingBottom: KART6.dolguYan,
-  },
-  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: KART6.metaAra },
-  metaParca: { flexDirection: 'row', alignItems: 'center', gap: KART6.metaAra, flexShrink: 1 },
-  metaNokta: {
-    width: KART6.noktaBoy,
-    height: KART6.noktaBoy,
-    borderRadius: KART6.noktaBoy / 2,
-    opacity: 0.6,
-  },
-  dugme: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: DUGME6.dolguY,
-    paddingHorizontal: DUGME6.dolguX,
-    borderRadius: DUGME6.yaricap,
-    borderWidth: 1,
-    minHeight: EN_AZ_DOKUNMA,
-  },
-  pasif: { opacity: 0.55 },
-});
