@@ -36,6 +36,8 @@ export function varlikBagla<B>(girdi: {
 }): () => void {
   const { baglanti, cagir, appState } = girdi;
   const kalpMs = girdi.kalpMs ?? VARLIK_KALP_MS;
+  // A plain timer rather than a screen's poll: a beat is a write with nothing to show, so there is
+  // no answer to share or drop, and its deadline sits far inside the beat, so beats never overlap.
   let kalp: ReturnType<typeof setInterval> | null = null;
   let durdu = false;
 
