@@ -18,7 +18,7 @@ import { TunelHatasi } from './src/core/hata';
 import { oturumTemizlikleri, oturumuBitir } from './src/core/oturum';
 import { sohbetListesi, sohbetOku, sohbetOkuTunel } from './src/core/sohbetApi';
 import { motorHizKataloguOku } from './src/core/motorKatalogTipleri';
-import type { KutuHizmeti } from './src/frame/kokHizmetleri';
+import type { KutuHizmeti } from './src/frame/kok/kokHizmetleri';
 import { defterCek, sonDefter } from './src/jobs/defter/defter';
 import {
   CANLI_AKTIVITE_KAYIT_YOLU,
@@ -36,8 +36,11 @@ import { ozet, sayfa } from './test/sahte/sohbetOrnekleri';
 
 import { UlakanimUygulamasi } from './bilesim';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
-jest.mock('./src/frame/qrKamera', () => require('./test/sahte/sahteKamera').qrKameraSahtesi);
+jest.mock(
+  './src/frame/eslestirme/qrKamera',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+  () => require('./test/sahte/sahteKamera').qrKameraSahtesi,
+);
 
 let onceki: DepoKaynagi;
 beforeEach(() => {

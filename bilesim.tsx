@@ -5,12 +5,12 @@ import { SOHBET_EKRANLARI } from './src/chat/ekranlar';
 import { demoSenaryoKur } from './src/core/demo';
 import type { BaglantiKaydi } from './src/core/baglantiKaydi';
 import { oturumuBitir } from './src/core/oturum';
-import { BildirimKutusu } from './src/frame/BildirimKutusu';
-import { derinBaglantiKaynagi } from './src/frame/derinBaglantiKaynagi';
+import { BildirimKutusu } from './src/frame/bildirim/BildirimKutusu';
+import { derinBaglantiKaynagi } from './src/frame/adres/derinBaglantiKaynagi';
 import { CERCEVE_EKRANLARI } from './src/frame/ekranlar';
-import { EslestirmeEkrani } from './src/frame/EslestirmeEkrani';
+import { EslestirmeEkrani } from './src/frame/eslestirme/EslestirmeEkrani';
 import { yaziBoyuYukle } from './src/frame/kit/yaziBoyu';
-import type { EkranTablosu, KokHizmetleri } from './src/frame/kokHizmetleri';
+import type { EkranTablosu, KokHizmetleri } from './src/frame/kok/kokHizmetleri';
 import { rotalariBirlestir } from './src/frame/rotalar';
 import {
   KUTU_HIZMETI,
@@ -19,7 +19,7 @@ import {
   kokOtaRaporBagla,
   kokVarlikBagla,
 } from './src/frame/telefonHizmetleri';
-import { Uygulama } from './src/frame/Uygulama';
+import { Uygulama } from './src/frame/kok/Uygulama';
 import { CIHAZ_SUZGECLERI, KOVALAR } from './src/jobs/defter/defterTablolari';
 import { IS_EKRANLARI } from './src/jobs/ekranlar';
 import { canliAktivite } from './src/oversight/durum/canliAktivite';

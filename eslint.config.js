@@ -10,11 +10,11 @@ const WRAPPERS = {
   'expo-secure-store': 'src/core/guvenliDepo',
   'expo-crypto': 'src/core/rastgele',
   'expo-local-authentication': 'src/core/cihazDogrulama',
-  'expo-notifications': 'src/frame/pushPlatform',
-  'expo-updates': 'src/frame/otaPlatform',
+  'expo-notifications': 'src/frame/bildirim/pushPlatform',
+  'expo-updates': 'src/frame/ota/otaPlatform',
   'expo-device': 'src/frame/cihazBilgisi',
   'expo-constants': 'src/frame/cihazBilgisi',
-  'expo-camera': 'src/frame/qrKamera',
+  'expo-camera': 'src/frame/eslestirme/qrKamera',
   'expo-font': 'src/frame/kit/yaziTipi',
   'expo-audio': 'src/chat/ses/sesPlatform',
   'expo-image-picker': 'src/chat/yazar/dosyaPlatform',
@@ -162,7 +162,7 @@ module.exports = defineConfig([
         {
           selector: 'ClassDeclaration',
           message:
-            'Plain functions over plain records; classes only for the error type, the hub client and the render-error boundary (src/frame/HataSiniri.tsx).',
+            'Plain functions over plain records; classes only for the error type, the hub client and the render-error boundary (src/frame/kok/HataSiniri.tsx).',
         },
         { selector: 'ClassExpression', message: 'Plain functions over plain records.' },
         { selector: 'TSEnumDeclaration', message: 'Use a frozen table or a union of literals.' },
@@ -205,7 +205,7 @@ module.exports = defineConfig([
   {
     // The two classes of the system, and the error boundary: React catches an error thrown while
     // a screen draws only in a class component, so the app's one component class stands there.
-    files: ['src/core/hata.ts', 'src/core/hubIstemci.ts', 'src/frame/HataSiniri.tsx'],
+    files: ['src/core/hata.ts', 'src/core/hubIstemci.ts', 'src/frame/kok/HataSiniri.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

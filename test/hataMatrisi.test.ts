@@ -21,7 +21,7 @@ import { akisYukle, hatirlatmaYukle, oneriYukle, sayfaHatasi } from '../src/jobs
 import { defterCek, isDurumYaz, isEkle } from '../src/jobs/defter/defter';
 import { eklemeHatasi } from '../src/jobs/yakala/yakala';
 import { YOLLAR } from '../src/jobs/anasayfa/anasayfaCevaplari';
-import { bildirimAyariYaz, bildirimKutusu } from '../src/frame/gelenKutusu';
+import { bildirimAyariYaz, bildirimKutusu } from '../src/frame/bildirim/gelenKutusu';
 import {
   VERI_HATA_METINLERI,
   hafizaCek,

@@ -30,9 +30,9 @@ const DOSYALAR: readonly (readonly [string, string, boolean, boolean])[] = [
   ['src/core/guvenliDepoTipleri.ts', 'expo-secure-store', false, true],
   ['src/core/depo.ts', 'expo-secure-store', false, true],
   ['src/core/rastgeleTipleri.ts', 'expo-crypto', false, true],
-  ['src/frame/pushPlatform.ts', 'expo-notifications', true, false],
-  ['src/frame/pushTipleri.ts', 'expo-notifications', false, false],
-  ['src/frame/push.ts', 'expo-notifications', false, false],
+  ['src/frame/bildirim/pushPlatform.ts', 'expo-notifications', true, false],
+  ['src/frame/bildirim/pushTipleri.ts', 'expo-notifications', false, false],
+  ['src/frame/bildirim/push.ts', 'expo-notifications', false, false],
 ];
 
 describe('platform wrappers in the lint', () => {

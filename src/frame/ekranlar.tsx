@@ -1,6 +1,6 @@
 // The frame's own screens in the content area.
-import { AkisEkrani } from './AkisEkrani';
-import { BenEkrani } from './BenMerkezi';
+import { AkisEkrani } from './kok/AkisEkrani';
+import { BenEkrani } from './kok/BenMerkezi';
 import { rota } from './rotalar';
 
 export const CERCEVE_EKRANLARI = Object.freeze([

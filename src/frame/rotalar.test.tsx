@@ -1,4 +1,4 @@
-import { KOK_ANAHTARLARI } from './kokKurallari';
+import { KOK_ANAHTARLARI } from './kok/kokKurallari';
 import { rota, rotalariBirlestir, type Rota } from './rotalar';
 
 function Bos() {

@@ -6,10 +6,10 @@ import { createElement, type ComponentType, type ReactElement, type ReactNode } 
 
 import type { BaglantiKaydi } from '../core/baglantiKaydi';
 
-import type { Alan } from './adres';
-import type { AlanEkranlari, EkranAnahtari } from './adresRotasi';
-import type { KokDenetcisi } from './kokDenetcisi';
-import { KOK_ANAHTARLARI, type KokHali } from './kokKurallari';
+import type { Alan } from './adres/adres';
+import type { AlanEkranlari, EkranAnahtari } from './adres/adresRotasi';
+import type { KokDenetcisi } from './kok/kokDenetcisi';
+import { KOK_ANAHTARLARI, type KokHali } from './kok/kokKurallari';
 
 // What every screen of the content area is drawn from: the pairing, the root's state and its
 // actions, with the moves most screens make at hand.

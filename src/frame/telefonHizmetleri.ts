@@ -8,9 +8,9 @@ import {
   bildirimKutusu,
   bildirimOkunduYaz,
   bildirimTeslimYaz,
-} from './gelenKutusu';
-import { otaBagla, otaRaporBagla, type OtaRaporu, type UygulamaDurumuKaynagi } from './ota';
-import { otaIstemcisi } from './otaPlatform';
+} from './bildirim/gelenKutusu';
+import { otaBagla, otaRaporBagla, type OtaRaporu, type UygulamaDurumuKaynagi } from './ota/ota';
+import { otaIstemcisi } from './ota/otaPlatform';
 import {
   dokunmayiDinle,
   gelisiDinle,
@@ -20,7 +20,7 @@ import {
   pushKaydet,
   pushKaydiKur,
   rozetYaz,
-} from './push';
+} from './bildirim/push';
 import { uygulamaDurumuKaynagi } from './uygulamaDurumu';
 import { varlikBagla } from './varlik';
 

@@ -1,4 +1,4 @@
-import type { UygulamaDurumuKaynagi } from './ota';
+import type { UygulamaDurumuKaynagi } from './ota/ota';
 
 export const VARLIK_KALP_MS = 60000;
 const VARLIK_SURE_MS = 8000;

@@ -1,7 +1,7 @@
 // Oversight's screens in the root's content area. Settings offer the jobs screen's opening filters,
 // which this folder may not import: the composition root hands them in.
-import { HafizaKapisi } from '../frame/KokIcerigi';
-import { detayKaydi } from '../frame/kokKurallari';
+import { HafizaKapisi } from '../frame/kok/KokIcerigi';
+import { detayKaydi } from '../frame/kok/kokKurallari';
 import { rota } from '../frame/rotalar';
 
 import { AyarlarEkrani, type AyarlarEkraniOzellikleri } from './ayarlar/AyarlarEkrani';

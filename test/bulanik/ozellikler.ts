@@ -16,16 +16,16 @@ import { metaHaritasiOku, sohbetOzetiOku } from '../../src/core/sohbetListesiTip
 import { sohbetMesajiOku, tunelSayfasiOku, type SohbetMesaji } from '../../src/core/sohbetTipleri';
 import { eslestirmeCoz } from '../../src/core/tunel';
 import { ayristir } from '../../src/chat/rapor/rapor';
-import { ALANLAR, ADRES_SINIRLARI, adresCoz } from '../../src/frame/adres';
-import { mobilHedef } from '../../src/frame/adresRotasi';
-import { akisaDusur } from '../../src/frame/akis';
+import { ALANLAR, ADRES_SINIRLARI, adresCoz } from '../../src/frame/adres/adres';
+import { mobilHedef } from '../../src/frame/adres/adresRotasi';
+import { akisaDusur } from '../../src/frame/kok/akis';
 import {
   bildirimAyariSonucuOku,
   bildirimListesiOku,
   tekrarAnahtari,
   turAdi,
-} from '../../src/frame/gelenKutusu';
-import { bildirimAdresi } from '../../src/frame/push';
+} from '../../src/frame/bildirim/gelenKutusu';
+import { bildirimAdresi } from '../../src/frame/bildirim/push';
 import {
   anasayfaCevabiOku,
   hatirlatmaCevabiOku,

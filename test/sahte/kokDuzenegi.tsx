@@ -11,15 +11,15 @@ import { depoKaynagiKur, type DepoKaynagi } from '../../src/core/depo';
 import { kimlikYukleyiciKur } from '../../src/core/kimlik';
 import { VARSAYILAN_HIZMETLER } from '../../bilesim';
 import type { AylikOzet, HafizaKaydi } from '../../src/core/gozetimTipleri';
-import type { BildirimKaydi, BildirimListesi } from '../../src/frame/gelenKutusu';
-import { Kok } from '../../src/frame/Kok';
+import type { BildirimKaydi, BildirimListesi } from '../../src/frame/bildirim/gelenKutusu';
+import { Kok } from '../../src/frame/kok/Kok';
 import {
   KokHizmetSaglayici,
   type EkranTablosu,
   type KokHizmetleri,
   type KutuHizmeti,
   type PushDokunusuOzu,
-} from '../../src/frame/kokHizmetleri';
+} from '../../src/frame/kok/kokHizmetleri';
 import { rotalariBirlestir, type Rota, type RotaTablosu } from '../../src/frame/rotalar';
 import { uygulamaDurumuKaynagiKur } from '../../src/frame/uygulamaDurumu';
 import { bellekDeposu, type BellekDeposu } from './bellekDeposu';

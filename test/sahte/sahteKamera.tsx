@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { QrKamerasi } from '../../src/frame/qrKameraTipleri';
+import type { QrKamerasi } from '../../src/frame/eslestirme/qrKameraTipleri';
 
-// A stand-in for the app's camera wrapper (src/frame/qrKamera): the permission is a switch, and the
+// A stand-in for the app's camera wrapper (src/frame/eslestirme/qrKamera): the permission is a switch, and the
 // scanner shows one button per text it is to read, so a test "holds a QR code up" by pressing it.
 // `okuyucuVar` false plays the browser build, which has no reader at all.
 export const sahteKamera = {

@@ -5,7 +5,7 @@ import type {
   PushIzni,
   PushKaynagi,
   PushKanalAyari,
-} from '../../src/frame/pushTipleri';
+} from '../../src/frame/bildirim/pushTipleri';
 
 export type SahtePush = PushKaynagi & {
   izin: PushIzni;

@@ -5,8 +5,8 @@ import { Platform, Pressable, Text, View } from 'react-native';
 
 import { uygulamaSurumu, yapiNumarasi } from '../../frame/cihazBilgisi';
 import { Cip, GorunurKil, Ileri, type TemaPaleti } from '../../frame/kit';
-import { otaBekliyorMu, otaKunye, type OtaKunyesi } from '../../frame/ota';
-import { otaIstemcisi } from '../../frame/otaPlatform';
+import { otaBekliyorMu, otaKunye, type OtaKunyesi } from '../../frame/ota/ota';
+import { otaIstemcisi } from '../../frame/ota/otaPlatform';
 
 import { seciliCip, type CipGirdisi } from './ayarlar';
 import type { AyarStilleri } from './ayarStilleri';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type BaglantiKaydi } from '../../core/baglantiKaydi';
 import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo';
-import { pushKaynagiKur } from '../../frame/push';
+import { pushKaynagiKur } from '../../frame/bildirim/push';
 import {
   telefonYollariniKur,
   type PeerBildirimAyari,
@@ -21,7 +21,7 @@ jest.mock('../../frame/cihazBilgisi', () => ({
   uygulamaSurumu: () => '1.0.0',
   yapiNumarasi: () => '7',
 }));
-jest.mock('../../frame/otaPlatform', () => ({
+jest.mock('../../frame/ota/otaPlatform', () => ({
   otaIstemcisi: {
     acilis: {
       isEmbeddedLaunch: false,

@@ -12,7 +12,11 @@ import {
   yaziBoyuOku,
   type YaziBoyu,
 } from '../../core/depo';
-import { bildirimAyariOku, bildirimAyariYaz, type BildirimAyari } from '../../frame/gelenKutusu';
+import {
+  bildirimAyariOku,
+  bildirimAyariYaz,
+  type BildirimAyari,
+} from '../../frame/bildirim/gelenKutusu';
 import {
   Cip,
   GorunurSaglayici,
@@ -27,8 +31,8 @@ import {
   useTemaHali,
   yaziBoyuAyarla,
 } from '../../frame/kit';
-import type { PushDurumu } from '../../frame/kokKurallari';
-import { pushKaydiKur } from '../../frame/push';
+import type { PushDurumu } from '../../frame/kok/kokKurallari';
+import { pushKaydiKur } from '../../frame/bildirim/push';
 import { useYukleme } from '../../frame/yukleme';
 
 import { EkranBasligi } from '../EkranBasligi';

@@ -1,5 +1,5 @@
 // The notification policy the computer keeps: its rows, and the chips that write a patch to it.
-import type { BildirimAyari } from '../../frame/gelenKutusu';
+import type { BildirimAyari } from '../../frame/bildirim/gelenKutusu';
 import type { TemaPaleti } from '../../frame/kit';
 
 import { CipSirasi, Kart, Not, Satir, type SatirAnahtari } from './AyarSatirlari';

@@ -1,6 +1,6 @@
 import { sayiOku } from '../../core/okuyucu';
-import type { BildirimAyari, BildirimAyariSonucu } from '../../frame/gelenKutusu';
-import type { PushDurumu } from '../../frame/kokKurallari';
+import type { BildirimAyari, BildirimAyariSonucu } from '../../frame/bildirim/gelenKutusu';
+import type { PushDurumu } from '../../frame/kok/kokKurallari';
 
 // The settings screen's tables and the small rules it draws by; plain, so each is tried alone.
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AylikOzet } from '../../core/gozetimTipleri';
 import { sayiOku } from '../../core/okuyucu';
-import type { YuklemeDurumu } from '../../frame/kokKurallari';
+import type { YuklemeDurumu } from '../../frame/kok/kokKurallari';
 import {
   BOSLUK,
   DOKUNMA_ALANI,

@@ -5,7 +5,7 @@ import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { kilitAyariOku, kilitAyariYaz } from '../../core/depo';
 import type { AylikOzet } from '../../core/gozetimTipleri';
 import { dogrula, yetenek, type KimlikYetenegi } from '../../core/kimlik';
-import type { YuklemeDurumu } from '../../frame/kokKurallari';
+import type { YuklemeDurumu } from '../../frame/kok/kokKurallari';
 import { useYazim } from '../../frame/yukleme';
 import {
   Canta,
