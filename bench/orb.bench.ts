@@ -1,6 +1,6 @@
 // Script cost of one orb frame (the step and the 73-point outline) on this machine, against the
 // 33 ms between drawn frames. The drawing of the path by the platform is not part of it.
-import { ORB_BASLANGIC, orbAdimi, orbYolu, type OrbHali } from '../src/frame/kit/orbCizimi';
+import { ORB_BASLANGIC, orbAdimi, orbYolu, type OrbHali } from '../src/frame/kit/orb/orbCizimi';
 
 function olc(kare: number): number {
   let hal: OrbHali = ORB_BASLANGIC;

@@ -6,7 +6,7 @@ import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } fro
 import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import type { CipKatalogu } from '../../core/sayfalama';
 import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetListesiTipleri';
-import { onayla } from '../../frame/kit/uyari';
+import { onayla } from '../../frame/kit/uyari/uyari';
 
 import {
   adiKaydet,

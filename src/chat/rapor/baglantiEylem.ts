@@ -4,7 +4,7 @@
 import { metinOku } from '../../core/okuyucu';
 import { baglantiAcici } from '../../frame/baglantiPlatform';
 import type { BaglantiAcici } from '../../frame/baglantiTipleri';
-import { uyar } from '../../frame/kit/uyari';
+import { uyar } from '../../frame/kit/uyari/uyari';
 import { pano, type Pano } from '../../frame/panoPlatform';
 
 import { guvenliAdres } from './baglanti';

@@ -8,7 +8,7 @@ import { metinOku } from '../../core/okuyucu';
 import { cevapBekle, sohbetOku, talimatGonder, turuDurdur } from '../../core/sohbetApi';
 import { kullaniciDisiSayisi } from '../../core/sohbetKurallari';
 import type { GonderilenIstek } from '../../core/sohbetTipleri';
-import { SESSIZ_KAPI, seviyeCevir } from '../../frame/kit/sesSeviyesi';
+import { SESSIZ_KAPI, seviyeCevir } from '../../frame/kit/orb/sesSeviyesi';
 
 import { buTurunCevabi, KONUS_METIN } from './konusKurallari';
 import type { KonusAkisi, KonusAkisiSecenegi, KonusCizimi, KonusGorunumu } from './konusTipleri';

@@ -4,7 +4,7 @@ import { hedefKipEki } from '../../core/sayfalama';
 import { kendiCevabi } from '../../core/sohbetKurallari';
 import type { GonderilenIstek, SohbetMesaji } from '../../core/sohbetTipleri';
 import { trBuyuk } from '../../core/turkce';
-import type { OrbDurumu } from '../../frame/kit/orbCizimi';
+import type { OrbDurumu } from '../../frame/kit/orb/orbCizimi';
 
 import type { BasKonusDurumu } from './BasKonusIc';
 import { KAYIT_AZAMI_MS } from './sesCagrilari';

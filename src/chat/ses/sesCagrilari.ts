@@ -4,7 +4,7 @@
 import type { BaglantiKaydi } from '../../core/baglantiKaydi';
 import { biriOku, doluMetinOku, kayitOku, mantikOku, metinOku } from '../../core/okuyucu';
 import { tunelCagir } from '../../core/tunel';
-import { azamiSaniye, bicimAdi } from '../../frame/kit/sesSeviyesi';
+import { azamiSaniye, bicimAdi } from '../../frame/kit/orb/sesSeviyesi';
 
 import { dosyaPlatform } from '../yazar/dosyaPlatform';
 

@@ -7,7 +7,7 @@ import {
 } from 'expo-audio';
 import { Platform } from 'react-native';
 
-import { bicimAdi } from '../../frame/kit/sesSeviyesi';
+import { bicimAdi } from '../../frame/kit/orb/sesSeviyesi';
 
 import type { KayitAyari } from './sesCagrilari';
 import {

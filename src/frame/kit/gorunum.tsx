@@ -10,7 +10,7 @@ import {
   Platform,
 } from 'react-native';
 
-import { Orb } from './orb';
+import { Orb } from './orb/orb';
 import { temaStiliKur } from './stil';
 import { useTema, type TemaPaleti } from './tema';
 import { DUGME6, KART6, TIPO6 } from './tokenlar';

@@ -26,14 +26,14 @@ export {
   ORB_HIZ,
   orbAdimi,
   orbYolu,
-} from './orb';
-export type { OrbDurumu, OrbHali, OrbOzellikleri } from './orb';
-export * from './sesSeviyesi';
+} from './orb/orb';
+export type { OrbDurumu, OrbHali, OrbOzellikleri } from './orb/orb';
+export * from './orb/sesSeviyesi';
 export * from './gorunum';
 export * from './yerlesim';
 export * from './stil';
 export * from './yaziBoyu';
-export * from './uyari';
-export * from './uyariTipleri';
-export { UyariSahnesi } from './UyariSahnesi';
+export * from './uyari/uyari';
+export * from './uyari/uyariTipleri';
+export { UyariSahnesi } from './uyari/UyariSahnesi';
 export * from './gorunurKil';

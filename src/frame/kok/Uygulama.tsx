@@ -1,7 +1,7 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TemaKabugu } from '../kit/tema';
-import { UyariSahnesi } from '../kit/UyariSahnesi';
+import { UyariSahnesi } from '../kit/uyari/UyariSahnesi';
 import { Kok } from './Kok';
 import { KokHizmetSaglayici, type KokHizmetleri } from './kokHizmetleri';
 

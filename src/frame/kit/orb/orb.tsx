@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { useHareketAzalt } from './hareket';
+import { useHareketAzalt } from '../hareket';
 import {
   BUYUME,
   DURGUN_DALGA,
@@ -22,7 +22,7 @@ import {
   tablodan,
   type OrbDurumu,
 } from './orbCizimi';
-import { useTema } from './tema';
+import { useTema } from '../tema';
 
 export {
   nefes,

@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { temaStiliKur } from './stil';
-import { useTema, type TemaPaleti } from './tema';
-import { BOSLUK, TIPO, YARICAP } from './tokenlar';
+import { temaStiliKur } from '../stil';
+import { useTema, type TemaPaleti } from '../tema';
+import { BOSLUK, TIPO, YARICAP } from '../tokenlar';
 import { UYARI_KUYRUGU, type UyariKuyrugu } from './uyariKuyrugu';
 
 const uyariStilleri = temaStiliKur((t: TemaPaleti) =>
