@@ -1,15 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, Text } from 'react-native';
 
-import {
-  AkanMetin,
-  CanliNokta,
-  KayitNabzi,
-  Nabiz,
-  useBelir,
-  useHareketAzalt,
-  useSuzul,
-} from './hareket';
+import { AkanMetin, CanliNokta, KayitNabzi, Nabiz, useBelir, useSuzul } from './hareket';
+import { useHareketAzalt } from './hareketAzalt';
 
 const azaltMi = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
 const dinle = jest.mocked(AccessibilityInfo.addEventListener);

@@ -1,16 +1,7 @@
 // Motion layer. Every animation here belongs to the view that uses it and stops when that view
 // closes; under the system's reduce-motion setting each piece shows a still frame instead.
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
-import {
-  AccessibilityInfo,
   Animated,
   Easing,
   Platform,
@@ -21,6 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { useHareketAzalt } from './hareketAzalt';
 
 export const SURE = Object.freeze({ hizli: 140, orta: 260, yavas: 520 } as const);
 
@@ -43,57 +36,6 @@ export function egri(noktalar: Bezier): (t: number) => number {
 export function yerliSurucu(): boolean {
   return Platform.OS !== 'web';
 }
-
-// The system's reduce-motion setting, asked once and followed by one listener however many moving
-// parts are on screen. Subscribers hear only a change: the first answer is most often the value
-// already drawn, and nothing is redrawn for it.
-let azaltDegeri = false;
-let azaltTuru = 0;
-let azaltAbonesi: { remove: () => void } | null = null;
-const azaltDinleyicileri = new Set<() => void>();
-
-function azaltYaz(deger: boolean): void {
-  if (deger === azaltDegeri) return;
-  azaltDegeri = deger;
-  for (const dinleyici of [...azaltDinleyicileri]) dinleyici();
-}
-
-function azaltaAbone(haber: () => void): () => void {
-  azaltDinleyicileri.add(haber);
-  if (!azaltAbonesi) {
-    azaltTuru += 1;
-    const tur = azaltTuru;
-    // A change event that beats the first answer is newer than it, so the answer is then dropped.
-    let olayGeldi = false;
-    azaltAbonesi = AccessibilityInfo.addEventListener('reduceMotionChanged', (deger) => {
-      olayGeldi = true;
-      if (tur === azaltTuru) azaltYaz(Boolean(deger));
-    }) ?? { remove: () => undefined };
-    AccessibilityInfo.isReduceMotionEnabled().then(
-      (deger) => {
-        if (tur === azaltTuru && !olayGeldi) azaltYaz(Boolean(deger));
-      },
-      () => undefined,
-    );
-  }
-  return () => {
-    azaltDinleyicileri.delete(haber);
-    if (azaltDinleyicileri.size > 0) return;
-    azaltAbonesi?.remove();
-    azaltAbonesi = null;
-    azaltTuru += 1;
-    // Nothing listens any more: the next subscriber asks afresh and starts from motion on.
-    azaltDegeri = false;
-  };
-}
-
-const azaltOku = () => azaltDegeri;
-
-export function useHareketAzalt(): boolean {
-  return useSyncExternalStore(azaltaAbone, azaltOku, azaltOku);
-}
-
-export const hareketAzaltMi = useHareketAzalt;
 
 export type DonguAdimi = (deger: Animated.Value, sure: number) => Animated.CompositeAnimation;
 

@@ -17,6 +17,7 @@ export type {
 } from './tema';
 export * from './ikonlar';
 export * from './hareket';
+export * from './hareketAzalt';
 export {
   nefes,
   Orb,

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Path, RadialGradient, Stop } from 'react-native-svg';
 
-import { useHareketAzalt } from '../hareket';
+import { useHareketAzalt } from '../hareketAzalt';
 import {
   BUYUME,
   DURGUN_DALGA,
