@@ -1,6 +1,7 @@
 // Palettes, label colours and the light-or-dark rule. Pure data and functions: no React here, so the
 // rules are tested without rendering.
 import type { TemaTercihi } from '../../core/depo';
+import { anahtarOku } from '../../core/okuyucu';
 
 export { TEMA_HALLERI } from '../../core/depo';
 export type { TemaTercihi };
@@ -124,7 +125,8 @@ export const dark: TemaPaleti = Object.freeze({
 // The home page looks colours up by names the computer sends, so an unknown name must give nothing
 // rather than reach into the object's prototype.
 export function paletOku(tema: TemaPaleti, ad: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(tema, ad) ? tema[ad as PaletAnahtari] : undefined;
+  const anahtar = anahtarOku(tema, ad);
+  return anahtar ? tema[anahtar] : undefined;
 }
 
 export const ETIKET_RENKLERI = Object.freeze([
@@ -147,9 +149,9 @@ const ETIKET_TABLOSU = Object.freeze({
 
 // The label comes from stored chat, project and company records, so anything may arrive here.
 export function etiketRengi(ad: unknown, koyuMu: boolean): string {
-  if (typeof ad !== 'string' || !Object.prototype.hasOwnProperty.call(ETIKET_TABLOSU, ad))
-    return '';
-  const renk = ETIKET_TABLOSU[ad as EtiketAdi];
+  const anahtar = anahtarOku(ETIKET_TABLOSU, ad);
+  if (!anahtar) return '';
+  const renk = ETIKET_TABLOSU[anahtar];
   return koyuMu ? renk.koyu : renk.acik;
 }
 

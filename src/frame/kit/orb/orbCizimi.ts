@@ -1,4 +1,5 @@
 // The orb's frame math, free of React so it is measured and tested in plain Node.
+import { anahtarOku } from '../../../core/okuyucu';
 
 export type OrbDurumu = 'bekliyor' | 'dinliyor' | 'dusunuyor' | 'konusuyor';
 
@@ -38,7 +39,8 @@ export const PARILTI_OLCEK = 1.95;
 
 // The state comes from screens as text; an unknown one breathes like "bekliyor" without a label.
 export function tablodan<T>(tablo: Readonly<Record<OrbDurumu, T>>, durum: string, yedek: T): T {
-  return Object.prototype.hasOwnProperty.call(tablo, durum) ? tablo[durum as OrbDurumu] : yedek;
+  const anahtar = anahtarOku(tablo, durum);
+  return anahtar ? tablo[anahtar] : yedek;
 }
 
 export function orbYolu(merkez: number, yaricap: number, dalga: number, faz: number): string {
