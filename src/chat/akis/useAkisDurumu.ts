@@ -82,8 +82,8 @@ export function useAkisDurumu(gosterilen: number, baslik: string, simdi: () => n
     durumYaz('yukleniyor');
   }, [adimYaz, dahaVarYaz, durumYaz, gecmisYaz]);
 
-  // The bookkeeping is handed out through a call: the hooks that share it write to it from their
-  // handlers, which a ref passed as an argument would not let them.
+  // Handed out through a call, not as the ref: the hooks that share it write to it from their
+  // handlers, and the compiler takes a ref passed to a hook for a frozen argument.
   const defter = useCallback(() => r.current, []);
 
   return {

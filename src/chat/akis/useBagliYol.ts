@@ -21,8 +21,8 @@ type YolGirdisi = Pick<AkisGirdisi, 'sohbetGoster' | 'listeyiTazele' | 'sonaGit'
 
 export function useBagliYol(g: YolGirdisi, d: AkisDurumu) {
   const { api, baglanti, oturum, sohbetYukle } = g;
-  const { defter, adimYaz, durumYaz, gecmisYaz, gosterilenGecmisi, iyiOkuma, setAkisSatiri } = d;
-  const { setBekleme } = d;
+  const { defter, adimYaz, durumYaz, gecmisYaz, gosterilenGecmisi, iyiOkuma } = d;
+  const { setAkisSatiri, setBekleme } = d;
   const [gonderimNo] = useState(() => ({ deger: 0 }));
   const sohbetGoster = useEffectEvent((id: number) => g.sohbetGoster(id));
   const listeyiTazele = useEffectEvent(() => g.listeyiTazele());

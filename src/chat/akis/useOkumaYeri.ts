@@ -5,8 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { type AkisDefteri } from './akisDefteri';
 import { SONA_KAYDIR_MS } from './akisKurallari';
 
-// The list lays out the new rows first; a newer call restarts the wait. The timer is cleared when
-// the view closes (`useOkumaYeri`).
+// The timer is cleared when the view closes (`useOkumaYeri`).
 export function sonaKaydirZamanla(h: AkisDefteri, sonaGit: (animasyonlu: boolean) => void) {
   h.yapis = true;
   if (h.sonaZamanlayici) clearTimeout(h.sonaZamanlayici);

@@ -21,8 +21,10 @@ function serbestMi(durum: SohbetDurumu): boolean {
   return durum !== 'gonderiliyor' && durum !== 'durduruluyor';
 }
 
-type YuklemeGirdisi = Pick<AkisGirdisi, 'baglanti' | 'gosterilen' | 'hazir' | 'sohbetGoster'> &
-  Pick<AkisGirdisi, 'sonaGit'> & { api: AkisApisi };
+type YuklemeGirdisi = Pick<
+  AkisGirdisi,
+  'baglanti' | 'gosterilen' | 'hazir' | 'sohbetGoster' | 'sonaGit'
+> & { api: AkisApisi };
 
 export function useSohbetYuklemesi(g: YuklemeGirdisi, d: AkisDurumu) {
   const { api, baglanti, gosterilen, hazir } = g;

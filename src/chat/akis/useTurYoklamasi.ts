@@ -3,22 +3,16 @@
 // out before a later load of the chat is dropped, as the numbers are shared with the load.
 import { useState } from 'react';
 
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
 import { SAYFA_MESAJ } from '../../core/sayfalama';
 import { useYoklama } from '../../frame/yukleme';
 
 import { tikSaatiKur, useTurSaati } from './afis';
-import { type AkisApisi } from './akisDefteri';
+import { type AkisApisi, type AkisGirdisi } from './akisDefteri';
 import { YOKLAMA_ARALIGI_MS } from './akisKurallari';
 import { type AkisDurumu } from './useAkisDurumu';
 import { ekranaYazilirMi } from '../liste/sohbetListesiModeli';
 
-type YoklamaGirdisi = {
-  baglanti: BaglantiKaydi;
-  gosterilen: number;
-  hazir: boolean;
-  api: AkisApisi;
-};
+type YoklamaGirdisi = Pick<AkisGirdisi, 'baglanti' | 'gosterilen' | 'hazir'> & { api: AkisApisi };
 
 export function useTurYoklamasi(g: YoklamaGirdisi, d: AkisDurumu) {
   const { api, baglanti, gosterilen, hazir } = g;
