@@ -11,13 +11,13 @@ import {
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './src/chat/SohbetEkrani';
 import type { SohbetApisi } from './src/chat/sohbetApisi';
 import { taslakOku, taslakYaz, taslaklariUnut } from './src/chat/akis/taslaklar';
-import { type BaglantiKaydi } from './src/core/baglantiKaydi';
-import { depoKaynagiKur, sonSohbetKaydet, type DepoKaynagi } from './src/core/depo';
-import { TOHUM_CEVAP as DEMO_ILK_MESAJ } from './src/core/demoOrnekleri';
+import { type BaglantiKaydi } from './src/core/depo/baglantiKaydi';
+import { depoKaynagiKur, sonSohbetKaydet, type DepoKaynagi } from './src/core/depo/depo';
+import { TOHUM_CEVAP as DEMO_ILK_MESAJ } from './src/core/demo/demoOrnekleri';
 import { TunelHatasi } from './src/core/hata';
-import { oturumTemizlikleri, oturumuBitir } from './src/core/oturum';
-import { sohbetListesi, sohbetOku, sohbetOkuTunel } from './src/core/sohbetApi';
-import { motorHizKataloguOku } from './src/core/motorKatalogTipleri';
+import { oturumTemizlikleri, oturumuBitir } from './src/core/depo/oturum';
+import { sohbetListesi, sohbetOku, sohbetOkuTunel } from './src/core/yol/sohbetApi';
+import { motorHizKataloguOku } from './src/core/sohbet/motorKatalogTipleri';
 import type { KutuHizmeti } from './src/frame/kok/kokHizmetleri';
 import { defterCek, sonDefter } from './src/jobs/defter/defter';
 import {

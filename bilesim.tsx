@@ -2,9 +2,9 @@
 // service record and joins the subsystems' screen tables, so that none of those folders has to
 // import another that sits beside or above it.
 import { SOHBET_EKRANLARI } from './src/chat/ekranlar';
-import { demoSenaryoKur } from './src/core/demo';
-import type { BaglantiKaydi } from './src/core/baglantiKaydi';
-import { oturumuBitir } from './src/core/oturum';
+import { demoSenaryoKur } from './src/core/demo/demo';
+import type { BaglantiKaydi } from './src/core/depo/baglantiKaydi';
+import { oturumuBitir } from './src/core/depo/oturum';
 import { BildirimKutusu } from './src/frame/bildirim/BildirimKutusu';
 import { derinBaglantiKaynagi } from './src/frame/adres/derinBaglantiKaynagi';
 import { CERCEVE_EKRANLARI } from './src/frame/ekranlar';

@@ -7,9 +7,9 @@ const ulakan = require('./eslint-kurallari');
 // Each platform service is reached through one module of ours; only that module may import the
 // package. The message names the wrapper to use instead.
 const WRAPPERS = {
-  'expo-secure-store': 'src/core/guvenliDepo',
-  'expo-crypto': 'src/core/rastgele',
-  'expo-local-authentication': 'src/core/cihazDogrulama',
+  'expo-secure-store': 'src/core/depo/guvenliDepo',
+  'expo-crypto': 'src/core/muhur/rastgele',
+  'expo-local-authentication': 'src/core/muhur/cihazDogrulama',
   'expo-notifications': 'src/frame/bildirim/pushPlatform',
   'expo-updates': 'src/frame/ota/otaPlatform',
   'expo-device': 'src/frame/cihazBilgisi',
@@ -97,7 +97,7 @@ function yonler(testMi) {
       './src/frame/kit',
       './src/core',
       'The kit reaches the core only for stored preferences and the primitive readers.',
-      ['./depo.ts', './okuyucu.ts'],
+      ['./depo/depo.ts', './okuyucu.ts'],
     ),
     bolge(
       './src/chat',
@@ -205,7 +205,7 @@ module.exports = defineConfig([
   {
     // The two classes of the system, and the error boundary: React catches an error thrown while
     // a screen draws only in a class component, so the app's one component class stands there.
-    files: ['src/core/hata.ts', 'src/core/hubIstemci.ts', 'src/frame/kok/HataSiniri.tsx'],
+    files: ['src/core/hata.ts', 'src/core/yol/hubIstemci.ts', 'src/frame/kok/HataSiniri.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -14,8 +14,8 @@ import { transformSync } from '@babel/core';
 import { build, type BuildOptions, type Plugin } from 'esbuild';
 
 import { VARSAYILAN_MUHUR_ETIKETI } from '../app.config';
-import type * as KodlamaModulu from '../src/core/kodlama';
-import type * as MuhurModulu from '../src/core/muhur';
+import type * as KodlamaModulu from '../src/core/muhur/kodlama';
+import type * as MuhurModulu from '../src/core/muhur/muhur';
 
 import { nesneYap, SABIT_NONCE, SIR } from './muhurOrnegi';
 import { denetle, ortanca } from './olcum';

@@ -4,8 +4,8 @@
 import { chacha20poly1305 } from '@noble/ciphers/chacha.js';
 
 import { VARSAYILAN_MUHUR_ETIKETI } from '../app.config';
-import { base64urlCoz, kodlamaSecimi, utf8Coz, utf8Kodla } from '../src/core/kodlama';
-import { anahtarTuret, coz, muhurEtiketiKur, sifrele } from '../src/core/muhur';
+import { base64urlCoz, kodlamaSecimi, utf8Coz, utf8Kodla } from '../src/core/muhur/kodlama';
+import { anahtarTuret, coz, muhurEtiketiKur, sifrele } from '../src/core/muhur/muhur';
 
 import { nesneYap, SABIT_NONCE, SIR } from './muhurOrnegi';
 

@@ -1,5 +1,5 @@
 // The objects the sealing benches seal, the same under V8 and under Hermes.
-import { utf8Kodla } from '../src/core/kodlama';
+import { utf8Kodla } from '../src/core/muhur/kodlama';
 
 export const SIR = 'bench-eslestirme-sirri-0123456789abcdefghijklmnop';
 const SATIR = 'İşler yürüyor: Şükrü çağrıyı öğleden sonra aldı — 👩🏽‍💻 rapor hazır. ';

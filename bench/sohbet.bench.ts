@@ -10,11 +10,11 @@ import { pathToFileURL } from 'node:url';
 import { buildSync } from 'esbuild';
 
 import { VARSAYILAN_MUHUR_ETIKETI } from '../app.config';
-import type { BaglantiKaydi } from '../src/core/baglantiKaydi';
-import type * as HubYoluModulu from '../src/core/hubYolu';
-import type * as MuhurModulu from '../src/core/muhur';
-import type * as ApiModulu from '../src/core/sohbetApi';
-import type * as KuralModulu from '../src/core/sohbetKurallari';
+import type { BaglantiKaydi } from '../src/core/depo/baglantiKaydi';
+import type * as HubYoluModulu from '../src/core/yol/hubYolu';
+import type * as MuhurModulu from '../src/core/muhur/muhur';
+import type * as ApiModulu from '../src/core/yol/sohbetApi';
+import type * as KuralModulu from '../src/core/sohbet/sohbetKurallari';
 import { hubKur } from '../test/peer/hub';
 import { sohbetBilgisayariKur } from '../test/peer/sohbetBilgisayari';
 import { peerBaslat } from '../test/peer/sunucu';

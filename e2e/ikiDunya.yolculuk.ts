@@ -4,7 +4,7 @@
 // journeys count.
 import type { Page } from '@playwright/test';
 
-import { TOHUM_CEVAP, TOHUM_SORU } from '../src/core/demoOrnekleri';
+import { TOHUM_CEVAP, TOHUM_SORU } from '../src/core/demo/demoOrnekleri';
 import type { Peer } from '../test/peer/sunucu';
 import { varsayilanlariKur } from '../test/peer/varsayilan';
 

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { HAZIR_CEVAPLAR, SESLI_SORU } from '../src/core/demoOrnekleri';
+import { HAZIR_CEVAPLAR, SESLI_SORU } from '../src/core/demo/demoOrnekleri';
 
 import { basiliTut, demoyaGir, expect, konusEkraniniAc, ORTAM, test, yazarakEsles } from './ortam';
 

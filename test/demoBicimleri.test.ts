@@ -1,8 +1,8 @@
 // The demo's samples read through the very readers the screens use: a reader built to its own
 // record form must take them unchanged.
-import { demoAylikOzet, demoHafiza, demoSifirla } from '../src/core/demo';
-import type { BaglantiKaydi } from '../src/core/baglantiKaydi';
-import { cipKatalogu } from '../src/core/sayfalama';
+import { demoAylikOzet, demoHafiza, demoSifirla } from '../src/core/demo/demo';
+import type { BaglantiKaydi } from '../src/core/depo/baglantiKaydi';
+import { cipKatalogu } from '../src/core/yol/sayfalama';
 import {
   cevapBekle,
   motorHizKatalogOku,
@@ -11,7 +11,7 @@ import {
   sohbetOku,
   talimatGonder,
   turuDurdur,
-} from '../src/core/sohbetApi';
+} from '../src/core/yol/sohbetApi';
 import { hafizaCek, HASSASIYET_ADI, KATEGORI_ADI } from '../src/oversight/hafiza/hafiza';
 import { ozetAyCek } from '../src/oversight/hafiza/ozet';
 

@@ -8,14 +8,14 @@ import { join } from 'node:path';
 
 import { VARSAYILAN_MUHUR_ETIKETI } from '../app.config';
 import { HATA_CUMLELERI, YEDEK_CUMLE, hataMetni } from '../src/core/hata';
-import { HubIstemci } from '../src/core/hubIstemci';
-import * as merkezBeklemesi from '../src/core/hubCevapBeklemesi';
-import * as merkezGonderimi from '../src/core/hubGonderimi';
-import * as merkez from '../src/core/hubYolu';
-import { coz, muhurEtiketiKur, sifrele } from '../src/core/muhur';
-import { sohbetListesi, sohbetOku } from '../src/core/sohbetApi';
-import { kirmiziMi } from '../src/core/sohbetKurallari';
-import { tunelCagir } from '../src/core/tunel';
+import { HubIstemci } from '../src/core/yol/hubIstemci';
+import * as merkezBeklemesi from '../src/core/yol/hubCevapBeklemesi';
+import * as merkezGonderimi from '../src/core/yol/hubGonderimi';
+import * as merkez from '../src/core/yol/hubYolu';
+import { coz, muhurEtiketiKur, sifrele } from '../src/core/muhur/muhur';
+import { sohbetListesi, sohbetOku } from '../src/core/yol/sohbetApi';
+import { kirmiziMi } from '../src/core/sohbet/sohbetKurallari';
+import { tunelCagir } from '../src/core/yol/tunel';
 import { sesiYaziyaCevir } from '../src/chat/ses/sesCagrilari';
 import { akisYukle, hatirlatmaYukle, oneriYukle, sayfaHatasi } from '../src/jobs/anasayfa/bugun';
 import { defterCek, isDurumYaz, isEkle } from '../src/jobs/defter/defter';
@@ -50,9 +50,9 @@ import { AYAR_METIN, politikaNotu } from '../src/oversight/ayarlar/ayarlar';
 import { YOL_METINLERI } from '../src/chat/akis/mesajYolu';
 import type * as MesajYoluModulu from '../src/chat/akis/mesajYolu';
 import type * as BekleyenlerModulu from '../src/chat/akis/bekleyenler';
-import type { BaglantiKaydi } from '../src/core/baglantiKaydi';
-import type * as DepoModulu from '../src/core/depo';
-import type * as MuhurModulu from '../src/core/muhur';
+import type { BaglantiKaydi } from '../src/core/depo/baglantiKaydi';
+import type * as DepoModulu from '../src/core/depo/depo';
+import type * as MuhurModulu from '../src/core/muhur/muhur';
 
 import { VARSAYILAN_YETKI_PAROLASI } from './peer/hesapBilgisayari';
 import { VARSAYILAN_YETKI_PAROLASI as P } from './peer/durumBilgisayari';
@@ -287,8 +287,10 @@ function mesajYoluEylemi(): Eylem {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per cell */
     yol = require('../src/chat/akis/mesajYolu') as typeof MesajYoluModulu;
     bek = require('../src/chat/akis/bekleyenler') as typeof BekleyenlerModulu;
-    (require('../src/core/depo') as typeof DepoModulu).depoKaynagiKur(depo);
-    (require('../src/core/muhur') as typeof MuhurModulu).muhurEtiketiKur(VARSAYILAN_MUHUR_ETIKETI);
+    (require('../src/core/depo/depo') as typeof DepoModulu).depoKaynagiKur(depo);
+    (require('../src/core/muhur/muhur') as typeof MuhurModulu).muhurEtiketiKur(
+      VARSAYILAN_MUHUR_ETIKETI,
+    );
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   const YAZI = 'toplantıyı perşembeye al';

@@ -25,11 +25,11 @@ async function kisitlar(dosya: string): Promise<{ paketler: string[]; cekirdekYa
 
 // [file, the package in question, may it import the package, is it under the core's ban]
 const DOSYALAR: readonly (readonly [string, string, boolean, boolean])[] = [
-  ['src/core/guvenliDepo.ts', 'expo-secure-store', true, false],
-  ['src/core/guvenliDepo.web.ts', 'expo-secure-store', true, false],
-  ['src/core/guvenliDepoTipleri.ts', 'expo-secure-store', false, true],
-  ['src/core/depo.ts', 'expo-secure-store', false, true],
-  ['src/core/rastgeleTipleri.ts', 'expo-crypto', false, true],
+  ['src/core/depo/guvenliDepo.ts', 'expo-secure-store', true, false],
+  ['src/core/depo/guvenliDepo.web.ts', 'expo-secure-store', true, false],
+  ['src/core/depo/guvenliDepoTipleri.ts', 'expo-secure-store', false, true],
+  ['src/core/depo/depo.ts', 'expo-secure-store', false, true],
+  ['src/core/muhur/rastgeleTipleri.ts', 'expo-crypto', false, true],
   ['src/frame/bildirim/pushPlatform.ts', 'expo-notifications', true, false],
   ['src/frame/bildirim/pushTipleri.ts', 'expo-notifications', false, false],
   ['src/frame/bildirim/push.ts', 'expo-notifications', false, false],

@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 import { bellekDeposu } from '../../test/sahte/bellekDeposu';
 import { ozet, sayfa } from '../../test/sahte/sohbetOrnekleri';
-import { depoKaynagiKur } from '../core/depo';
+import { depoKaynagiKur } from '../core/depo/depo';
 import { HATA_CUMLELERI, TunelHatasi } from '../core/hata';
-import { motorHizKataloguOku } from '../core/motorKatalogTipleri';
-import { type MetaHaritasi, type SohbetOzeti } from '../core/sohbetListesiTipleri';
+import { motorHizKataloguOku } from '../core/sohbet/motorKatalogTipleri';
+import { type MetaHaritasi, type SohbetOzeti } from '../core/sohbet/sohbetListesiTipleri';
 import { bekleyenleriUnut } from './akis/bekleyenler';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
 import type { SohbetApisi } from './sohbetApisi';

@@ -4,10 +4,10 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
-import { type BaglantiKaydi } from '../core/baglantiKaydi';
-import { sohbetKipOku, sonSohbetKaydet, sonSohbetOku, type SohbetKipi } from '../core/depo';
-import { cipKatalogu } from '../core/sayfalama';
-import { sohbetAdiCoz } from '../core/sohbetApi';
+import { type BaglantiKaydi } from '../core/depo/baglantiKaydi';
+import { sohbetKipOku, sonSohbetKaydet, sonSohbetOku, type SohbetKipi } from '../core/depo/depo';
+import { cipKatalogu } from '../core/yol/sayfalama';
+import { sohbetAdiCoz } from '../core/yol/sohbetApi';
 import { Arti, CanliNokta, Liste, Nabiz, etiketRengi, useTema, useTemaHali } from '../frame/kit';
 import { useYukleme } from '../frame/yukleme';
 

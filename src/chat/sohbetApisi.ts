@@ -1,6 +1,6 @@
 // The chat API calls the chat screens make, in one record: the app runs with the core's, and a
 // component test hands in its own for the few calls it scripts (the test peer covers the real ones).
-import * as cekirdek from '../core/sohbetApi';
+import * as cekirdek from '../core/yol/sohbetApi';
 
 export const VARSAYILAN_SOHBET_APISI = Object.freeze({
   sohbetListesi: cekirdek.sohbetListesi,

@@ -4,7 +4,7 @@
 // which screens exist.
 import { createElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import type { BaglantiKaydi } from '../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../core/depo/baglantiKaydi';
 
 import type { Alan } from './adres/adres';
 import type { AlanEkranlari, EkranAnahtari } from './adres/adresRotasi';

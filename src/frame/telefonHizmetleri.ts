@@ -1,8 +1,8 @@
 // The phone services as the root binds them: each takes what the root holds and returns its stop.
 import { Platform } from 'react-native';
 
-import type { BaglantiKaydi } from '../core/baglantiKaydi';
-import { tunelCagir } from '../core/tunel';
+import type { BaglantiKaydi } from '../core/depo/baglantiKaydi';
+import { tunelCagir } from '../core/yol/tunel';
 import {
   bildirimHepsiOkunduYaz,
   bildirimKutusu,

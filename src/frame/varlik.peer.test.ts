@@ -1,4 +1,4 @@
-import { tunelCagir } from '../core/tunel';
+import { tunelCagir } from '../core/yol/tunel';
 import { peerBaslat, type Peer } from '../../test/peer/sunucu';
 import { telefonYollariniKur, type TelefonBilgisayari } from '../../test/peer/telefonBilgisayari';
 import { HIZLI_BEKLEMELER } from '../../test/sahte/sureler';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { BaglantiKaydi } from '../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../core/depo/baglantiKaydi';
 import { TunelHatasi } from '../core/hata';
 import { sahteDurum } from '../../test/sahte/sahteUygulamaDurumu';
 

@@ -10,7 +10,7 @@
 // share its reads: one request per round, at the shortest cadence any of them asks for.
 import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 
-import type { BaglantiKaydi } from '../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../core/depo/baglantiKaydi';
 import { hataMetni } from '../core/hata';
 import { tekSeferKur, type TekSefer, type YazimSonrasi } from '../core/tekSefer';
 

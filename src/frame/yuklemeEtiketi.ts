@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from '../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../core/depo/baglantiKaydi';
 
 // A load answers for the pairing (and month) it was started for. A late answer must never bring
 // back the data of a pairing that has since been dropped, or the summary of a month the user has

@@ -3,18 +3,22 @@
 // the test run (a fixed number of runs) and `npm run bench` (many more, and the time of 1 MB).
 import * as fc from 'fast-check';
 
-import { sohbetKatla } from '../../src/core/hubIstemci';
-import { coz, muhurEtiketiKur, sifrele } from '../../src/core/muhur';
+import { sohbetKatla } from '../../src/core/yol/hubIstemci';
+import { coz, muhurEtiketiKur, sifrele } from '../../src/core/muhur/muhur';
 import {
   akisCevabiOku,
   makbuzOku,
   merkezOlaylariOku,
   merkezSohbetleriOku,
-} from '../../src/core/merkezTipleri';
-import { motorHizKataloguOku } from '../../src/core/motorKatalogTipleri';
-import { metaHaritasiOku, sohbetOzetiOku } from '../../src/core/sohbetListesiTipleri';
-import { sohbetMesajiOku, tunelSayfasiOku, type SohbetMesaji } from '../../src/core/sohbetTipleri';
-import { eslestirmeCoz } from '../../src/core/tunel';
+} from '../../src/core/sohbet/merkezTipleri';
+import { motorHizKataloguOku } from '../../src/core/sohbet/motorKatalogTipleri';
+import { metaHaritasiOku, sohbetOzetiOku } from '../../src/core/sohbet/sohbetListesiTipleri';
+import {
+  sohbetMesajiOku,
+  tunelSayfasiOku,
+  type SohbetMesaji,
+} from '../../src/core/sohbet/sohbetTipleri';
+import { eslestirmeCoz } from '../../src/core/yol/tunel';
 import { ayristir } from '../../src/chat/rapor/rapor';
 import { ALANLAR, ADRES_SINIRLARI, adresCoz } from '../../src/frame/adres/adres';
 import { mobilHedef } from '../../src/frame/adres/adresRotasi';

@@ -1,4 +1,4 @@
-import { depoKaynagiKur, type DepoKaynagi, type DepoSecenegi } from '../../src/core/depo';
+import { depoKaynagiKur, type DepoKaynagi, type DepoSecenegi } from '../../src/core/depo/depo';
 
 // An in-memory device store for tests. Hand it to depoKaynagiKur; flip `bozuk` (every key) or add
 // keys to `bozukAnahtarlar` (those keys only) to make operations fail as a real store can.

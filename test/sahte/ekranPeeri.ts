@@ -12,8 +12,8 @@ import { setTimeout as gercekBekle } from 'node:timers/promises';
 
 import { act, screen } from '@testing-library/react-native';
 
-import { depoKaynagiKur, type DepoKaynagi } from '../../src/core/depo';
-import * as tunel from '../../src/core/tunel';
+import { depoKaynagiKur, type DepoKaynagi } from '../../src/core/depo/depo';
+import * as tunel from '../../src/core/yol/tunel';
 import {
   uygulamaDurumuKaynagiKur,
   type UygulamaDurumuKaynagi,

@@ -6,9 +6,9 @@ import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { type BaglantiKaydi, type Eslestirme } from '../../src/core/baglantiKaydi';
-import { depoKaynagiKur, type DepoKaynagi } from '../../src/core/depo';
-import { kimlikYukleyiciKur } from '../../src/core/kimlik';
+import { type BaglantiKaydi, type Eslestirme } from '../../src/core/depo/baglantiKaydi';
+import { depoKaynagiKur, type DepoKaynagi } from '../../src/core/depo/depo';
+import { kimlikYukleyiciKur } from '../../src/core/muhur/kimlik';
 import { VARSAYILAN_HIZMETLER } from '../../bilesim';
 import type { AylikOzet, HafizaKaydi } from '../../src/core/gozetimTipleri';
 import type { BildirimKaydi, BildirimListesi } from '../../src/frame/bildirim/gelenKutusu';

@@ -1,6 +1,6 @@
 // A stand-in for the relay road in screen tests: each path answers through a handler of the case
 // (a value, a promise the case resolves later, or a throw), and every call is kept in order.
-import type { TunelSonucu } from '../../src/core/tunel';
+import type { TunelSonucu } from '../../src/core/yol/tunel';
 
 export type SahteIsleyici = (veri: unknown) => unknown;
 

@@ -2,9 +2,9 @@
 // chat computer for the whole file, and a clean slate after every case. The records fill in before
 // the first case runs, so read them inside cases, never at the top of a file.
 import { VARSAYILAN_MUHUR_ETIKETI } from '../../app.config';
-import type { BaglantiKaydi } from '../../src/core/baglantiKaydi';
-import * as merkez from '../../src/core/hubYolu';
-import { muhurEtiketiKur } from '../../src/core/muhur';
+import type { BaglantiKaydi } from '../../src/core/depo/baglantiKaydi';
+import * as merkez from '../../src/core/yol/hubYolu';
+import { muhurEtiketiKur } from '../../src/core/muhur/muhur';
 import type { BilgisayarIstegi } from '../peer/bilgisayar';
 import { hubKur, type Hub } from '../peer/hub';
 import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../peer/sohbetBilgisayari';

@@ -1,6 +1,6 @@
 // Wire-shaped chat-list records for tests: one builder with overrides.
-import type { SohbetOzeti } from '../../src/core/sohbetListesiTipleri';
-import type { SohbetSayfasi } from '../../src/core/sohbetTipleri';
+import type { SohbetOzeti } from '../../src/core/sohbet/sohbetListesiTipleri';
+import type { SohbetSayfasi } from '../../src/core/sohbet/sohbetTipleri';
 
 export function ozet(id: number, ek: Partial<SohbetOzeti> = {}): SohbetOzeti {
   return Object.freeze({ id, baslik: `Sohbet ${id}`, sonTs: 1_000 + id, adet: 2, ...ek });

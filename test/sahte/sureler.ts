@@ -1,4 +1,4 @@
-import type { YolBeklemeleri } from '../../src/core/beklemeler';
+import type { YolBeklemeleri } from '../../src/core/yol/beklemeler';
 
 // The bound of any wait across real I/O: a text that shows after a round trip to the peer, a
 // request the peer must receive. A loaded machine may take seconds over a trip that takes

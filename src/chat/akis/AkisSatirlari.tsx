@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { type CipKatalogu } from '../../core/sayfalama';
-import type { KatalogGirdisi } from '../../core/motorKatalogTipleri';
-import type { AkisAdimi, SohbetMesaji } from '../../core/sohbetTipleri';
+import { type CipKatalogu } from '../../core/yol/sayfalama';
+import type { KatalogGirdisi } from '../../core/sohbet/motorKatalogTipleri';
+import type { AkisAdimi, SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
 import { trBuyuk } from '../../core/turkce';
 import { Uyari, type TemaPaleti } from '../../frame/kit';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import type { SohbetMesaji } from '../../core/sohbetTipleri';
+import type { SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
 import { tarihiSabitle } from '../../../test/sahte/saat';
 import { baglantiAcici } from '../../frame/baglantiPlatform';
 import { light } from '../../frame/kit/palet';

@@ -10,10 +10,10 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 
-import { olcekli } from '../../core/depo';
+import { olcekli } from '../../core/depo/depo';
 import { metinOku } from '../../core/okuyucu';
-import { DURUM, tikEtiketi } from '../../core/sohbetKurallari';
-import type { SohbetMesaji } from '../../core/sohbetTipleri';
+import { DURUM, tikEtiketi } from '../../core/sohbet/sohbetKurallari';
+import type { SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
 import { CiftTik, Saat, Tik, Uyari } from '../../frame/kit/ikonlar';
 import type { TemaPaleti } from '../../frame/kit/palet';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert, FlatList, Modal, Text, type AlertButton } from 'react-native';
 
-import { depoKaynagiKur } from '../../core/depo';
+import { depoKaynagiKur } from '../../core/depo/depo';
 import { TunelHatasi } from '../../core/hata';
-import { tunelSayfasiOku } from '../../core/sohbetTipleri';
-import type { SohbetMesaji, SohbetSayfasi, TalimatSonucu } from '../../core/sohbetTipleri';
+import { tunelSayfasiOku } from '../../core/sohbet/sohbetTipleri';
+import type { SohbetMesaji, SohbetSayfasi, TalimatSonucu } from '../../core/sohbet/sohbetTipleri';
 import { light } from '../../frame/kit/palet';
 import { bellekDeposu } from '../../../test/sahte/bellekDeposu';
 import { sayfa } from '../../../test/sahte/sohbetOrnekleri';

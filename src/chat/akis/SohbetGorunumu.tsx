@@ -13,12 +13,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
-import type { SohbetKipi } from '../../core/depo';
-import { SAYFA_MESAJ, type CipKatalogu } from '../../core/sayfalama';
-import type { KatalogGirdisi } from '../../core/motorKatalogTipleri';
-import type { SohbetMetasi } from '../../core/sohbetListesiTipleri';
-import type { SohbetMesaji } from '../../core/sohbetTipleri';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import type { SohbetKipi } from '../../core/depo/depo';
+import { SAYFA_MESAJ, type CipKatalogu } from '../../core/yol/sayfalama';
+import type { KatalogGirdisi } from '../../core/sohbet/motorKatalogTipleri';
+import type { SohbetMetasi } from '../../core/sohbet/sohbetListesiTipleri';
+import type { SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
 import {
   KLAVYE_EK_PAY,
   Kart6,

@@ -3,7 +3,7 @@
 // its rows and the composer alone.
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
-import { sohbetHali, type SohbetHali, type UlasimIzi } from '../../core/sohbetKurallari';
+import { sohbetHali, type SohbetHali, type UlasimIzi } from '../../core/sohbet/sohbetKurallari';
 
 import { TIK_MS } from './akisKurallari';
 import type { SohbetDurumu } from './mesajYolu';

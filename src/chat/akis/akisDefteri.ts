@@ -1,8 +1,8 @@
 // What the stream's hooks share: the inputs the shell hands in, and the bookkeeping that is never
 // drawn but that late results compare with.
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
-import type * as cekirdek from '../../core/sohbetApi';
-import type { SohbetMesaji, SohbetSayfasi } from '../../core/sohbetTipleri';
+import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import type * as cekirdek from '../../core/yol/sohbetApi';
+import type { SohbetMesaji, SohbetSayfasi } from '../../core/sohbet/sohbetTipleri';
 
 import { type SohbetDurumu, type YolApisi } from './mesajYolu';
 

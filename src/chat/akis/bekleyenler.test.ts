@@ -1,5 +1,5 @@
-import { type BekleyenMesaj } from '../../core/bekleyenDeposu';
-import { depoKaynagiKur } from '../../core/depo';
+import { type BekleyenMesaj } from '../../core/depo/bekleyenDeposu';
+import { depoKaynagiKur } from '../../core/depo/depo';
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 
 import {

@@ -1,7 +1,7 @@
 // The pending-message map of the whole run, kept once in memory for every chat screen and every
 // send. A send outlives the screen that started it, so the road marks its entry here whether or
 // not a screen still shows it, and a screen opened later sees the entry as it stands.
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
+import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import {
   bekleyenleriDepodanOku,
   bekleyenlerSil,
@@ -9,10 +9,10 @@ import {
   type BekleyenDurumu,
   type BekleyenHaritasi,
   type BekleyenMesaj,
-} from '../../core/bekleyenDeposu';
-import { sonSohbetOku, sonSohbetSil } from '../../core/depo';
-import { oturumTemizligiEkle } from '../../core/oturum';
-import { durumIsaretle } from '../../core/sohbetKurallari';
+} from '../../core/depo/bekleyenDeposu';
+import { sonSohbetOku, sonSohbetSil } from '../../core/depo/depo';
+import { oturumTemizligiEkle } from '../../core/depo/oturum';
+import { durumIsaretle } from '../../core/sohbet/sohbetKurallari';
 
 export const KESILDI_CUMLESI =
   'Gönderim yarıda kesildi; uygulama kapanmış olabilir. Tekrar gönderebilirsin.';

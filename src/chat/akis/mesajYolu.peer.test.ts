@@ -1,8 +1,8 @@
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
-import { depoKaynagiKur } from '../../core/depo';
-import { sohbetOku } from '../../core/sohbetApi';
-import { birlestir } from '../../core/sohbetKurallari';
-import type { AkisAdimi, SohbetMesaji } from '../../core/sohbetTipleri';
+import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import { depoKaynagiKur } from '../../core/depo/depo';
+import { sohbetOku } from '../../core/yol/sohbetApi';
+import { birlestir } from '../../core/sohbet/sohbetKurallari';
+import type { AkisAdimi, SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 import { sohbetDuzenegiKur } from '../../../test/sahte/sohbetDuzenegi';
 import { bekleyene } from '../../../test/sahte/sureler';

@@ -1,20 +1,20 @@
 // The road of one message on the chat screen: send, retry, stop and delete. The screen hands in a
 // small record of getters and setters over its state; every step asks it again, because a send
 // outlives a chat switch and the screen itself.
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
-import { type BekleyenMesaj } from '../../core/bekleyenDeposu';
-import { sohbetKipOku, sonSohbetKaydet } from '../../core/depo';
+import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import { type BekleyenMesaj } from '../../core/depo/bekleyenDeposu';
+import { sohbetKipOku, sonSohbetKaydet } from '../../core/depo/depo';
 import { TunelHatasi, hataMetni, kabulEdildiMi } from '../../core/hata';
 import { sayiOku } from '../../core/okuyucu';
 import { trKucuk } from '../../core/turkce';
-import * as cekirdek from '../../core/sohbetApi';
-import { kirmiziMi } from '../../core/sohbetKurallari';
+import * as cekirdek from '../../core/yol/sohbetApi';
+import { kirmiziMi } from '../../core/sohbet/sohbetKurallari';
 import type {
   AkisAdimi,
   SohbetMesaji,
   SohbetSayfasi,
   TalimatSonucu,
-} from '../../core/sohbetTipleri';
+} from '../../core/sohbet/sohbetTipleri';
 
 import {
   bekleyenEkle,

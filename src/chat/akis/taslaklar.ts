@@ -2,7 +2,7 @@
 // pairing lasts. The chat screen comes and goes under it (another tab, the connection-lost screen
 // in its place, the root opening the chat afresh); the text stays with its chat. Drafts live in
 // memory only: nothing of the composer is stored.
-import { oturumTemizligiEkle } from '../../core/oturum';
+import { oturumTemizligiEkle } from '../../core/depo/oturum';
 
 type Dinleyici = () => void;
 

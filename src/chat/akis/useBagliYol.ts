@@ -2,9 +2,9 @@
 // it: a send that outlives the view marks its pending entry and leaves the stream alone.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
+import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { sayiOku } from '../../core/okuyucu';
-import type { SohbetMesaji } from '../../core/sohbetTipleri';
+import type { SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
 
 import { type AkisApisi, type AkisGirdisi } from './akisDefteri';
 import { durdur, gonder, mesajiSil, yenidenGonder, type YolBaglami } from './mesajYolu';

@@ -2,9 +2,9 @@
 // is written back to the store.
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { type BekleyenMesaj } from '../../core/bekleyenDeposu';
-import { birlestir } from '../../core/sohbetKurallari';
-import type { SohbetMesaji } from '../../core/sohbetTipleri';
+import { type BekleyenMesaj } from '../../core/depo/bekleyenDeposu';
+import { birlestir } from '../../core/sohbet/sohbetKurallari';
+import type { SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
 
 import { BOS_GECMIS } from './akisDefteri';
 import {

@@ -5,7 +5,7 @@
 // the pending store, the shown chat's load, the ticker, then the road that sends on them.
 import { useMemo } from 'react';
 
-import * as cekirdek from '../../core/sohbetApi';
+import * as cekirdek from '../../core/yol/sohbetApi';
 
 import { type AfisGirdisi } from './afis';
 import { type AkisGirdisi } from './akisDefteri';

@@ -2,11 +2,11 @@
 // chat shown yet the computer answers with its current one, which becomes the shown chat.
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { sonSohbetKaydet } from '../../core/depo';
+import { sonSohbetKaydet } from '../../core/depo/depo';
 import { hataMetni } from '../../core/hata';
 import { sayiOku } from '../../core/okuyucu';
-import { SAYFA_MESAJ } from '../../core/sayfalama';
-import type { SohbetSayfasi } from '../../core/sohbetTipleri';
+import { SAYFA_MESAJ } from '../../core/yol/sayfalama';
+import type { SohbetSayfasi } from '../../core/sohbet/sohbetTipleri';
 import { tekSeferKur } from '../../core/tekSefer';
 
 import { imlecBul, type AkisApisi, type AkisGirdisi } from './akisDefteri';

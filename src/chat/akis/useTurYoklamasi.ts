@@ -3,7 +3,7 @@
 // out before a later load of the chat is dropped, as the numbers are shared with the load.
 import { useState } from 'react';
 
-import { SAYFA_MESAJ } from '../../core/sayfalama';
+import { SAYFA_MESAJ } from '../../core/yol/sayfalama';
 import { useYoklama } from '../../frame/yukleme';
 
 import { tikSaatiKur, useTurSaati } from './afis';

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { SohbetOzeti } from '../../core/sohbetListesiTipleri';
+import type { SohbetOzeti } from '../../core/sohbet/sohbetListesiTipleri';
 import { trBuyuk } from '../../core/turkce';
 import { Asagi, Ileri, Kilit, type TemaPaleti } from '../../frame/kit';
 

@@ -2,12 +2,12 @@
 // by typing) and the hub road (paired by scanning). Each decided fault has a case that fails on the
 // literal behaviour.
 import { KATALOG, ornekSohbetleriKur } from '../../../test/peer/sohbetBilgisayari';
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
-import type { SohbetOzeti } from '../../core/sohbetListesiTipleri';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import type { SohbetOzeti } from '../../core/sohbet/sohbetListesiTipleri';
 import { HATA_CUMLELERI } from '../../core/hata';
-import { cipKatalogu } from '../../core/sayfalama';
-import { sohbetAdiCoz } from '../../core/sohbetApi';
-import { motorHizKataloguOku } from '../../core/motorKatalogTipleri';
+import { cipKatalogu } from '../../core/yol/sayfalama';
+import { sohbetAdiCoz } from '../../core/yol/sohbetApi';
+import { motorHizKataloguOku } from '../../core/sohbet/motorKatalogTipleri';
 import { sohbetDuzenegiKur } from '../../../test/sahte/sohbetDuzenegi';
 import { bekleyene, HIZLI_BEKLEMELER } from '../../../test/sahte/sureler';
 import {

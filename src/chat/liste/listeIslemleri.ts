@@ -2,16 +2,20 @@
 // the list and the chat API. The screen hands in a small record (read the values, change them,
 // is it still open, the shown chat, the chat switch); tests in Node hand in a plain object and run
 // the same functions against the test peer.
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { hataMetni } from '../../core/hata';
 import {
   metaUygula,
   secimGovdesi,
   type CipKatalogu,
   type SecimGovdesi,
-} from '../../core/sayfalama';
-import { sohbetAdiCoz } from '../../core/sohbetApi';
-import type { MetaHaritasi, SohbetMetasi, SohbetOzeti } from '../../core/sohbetListesiTipleri';
+} from '../../core/yol/sayfalama';
+import { sohbetAdiCoz } from '../../core/yol/sohbetApi';
+import type {
+  MetaHaritasi,
+  SohbetMetasi,
+  SohbetOzeti,
+} from '../../core/sohbet/sohbetListesiTipleri';
 import { tekSeferKur, type TekSefer } from '../../core/tekSefer';
 
 import type { SohbetApisi } from '../sohbetApisi';

@@ -2,7 +2,7 @@
 // texts and the rules that say whether a read or a wait may still paint the shown chat. Pure:
 // no network, no store, never throws; loose wire values are read, never trusted.
 import { diziOku, kayitMi, kayitOku, metinOku, sayiOku, type Kayit } from '../../core/okuyucu';
-import { sohbetOzetiOku, type SohbetOzeti } from '../../core/sohbetListesiTipleri';
+import { sohbetOzetiOku, type SohbetOzeti } from '../../core/sohbet/sohbetListesiTipleri';
 import { harfVeyaSayiMi, sadelestir, trBuyuk, turkceKarsilastir } from '../../core/turkce';
 
 import { metaKaydi } from '../yeni/yeniSohbetPlani';

@@ -3,9 +3,9 @@
 // plain functions of `listeIslemleri`; this hook only holds their values for React.
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
-import type { CipKatalogu } from '../../core/sayfalama';
-import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetListesiTipleri';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import type { CipKatalogu } from '../../core/yol/sayfalama';
+import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbet/sohbetListesiTipleri';
 import { onayla } from '../../frame/kit/uyari/uyari';
 
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setTimeout as gercekUyu } from 'timers/promises';
 
-import { sonSohbetOku } from '../../core/depo';
+import { sonSohbetOku } from '../../core/depo/depo';
 import { YEDEK_CUMLE } from '../../core/hata';
 import { dark, Orb } from '../../frame/kit';
 import { sesBilgisayariKur, type SesBilgisayari } from '../../../test/peer/sesBilgisayari';

@@ -2,12 +2,12 @@
 // transcript, wait for the answer, show it and speak it. It holds the recorder and the answer
 // player, and every late outcome is checked against the screen being open and the turn still
 // being the newest and not stopped. The screen draws what `yaz` hands it.
-import { sohbetKipOku, sonSohbetKaydet } from '../../core/depo';
+import { sohbetKipOku, sonSohbetKaydet } from '../../core/depo/depo';
 import { hataMetni } from '../../core/hata';
 import { metinOku } from '../../core/okuyucu';
-import { cevapBekle, sohbetOku, talimatGonder, turuDurdur } from '../../core/sohbetApi';
-import { kullaniciDisiSayisi } from '../../core/sohbetKurallari';
-import type { GonderilenIstek } from '../../core/sohbetTipleri';
+import { cevapBekle, sohbetOku, talimatGonder, turuDurdur } from '../../core/yol/sohbetApi';
+import { kullaniciDisiSayisi } from '../../core/sohbet/sohbetKurallari';
+import type { GonderilenIstek } from '../../core/sohbet/sohbetTipleri';
 import { SESSIZ_KAPI, seviyeCevir } from '../../frame/kit/orb/sesSeviyesi';
 
 import { buTurunCevabi, KONUS_METIN } from './konusKurallari';

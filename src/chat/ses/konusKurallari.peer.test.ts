@@ -1,5 +1,5 @@
-import { cevapBekle, sohbetOku, talimatGonder } from '../../core/sohbetApi';
-import { kullaniciDisiSayisi } from '../../core/sohbetKurallari';
+import { cevapBekle, sohbetOku, talimatGonder } from '../../core/yol/sohbetApi';
+import { kullaniciDisiSayisi } from '../../core/sohbet/sohbetKurallari';
 import { sohbetDuzenegiKur } from '../../../test/sahte/sohbetDuzenegi';
 
 import { buTurunCevabi } from './konusKurallari';

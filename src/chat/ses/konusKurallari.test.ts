@@ -1,4 +1,4 @@
-import { sohbetMesajlariOku, type GonderilenIstek } from '../../core/sohbetTipleri';
+import { sohbetMesajlariOku, type GonderilenIstek } from '../../core/sohbet/sohbetTipleri';
 
 import {
   buTurunCevabi,

@@ -1,8 +1,8 @@
 // The voice screen's tables and the small rules behind what it shows, apart from the screen so
 // they are tested without rendering.
-import { hedefKipEki } from '../../core/sayfalama';
-import { kendiCevabi } from '../../core/sohbetKurallari';
-import type { GonderilenIstek, SohbetMesaji } from '../../core/sohbetTipleri';
+import { hedefKipEki } from '../../core/yol/sayfalama';
+import { kendiCevabi } from '../../core/sohbet/sohbetKurallari';
+import type { GonderilenIstek, SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
 import { trBuyuk } from '../../core/turkce';
 import type { OrbDurumu } from '../../frame/kit/orb/orbCizimi';
 

@@ -1,6 +1,6 @@
 // What the voice screen and its turns hand each other: what the screen draws, how it is asked to
 // draw, and the flow's controls.
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 
 import type { KonusHali, KonusTuru } from './konusKurallari';
 import type { KayitDurumu } from './sesTipleri';

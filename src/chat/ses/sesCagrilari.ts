@@ -1,9 +1,9 @@
 // The recorder's settings and limits, and the two voice calls: a recording to the computer to be
 // written out as text, and an answer text to the computer to be turned into speech. Both go through
 // the relay request, so on a demo record the demo backend answers them.
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { biriOku, doluMetinOku, kayitOku, mantikOku, metinOku } from '../../core/okuyucu';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 import { azamiSaniye, bicimAdi } from '../../frame/kit/orb/sesSeviyesi';
 
 import { dosyaPlatform } from '../yazar/dosyaPlatform';

@@ -3,9 +3,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { kipNormalle } from '../../core/depo';
-import { digerKip, KIP_ADLARI, KIP_IPUCU, KIP_YOLLARI } from '../../core/sayfalama';
-import type { SohbetKipi } from '../../core/depo';
+import { kipNormalle } from '../../core/depo/depo';
+import { digerKip, KIP_ADLARI, KIP_IPUCU, KIP_YOLLARI } from '../../core/yol/sayfalama';
+import type { SohbetKipi } from '../../core/depo/depo';
 import {
   EN_AZ_DOKUNMA,
   dokunmaPayi,

@@ -3,8 +3,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { cipMetni, secili, type CipGirdisi, type CipKatalogu } from '../../core/sayfalama';
-import type { SohbetMetasi } from '../../core/sohbetListesiTipleri';
+import { cipMetni, secili, type CipGirdisi, type CipKatalogu } from '../../core/yol/sayfalama';
+import type { SohbetMetasi } from '../../core/sohbet/sohbetListesiTipleri';
 import { trBuyuk } from '../../core/turkce';
 import { EN_AZ_DOKUNMA, dokunmaPayi, secimDurumu } from '../../frame/kit/gorunum';
 import { temaStiliKur } from '../../frame/kit/stil';

@@ -4,9 +4,9 @@
 import { useState } from 'react';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
-import type { SohbetKipi } from '../../core/depo';
-import type { CipKatalogu } from '../../core/sayfalama';
-import type { SohbetMetasi } from '../../core/sohbetListesiTipleri';
+import type { SohbetKipi } from '../../core/depo/depo';
+import type { CipKatalogu } from '../../core/yol/sayfalama';
+import type { SohbetMetasi } from '../../core/sohbet/sohbetListesiTipleri';
 import { Ek, Gonder, Kare, Yukleniyor, dokunmaPayi, type TemaPaleti } from '../../frame/kit';
 
 import { boyutMetni, type EkKaydi } from './ekler';

@@ -1,5 +1,5 @@
 import { hataMetni } from '../../core/hata';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 import { ekYollariKur, type EkBilgisayari } from '../../../test/peer/ekBilgisayari';
 import { peerBaslat, type Peer } from '../../../test/peer/sunucu';
 import { hatasi } from '../../../test/sahte/peerIle';

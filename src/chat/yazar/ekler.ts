@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { TunelHatasi, ekHatasi } from '../../core/hata';
 import {
   doluMetinOku,
@@ -8,7 +8,7 @@ import {
   sayiOku,
   sayiVeyaBos,
 } from '../../core/okuyucu';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 
 import { dosyaPlatform } from './dosyaPlatform';
 import type { DosyaPlatformu, SecilenDosya } from './dosyaTipleri';

@@ -1,4 +1,4 @@
-import { depoKaynagiKur } from '../../core/depo';
+import { depoKaynagiKur } from '../../core/depo/depo';
 import { TunelHatasi } from '../../core/hata';
 import { bellekDeposu } from '../../../test/sahte/bellekDeposu';
 

@@ -1,7 +1,7 @@
 // The composer's operations that the chat screen holds: adding one attachment and storing the
 // write mode. Plain functions over a small record of the screen's values, as the list's are.
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
-import { sohbetKipYaz, type SohbetKipi } from '../../core/depo';
+import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import { sohbetKipYaz, type SohbetKipi } from '../../core/depo/depo';
 import { hataMetni } from '../../core/hata';
 
 import { dosyaPlatform } from './dosyaPlatform';

@@ -6,7 +6,7 @@ import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDepos
 import { ekranPeeriKur, olana } from '../../../test/sahte/ekranPeeri';
 import { ozet } from '../../../test/sahte/sohbetOrnekleri';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
-import { depoKaynagiKur } from '../../core/depo';
+import { depoKaynagiKur } from '../../core/depo/depo';
 import { HATA_CUMLELERI } from '../../core/hata';
 import { PROJE_UYARISI } from './yeniSohbetPlani';
 import { YENI_METIN, YeniSohbetEkrani, type YeniSohbetEkraniOzellikleri } from './YeniSohbetEkrani';

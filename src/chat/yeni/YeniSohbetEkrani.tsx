@@ -12,10 +12,10 @@ import {
   View,
 } from 'react-native';
 
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
-import { sohbetKipOku, sohbetKipYaz, type SohbetKipi } from '../../core/depo';
+import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import { sohbetKipOku, sohbetKipYaz, type SohbetKipi } from '../../core/depo/depo';
 import { hataMetni } from '../../core/hata';
-import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetListesiTipleri';
+import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbet/sohbetListesiTipleri';
 import { trBuyuk } from '../../core/turkce';
 import {
   Geri,

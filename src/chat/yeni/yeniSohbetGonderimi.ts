@@ -1,6 +1,6 @@
 // The new-chat screen's send: the first message as an instruction for a new chat, then the chosen
 // project as the new chat's label. Plain, so it runs against the test peer as the screen runs it.
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { sayiOku } from '../../core/okuyucu';
 
 import type { SohbetApisi } from '../sohbetApisi';

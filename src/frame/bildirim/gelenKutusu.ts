@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import {
   anahtarOku,
   kayitMi,
@@ -9,7 +9,7 @@ import {
   sayiVeyaBos,
 } from '../../core/okuyucu';
 import { AY_KISA } from '../../core/turkce';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 
 export const BILDIRIM_LIMITI = 60;
 const KUTU_SURE_MS = 30000;

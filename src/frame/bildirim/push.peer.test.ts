@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { peerBaslat, type Peer } from '../../../test/peer/sunucu';
 import {
   telefonYollariniKur,

@@ -1,6 +1,6 @@
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { doluMetinMi, kayitMi, metinOku, metinVarsa, sayiOku } from '../../core/okuyucu';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 import { pushCihazi } from '../cihazBilgisi';
 import type { PushCihazi } from '../cihazBilgisiTipleri';
 import { pushKaynagi } from './pushPlatform';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo';
+import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 import { nodeFetchKur } from '../../../test/sahte/nodeFetch';
 import { sahteKamera as kamera } from '../../../test/sahte/sahteKamera';

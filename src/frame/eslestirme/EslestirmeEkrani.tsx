@@ -10,10 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { baglantiKaydet, type Eslestirme } from '../../core/baglantiKaydi';
+import { baglantiKaydet, type Eslestirme } from '../../core/depo/baglantiKaydi';
 import { hataMetni } from '../../core/hata';
-import { elleAdresTemizle, guvenliAdresMi } from '../../core/relayAdresi';
-import { baglantiDogrula, eslestirmeCoz } from '../../core/tunel';
+import { elleAdresTemizle, guvenliAdresMi } from '../../core/yol/relayAdresi';
+import { baglantiDogrula, eslestirmeCoz } from '../../core/yol/tunel';
 
 import { Yukleniyor } from '../kit/gorunum';
 import { temaStiliKur } from '../kit/stil';

@@ -1,4 +1,4 @@
-import { TEMA_HALLERI } from '../../core/depo';
+import { TEMA_HALLERI } from '../../core/depo/depo';
 import {
   dark,
   etiketRengi,

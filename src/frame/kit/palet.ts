@@ -1,9 +1,9 @@
 // Palettes, label colours and the light-or-dark rule. Pure data and functions: no React here, so the
 // rules are tested without rendering.
-import type { TemaTercihi } from '../../core/depo';
+import type { TemaTercihi } from '../../core/depo/depo';
 import { anahtarOku } from '../../core/okuyucu';
 
-export { TEMA_HALLERI } from '../../core/depo';
+export { TEMA_HALLERI } from '../../core/depo/depo';
 export type { TemaTercihi };
 
 export type TemaPaleti = {

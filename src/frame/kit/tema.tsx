@@ -14,7 +14,7 @@ import {
 } from 'react';
 import { Appearance, useColorScheme } from 'react-native';
 
-import { temaTercihiOku, temaTercihiYaz } from '../../core/depo';
+import { temaTercihiOku, temaTercihiYaz } from '../../core/depo/depo';
 import { dark, koyuMuKarar, light, yerliGorunum, type TemaPaleti, type TemaTercihi } from './palet';
 import { yaziTipiYedeginiKur } from './yaziTipi';
 

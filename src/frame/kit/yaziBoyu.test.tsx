@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo';
+import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 import {
   useYaziOlcek,
   yaziBoyu,

@@ -2,10 +2,16 @@
 // their text follow it through listeners.
 import { useSyncExternalStore } from 'react';
 
-import { OLCEKLER, YAZI_BOYLARI, yaziBoyuOku, yaziBoyuYaz, type YaziBoyu } from '../../core/depo';
+import {
+  OLCEKLER,
+  YAZI_BOYLARI,
+  yaziBoyuOku,
+  yaziBoyuYaz,
+  type YaziBoyu,
+} from '../../core/depo/depo';
 
-export { gecerliBoy, OLCEKLER, olcekli, YAZI_BOYLARI, YAZI_BOYU_ADI } from '../../core/depo';
-export type { YaziBoyu } from '../../core/depo';
+export { gecerliBoy, OLCEKLER, olcekli, YAZI_BOYLARI, YAZI_BOYU_ADI } from '../../core/depo/depo';
+export type { YaziBoyu } from '../../core/depo/depo';
 
 export type YaziBoyuDinleyicisi = (boy: YaziBoyu) => void;
 

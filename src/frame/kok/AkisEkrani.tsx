@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
-import { sohbetAdiCoz, sohbetListesi, sohbetMetaCek } from '../../core/sohbetApi';
-import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbetListesiTipleri';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import { sohbetAdiCoz, sohbetListesi, sohbetMetaCek } from '../../core/yol/sohbetApi';
+import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbet/sohbetListesiTipleri';
 import {
   akisaDusur,
   akisOzeti,

@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { baglantiOku, type Eslestirme } from '../../core/baglantiKaydi';
-import { cihazAdiOku } from '../../core/depo';
+import { baglantiOku, type Eslestirme } from '../../core/depo/baglantiKaydi';
+import { cihazAdiOku } from '../../core/depo/depo';
 
 import { derinBaglantiKur } from '../adres/derinBaglanti';
 import { temaStiliKur } from '../kit/stil';

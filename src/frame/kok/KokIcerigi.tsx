@@ -5,7 +5,7 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 
 import type { KokDenetcisi } from './kokDenetcisi';
 import { HataSiniri } from './HataSiniri';

@@ -1,5 +1,5 @@
-import { baglantiSil, type BaglantiKaydi } from '../../core/baglantiKaydi';
-import { telefonuTemizle } from '../../core/depo';
+import { baglantiSil, type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import { telefonuTemizle } from '../../core/depo/depo';
 import { hataMetni } from '../../core/hata';
 import { metinOku } from '../../core/okuyucu';
 import { tekSeferKur, type TekSefer, type YazimSonrasi } from '../../core/tekSefer';

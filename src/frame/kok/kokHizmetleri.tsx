@@ -6,7 +6,7 @@
 // Screens take their own services by import, never through this record.
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import type { AylikOzet, HafizaKaydi } from '../../core/gozetimTipleri';
 
 import type { AlanEkranlari, MobilHedef } from '../adres/adresRotasi';
@@ -61,7 +61,7 @@ export type KokHizmetleri = {
   simdi: () => number;
   kutuYoklamaMs: number;
   // Ends the session: every module that keeps something for the pairing forgets it
-  // (src/core/oturum.ts).
+  // (src/core/depo/oturum.ts).
   oturumuBitir: () => void;
   // Left out where a test of the root does without them (inbox, push, presence, updates, live
   // activity).

@@ -1,4 +1,4 @@
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { kayitOku, metinOku, sayiOku } from '../../core/okuyucu';
 import { TunelHatasi } from '../../core/hata';
 import type { AylikOzet, HafizaKaydi } from '../../core/gozetimTipleri';

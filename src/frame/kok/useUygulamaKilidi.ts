@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { kilitAyariOku } from '../../core/depo';
-import { dogrula, kilitliMi, yetenek } from '../../core/kimlik';
+import { kilitAyariOku } from '../../core/depo/depo';
+import { dogrula, kilitliMi, yetenek } from '../../core/muhur/kimlik';
 
 import type { KokHizmetleri } from './kokHizmetleri';
 import { uygulamaDurumuKaynagi } from '../uygulamaDurumu';

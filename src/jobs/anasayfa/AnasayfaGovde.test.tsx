@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Circle, G, LinearGradient, Path, RadialGradient, Rect, Svg } from 'react-native-svg';
 
-import { DEMO_ANASAYFA } from '../../core/demo';
+import { DEMO_ANASAYFA } from '../../core/demo/demo';
 import { dark } from '../../frame/kit';
 
 import {

@@ -1,4 +1,4 @@
-import { DEMO_ANASAYFA } from '../../core/demo';
+import { DEMO_ANASAYFA } from '../../core/demo/demo';
 
 import { anasayfaCevabiOku, hatirlatmaCevabiOku, oneriCevabiOku } from './anasayfaCevaplari';
 import {

@@ -2,9 +2,9 @@ import { anasayfaYollariKur, ANASAYFA_YOLLARI } from '../../../test/peer/anasayf
 import { EKLE_RET_ISARETI, EKLE_RET_METNI, isYollariKur } from '../../../test/peer/isBilgisayari';
 import type { Peer } from '../../../test/peer/sunucu';
 import { hatasi, peerIle } from '../../../test/sahte/peerIle';
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { HATA_CUMLELERI, TunelHatasi, hataMetni } from '../../core/hata';
-import * as tunel from '../../core/tunel';
+import * as tunel from '../../core/yol/tunel';
 
 import {
   ANASAYFA_SURE_MS,
@@ -18,7 +18,7 @@ import { defterCek, isEkle, sonDefteriUnut } from '../defter/defter';
 import { eklemeHatasi } from '../yakala/yakala';
 
 const cagri = jest.spyOn(tunel, 'tunelCagir');
-const { tunelCagir: gercekCagri } = jest.requireActual<typeof tunel>('../../core/tunel');
+const { tunelCagir: gercekCagri } = jest.requireActual<typeof tunel>('../../core/yol/tunel');
 
 function evPeer(is: (peer: Peer, ev: ReturnType<typeof anasayfaYollariKur>) => Promise<void>) {
   return peerIle(async (peer) => {

@@ -1,7 +1,7 @@
 // The home screen's reads and the rules it draws by. Each of the three answers is read on its own,
 // so one that fails keeps what it last brought while the others are replaced; each read record
 // carries the moment it arrived, for the greeting by hour.
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 
 import {
   YOLLAR,

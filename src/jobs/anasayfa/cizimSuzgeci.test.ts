@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { DEMO_ANASAYFA } from '../../core/demo';
+import { DEMO_ANASAYFA } from '../../core/demo/demo';
 import {
   KOTU_OGELER,
   PEER_IKONLARI,

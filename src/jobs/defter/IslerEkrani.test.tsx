@@ -18,7 +18,7 @@ import {
 } from '../../../test/sahte/ekranPeeri';
 import { sahteTakvimKur } from '../../../test/sahte/sahteTakvim';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo';
+import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 
 import { DEFTER_SURE_MS, defterCek, sonDefteriUnut } from './defter';
 import { IslerEkrani, UZADI_MS } from './IslerEkrani';

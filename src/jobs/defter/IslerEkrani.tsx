@@ -4,13 +4,13 @@
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
 
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
+import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import {
   kapaliGruplarOku,
   kapaliGruplarYaz,
   varsayilanCihazOku,
   varsayilanKovaOku,
-} from '../../core/depo';
+} from '../../core/depo/depo';
 import { hataMetni } from '../../core/hata';
 import {
   TIPO,

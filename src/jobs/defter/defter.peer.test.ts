@@ -3,7 +3,7 @@ import type { Peer } from '../../../test/peer/sunucu';
 import { hatasi, peerIle } from '../../../test/sahte/peerIle';
 import { bekleyene } from '../../../test/sahte/sureler';
 import { hataMetni, TunelHatasi } from '../../core/hata';
-import * as tunel from '../../core/tunel';
+import * as tunel from '../../core/yol/tunel';
 
 import {
   defterCek,

@@ -1,4 +1,4 @@
-import { demoSifirla } from '../../core/demo';
+import { demoSifirla } from '../../core/demo/demo';
 
 import {
   defterCek,

@@ -1,11 +1,11 @@
 // Every request that reads or changes the computer's jobs ledger, and the last ledger read. Screens
 // import the whole model from here.
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { TunelHatasi } from '../../core/hata';
 import { kayitOku, metinOku, sayiVeyaBos, type Kayit } from '../../core/okuyucu';
 import { utf16Kes } from '../../core/metin';
-import { oturumTemizligiEkle } from '../../core/oturum';
-import { tunelCagir, type TunelBaglantisi, type Yontem } from '../../core/tunel';
+import { oturumTemizligiEkle } from '../../core/depo/oturum';
+import { tunelCagir, type TunelBaglantisi, type Yontem } from '../../core/yol/tunel';
 
 import { DURUMLAR, type IsKimligi } from './defterTablolari';
 import {

@@ -1,6 +1,6 @@
 // The jobs list's texts and what its screen keeps besides the read: the load of the ledger with its
 // two metas, and the archive flags and colours written over it.
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 
 import {
   defterCek,

@@ -3,7 +3,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { hataMetni } from '../../core/hata';
 import { DOKUNMA_ALANI, TIPO, useTema } from '../../frame/kit';
 import { useYazim, useYukleme } from '../../frame/yukleme';

@@ -1,7 +1,7 @@
 import { isYollariKur } from '../../../test/peer/isBilgisayari';
 import { sohbetBilgisayariKur } from '../../../test/peer/sohbetBilgisayari';
 import { hatasi, peerIle } from '../../../test/sahte/peerIle';
-import * as tunel from '../../core/tunel';
+import * as tunel from '../../core/yol/tunel';
 
 import { isSohbetiBagla, isSohbetiBul, talimatGonder } from './isSohbeti';
 

@@ -2,7 +2,7 @@
 // which posts a plain body over the relay and never by the hub (the chat API's sender of the same
 // name adds attachments, a stamp and the write mode, which a job option does not carry).
 import { kayitOku, metinOku, sayiOku } from '../../core/okuyucu';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 
 import { isMetaGirdisi, isMetaOku, type DefterBaglantisi, type IsKimligi } from '../defter/defter';
 

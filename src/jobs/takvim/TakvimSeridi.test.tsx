@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SAAT_DILIMLERI, saatDilimindeCalis, yerel } from '../../../test/sahte/saatDilimi';
 import { sahteTakvimKur, type SahteTakvim } from '../../../test/sahte/sahteTakvim';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 
 import type { TakvimEtkinligi } from './takvim';
 import { takvimKaynagiKur } from './takvimPlatform';

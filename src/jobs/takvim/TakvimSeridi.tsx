@@ -2,7 +2,7 @@
 // else the next one, else a word about calendar access. It reads once each time it is shown.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { gunBasi, gunEkle } from '../../core/gun';
 import { BOSLUK, TIPO, YARICAP, temaStiliKur, useTema, type TemaPaleti } from '../../frame/kit';
 import { useYazim, useYukleme } from '../../frame/yukleme';

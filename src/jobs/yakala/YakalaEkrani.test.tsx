@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { DEFTER_YOLLARI, isYollariKur, type IsBilgisayari } from '../../../test/peer/isBilgisayari';
 import { ekranPeeriKur, olana, tunelCagrilariniIzle } from '../../../test/sahte/ekranPeeri';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { TunelHatasi } from '../../core/hata';
 
 import { YakalaEkrani } from './YakalaEkrani';

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import {
   Arti,
   BOSLUK,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo';
+import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 import { pushKaynagiKur } from '../../frame/bildirim/push';
 import {
   telefonYollariniKur,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
+import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import {
   cihazAdiOku,
   cihazAdiYaz,
@@ -11,7 +11,7 @@ import {
   varsayilanKovaYaz,
   yaziBoyuOku,
   type YaziBoyu,
-} from '../../core/depo';
+} from '../../core/depo/depo';
 import {
   bildirimAyariOku,
   bildirimAyariYaz,

@@ -1,7 +1,7 @@
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { TunelHatasi } from '../../core/hata';
 import { diziOku, kayitMi, kayitOku, mantikOku, metinOku } from '../../core/okuyucu';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 
 // Deleting the account is the computer's work; the phone reads the plan, sends the typed name (and,
 // where the plan asks, the remote-authority password) and reports what came back. Nothing here is

@@ -9,9 +9,9 @@ import {
   View,
 } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { hataMetni } from '../../core/hata';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 import {
   BOSLUK,
   TIPO,

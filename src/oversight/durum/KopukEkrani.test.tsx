@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { type BekleyenHaritasi } from '../../core/bekleyenDeposu';
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo';
+import { type BekleyenHaritasi } from '../../core/depo/bekleyenDeposu';
+import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 import { TunelHatasi } from '../../core/hata';
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 import KopukEkrani, { kuyrukMetni } from './KopukEkrani';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { bekleyenlerOku } from '../../core/bekleyenDeposu';
+import { bekleyenlerOku } from '../../core/depo/bekleyenDeposu';
 import { hataMetni } from '../../core/hata';
 import {
   BOSLUK,

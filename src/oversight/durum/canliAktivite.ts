@@ -2,11 +2,11 @@
 // running turn on the lock screen. This build has no platform support, so every call answers as a
 // platform without live activities; the setting and the token registration are kept whole so a
 // build with the native module only has to supply the platform below. No call ever throws.
-import { type BaglantiKaydi } from '../../core/baglantiKaydi';
-import { canliAktiviteAyariOku, canliAktiviteAyariYaz } from '../../core/depo';
+import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import { canliAktiviteAyariOku, canliAktiviteAyariYaz } from '../../core/depo/depo';
 import { metinOku } from '../../core/okuyucu';
-import { oturumTemizligiEkle } from '../../core/oturum';
-import { tunelCagir } from '../../core/tunel';
+import { oturumTemizligiEkle } from '../../core/depo/oturum';
+import { tunelCagir } from '../../core/yol/tunel';
 
 import { canliAktiviteModulu } from './canliAktivitePlatform';
 import type { DurumCevabi, TurSeridi } from './durum';

@@ -7,7 +7,7 @@ import {
 import type { Peer } from '../../../test/peer/sunucu';
 import { hatasi, peerIle } from '../../../test/sahte/peerIle';
 import { hataMetni, TunelHatasi } from '../../core/hata';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 
 import {
   DURUM_YOLU,

@@ -3,9 +3,9 @@
 // together make one request at the shortest cadence, not one each. The body is read into its record
 // at the edge; the screens hold that record, never the raw answer. The status model (`durum.ts`)
 // stays plain functions.
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
-import { oturumTemizligiEkle } from '../../core/oturum';
-import { tunelCagir } from '../../core/tunel';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import { oturumTemizligiEkle } from '../../core/depo/oturum';
+import { tunelCagir } from '../../core/yol/tunel';
 import {
   useOrtakYoklama,
   yuklemeKaynagiKur,

@@ -1,4 +1,4 @@
-import type { BekleyenHaritasi } from '../../core/bekleyenDeposu';
+import type { BekleyenHaritasi } from '../../core/depo/bekleyenDeposu';
 import { diziOku, kayitOku } from '../../core/okuyucu';
 
 import { BOS_DURUM, gecenSure, type DurumCevabi } from './durum';

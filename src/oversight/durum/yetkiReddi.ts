@@ -1,7 +1,7 @@
 import { TunelHatasi } from '../../core/hata';
 import { kayitMi, kayitOku, metinOku } from '../../core/okuyucu';
 import { trKucuk } from '../../core/turkce';
-import type { TunelSonucu } from '../../core/tunel';
+import type { TunelSonucu } from '../../core/yol/tunel';
 
 // The computer's refusals of an authority password, in the user's sentences.
 const YETKI_HATALARI = Object.freeze([

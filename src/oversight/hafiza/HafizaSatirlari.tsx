@@ -2,7 +2,7 @@
 // app-lock card.
 import { Pressable, Switch, Text, View, type TextStyle } from 'react-native';
 
-import type { KimlikYetenegi } from '../../core/kimlik';
+import type { KimlikYetenegi } from '../../core/muhur/kimlik';
 import { trBuyuk } from '../../core/turkce';
 import { Kilit, type TemaPaleti } from '../../frame/kit';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { demoHafiza } from '../../core/demo';
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo';
-import { kimlikYukleyiciKur, type KimlikArayuzu } from '../../core/kimlik';
+import { demoHafiza } from '../../core/demo/demo';
+import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
+import { kimlikYukleyiciKur, type KimlikArayuzu } from '../../core/muhur/kimlik';
 import { hafizaYollariKur, type HafizaBilgisayari } from '../../../test/peer/hafizaBilgisayari';
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 import { ekranPeeriKur, olana } from '../../../test/sahte/ekranPeeri';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, Switch, Text, View } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
-import { kilitAyariOku, kilitAyariYaz } from '../../core/depo';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import { kilitAyariOku, kilitAyariYaz } from '../../core/depo/depo';
 import type { AylikOzet } from '../../core/gozetimTipleri';
-import { dogrula, yetenek, type KimlikYetenegi } from '../../core/kimlik';
+import { dogrula, yetenek, type KimlikYetenegi } from '../../core/muhur/kimlik';
 import type { YuklemeDurumu } from '../../frame/kok/kokKurallari';
 import { useYazim } from '../../frame/yukleme';
 import {

@@ -4,7 +4,7 @@ import { hafizaYollariKur, ORNEK_HAFIZA } from '../../../test/peer/hafizaBilgisa
 import { muhurle } from '../../../test/peer/muhurNode';
 import { hatasi, peerIle } from '../../../test/sahte/peerIle';
 import { hataMetni, TunelHatasi } from '../../core/hata';
-import { muhurEtiketiKur } from '../../core/muhur';
+import { muhurEtiketiKur } from '../../core/muhur/muhur';
 
 import { hafizaCek, hafizaUnut, veriHataMetni } from './hafiza';
 

@@ -1,7 +1,7 @@
-import { demoHafiza } from '../../core/demo';
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import { demoHafiza } from '../../core/demo/demo';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { TunelHatasi } from '../../core/hata';
-import { coz } from '../../core/muhur';
+import { coz } from '../../core/muhur/muhur';
 import type { HafizaKaydi, HafizaKategorisi, Hassasiyet } from '../../core/gozetimTipleri';
 import {
   alanVarMi,
@@ -14,7 +14,7 @@ import {
   metinVeyaJson,
   sayiOku,
 } from '../../core/okuyucu';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 
 export type { HafizaKaydi, HafizaKategorisi, Hassasiyet };
 

@@ -2,7 +2,7 @@ import { VARSAYILAN_MUHUR_ETIKETI } from '../../../app.config';
 import { hafizaYollariKur, ornekOzet } from '../../../test/peer/hafizaBilgisayari';
 import { hatasi, peerIle } from '../../../test/sahte/peerIle';
 import { hataMetni } from '../../core/hata';
-import { muhurEtiketiKur } from '../../core/muhur';
+import { muhurEtiketiKur } from '../../core/muhur/muhur';
 
 import { ozetAyCek, ozetCevir, veriHataMetni } from './ozet';
 

@@ -1,8 +1,8 @@
-import { demoAylikOzet } from '../../core/demo';
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import { demoAylikOzet } from '../../core/demo/demo';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import type { AylikOzet, GunSayisi } from '../../core/gozetimTipleri';
 import { diziOku, kayitMi, kayitOku, metinVeyaJson, sayiOku } from '../../core/okuyucu';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 import { AY_ADLARI } from '../../core/turkce';
 
 import { muhurluCevapAc, sirDenetle, veriHataMetni } from './hafiza';

@@ -1,5 +1,5 @@
 // What the memory tab says and counts, apart from how it draws.
-import type { KimlikYetenegi } from '../../core/kimlik';
+import type { KimlikYetenegi } from '../../core/muhur/kimlik';
 
 import { KATEGORI_ADI, type HafizaKaydi, type HafizaKategorisi } from './hafiza';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { kimlikYukleyiciKur, type KimlikArayuzu } from '../../core/kimlik';
+import { kimlikYukleyiciKur, type KimlikArayuzu } from '../../core/muhur/kimlik';
 import { baglantiAcici } from '../../frame/baglantiPlatform';
 import { durumYollariniKur, type DurumBilgisayari } from '../../../test/peer/durumBilgisayari';
 import { ekranPeeriKur, ilerle, olana } from '../../../test/sahte/ekranPeeri';

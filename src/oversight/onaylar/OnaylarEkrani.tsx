@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { hataMetni } from '../../core/hata';
 import { baglantiAcici } from '../../frame/baglantiPlatform';
 import { Geri, useTema } from '../../frame/kit';

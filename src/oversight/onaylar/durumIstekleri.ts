@@ -1,8 +1,8 @@
 // The oversight screens' writes to the computer, as plain functions over the relay road, so the
 // road, the bodies and the refusals are checked against the test computer over real HTTP.
-import type { BaglantiKaydi } from '../../core/baglantiKaydi';
+import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { kayitMi, kayitOku, metinOku, sayiOku } from '../../core/okuyucu';
-import { tunelCagir } from '../../core/tunel';
+import { tunelCagir } from '../../core/yol/tunel';
 
 import {
   UZAK_ONAY_MEYDAN_YOLU,

@@ -1,4 +1,4 @@
-import type { KimlikArayuzu } from '../../core/kimlik';
+import type { KimlikArayuzu } from '../../core/muhur/kimlik';
 import kapi, { BASLIK, kapiNotu, kapiYetenegi, onayKapisi } from './onayKapisi';
 
 // A device that can authenticate and answers the prompt as the case says.

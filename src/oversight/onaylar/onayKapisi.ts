@@ -1,7 +1,7 @@
 // The approval gate: the device's own authentication in front of a remote approval, so a phone in
 // someone else's hand cannot approve with a password it overheard. A device that cannot
 // authenticate at all (the browser build too) goes on without a prompt and says so in the box.
-import { dogrula, yetenek, type KimlikArayuzu } from '../../core/kimlik';
+import { dogrula, yetenek, type KimlikArayuzu } from '../../core/muhur/kimlik';
 
 export const BASLIK = 'Onayı tamamlamak için kimliğini doğrula';
 
