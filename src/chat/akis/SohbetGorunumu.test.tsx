@@ -21,7 +21,7 @@ import {
   type SatirCizici,
   type SohbetGorunumuOzellikleri,
 } from './SohbetGorunumu';
-import type { AkisApisi } from './useSohbetAkisi';
+import type { AkisApisi } from './kanca/useSohbetAkisi';
 
 const KAYIT = { relay: 'https://r.example', kod: 'k' };
 

@@ -37,7 +37,7 @@ import { RaporKatman } from '../rapor/RaporGovde';
 import { sohbetStilleri } from '../sohbetStilleri';
 import { Afis, Satir, type KonsolCizici, type SatirCizici } from './AkisSatirlari';
 
-import { useSohbetAkisi, type AkisApisi } from './useSohbetAkisi';
+import { useSohbetAkisi, type AkisApisi } from './kanca/useSohbetAkisi';
 import { YazmaKarti, type EkSecici } from '../yazar/YazmaKarti';
 import { taslakDinle, taslakOku, taslakTasi, taslakYaz } from './taslaklar';
 import { ekEkle, kipDegis, type YazarBaglami } from '../yazar/yazarIslemleri';

@@ -2,18 +2,18 @@
 // chat shown yet the computer answers with its current one, which becomes the shown chat.
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { sonSohbetKaydet } from '../../core/depo/depo';
-import { hataMetni } from '../../core/hata';
-import { sayiOku } from '../../core/okuyucu';
-import { SAYFA_MESAJ } from '../../core/yol/sayfalama';
-import type { SohbetSayfasi } from '../../core/sohbet/sohbetTipleri';
-import { tekSeferKur } from '../../core/tekSefer';
+import { sonSohbetKaydet } from '../../../core/depo/depo';
+import { hataMetni } from '../../../core/hata';
+import { sayiOku } from '../../../core/okuyucu';
+import { SAYFA_MESAJ } from '../../../core/yol/sayfalama';
+import type { SohbetSayfasi } from '../../../core/sohbet/sohbetTipleri';
+import { tekSeferKur } from '../../../core/tekSefer';
 
 import { imlecBul, type AkisApisi, type AkisGirdisi } from './akisDefteri';
-import { type SohbetDurumu } from './mesajYolu';
+import { type SohbetDurumu } from '../mesajYolu';
 import { type AkisDurumu } from './useAkisDurumu';
 import { sonaKaydirZamanla } from './useOkumaYeri';
-import { ekranaYazilirMi } from '../liste/sohbetListesiModeli';
+import { ekranaYazilirMi } from '../../liste/sohbetListesiModeli';
 
 // While a send or a stop is on its way no page moves `durum`, or "Durdur" would turn back to
 // "Gönder" and a second send get in.

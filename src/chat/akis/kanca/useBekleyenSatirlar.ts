@@ -2,9 +2,9 @@
 // is written back to the store.
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { type BekleyenMesaj } from '../../core/depo/bekleyenDeposu';
-import { birlestir } from '../../core/sohbet/sohbetKurallari';
-import type { SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
+import { type BekleyenMesaj } from '../../../core/depo/bekleyenDeposu';
+import { birlestir } from '../../../core/sohbet/sohbetKurallari';
+import type { SohbetMesaji } from '../../../core/sohbet/sohbetTipleri';
 
 import { BOS_GECMIS } from './akisDefteri';
 import {
@@ -13,7 +13,7 @@ import {
   bekleyenleriAc,
   bekleyenListeYaz,
   bekleyenlerOkunduMu,
-} from './bekleyenler';
+} from '../bekleyenler';
 
 const BOS_LISTE: readonly BekleyenMesaj[] = Object.freeze([]);
 

@@ -5,11 +5,11 @@
 // the pending store, the shown chat's load, the ticker, then the road that sends on them.
 import { useMemo } from 'react';
 
-import * as cekirdek from '../../core/yol/sohbetApi';
+import * as cekirdek from '../../../core/yol/sohbetApi';
 
-import { type AfisGirdisi } from './afis';
+import { type AfisGirdisi } from '../afis';
 import { type AkisGirdisi } from './akisDefteri';
-import { oturumAnahtari } from './bekleyenler';
+import { oturumAnahtari } from '../bekleyenler';
 import { useAkisDurumu } from './useAkisDurumu';
 import { useBagliYol } from './useBagliYol';
 import { useBekleyenSatirlar } from './useBekleyenSatirlar';

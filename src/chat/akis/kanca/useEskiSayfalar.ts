@@ -1,8 +1,8 @@
 // Older pages, read one at a time above the oldest row shown, for the chat they were asked for.
 import { useCallback, useState } from 'react';
 
-import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
-import { SAYFA_MESAJ, dahaYuklensinMi, sayfaEkle } from '../../core/yol/sayfalama';
+import { type BaglantiKaydi } from '../../../core/depo/baglantiKaydi';
+import { SAYFA_MESAJ, dahaYuklensinMi, sayfaEkle } from '../../../core/yol/sayfalama';
 
 import { imlecBul, type AkisApisi } from './akisDefteri';
 import { type AkisDurumu } from './useAkisDurumu';

@@ -2,15 +2,15 @@
 // it: a send that outlives the view marks its pending entry and leaves the stream alone.
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
-import { sayiOku } from '../../core/okuyucu';
-import type { SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
+import { type BaglantiKaydi } from '../../../core/depo/baglantiKaydi';
+import { sayiOku } from '../../../core/okuyucu';
+import type { SohbetMesaji } from '../../../core/sohbet/sohbetTipleri';
 
 import { type AkisApisi, type AkisGirdisi } from './akisDefteri';
-import { durdur, gonder, mesajiSil, yenidenGonder, type YolBaglami } from './mesajYolu';
+import { durdur, gonder, mesajiSil, yenidenGonder, type YolBaglami } from '../mesajYolu';
 import { type AkisDurumu } from './useAkisDurumu';
 import { sonaKaydirZamanla } from './useOkumaYeri';
-import type { EkKaydi } from '../yazar/ekler';
+import type { EkKaydi } from '../../yazar/ekler';
 
 type YolGirdisi = Pick<AkisGirdisi, 'sohbetGoster' | 'listeyiTazele' | 'sonaGit'> & {
   baglanti: BaglantiKaydi;

@@ -3,7 +3,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { type AkisDefteri } from './akisDefteri';
-import { SONA_KAYDIR_MS } from './akisKurallari';
+import { SONA_KAYDIR_MS } from '../akisKurallari';
 
 // The timer is cleared when the view closes (`useOkumaYeri`).
 export function sonaKaydirZamanla(h: AkisDefteri, sonaGit: (animasyonlu: boolean) => void) {

@@ -2,11 +2,11 @@
 // other hooks write through these so a late result always compares with what is on screen.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { ulasimIzle, type UlasimIzi } from '../../core/sohbet/sohbetKurallari';
-import type { AkisAdimi, SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
+import { ulasimIzle, type UlasimIzi } from '../../../core/sohbet/sohbetKurallari';
+import type { AkisAdimi, SohbetMesaji } from '../../../core/sohbet/sohbetTipleri';
 
 import { BOS_GECMIS, type AkisDefteri } from './akisDefteri';
-import { type SohbetDurumu } from './mesajYolu';
+import { type SohbetDurumu } from '../mesajYolu';
 
 export function useAkisDurumu(gosterilen: number, baslik: string, simdi: () => number) {
   const [durum, setDurum] = useState<SohbetDurumu>('yukleniyor');

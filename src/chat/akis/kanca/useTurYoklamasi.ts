@@ -3,14 +3,14 @@
 // out before a later load of the chat is dropped, as the numbers are shared with the load.
 import { useState } from 'react';
 
-import { SAYFA_MESAJ } from '../../core/yol/sayfalama';
-import { useYoklama } from '../../frame/yukleme';
+import { SAYFA_MESAJ } from '../../../core/yol/sayfalama';
+import { useYoklama } from '../../../frame/yukleme';
 
-import { tikSaatiKur, useTurSaati } from './afis';
+import { tikSaatiKur, useTurSaati } from '../afis';
 import { type AkisApisi, type AkisGirdisi } from './akisDefteri';
-import { YOKLAMA_ARALIGI_MS } from './akisKurallari';
+import { YOKLAMA_ARALIGI_MS } from '../akisKurallari';
 import { type AkisDurumu } from './useAkisDurumu';
-import { ekranaYazilirMi } from '../liste/sohbetListesiModeli';
+import { ekranaYazilirMi } from '../../liste/sohbetListesiModeli';
 
 type YoklamaGirdisi = Pick<AkisGirdisi, 'baglanti' | 'gosterilen' | 'hazir'> & { api: AkisApisi };
 

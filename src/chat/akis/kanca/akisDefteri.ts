@@ -1,10 +1,10 @@
 // What the stream's hooks share: the inputs the shell hands in, and the bookkeeping that is never
 // drawn but that late results compare with.
-import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
-import type * as cekirdek from '../../core/yol/sohbetApi';
-import type { SohbetMesaji, SohbetSayfasi } from '../../core/sohbet/sohbetTipleri';
+import { type BaglantiKaydi } from '../../../core/depo/baglantiKaydi';
+import type * as cekirdek from '../../../core/yol/sohbetApi';
+import type { SohbetMesaji, SohbetSayfasi } from '../../../core/sohbet/sohbetTipleri';
 
-import { type SohbetDurumu, type YolApisi } from './mesajYolu';
+import { type SohbetDurumu, type YolApisi } from '../mesajYolu';
 
 export type AkisApisi = YolApisi & Pick<typeof cekirdek, 'sohbetOku'>;
 
