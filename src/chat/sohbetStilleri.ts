@@ -17,9 +17,9 @@ export const BALON_YAZI = Object.freeze({ boy: 14, satir: 21.7 } as const);
 // Rows of the stream stand this far apart.
 const SATIR_ARALIGI = 12;
 
-function kur(R: TemaPaleti) {
+// Screen and header.
+function ekranBolumu(R: TemaPaleti) {
   return StyleSheet.create({
-    // ---- screen and header ----
     ekran: { flex: 1, backgroundColor: R.paper },
     baslikSatiri: {
       paddingTop: 54,
@@ -51,8 +51,12 @@ function kur(R: TemaPaleti) {
     akisIcerik: { paddingHorizontal: BOSLUK.l, paddingBottom: BOSLUK.l },
     akisUst: { paddingBottom: SATIR_ARALIGI },
     bosKart: { marginTop: 60 },
+  });
+}
 
-    // ---- engine-unreachable card ----
+// Engine-unreachable card.
+function motorYokBolumu(R: TemaPaleti) {
+  return StyleSheet.create({
     motorYokKart: {
       flexDirection: 'row',
       gap: BOSLUK.s,
@@ -73,8 +77,12 @@ function kur(R: TemaPaleti) {
     motorYokRozetMetin: { ...TIPO.durumRozet, color: R.amber },
     motorYokMetin: { ...TIPO.meta, color: R.muted },
     motorYokIkon: { color: R.amber },
+  });
+}
 
-    // ---- composer ----
+// Composer.
+function yazarBolumu(R: TemaPaleti) {
+  return StyleSheet.create({
     yazKart: {
       borderRadius: 22,
       borderWidth: 1,
@@ -128,8 +136,12 @@ function kur(R: TemaPaleti) {
       paddingHorizontal: BOSLUK.m,
     },
     menuMetin: { ...TIPO.govde, color: R.ink },
+  });
+}
 
-    // ---- chat list: sheet, rows, groups, chips, colours, rename box ----
+// Chat list: sheet, rows, groups, chips, colours, rename box.
+function listeBolumu(R: TemaPaleti) {
+  return StyleSheet.create({
     perde: { ...KAPLA, backgroundColor: 'rgba(0,0,0,0.45)' },
     sayfa: {
       position: 'absolute',
@@ -246,8 +258,12 @@ function kur(R: TemaPaleti) {
       padding: BOSLUK.l,
       gap: BOSLUK.m,
     },
+  });
+}
 
-    // ---- bubbles ----
+// Bubbles.
+function balonBolumu(R: TemaPaleti) {
+  return StyleSheet.create({
     satir: { alignItems: 'flex-start', paddingBottom: SATIR_ARALIGI },
     balonKullanici: {
       maxWidth: '86%',
@@ -284,8 +300,12 @@ function kur(R: TemaPaleti) {
     tikMetin: { fontSize: 11, lineHeight: 15, maxWidth: 230 },
     motorSatiri: { ...TIPO.meta, color: R.faint, marginTop: BOSLUK.xs },
     zamanSatiri: { fontSize: 11, lineHeight: 15, color: R.faint, marginTop: 2 },
+  });
+}
 
-    // ---- step card ----
+// Step card.
+function adimBolumu(R: TemaPaleti) {
+  return StyleSheet.create({
     akisKart: { alignSelf: 'stretch', marginBottom: PANEL_BOSLUK.akisAlt, gap: BOSLUK.xs },
     dusunceKutu: {
       borderRadius: 12,
@@ -339,6 +359,18 @@ function kur(R: TemaPaleti) {
     },
     adimSatir: { ...TIPO.adim, color: R.muted },
   });
+}
+
+// The sections keep their own sheets; the chat views read them as one record.
+function kur(R: TemaPaleti) {
+  return {
+    ...ekranBolumu(R),
+    ...motorYokBolumu(R),
+    ...yazarBolumu(R),
+    ...listeBolumu(R),
+    ...balonBolumu(R),
+    ...adimBolumu(R),
+  };
 }
 
 export type SohbetStilleri = ReturnType<typeof kur>;
