@@ -60,7 +60,7 @@ async function muhurYukle(): Promise<typeof MuhurModulu & typeof KodlamaModulu> 
     ...PAKETLEME,
     stdin: {
       contents: "export * from './muhur'; export * from './kodlama';",
-      resolveDir: join(__dirname, '../src/core'),
+      resolveDir: join(__dirname, '../src/core/muhur'),
       loader: 'ts',
     },
     format: 'esm',

@@ -31,10 +31,10 @@ async function cekirdekYukle(): Promise<Cekirdek> {
   const paket = buildSync({
     stdin: {
       contents: [
-        "export * from './sohbetApi';",
-        "export * from './sohbetKurallari';",
-        "export { sifirla } from './hubYolu';",
-        "export { muhurEtiketiKur } from './muhur';",
+        "export * from './yol/sohbetApi';",
+        "export * from './sohbet/sohbetKurallari';",
+        "export { sifirla } from './yol/hubYolu';",
+        "export { muhurEtiketiKur } from './muhur/muhur';",
       ].join('\n'),
       resolveDir: kok,
       loader: 'ts',
