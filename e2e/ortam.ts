@@ -262,6 +262,7 @@ export async function depoylaAc(
         window.localStorage.setItem(anahtar, deger);
       }
       if (kayit) {
+        // Read in the page, on the clock the journey installed there, not the runner's.
         window.localStorage.setItem(
           'ulakan.baglanti',
           JSON.stringify({ ...kayit, ts: Date.now() }),
