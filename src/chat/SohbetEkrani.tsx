@@ -7,14 +7,11 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { type BaglantiKaydi } from '../core/depo/baglantiKaydi';
 import { sohbetKipOku, sonSohbetKaydet, sonSohbetOku, type SohbetKipi } from '../core/depo/depo';
 import { cipKatalogu } from '../core/yol/sayfalama';
-import { sohbetAdiCoz } from '../core/yol/sohbetApi';
+import { motorHizKatalogOku, sohbetAdiCoz, sohbetMetaCek } from '../core/yol/sohbetApi';
 import { Arti, CanliNokta, Liste, Nabiz, etiketRengi, useTema, useTemaHali } from '../frame/kit';
 import { useYukleme } from '../frame/yukleme';
 
-import { oturumAnahtari, sohbetSilindi } from './akis/bekleyenler';
-import type { DosyaPlatformu } from './yazar/dosyaTipleri';
 import type { SohbetDurumu } from './akis/mesajYolu';
-import { sohbetApisiKur, type SohbetApisi } from './sohbetApisi';
 import { SohbetGorunumu, konsolCiz, balonCiz } from './akis/SohbetGorunumu';
 import { AdKutusu, ListeSayfasi } from './liste/ListeDiyaloglari';
 import { LISTE_METIN } from './liste/listeMetni';
@@ -46,10 +43,6 @@ export type SohbetEkraniOzellikleri = {
   yeniIleAc?: boolean;
   yeniMetin?: string;
   onKonus?: () => void;
-  // Tests hand in their own calls; the app uses the core's chat API.
-  api?: Partial<SohbetApisi>;
-  // Tests hand in their own pickers and files.
-  platform?: DosyaPlatformu;
 };
 
 export function SohbetEkrani({
@@ -61,24 +54,10 @@ export function SohbetEkrani({
   yeniIleAc = false,
   yeniMetin = '',
   onKonus,
-  api: ekApi,
-  platform,
 }: SohbetEkraniOzellikleri) {
   const R = useTema();
   const { koyuMu } = useTemaHali();
   const st = sohbetStilleri(R);
-  const [api] = useState(() => {
-    const a = sohbetApisiKur(ekApi);
-    // A deleted chat takes its pending messages along and is no longer the chat to start on. The
-    // clean-up ends before the delete counts as done: the list then switches to the next chat and
-    // stores it as the last one, which a clean-up still reading the old value would delete.
-    const sohbetSil: SohbetApisi['sohbetSil'] = async (k, id) => {
-      const cevap = await a.sohbetSil(k, id);
-      await sohbetSilindi(oturumAnahtari(k), Number(id) || 0);
-      return cevap;
-    };
-    return { ...a, sohbetSil };
-  });
   // Read once at mount: the root remounts the screen for another chat.
   const [ilkId] = useState(() => (Number(sohbetId) > 0 ? Number(sohbetId) : 0));
   const [aktifId, setAktifId] = useState(ilkId);
@@ -93,7 +72,7 @@ export function SohbetEkrani({
   const [yeniYazi, setYeniYazi] = useState(() => (typeof yeniMetin === 'string' ? yeniMetin : ''));
 
   // The engine catalogue, for the answer badges and the engine chip; a failure leaves both out.
-  const katalog = useYukleme(baglanti, (b) => api.motorHizKatalogOku(b)).veri;
+  const katalog = useYukleme(baglanti, motorHizKatalogOku).veri;
   const motorAdlari = katalog && katalog.motorlar.length > 0 ? katalog.motorlar : null;
   const cipKatalog = useMemo(() => cipKatalogu(katalog), [katalog]);
 
@@ -136,7 +115,6 @@ export function SohbetEkrani({
 
   const liste = useSohbetListesi({
     baglanti,
-    api,
     tamSayfaListe,
     tamSayfaIleAc: tamSayfaListe && listeIleAc && ilkId === 0,
     aktifId: () => aktifId,
@@ -147,9 +125,8 @@ export function SohbetEkrani({
 
   // The meta as the screen opens: the screen's own entries stay over it. Opening the engine panel
   // reads it again, and then the computer's entries win. Failures are ignored.
-  const metaOku = (b: BaglantiKaydi) => api.sohbetMetaCek(b);
-  useYukleme(baglanti, metaOku, { geldi: (m) => liste.metaBirlestir(m) });
-  useYukleme(mhAcik ? baglanti : null, metaOku, { geldi: (m) => liste.metaUstuneYaz(m) });
+  useYukleme(baglanti, sohbetMetaCek, { geldi: (m) => liste.metaBirlestir(m) });
+  useYukleme(mhAcik ? baglanti : null, sohbetMetaCek, { geldi: (m) => liste.metaUstuneYaz(m) });
 
   // Once, only without a chat id: the list loads for the title, or opens.
   const baslangic = useRef(false);
@@ -310,8 +287,6 @@ export function SohbetEkrani({
           onDurum={setDurum}
           satirCiz={balonCiz}
           konsolCiz={konsolCiz}
-          api={api}
-          platform={platform}
         />
         {tamSayfaListe ? null : (
           <ListeSayfasi

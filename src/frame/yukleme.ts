@@ -54,6 +54,8 @@ export type OkumaSecenegi<T> = {
   // Each answer as it lands, with the one before it, for what follows an answer (a timer, a
   // platform call) rather than what is drawn from it.
   geldi?: (veri: T, onceki: T | null) => void;
+  // Each failure as it lands, for what a failure moves besides the hook's own sentence.
+  dustu?: (hata: unknown) => void;
 };
 
 export type YuklemeSecenegi<T> = OkumaSecenegi<T> & {
@@ -299,11 +301,13 @@ export function useOrtakYoklama<T>(
   const katilim = useRef<Katilim<T> | null>(null);
   const aralik = useEffectEvent((veri: T | null) => aralikOku(secenek.aralikMs, veri));
   const geldi = useEffectEvent((veri: T, onceki: T | null) => secenek.geldi?.(veri, onceki));
+  const dustu = useEffectEvent((hata: unknown) => secenek.dustu?.(hata));
   useEffect(() => {
     if (!baglanti) return undefined;
     const k = kaynak.katil(baglanti, {
       aralik: (veri) => aralik(veri),
       geldi: (veri, onceki) => geldi(veri, onceki),
+      dustu: (hata) => dustu(hata),
       dinle: (hal) => setGorulen({ icin: baglanti, anahtar: null, hal }),
     });
     katilim.current = k;
@@ -330,6 +334,7 @@ export function useYoklama<T>(
   const cevir = useEffectEvent((hata: unknown) => (secenek.hataCevir ?? hataMetni)(hata));
   const aralik = useEffectEvent((veri: T | null) => aralikOku(secenek.aralikMs, veri));
   const geldi = useEffectEvent((veri: T, onceki: T | null) => secenek.geldi?.(veri, onceki));
+  const dustu = useEffectEvent((hata: unknown) => secenek.dustu?.(hata));
   useEffect(() => {
     if (!baglanti) return undefined;
     const kaynak = yuklemeKaynagiKur<T>({
@@ -340,6 +345,7 @@ export function useYoklama<T>(
     const k = kaynak.katil(baglanti, {
       aralik: (veri) => aralik(veri),
       geldi: (veri, onceki) => geldi(veri, onceki),
+      dustu: (hata) => dustu(hata),
       dinle: (hal) => setGorulen({ icin: baglanti, anahtar, hal }),
     });
     katilim.current = k;

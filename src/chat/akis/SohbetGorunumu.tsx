@@ -37,12 +37,11 @@ import { RaporKatman } from '../rapor/RaporGovde';
 import { sohbetStilleri } from '../sohbetStilleri';
 import { Afis, Satir, type KonsolCizici, type SatirCizici } from './AkisSatirlari';
 
-import { useSohbetAkisi, type AkisApisi } from './kanca/useSohbetAkisi';
+import { useSohbetAkisi } from './kanca/useSohbetAkisi';
 import { YazmaKarti, type EkSecici } from '../yazar/YazmaKarti';
 import { taslakDinle, taslakOku, taslakTasi, taslakYaz } from './taslaklar';
 import { ekEkle, kipDegis, type YazarBaglami } from '../yazar/yazarIslemleri';
 import type { EkKaydi } from '../yazar/ekler';
-import type { DosyaPlatformu } from '../yazar/dosyaTipleri';
 
 export {
   balonCiz,
@@ -103,8 +102,6 @@ export type SohbetGorunumuOzellikleri = {
   onDurum?: (durum: SohbetDurumu) => void;
   satirCiz: SatirCizici;
   konsolCiz: KonsolCizici;
-  api?: AkisApisi;
-  platform?: DosyaPlatformu;
 };
 
 export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
@@ -127,7 +124,6 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
     },
     listeyiTazele: p.listeyiTazele,
     sonaGit: (animasyonlu) => liste.current?.scrollToOffset({ offset: 0, animated: animasyonlu }),
-    api: p.api,
   });
   const { sohbetDegisti, durum: akisDurumu } = akis;
   const { onDurum } = p;
@@ -163,7 +159,6 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
     yuklemeYaz: setYukleniyor,
     ekleriDegistir: setEkler,
     kipYaz: p.kipYaz,
-    platform: p.platform,
   };
 
   const gonderilecekVar = yazi.trim() !== '' || ekler.length > 0;

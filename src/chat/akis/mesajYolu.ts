@@ -7,7 +7,7 @@ import { sohbetKipOku, sonSohbetKaydet } from '../../core/depo/depo';
 import { TunelHatasi, hataMetni, kabulEdildiMi } from '../../core/hata';
 import { sayiOku } from '../../core/okuyucu';
 import { trKucuk } from '../../core/turkce';
-import * as cekirdek from '../../core/yol/sohbetApi';
+import { cevapBekle, mesajSil, talimatGonder, turuDurdur } from '../../core/yol/sohbetApi';
 import { kirmiziMi } from '../../core/sohbet/sohbetKurallari';
 import type {
   AkisAdimi,
@@ -29,15 +29,8 @@ import { beklemeSurmeliMi, ekranaYazilirMi } from '../liste/sohbetListesiModeli'
 export type SohbetDurumu =
   'yukleniyor' | 'hazir' | 'bekliyor' | 'hata' | 'gonderiliyor' | 'durduruluyor';
 
-// The requests the road makes; a screen test hands in its own, the app and the peer tests the core's.
-export type YolApisi = Pick<
-  typeof cekirdek,
-  'talimatGonder' | 'cevapBekle' | 'turuDurdur' | 'mesajSil'
->;
-
 export type YolBaglami = {
   baglanti: BaglantiKaydi;
-  api?: YolApisi;
   oturum: string;
   acikMi: () => boolean;
   // The shown chat as of the last drawing.
@@ -146,12 +139,16 @@ async function yolla(b: YolBaglami, g: Gonderim): Promise<void> {
     // The relay took the instruction but its answer was lost on the way back: the computer has
     // it, or will. It is handed over like any accepted send and left for the history to settle;
     // marking it failed would offer a retry that sends it twice.
-    const cevap: TalimatSonucu | null = await (b.api ?? cekirdek)
-      .talimatGonder(b.baglanti, g.metin, g.sohbet, g.yollar, { bekTs: g.ts, sohbetKip: kip })
-      .catch((hata: unknown) => {
-        if (kabulEdildiMi(hata)) return null;
-        throw hata;
-      });
+    const cevap: TalimatSonucu | null = await talimatGonder(
+      b.baglanti,
+      g.metin,
+      g.sohbet,
+      g.yollar,
+      { bekTs: g.ts, sohbetKip: kip },
+    ).catch((hata: unknown) => {
+      if (kabulEdildiMi(hata)) return null;
+      throw hata;
+    });
     const ekranda = buradaMi();
     const yeniId = (cevap && sayiOku(cevap.sohbetId)) || g.sohbet;
     if (g.yeni && ekranda && g.sohbet > 0 && yeniId !== g.sohbet) {
@@ -183,7 +180,7 @@ async function yolla(b: YolBaglami, g: Gonderim): Promise<void> {
     }
     b.beklemeYaz(true);
 
-    const sayfa: SohbetSayfasi | null = await (b.api ?? cekirdek).cevapBekle(b.baglanti, hedef, {
+    const sayfa: SohbetSayfasi | null = await cevapBekle(b.baglanti, hedef, {
       oncekiAdet: g.oncekiAdet,
       istek: { ts: g.ts, text: g.metin, seq: cevap.seq },
       onDurum: (s) => {
@@ -271,7 +268,7 @@ export async function durdur(b: YolBaglami): Promise<void> {
   b.durumYaz('durduruluyor');
   let satir: string | null;
   try {
-    satir = durdurmaSatiri(await (b.api ?? cekirdek).turuDurdur(b.baglanti, b.gosterilen()));
+    satir = durdurmaSatiri(await turuDurdur(b.baglanti, b.gosterilen()));
   } catch (hata) {
     satir = hataMetni(hata);
   }
@@ -298,7 +295,7 @@ export async function mesajiSil(
     b.gecmis().filter((m) => !(Math.abs(sayiOku(m.ts) - ts) < DAMGA_PAYI && m.rol === mesaj.rol)),
   );
   try {
-    await (b.api ?? cekirdek).mesajSil(b.baglanti, sohbet, ts, mesaj.rol ?? null);
+    await mesajSil(b.baglanti, sohbet, ts, mesaj.rol ?? null);
   } catch (hata) {
     if (!b.acikMi()) return;
     if (!bulunamadiMi(hata)) b.akisSatiri(`${YOL_METINLERI.silinemedi}${hataMetni(hata)}`);

@@ -23,7 +23,6 @@ import {
   type ListeDegerleri,
 } from './listeIslemleri';
 import { sohbetListesiKur } from './sohbetListesiModeli';
-import { VARSAYILAN_SOHBET_APISI } from '../sohbetApisi';
 import { yeniSohbetGonder } from '../yeni/yeniSohbetGonderimi';
 import { PROJE_UYARISI } from '../yeni/yeniSohbetPlani';
 
@@ -43,7 +42,6 @@ function ekranKur(kayit: BaglantiKaydi, { aktif = 0, onay = true } = {}) {
   };
   const b: ListeBaglami = {
     baglanti: kayit,
-    api: VARSAYILAN_SOHBET_APISI,
     al: () => degerler,
     degistir: (f) => {
       degerler = f(degerler);
@@ -380,7 +378,7 @@ describe('new-chat send', () => {
     ['hub', () => d.hubKaydi],
   ])('writes the label to the chat the computer opened (%s road)', async (yol, kayit) => {
     if (yol === 'hub') await d.hubEtkin();
-    const sonuc = await yeniSohbetGonder(kayit(), VARSAYILAN_SOHBET_APISI, {
+    const sonuc = await yeniSohbetGonder(kayit(), {
       metin: '  Zebra sürücüsünü sor ',
       proje: ' Orkam ',
       sohbetKip: 'gelismis',
@@ -396,7 +394,7 @@ describe('new-chat send', () => {
   });
 
   test('no project writes no label; a refused label warns and still gives the id', async () => {
-    const yalin = await yeniSohbetGonder(d.roleKaydi, VARSAYILAN_SOHBET_APISI, {
+    const yalin = await yeniSohbetGonder(d.roleKaydi, {
       metin: 'selam',
       proje: '  ',
       sohbetKip: 'basit',
@@ -404,7 +402,7 @@ describe('new-chat send', () => {
     expect(yalin?.uyari).toBe('');
     expect(metaYazilari()).toHaveLength(0);
     d.bc.ayar.metaRet = { proje: 'etiket reddedildi' };
-    const sonuc = await yeniSohbetGonder(d.roleKaydi, VARSAYILAN_SOHBET_APISI, {
+    const sonuc = await yeniSohbetGonder(d.roleKaydi, {
       metin: 'ikinci',
       proje: 'Ev',
       sohbetKip: 'basit',
@@ -417,7 +415,7 @@ describe('new-chat send', () => {
     await d.hubEtkin();
     d.bc.ayar.makbuz = 'yok';
     const kayit = { ...d.hubKaydi, beklemeler: { ...HIZLI_BEKLEMELER, makbuzBeklemeMs: 300 } };
-    const sonuc = await yeniSohbetGonder(kayit, VARSAYILAN_SOHBET_APISI, {
+    const sonuc = await yeniSohbetGonder(kayit, {
       metin: 'makbuzsuz',
       proje: 'Ev',
       sohbetKip: 'basit',
@@ -429,7 +427,7 @@ describe('new-chat send', () => {
   test('a refused instruction throws for the screen to show', async () => {
     d.bc.ayar.tunelRet = 'kapalı';
     await expect(
-      yeniSohbetGonder(d.roleKaydi, VARSAYILAN_SOHBET_APISI, {
+      yeniSohbetGonder(d.roleKaydi, {
         metin: 'x',
         proje: '',
         sohbetKip: '',

@@ -1,5 +1,5 @@
 // The chat list's loads and writes, as plain functions over the values the chat screen holds for
-// the list and the chat API. The screen hands in a small record (read the values, change them,
+// the list, on the core's chat API. The screen hands in a small record (read the values, change them,
 // is it still open, the shown chat, the chat switch); tests in Node hand in a plain object and run
 // the same functions against the test peer.
 import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
@@ -10,7 +10,16 @@ import {
   type CipKatalogu,
   type SecimGovdesi,
 } from '../../core/yol/sayfalama';
-import { sohbetAdiCoz } from '../../core/yol/sohbetApi';
+import {
+  sohbetAdiCoz,
+  sohbetAdiYaz,
+  sohbetArsivle,
+  sohbetListesi,
+  sohbetMetaCek,
+  sohbetMotorHizYaz,
+  sohbetRengiYaz,
+  sohbetSil,
+} from '../../core/yol/sohbetApi';
 import type {
   MetaHaritasi,
   SohbetMetasi,
@@ -18,7 +27,7 @@ import type {
 } from '../../core/sohbet/sohbetListesiTipleri';
 import { tekSeferKur, type TekSefer } from '../../core/tekSefer';
 
-import type { SohbetApisi } from '../sohbetApisi';
+import { oturumAnahtari, sohbetSilindi } from '../akis/bekleyenler';
 
 export type AdDuzenleme = { id: number | string; deger: string };
 
@@ -44,16 +53,6 @@ export type SilmeSorusu = { baslik: string; mesaj: string };
 
 export type ListeBaglami = {
   baglanti: BaglantiKaydi;
-  api: Pick<
-    SohbetApisi,
-    | 'sohbetListesi'
-    | 'sohbetMetaCek'
-    | 'sohbetRengiYaz'
-    | 'sohbetAdiYaz'
-    | 'sohbetArsivle'
-    | 'sohbetSil'
-    | 'sohbetMotorHizYaz'
-  >;
   al: () => ListeDegerleri;
   degistir: (degisim: (d: ListeDegerleri) => ListeDegerleri) => void;
   acikMi: () => boolean;
@@ -104,14 +103,11 @@ function alanGeriKoy<A extends keyof SohbetMetasi>(
 
 export type ListeOkumasi = { liste: SohbetOzeti[]; meta: MetaHaritasi | null };
 
-export async function listeyiOku(
-  baglanti: BaglantiKaydi,
-  api: ListeBaglami['api'],
-): Promise<ListeOkumasi> {
+export async function listeyiOku(baglanti: BaglantiKaydi): Promise<ListeOkumasi> {
   const [liste, meta] = await Promise.all([
-    api.sohbetListesi(baglanti),
+    sohbetListesi(baglanti),
     // A failed meta read is not a failed list: null keeps the map already held.
-    api.sohbetMetaCek(baglanti).catch(() => null),
+    sohbetMetaCek(baglanti).catch(() => null),
   ]);
   return { liste, meta };
 }
@@ -128,7 +124,7 @@ export function listeYukleyiciKur(b: ListeBaglami): ListeYukleyici {
   // The failure of a load asked for by opening the list empties it; a silent refresh keeps it.
   let acilis = false;
   const sefer: TekSefer = tekSeferKur<ListeOkumasi>({
-    yukle: () => listeyiOku(b.baglanti, b.api),
+    yukle: () => listeyiOku(b.baglanti),
     uygula: (okunan) => {
       acilis = false;
       if (!b.acikMi()) return;
@@ -173,7 +169,7 @@ export async function renkSec(b: ListeBaglami, id: number | string, renk: string
   const yeni = (onceki ?? '') === renk ? '' : renk;
   b.degistir((d) => ({ ...d, meta: alanKoy(d.meta, id, { renk: yeni }), panel: null }));
   try {
-    await b.api.sohbetRengiYaz(b.baglanti, id, yeni);
+    await sohbetRengiYaz(b.baglanti, id, yeni);
     b.yukleyici?.yerelDegisim();
   } catch (hata) {
     if (!b.acikMi()) return;
@@ -190,7 +186,7 @@ export async function adiKaydet(b: ListeBaglami): Promise<void> {
   b.degistir((d) => ({ ...d, duzenlenen: null }));
   if (!ad) return;
   try {
-    await b.api.sohbetAdiYaz(b.baglanti, duzenlenen.id, ad);
+    await sohbetAdiYaz(b.baglanti, duzenlenen.id, ad);
   } catch (hata) {
     b.yazarHatasi(hataMetni(hata));
     return;
@@ -208,7 +204,7 @@ export async function arsivDegistir(b: ListeBaglami, id: number | string): Promi
   const yeni = !metaGirdisi(b.al().meta, id).arsiv;
   b.degistir((d) => ({ ...d, panel: null }));
   try {
-    await b.api.sohbetArsivle(b.baglanti, id, yeni);
+    await sohbetArsivle(b.baglanti, id, yeni);
   } catch (hata) {
     b.yazarHatasi(hataMetni(hata));
     return;
@@ -231,7 +227,11 @@ export async function sohbetSilmeyiSor(b: ListeBaglami, girdi: SohbetOzeti): Pro
 export async function sohbetiSil(b: ListeBaglami, id: number): Promise<void> {
   b.degistir((d) => ({ ...d, panel: null }));
   try {
-    await b.api.sohbetSil(b.baglanti, id);
+    await sohbetSil(b.baglanti, id);
+    // The chat takes its pending messages along and is no longer the chat to start on. The
+    // clean-up ends before the delete counts as done: the list then switches to the next chat and
+    // stores it as the last one, which a clean-up still reading the old value would delete.
+    await sohbetSilindi(oturumAnahtari(b.baglanti), id);
   } catch (hata) {
     b.yazarHatasi(hataMetni(hata));
     return;
@@ -259,7 +259,7 @@ export async function motorHizSec(b: ListeBaglami, tur: string, anahtar: string)
   const onceki = metaGirdisi(b.al().meta, govde.id)[alan];
   b.degistir((d) => ({ ...d, meta: metaUygula(d.meta, govde) }));
   try {
-    await b.api.sohbetMotorHizYaz(b.baglanti, govde);
+    await sohbetMotorHizYaz(b.baglanti, govde);
     b.yukleyici?.yerelDegisim();
   } catch (hata) {
     if (!b.acikMi()) return;

@@ -20,7 +20,6 @@ import {
   type ListeBaglami,
   type ListeDegerleri,
 } from './listeIslemleri';
-import type { SohbetApisi } from '../sohbetApisi';
 
 // What the list shows besides its rows; never stored.
 export type ListeGorunumu = {
@@ -35,7 +34,6 @@ export type ListeGorunumu = {
 
 export type SohbetListesiSecenekleri = {
   baglanti: BaglantiKaydi;
-  api: SohbetApisi;
   tamSayfaListe: boolean;
   tamSayfaIleAc: boolean;
   aktifId: () => number;
@@ -111,12 +109,11 @@ export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali
   // The operations of the connection record in force, with its numbered loader; set up and closed
   // with the record, so an answer for a record no longer shown changes nothing.
   const baglam = useRef<ListeBaglami | null>(null);
-  const { baglanti, api } = s;
+  const { baglanti } = s;
   useEffect(() => {
     let acik = true;
     const b: ListeBaglami = {
       baglanti,
-      api,
       al: depo.al,
       degistir: depo.degistir,
       acikMi: () => acik,
@@ -134,7 +131,7 @@ export function useSohbetListesi(s: SohbetListesiSecenekleri): SohbetListesiHali
       yukleyici.kapat();
       if (baglam.current === b) baglam.current = null;
     };
-  }, [baglanti, api, depo]);
+  }, [baglanti, depo]);
 
   function isle(is: (b: ListeBaglami) => Promise<void>): void {
     const b = baglam.current;

@@ -34,7 +34,6 @@ import { KipCip } from '../yazar/KipCip';
 import { Bolum, KonusSeridi } from './YeniSohbetBolumleri';
 import { YENI_METIN } from './yeniMetni';
 import { yeniStilleri } from './yeniSohbetStilleri';
-import { VARSAYILAN_SOHBET_APISI } from '../sohbetApisi';
 import { yeniSohbetGonder } from './yeniSohbetGonderimi';
 import {
   gonderilebilirMi,
@@ -112,7 +111,7 @@ export function YeniSohbetEkrani({
       setUyari('');
       try {
         const sohbetKip = await sohbetKipOku();
-        const sonuc = await yeniSohbetGonder(baglanti, VARSAYILAN_SOHBET_APISI, {
+        const sonuc = await yeniSohbetGonder(baglanti, {
           metin,
           proje: secili,
           sohbetKip,

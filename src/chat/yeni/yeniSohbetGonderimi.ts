@@ -2,15 +2,14 @@
 // project as the new chat's label. Plain, so it runs against the test peer as the screen runs it.
 import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { sayiOku } from '../../core/okuyucu';
+import { sohbetProjeYaz, talimatGonder } from '../../core/yol/sohbetApi';
 
-import type { SohbetApisi } from '../sohbetApisi';
 import { gonderimPlani, projeHatasiKarari } from './yeniSohbetPlani';
 
 export type YeniSohbetSonucu = { id: number; uyari: string };
 
 export async function yeniSohbetGonder(
   baglanti: BaglantiKaydi,
-  api: Pick<SohbetApisi, 'talimatGonder' | 'sohbetProjeYaz'>,
   {
     metin,
     proje,
@@ -26,7 +25,7 @@ export async function yeniSohbetGonder(
 ): Promise<YeniSohbetSonucu | null> {
   const plan = gonderimPlani({ metin, proje });
   // No attachments and no stamp, so the core may take the hub; no answer is awaited here.
-  const sonuc = await api.talimatGonder(baglanti, plan.metin, 0, [], { sohbetKip });
+  const sonuc = await talimatGonder(baglanti, plan.metin, 0, [], { sohbetKip });
   const id = sayiOku(sonuc.sohbetId);
   if (!suruyorMu()) return null;
   if (!plan.projeYazilsinMi) return { id, uyari: '' };
@@ -34,7 +33,7 @@ export async function yeniSohbetGonder(
   // which the user must hear as much as a refused label.
   if (id <= 0) return { id, uyari: projeHatasiKarari({ sohbetId: id }).uyari };
   try {
-    await api.sohbetProjeYaz(baglanti, id, plan.proje);
+    await sohbetProjeYaz(baglanti, id, plan.proje);
     return { id, uyari: '' };
   } catch {
     return { id, uyari: projeHatasiKarari({ sohbetId: id }).uyari };

@@ -1,12 +1,9 @@
 // What the stream's hooks share: the inputs the shell hands in, and the bookkeeping that is never
 // drawn but that late results compare with.
 import { type BaglantiKaydi } from '../../../core/depo/baglantiKaydi';
-import type * as cekirdek from '../../../core/yol/sohbetApi';
 import type { SohbetMesaji, SohbetSayfasi } from '../../../core/sohbet/sohbetTipleri';
 
-import { type SohbetDurumu, type YolApisi } from '../mesajYolu';
-
-export type AkisApisi = YolApisi & Pick<typeof cekirdek, 'sohbetOku'>;
+import { type SohbetDurumu } from '../mesajYolu';
 
 export type AkisGirdisi = {
   baglanti: BaglantiKaydi;
@@ -20,8 +17,6 @@ export type AkisGirdisi = {
   listeyiTazele: () => void;
   // Scrolls the stream to its end; the view hands in its list's own.
   sonaGit?: (animasyonlu: boolean) => void;
-  api?: AkisApisi;
-  simdi?: () => number;
 };
 
 // Flags, generations and mirrors that late results compare with.

@@ -6,7 +6,7 @@ import { type BaglantiKaydi } from '../../../core/depo/baglantiKaydi';
 import { sayiOku } from '../../../core/okuyucu';
 import type { SohbetMesaji } from '../../../core/sohbet/sohbetTipleri';
 
-import { type AkisApisi, type AkisGirdisi } from './akisDefteri';
+import { type AkisGirdisi } from './akisDefteri';
 import { durdur, gonder, mesajiSil, yenidenGonder, type YolBaglami } from '../mesajYolu';
 import { type AkisDurumu } from './useAkisDurumu';
 import { sonaKaydirZamanla } from './useOkumaYeri';
@@ -14,13 +14,12 @@ import type { EkKaydi } from '../../yazar/ekler';
 
 type YolGirdisi = Pick<AkisGirdisi, 'sohbetGoster' | 'listeyiTazele' | 'sonaGit'> & {
   baglanti: BaglantiKaydi;
-  api: AkisApisi;
   oturum: string;
   sohbetYukle: () => void;
 };
 
 export function useBagliYol(g: YolGirdisi, d: AkisDurumu) {
-  const { api, baglanti, oturum, sohbetYukle } = g;
+  const { baglanti, oturum, sohbetYukle } = g;
   const { defter, adimYaz, durumYaz, gecmisYaz, gosterilenGecmisi, iyiOkuma } = d;
   const { setAkisSatiri, setBekleme } = d;
   const [gonderimNo] = useState(() => ({ deger: 0 }));
@@ -34,7 +33,6 @@ export function useBagliYol(g: YolGirdisi, d: AkisDurumu) {
     let acik = true;
     const b: YolBaglami = {
       baglanti,
-      api,
       oturum,
       acikMi: () => acik,
       gosterilen: () => defter().gosterilen,
@@ -64,7 +62,6 @@ export function useBagliYol(g: YolGirdisi, d: AkisDurumu) {
     };
   }, [
     defter,
-    api,
     baglanti,
     oturum,
     gonderimNo,

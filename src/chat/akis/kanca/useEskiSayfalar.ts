@@ -3,11 +3,12 @@ import { useCallback, useState } from 'react';
 
 import { type BaglantiKaydi } from '../../../core/depo/baglantiKaydi';
 import { SAYFA_MESAJ, dahaYuklensinMi, sayfaEkle } from '../../../core/yol/sayfalama';
+import { sohbetOku } from '../../../core/yol/sohbetApi';
 
-import { imlecBul, type AkisApisi } from './akisDefteri';
+import { imlecBul } from './akisDefteri';
 import { type AkisDurumu } from './useAkisDurumu';
 
-export function useEskiSayfalar(api: AkisApisi, baglanti: BaglantiKaydi, d: AkisDurumu) {
+export function useEskiSayfalar(baglanti: BaglantiKaydi, d: AkisDurumu) {
   const { defter, dahaVarYaz, gecmisYaz, gosterilenGecmisi } = d;
   const [eskiYukleniyor, setEskiYukleniyor] = useState(false);
 
@@ -18,8 +19,7 @@ export function useEskiSayfalar(api: AkisApisi, baglanti: BaglantiKaydi, d: Akis
     h.eskiYukleniyor = true;
     setEskiYukleniyor(true);
     const id = h.gosterilen;
-    api
-      .sohbetOku(baglanti, id, { adet: SAYFA_MESAJ, once: h.imlec })
+    sohbetOku(baglanti, id, { adet: SAYFA_MESAJ, once: h.imlec })
       .then(
         (sayfa) => {
           if (h.gosterilen !== id) return;
@@ -35,7 +35,7 @@ export function useEskiSayfalar(api: AkisApisi, baglanti: BaglantiKaydi, d: Akis
         h.eskiYukleniyor = false;
         setEskiYukleniyor(false);
       });
-  }, [defter, api, baglanti, dahaVarYaz, gecmisYaz, gosterilenGecmisi]);
+  }, [defter, baglanti, dahaVarYaz, gecmisYaz, gosterilenGecmisi]);
 
   return { eskiYukleniyor, eskiSayfaYukle };
 }

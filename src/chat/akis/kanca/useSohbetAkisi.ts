@@ -5,8 +5,6 @@
 // the pending store, the shown chat's load, the ticker, then the road that sends on them.
 import { useMemo } from 'react';
 
-import * as cekirdek from '../../../core/yol/sohbetApi';
-
 import { type AfisGirdisi } from '../afis';
 import { type AkisGirdisi } from './akisDefteri';
 import { oturumAnahtari } from '../bekleyenler';
@@ -18,26 +16,26 @@ import { useOkumaYeri } from './useOkumaYeri';
 import { useSohbetYuklemesi } from './useSohbetYuklemesi';
 import { useTurYoklamasi } from './useTurYoklamasi';
 
-export type { AkisApisi, AkisGirdisi } from './akisDefteri';
+export type { AkisGirdisi } from './akisDefteri';
+
+const simdi = Date.now;
 
 export function useSohbetAkisi(g: AkisGirdisi) {
   const { baglanti, gosterilen, hazir } = g;
-  const api = g.api ?? cekirdek;
-  const simdi = g.simdi ?? Date.now;
   const oturum = oturumAnahtari(baglanti);
 
   const d = useAkisDurumu(gosterilen, g.baslik, simdi);
-  const { eskiYukleniyor, eskiSayfaYukle } = useEskiSayfalar(api, baglanti, d);
+  const { eskiYukleniyor, eskiSayfaYukle } = useEskiSayfalar(baglanti, d);
   const { yapisikMi, kaydirmaGeldi } = useOkumaYeri(d.defter, eskiSayfaYukle);
   const { gecmis, satirlar } = useBekleyenSatirlar(oturum, gosterilen, d.gecmisHali, simdi);
-  const sohbetYukle = useSohbetYuklemesi({ ...g, api }, d);
-  const saat = useTurYoklamasi({ api, baglanti, gosterilen, hazir }, d);
-  const yol = useBagliYol({ ...g, api, oturum, sohbetYukle }, d);
+  const sohbetYukle = useSohbetYuklemesi(g, d);
+  const saat = useTurYoklamasi({ baglanti, gosterilen, hazir }, d);
+  const yol = useBagliYol({ ...g, oturum, sohbetYukle }, d);
 
   const { durum, adim, iz } = d;
   const afis: AfisGirdisi = useMemo(
     () => ({ durum, adim, iz, saat, simdi }),
-    [durum, adim, iz, saat, simdi],
+    [durum, adim, iz, saat],
   );
 
   return {

@@ -1,15 +1,16 @@
 // The shown chat's first page, read whenever the chat, the pairing or a reload asks for it. With no
 // chat shown yet the computer answers with its current one, which becomes the shown chat.
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback } from 'react';
 
 import { sonSohbetKaydet } from '../../../core/depo/depo';
 import { hataMetni } from '../../../core/hata';
 import { sayiOku } from '../../../core/okuyucu';
 import { SAYFA_MESAJ } from '../../../core/yol/sayfalama';
+import { sohbetOku } from '../../../core/yol/sohbetApi';
 import type { SohbetSayfasi } from '../../../core/sohbet/sohbetTipleri';
-import { tekSeferKur } from '../../../core/tekSefer';
+import { useYukleme } from '../../../frame/yukleme';
 
-import { imlecBul, type AkisApisi, type AkisGirdisi } from './akisDefteri';
+import { imlecBul, type AkisGirdisi } from './akisDefteri';
 import { type SohbetDurumu } from '../mesajYolu';
 import { type AkisDurumu } from './useAkisDurumu';
 import { sonaKaydirZamanla } from './useOkumaYeri';
@@ -24,37 +25,42 @@ function serbestMi(durum: SohbetDurumu): boolean {
 type YuklemeGirdisi = Pick<
   AkisGirdisi,
   'baglanti' | 'gosterilen' | 'hazir' | 'sohbetGoster' | 'sonaGit'
-> & { api: AkisApisi };
+>;
+
+// A page with the load number it set out under: the ticker's reads share the numbers, so a page
+// that set out before a later read of the chat is dropped, whatever it brought.
+type OkunanSayfa = { sayfa: SohbetSayfasi; no: number; id: number };
+
+const ESKI_OKUMA = new Error('eski okuma');
 
 export function useSohbetYuklemesi(g: YuklemeGirdisi, d: AkisDurumu) {
-  const { api, baglanti, gosterilen, hazir } = g;
+  const { baglanti, gosterilen, hazir } = g;
   const { defter, adimYaz, dahaVarYaz, durumYaz, gecmisYaz, iyiOkuma, setAkisSatiri } = d;
-  const [yukleIstegi, setYukleIstegi] = useState(0);
-  const sohbetGoster = useEffectEvent((id: number) => g.sohbetGoster(id));
-  const sonaGit = useEffectEvent((animasyonlu: boolean) => g.sonaGit?.(animasyonlu));
-  const sonaKaydir = useEffectEvent(() => sonaKaydirZamanla(defter(), sonaGit));
-
-  useEffect(() => {
-    if (!hazir) return undefined;
-    const h = defter();
-    const id = gosterilen;
-    let acik = true;
-    const yukleyici = tekSeferKur<SohbetSayfasi>({
-      yukle: () => {
-        h.yuklemeNo += 1;
-        const no = h.yuklemeNo;
-        return api.sohbetOku(baglanti, id, { adet: SAYFA_MESAJ }).then((s) => {
-          if (no !== h.yuklemeNo) throw new Error('eski');
-          return s;
-        });
-      },
-      uygula: (sayfa) => {
+  const yukleme = useYukleme<OkunanSayfa>(
+    hazir ? baglanti : null,
+    async (b) => {
+      const h = defter();
+      h.yuklemeNo += 1;
+      const no = h.yuklemeNo;
+      const id = gosterilen;
+      try {
+        return { sayfa: await sohbetOku(b, id, { adet: SAYFA_MESAJ }), no, id };
+      } catch (hata) {
+        throw no === h.yuklemeNo ? hata : ESKI_OKUMA;
+      }
+    },
+    {
+      anahtar: gosterilen,
+      // Called with the latest drawing's values, as the hook's handlers always are.
+      geldi: ({ sayfa, no, id }) => {
+        const h = defter();
+        if (no !== h.yuklemeNo) return;
         if (id > 0 && !ekranaYazilirMi({ hedef: id, aktif: h.gosterilen })) return;
         const sayfaId = sayiOku(sayfa.id);
         if (id === 0 && sayfaId !== 0) {
           void sonSohbetKaydet(sayfaId);
           h.gosterilen = sayfaId;
-          sohbetGoster(sayfaId);
+          g.sohbetGoster(sayfaId);
         }
         iyiOkuma();
         gecmisYaz(sayfa.gecmis);
@@ -62,33 +68,20 @@ export function useSohbetYuklemesi(g: YuklemeGirdisi, d: AkisDurumu) {
         h.imlec = imlecBul(sayfa);
         if (serbestMi(h.durum)) durumYaz(sayfa.isliyor ? 'bekliyor' : 'hazir');
         adimYaz(sayfa.adim, sayfa.adimlar ?? []);
-        sonaKaydir();
+        sonaKaydirZamanla(h, (animasyonlu) => g.sonaGit?.(animasyonlu));
       },
-      hata: (hata) => {
-        if (!acik || (hata instanceof Error && hata.message === 'eski')) return;
+      dustu: (hata) => {
+        if (hata === ESKI_OKUMA) return;
         setAkisSatiri(hataMetni(hata));
-        if (serbestMi(h.durum)) durumYaz('hata');
+        if (serbestMi(defter().durum)) durumYaz('hata');
       },
-    });
-    void yukleyici.yenile();
-    return () => {
-      acik = false;
-      yukleyici.kapat();
-    };
-  }, [
-    defter,
-    api,
-    baglanti,
-    gosterilen,
-    hazir,
-    yukleIstegi,
-    adimYaz,
-    dahaVarYaz,
-    durumYaz,
-    gecmisYaz,
-    iyiOkuma,
-    setAkisSatiri,
-  ]);
+    },
+  );
 
-  return useCallback(() => setYukleIstegi((n) => n + 1), []);
+  // A send, a stop or a failed delete has answered: a page read before it is dropped and the chat
+  // is read again.
+  const { yazildi } = yukleme;
+  return useCallback(() => {
+    void yazildi();
+  }, [yazildi]);
 }

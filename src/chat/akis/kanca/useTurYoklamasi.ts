@@ -4,18 +4,19 @@
 import { useState } from 'react';
 
 import { SAYFA_MESAJ } from '../../../core/yol/sayfalama';
+import { sohbetOku } from '../../../core/yol/sohbetApi';
 import { useYoklama } from '../../../frame/yukleme';
 
 import { tikSaatiKur, useTurSaati } from '../afis';
-import { type AkisApisi, type AkisGirdisi } from './akisDefteri';
+import { type AkisGirdisi } from './akisDefteri';
 import { YOKLAMA_ARALIGI_MS } from '../akisKurallari';
 import { type AkisDurumu } from './useAkisDurumu';
 import { ekranaYazilirMi } from '../../liste/sohbetListesiModeli';
 
-type YoklamaGirdisi = Pick<AkisGirdisi, 'baglanti' | 'gosterilen' | 'hazir'> & { api: AkisApisi };
+type YoklamaGirdisi = Pick<AkisGirdisi, 'baglanti' | 'gosterilen' | 'hazir'>;
 
 export function useTurYoklamasi(g: YoklamaGirdisi, d: AkisDurumu) {
-  const { api, baglanti, gosterilen, hazir } = g;
+  const { baglanti, gosterilen, hazir } = g;
   const { defter, adimYaz, durumYaz, gecmisYaz, iyiOkuma } = d;
   const [saat] = useState(tikSaatiKur);
   const bekliyor = d.durum === 'bekliyor';
@@ -27,7 +28,7 @@ export function useTurYoklamasi(g: YoklamaGirdisi, d: AkisDurumu) {
       h.yuklemeNo += 1;
       const no = h.yuklemeNo;
       const id = h.gosterilen;
-      return { sayfa: await api.sohbetOku(b, id, { adet: SAYFA_MESAJ }), no, id };
+      return { sayfa: await sohbetOku(b, id, { adet: SAYFA_MESAJ }), no, id };
     },
     {
       anahtar: gosterilen,
