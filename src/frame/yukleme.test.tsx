@@ -15,6 +15,7 @@ import {
   yuklemeKaynagiKur,
   type Aralik,
   type Yukleme,
+  type YuklemeSecenegi,
 } from './yukleme';
 
 const A: BaglantiKaydi = { relay: 'https://a.ornek', kod: 'a', sir: null };
@@ -90,12 +91,14 @@ describe('useYukleme', () => {
     baglanti,
     yukle,
     cikti,
+    secenek,
   }: {
     baglanti: BaglantiKaydi | null;
     yukle: (b: BaglantiKaydi) => Promise<string>;
     cikti: (y: Yukleme<string>) => void;
+    secenek?: YuklemeSecenegi<string>;
   }) {
-    cikti(useYukleme(baglanti, yukle));
+    cikti(useYukleme(baglanti, yukle, secenek));
     return <View />;
   }
 
@@ -143,6 +146,30 @@ describe('useYukleme', () => {
     expect(c.son.veri).toBeNull();
     await o.cevapla('yazımdan sonra');
     expect(c.son.veri).toBe('yazımdan sonra');
+  });
+
+  test('each answer and each failure reach their handlers once; a dropped answer neither', async () => {
+    const o = elleOkuyucu();
+    const c = kayitci<Yukleme<string>>();
+    const olanlar: unknown[] = [];
+    const secenek: YuklemeSecenegi<string> = {
+      geldi: (veri, onceki) => olanlar.push(['geldi', veri, onceki]),
+      dustu: (hata) => olanlar.push(['dustu', hata]),
+    };
+    render(<Okuyan baglanti={A} yukle={o.yukle} cikti={c.yaz} secenek={secenek} />);
+    await o.cevapla('ilk');
+    act(() => void c.son.yenile());
+    const hata = new TunelHatasi('ag', 'fetch failed');
+    await o.reddet(hata);
+    act(() => void c.son.yenile());
+    act(() => void c.son.yazildi());
+    await o.cevapla('yazımdan önce okunmuş');
+    await o.cevapla('son');
+    expect(olanlar).toEqual([
+      ['geldi', 'ilk', null],
+      ['dustu', hata],
+      ['geldi', 'son', 'ilk'],
+    ]);
   });
 
   test('after close nothing is read, applied or drawn', async () => {
