@@ -163,7 +163,6 @@ export function SohbetGorunumu(p: SohbetGorunumuOzellikleri) {
     yuklemeYaz: setYukleniyor,
     ekleriDegistir: setEkler,
     kipYaz: p.kipYaz,
-    platform: p.platform,
   };
 
   const gonderilecekVar = yazi.trim() !== '' || ekler.length > 0;
