@@ -5,7 +5,6 @@ import { sohbetKipYaz, type SohbetKipi } from '../../core/depo/depo';
 import { hataMetni } from '../../core/hata';
 
 import { dosyaPlatform } from './dosyaPlatform';
-import type { DosyaPlatformu, SecilenDosya } from './dosyaTipleri';
 import { EK_LISTE_SINIRI, ekiYukle, type EkKaydi } from './ekler';
 import type { EkSecici } from './YazmaKarti';
 
@@ -20,8 +19,6 @@ export type YazarBaglami = {
   yuklemeYaz: (suruyor: boolean) => void;
   ekleriDegistir: (degisim: (ekler: EkKaydi[]) => EkKaydi[]) => void;
   kipYaz: (kip: SohbetKipi) => void;
-  platform?: DosyaPlatformu;
-  yukle?: (varlik: SecilenDosya) => Promise<EkKaydi>;
 };
 
 function acikMi(b: YazarBaglami): boolean {
@@ -31,10 +28,9 @@ function acikMi(b: YazarBaglami): boolean {
 export async function ekEkle(b: YazarBaglami, secici: EkSecici): Promise<void> {
   b.menuKapat();
   b.yazarHatasi('');
-  const platform = b.platform ?? dosyaPlatform;
   let yuklemede = false;
   try {
-    const secim = await platform[secici]();
+    const secim = await dosyaPlatform[secici]();
     if ('iptal' in secim) {
       if (secim.sebep && acikMi(b)) b.yazarHatasi(secim.sebep);
       return;
@@ -42,7 +38,7 @@ export async function ekEkle(b: YazarBaglami, secici: EkSecici): Promise<void> {
     if (!secim.varlik) return;
     yuklemede = true;
     if (acikMi(b)) b.yuklemeYaz(true);
-    const kayit = await (b.yukle ?? ((v) => ekiYukle(b.baglanti, v, platform)))(secim.varlik);
+    const kayit = await ekiYukle(b.baglanti, secim.varlik);
     if (!acikMi(b)) return;
     // Uploaded either way; past the limit the message just does not carry it.
     b.ekleriDegistir((ekler) => [...ekler, kayit].slice(0, EK_LISTE_SINIRI));
