@@ -11,6 +11,7 @@ import {
   tunelCagrilariniIzle,
 } from '../../test/sahte/ekranPeeri';
 import { AG_SINIRI_MS } from '../../test/sahte/sureler';
+import type { BaglantiKaydi } from '../core/depo/baglantiKaydi';
 import { depoKaynagiKur } from '../core/depo/depo';
 import { HATA_CUMLELERI } from '../core/hata';
 import { SOHBET_SURE_MS } from '../core/yol/sohbetApi';
@@ -42,7 +43,7 @@ const SOHBETLER = [
 
 // Relay only, without the secret: the list's faults and held answers are set on the computer's
 // relay paths, which a hub road would go around.
-let baglanti: ReturnType<typeof e.peer.baglanti>;
+let baglanti: BaglantiKaydi;
 beforeEach(() => {
   baglanti = { ...e.peer.baglanti(), sir: null };
   bc = sohbetBilgisayariKur(e.peer);
