@@ -98,9 +98,9 @@ function listeAgdanDussun() {
     g.govde.includes('"/kontrol/sohbetler"') ? { kes: true } : undefined;
 }
 
-// The computer took the n-th list read and never answers it. Once the phone polls the same job
-// again and again it holds the relay's receipt (an exchange cut by the jump would fail as the
-// network's), so the clock then jumps past the call's deadline.
+// The computer took the n-th list read and never answers it. Once the phone polls one job again
+// and again its post has been answered (a post still open at the jump would end at its own bound,
+// as a network failure), so the clock then jumps past the call's deadline.
 async function listeCevapsizKalsin(kacinci: number) {
   await olana(() => listeOkumalari() >= kacinci);
   const bas = e.peer.gelenler.length;
