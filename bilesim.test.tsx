@@ -8,8 +8,7 @@ import {
   bekleyenleriUnut,
   oturumAnahtari,
 } from './src/chat/akis/bekleyenler';
-import { SohbetEkrani, type SohbetEkraniOzellikleri } from './src/chat/SohbetEkrani';
-import type { SohbetApisi } from './src/chat/sohbetApisi';
+import { SohbetEkrani } from './src/chat/SohbetEkrani';
 import { taslakOku, taslakYaz, taslaklariUnut } from './src/chat/akis/taslaklar';
 import { type BaglantiKaydi } from './src/core/depo/baglantiKaydi';
 import { depoKaynagiKur, sonSohbetKaydet, type DepoKaynagi } from './src/core/depo/depo';
@@ -17,7 +16,6 @@ import { TOHUM_CEVAP as DEMO_ILK_MESAJ } from './src/core/demo/demoOrnekleri';
 import { TunelHatasi } from './src/core/hata';
 import { oturumTemizlikleri, oturumuBitir } from './src/core/depo/oturum';
 import { sohbetListesi, sohbetOku, sohbetOkuTunel } from './src/core/yol/sohbetApi';
-import { motorHizKataloguOku } from './src/core/sohbet/motorKatalogTipleri';
 import type { KutuHizmeti } from './src/frame/kok/kokHizmetleri';
 import { defterCek, sonDefter } from './src/jobs/defter/defter';
 import {
@@ -31,8 +29,9 @@ import { useDurumYoklamasi } from './src/oversight/durum/durumYoklamasi';
 import { bellekDeposu } from './test/sahte/bellekDeposu';
 import { kayitliDepo, kokKur, sahteKutu } from './test/sahte/kokDuzenegi';
 import { nodeFetchKur } from './test/sahte/nodeFetch';
+import { tunelCagrilariniIzle } from './test/sahte/ekranPeeri';
 import { sohbetDuzenegiKur } from './test/sahte/sohbetDuzenegi';
-import { ozet, sayfa } from './test/sahte/sohbetOrnekleri';
+import { AG_SINIRI_MS, bekleyene } from './test/sahte/sureler';
 
 import { UlakanimUygulamasi } from './bilesim';
 
@@ -74,24 +73,30 @@ describe('the chat screen within the root', () => {
   });
 
   const ALAN = 'Ulakana sor…';
+  const BEKLE = { timeout: AG_SINIRI_MS };
 
-  // The real pairing's computer, scripted; the demo answers from its own samples.
-  function sohbetApisi(): Partial<SohbetApisi> {
-    const gecmis = [{ rol: 'ulakan', text: 'Merhaba, buradayım.', ts: 1_767_000_000 }];
-    return {
-      sohbetListesi: () => Promise.resolve([ozet(1), ozet(5)]),
-      sohbetMetaCek: () => Promise.resolve({}),
-      motorHizKatalogOku: () => Promise.resolve(motorHizKataloguOku({})),
-      sohbetOku: (_k, id) => Promise.resolve(sayfa(Number(id) || 0, { gecmis })),
-    };
-  }
+  // The real pairing's chats on the test computer; the demo answers from its own samples. The
+  // pairing is stored without the secret, so the chat screen takes the relay road only, as the
+  // cases need nothing of the hub.
+  const cagrilar = tunelCagrilariniIzle();
+  // A call still on its way would outlive the computer it talks to: the screen is gone by now,
+  // and the peer is reset only after this.
+  afterEach(() => bekleyene(cagrilar.bitti()));
+  const s = sohbetDuzenegiKur();
+  let fetchGeri: () => void = () => undefined;
+  beforeAll(() => {
+    fetchGeri = nodeFetchKur();
+  });
+  afterAll(() => fetchGeri());
+  beforeEach(() => {
+    for (const id of [1, 5]) {
+      s.bc.sohbetAc(id);
+      s.bc.mesajEkle(id, { rol: 'ulakan', text: 'Merhaba, buradayım.', ts: 1_767_000_000 });
+    }
+  });
 
   function kur(depo: Record<string, string>, kutu?: KutuHizmeti) {
-    const api = sohbetApisi();
-    function Sohbet(o: SohbetEkraniOzellikleri) {
-      return <SohbetEkrani {...o} api={o.baglanti.demo ? undefined : api} />;
-    }
-    x = kokKur({ depo, hizmet: { kutu, ekranlar: { SohbetEkrani: Sohbet } } });
+    x = kokKur({ depo, hizmet: { kutu, ekranlar: { SohbetEkrani } } });
     return x;
   }
 
@@ -105,10 +110,10 @@ describe('the chat screen within the root', () => {
 
   test('a draft survives the connection-lost screen taking the chat’s place', async () => {
     const { kutu, liste } = sahteKutu();
-    const k = kur(kayitliDepo(), kutu);
+    const k = kur(kayitliDepo({}, s.roleKaydi), kutu);
     await screen.findByText('ekran:BugunEkrani');
     await sohbetiAc(k, 5);
-    await screen.findByText('Merhaba, buradayım.');
+    await screen.findByText('Merhaba, buradayım.', {}, BEKLE);
     fireEvent.changeText(screen.getByPlaceholderText(ALAN), 'Yarın 10’da ara, unutma');
 
     const ag = new TunelHatasi('ag', 'bağlantı yok');
@@ -131,14 +136,17 @@ describe('the chat screen within the root', () => {
   test('re-pairing to the demo shows none of the old pairing’s pending messages, nor stores them', async () => {
     const eski = { ts: 1_767_000_100, text: 'Eski eşleşmeden', durum: 'hata', hata: 'x' };
     const k = kur(
-      kayitliDepo({
-        'ulakan.bekleyenler': JSON.stringify({ '1': [eski] }),
-        'ulakan.sonSohbetId': '1',
-      }),
+      kayitliDepo(
+        {
+          'ulakan.bekleyenler': JSON.stringify({ '1': [eski] }),
+          'ulakan.sonSohbetId': '1',
+        },
+        s.roleKaydi,
+      ),
     );
     await screen.findByText('ekran:BugunEkrani');
     await sohbetiAc(k, 1);
-    expect(await screen.findByText('Eski eşleşmeden')).toBeOnTheScreen();
+    expect(await screen.findByText('Eski eşleşmeden', {}, BEKLE)).toBeOnTheScreen();
 
     await act(async () => {
       (k.ekran.son('UstSerit').onBen as () => void)();

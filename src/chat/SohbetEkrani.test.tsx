@@ -1,110 +1,79 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../../test/peer/sohbetBilgisayari';
 import { bellekDeposu } from '../../test/sahte/bellekDeposu';
-import { ozet, sayfa } from '../../test/sahte/sohbetOrnekleri';
+import {
+  ekranPeeriKur,
+  gorunur,
+  ilerle,
+  olana,
+  tunelCagrilariniIzle,
+} from '../../test/sahte/ekranPeeri';
+import { AG_SINIRI_MS } from '../../test/sahte/sureler';
+import type { BaglantiKaydi } from '../core/depo/baglantiKaydi';
 import { depoKaynagiKur } from '../core/depo/depo';
-import { HATA_CUMLELERI, TunelHatasi } from '../core/hata';
-import { motorHizKataloguOku } from '../core/sohbet/motorKatalogTipleri';
-import { type MetaHaritasi, type SohbetOzeti } from '../core/sohbet/sohbetListesiTipleri';
+import { HATA_CUMLELERI } from '../core/hata';
+import { SOHBET_SURE_MS } from '../core/yol/sohbetApi';
 import { bekleyenleriUnut } from './akis/bekleyenler';
 import { SohbetEkrani, type SohbetEkraniOzellikleri } from './SohbetEkrani';
-import type { SohbetApisi } from './sohbetApisi';
+import { YeniSohbetEkrani } from './yeni/YeniSohbetEkrani';
 
-const KAYIT = { relay: 'https://r.example', kod: 'k', sir: null, ts: 1 };
-const SIMDI = Math.floor(Date.now() / 1000);
+jest.setTimeout(AG_SINIRI_MS * 2);
 
-// Every block of the list, newest first in this order.
-const LISTE: SohbetOzeti[] = [
-  ozet(1, { baslik: 'Genel', sonTs: SIMDI - 60 }),
-  ozet(4, { baslik: 'Nakliyeci', sonTs: SIMDI - 120, onayBekliyor: 2 }),
-  ozet(5, { baslik: 'Boya', sonTs: SIMDI - 180, isliyor: true, adim: 'teklifler okunuyor' }),
-  ozet(7, { baslik: 'İSTANBUL faturası', sonTs: SIMDI - 240 }),
-  ozet(6, { baslik: 'Zebra', sonTs: SIMDI - 300, kuyrukta: 1, onayBekliyor: true }),
-  ozet(2, { baslik: 'Rutin', sonTs: SIMDI - 360 }),
-  ozet(9, { baslik: 'Vergi', sonTs: SIMDI - 420 }),
-];
-const META: MetaHaritasi = {
-  '1': { ozel: 'genel' },
-  '2': { ozel: 'rutin', arsiv: true },
-  '4': { proje: 'Taşınma' },
-  '5': { proje: 'Taşınma' },
-  '6': { proje: 'Orkam' },
-  '9': { proje: 'Taşınma', arsiv: true },
-};
+const e = ekranPeeriKur();
+const cagrilar = tunelCagrilariniIzle();
+let bc: SohbetBilgisayari;
 
-type Bekleyen<T> = { coz: (x: T) => void; reddet: (e: Error) => void };
+// Every block of the list, newest first in this order, a minute apart.
+const SOHBETLER = [
+  { id: 1, meta: { baslik: 'Genel', ozel: 'genel' } },
+  { id: 4, meta: { baslik: 'Nakliyeci', proje: 'Taşınma' }, onayBekliyor: 2 },
+  {
+    id: 5,
+    meta: { baslik: 'Boya', proje: 'Taşınma' },
+    isliyor: true,
+    adim: 'teklifler okunuyor',
+  },
+  { id: 7, meta: { baslik: 'İSTANBUL faturası' } },
+  { id: 6, meta: { baslik: 'Zebra', proje: 'Orkam' }, kuyrukta: 1, onayBekliyor: true },
+  { id: 2, meta: { baslik: 'Rutin', ozel: 'rutin', arsiv: true } },
+  { id: 9, meta: { baslik: 'Vergi', proje: 'Taşınma', arsiv: true } },
+] as const;
 
-// Calls the test scripts: answers at once unless a case holds them back.
-function sahteApi(ilk: { liste?: SohbetOzeti[]; meta?: MetaHaritasi } = {}) {
-  const durum = {
-    liste: ilk.liste ?? LISTE,
-    meta: ilk.meta ?? META,
-    listeHatasi: null as Error | null,
-    yazHatasi: null as Error | null,
-    tutulan: [] as Bekleyen<SohbetOzeti[]>[],
-    tut: false,
-  };
-  const api = {
-    sohbetListesi: jest.fn(() => {
-      if (durum.tut) {
-        return new Promise<SohbetOzeti[]>((coz, reddet) => durum.tutulan.push({ coz, reddet }));
-      }
-      return durum.listeHatasi
-        ? Promise.reject(durum.listeHatasi)
-        : Promise.resolve(durum.liste.map((g) => ({ ...g })));
-    }),
-    sohbetMetaCek: jest.fn(() => Promise.resolve(structuredClone(durum.meta))),
-    motorHizKatalogOku: jest.fn(() => Promise.resolve(motorHizKataloguOku({}))),
-    sohbetRengiYaz: jest.fn(() =>
-      durum.yazHatasi ? Promise.reject(durum.yazHatasi) : Promise.resolve({}),
-    ),
-    sohbetAdiYaz: jest.fn(() =>
-      durum.yazHatasi ? Promise.reject(durum.yazHatasi) : Promise.resolve({}),
-    ),
-    sohbetArsivle: jest.fn(() =>
-      durum.yazHatasi ? Promise.reject(durum.yazHatasi) : Promise.resolve({}),
-    ),
-    sohbetSil: jest.fn(() =>
-      durum.yazHatasi ? Promise.reject(durum.yazHatasi) : Promise.resolve({}),
-    ),
-    // The shown chat's stream reads an empty page.
-    sohbetOku: jest.fn((_k: unknown, id: unknown) => Promise.resolve(sayfa(Number(id) || 0))),
-  } satisfies Partial<SohbetApisi>;
-  return { api: api as unknown as Partial<SohbetApisi>, calls: api, durum };
-}
-
-// Promises first, then the store's timers (the in-memory store answers on a later task), then
-// what they started.
-async function bosalt() {
-  await act(async () => {
-    for (let tur = 0; tur < 3; tur += 1) {
-      for (let i = 0; i < 6; i += 1) await Promise.resolve();
-      jest.runOnlyPendingTimers();
-    }
+// Relay only, without the secret: the list's faults and held answers are set on the computer's
+// relay paths, which a hub road would go around.
+let baglanti: BaglantiKaydi;
+beforeEach(() => {
+  baglanti = { ...e.peer.baglanti(), sir: null };
+  bc = sohbetBilgisayariKur(e.peer);
+  const simdi = Math.floor(e.peer.saat.simdi() / 1000);
+  SOHBETLER.forEach(({ id, meta, ...isaretler }, sira) => {
+    Object.assign(bc.sohbetAc(id, meta), isaretler);
+    bc.mesajEkle(id, { rol: 'ulakan', text: 'Tamam.', ts: simdi - 60 * (sira + 1) });
   });
-}
+});
+afterEach(() => bc.kapat());
 
-async function ciz(ozellik: Partial<SohbetEkraniOzellikleri>, api: Partial<SohbetApisi>) {
+function ciz(ozellik: Partial<SohbetEkraniOzellikleri> = {}) {
   const onSecim = jest.fn();
-  const sonuc = render(
-    <SohbetEkrani baglanti={KAYIT} onSecim={onSecim} api={api} onKonus={jest.fn()} {...ozellik} />,
-  );
-  await bosalt();
-  return { ...sonuc, onSecim };
+  render(<SohbetEkrani baglanti={baglanti} onSecim={onSecim} onKonus={jest.fn()} {...ozellik} />);
+  return { onSecim };
 }
 
 const TAM = { tamSayfaListe: true, listeIleAc: true } as const;
+const SATIR_IPUCU = 'Uzun bas: renk etiketi ve sohbet işlemleri';
 const satirAdlari = () =>
   screen
-    .getAllByRole('button')
-    .filter((b) => b.props.accessibilityHint === 'Uzun bas: renk etiketi ve sohbet işlemleri')
+    .queryAllByRole('button')
+    .filter((b) => b.props.accessibilityHint === SATIR_IPUCU)
     .map((b) => b.props.accessibilityLabel as string);
+const satirlarGeldi = () => olana(() => satirAdlari().length > 0);
 
 const satir = (ad: string) => {
   const bulunan = screen
     .getAllByRole('button', { name: ad })
-    .find((b) => b.props.accessibilityHint === 'Uzun bas: renk etiketi ve sohbet işlemleri');
+    .find((b) => b.props.accessibilityHint === SATIR_IPUCU);
   if (!bulunan) throw new Error(`satır yok: ${ad}`);
   return bulunan;
 };
@@ -118,26 +87,63 @@ const cip = (ad: string) => {
   return bulunan;
 };
 
-beforeEach(() => {
-  depoKaynagiKur(bellekDeposu());
-  jest.useFakeTimers();
-});
-afterEach(() => jest.useRealTimers());
+const listeOkumalari = () => e.istekler('/kontrol/sohbetler').length;
+// Every list read the phone set out with, those the relay never passed on too.
+const listeGonderileri = () =>
+  e.peer.gelenler.filter((g) => g.govde.includes('"/kontrol/sohbetler"')).length;
+
+// The list's read never gets through to the relay: the phone sees a network failure.
+function listeAgdanDussun() {
+  e.peer.ariza.istek = (g) =>
+    g.govde.includes('"/kontrol/sohbetler"') ? { kes: true } : undefined;
+}
+
+// The computer took the n-th list read and never answers it. Once the phone polls one job again
+// and again its post has been answered (a post still open at the jump would end at its own bound,
+// as a network failure), so the clock then jumps past the call's deadline.
+async function listeCevapsizKalsin(kacinci: number) {
+  await olana(() => listeOkumalari() >= kacinci);
+  const bas = e.peer.gelenler.length;
+  await olana(() => {
+    const yoklamalar = new Map<string, number>();
+    return e.peer.gelenler.slice(bas).some((g) => {
+      if (g.yolAdi !== '/v1/tunel/sonuc') return false;
+      const is = g.sorgu.get('isId') ?? '';
+      yoklamalar.set(is, (yoklamalar.get(is) ?? 0) + 1);
+      return (yoklamalar.get(is) ?? 0) >= 3;
+    });
+  });
+  await ilerle(SOHBET_SURE_MS);
+  await olana(cagrilar.bitti('/kontrol/sohbetler'));
+}
+
+// Long-presses the row, asks for its delete and answers the question with "Sil".
+async function sil(ad: string) {
+  const alert = jest.spyOn(Alert, 'alert');
+  try {
+    fireEvent(satir(ad), 'longPress');
+    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
+    const dugmeler = alert.mock.calls[0]?.[2] ?? [];
+    await act(() => {
+      dugmeler.find((d) => d.text === 'Sil')?.onPress?.();
+      return Promise.resolve();
+    });
+    await olana(() => !satirAdlari().includes(ad));
+  } finally {
+    alert.mockRestore();
+  }
+}
 
 describe('full-page list', () => {
   it('shows the loader only before the first load, then the rows newest first with their marks', async () => {
-    const { api, durum } = sahteApi();
-    durum.tut = true;
-    await ciz(TAM, api);
+    const liste = e.peer.bilgisayar.tut('/kontrol/sohbetler');
+    ciz(TAM);
+    await olana(() => liste.length === 1);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByText(/^\d+ açık/)).toBeNull();
-    await act(() => {
-      durum.tutulan[0]?.coz(LISTE.map((g) => ({ ...g })));
-      return Promise.resolve();
-    });
-    await bosalt();
+    liste[0]?.sal();
+    await olana(gorunur('6 açık · 1 çalışıyor'));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByText('6 açık · 1 çalışıyor')).toBeTruthy();
     // The flat list: fixed chats, groups and free chats by time; never the archive.
     expect(satirAdlari()).toEqual([
       'Genel',
@@ -154,14 +160,13 @@ describe('full-page list', () => {
     expect(screen.getByText('2')).toBeTruthy();
     expect(screen.getByText('ONAY')).toBeTruthy();
     expect(screen.getByText('Arşiv · 1 sohbet')).toBeTruthy();
-    // A reload keeps the rows on view: no loader again.
     fireEvent.press(screen.getByText('Arşiv · 1 sohbet'));
     expect(satirAdlari()).toContain('Vergi');
   });
 
   it('searches folded Turkish words, filters by chip and says when nothing matches', async () => {
-    const { api } = sahteApi();
-    await ciz(TAM, api);
+    ciz(TAM);
+    await satirlarGeldi();
     expect(screen.queryByPlaceholderText('Sohbet ya da proje ara')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sohbet ara' }));
     const alan = screen.getByPlaceholderText('Sohbet ya da proje ara');
@@ -179,52 +184,55 @@ describe('full-page list', () => {
   });
 
   it.each([
-    ['an empty list', { liste: [] }, 'Henüz sohbet yok.'],
-    ['a failed read', { hata: new TunelHatasi('ag', 'x') }, HATA_CUMLELERI.ag],
-  ])('shows %s in place of the rows', async (_ad, girdi, cumle) => {
-    const { api, durum } = sahteApi({ liste: 'liste' in girdi ? girdi.liste : LISTE });
-    if ('hata' in girdi) durum.listeHatasi = girdi.hata;
-    await ciz(TAM, api);
-    expect(screen.getByText(cumle)).toBeTruthy();
+    ['an empty list', () => bc.sohbetler.clear(), 'Henüz sohbet yok.'],
+    ['a failed read', listeAgdanDussun, HATA_CUMLELERI.ag],
+  ])('shows %s in place of the rows', async (_ad, hazirla, cumle) => {
+    hazirla();
+    ciz(TAM);
+    await olana(gorunur(cumle));
     expect(screen.queryByText(/^\d+ açık/)).toBeNull();
   });
 
   it('a pick closes the page and shows the chat with its title; the tab reports it', async () => {
-    const { api } = sahteApi();
-    const { onSecim } = await ciz(TAM, api);
+    const { onSecim } = ciz(TAM);
+    await satirlarGeldi();
     expect(onSecim).toHaveBeenLastCalledWith({ id: 0, baslik: 'Sohbet' });
     fireEvent.press(screen.getByRole('button', { name: 'Nakliyeci' }));
-    await bosalt();
     expect(screen.getByRole('button', { name: 'Sohbetler' })).toBeTruthy();
     expect(screen.getByText('Nakliyeci')).toBeTruthy();
     expect(onSecim).toHaveBeenLastCalledWith({ id: 4, baslik: 'Nakliyeci' });
     // The header's button opens the full page again, with a fresh read.
+    await olana(cagrilar.bitti());
+    const okumalar = listeOkumalari();
     fireEvent.press(screen.getByRole('button', { name: 'Sohbetler' }));
-    await bosalt();
+    await olana(() => listeOkumalari() > okumalar);
+    await olana(cagrilar.bitti('/kontrol/sohbetler'));
     expect(satirAdlari()).toHaveLength(6);
   });
 
   it('the chat view stays behind the page: text typed before opening it is still there after', async () => {
-    const { api } = sahteApi();
-    await ciz({ tamSayfaListe: true, sohbetId: 4 }, api);
+    ciz({ tamSayfaListe: true, sohbetId: 4 });
+    // The composer takes text once the chat's first page is in.
+    await olana(() => screen.getByPlaceholderText('Ulakana sor…').props.editable === true);
     fireEvent.changeText(screen.getByPlaceholderText('Ulakana sor…'), 'yarım kalan');
     fireEvent.press(screen.getByRole('button', { name: 'Sohbetler' }));
-    await bosalt();
     expect(screen.queryByPlaceholderText('Ulakana sor…')).toBeNull();
+    await satirlarGeldi();
     fireEvent.press(satir('Nakliyeci'));
-    await bosalt();
     expect(screen.getByPlaceholderText('Ulakana sor…').props.value).toBe('yarım kalan');
   });
 });
 
 describe('sheet list', () => {
   it('shows "Merkez", groups that fold, free chats, the archive link and the new-chat row', async () => {
-    const { api } = sahteApi();
-    await ciz({ sohbetId: 4 }, api);
+    ciz({ sohbetId: 4 });
     // Opened with a chat: nothing loads until the list is opened.
+    await olana(gorunur('Tamam.'));
+    await olana(cagrilar.bitti());
+    expect(listeOkumalari()).toBe(0);
     expect(screen.getByText('Sohbet')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Sohbetler' }));
-    await bosalt();
+    await satirlarGeldi();
     expect(screen.getByText('MERKEZ')).toBeTruthy();
     expect(screen.getByText('SABİT')).toBeTruthy();
     expect(screen.getByText('PROJELER')).toBeTruthy();
@@ -256,8 +264,8 @@ describe('sheet list', () => {
 
 describe('row panel and writes', () => {
   it('opens one panel at most; a colour closes it and is written; a failure goes above the composer', async () => {
-    const { api, calls, durum } = sahteApi();
-    await ciz(TAM, api);
+    ciz(TAM);
+    await satirlarGeldi();
     fireEvent(screen.getByRole('button', { name: 'Genel' }), 'longPress');
     expect(screen.getByRole('button', { name: 'mavi' })).toBeTruthy();
     fireEvent(screen.getByRole('button', { name: 'Boya' }), 'longPress');
@@ -266,20 +274,20 @@ describe('row panel and writes', () => {
     expect(screen.queryByRole('button', { name: 'mavi' })).toBeNull();
 
     fireEvent(screen.getByRole('button', { name: 'Boya' }), 'longPress');
-    durum.yazHatasi = new TunelHatasi('veri', 'renk kaydedilemedi');
+    bc.ayar.metaRet = { renk: 'renk kaydedilemedi' };
     fireEvent.press(screen.getByRole('button', { name: 'kırmızı' }));
     expect(screen.queryByRole('button', { name: 'kırmızı' })).toBeNull();
-    await bosalt();
-    expect(calls.sohbetRengiYaz).toHaveBeenCalledWith(KAYIT, 5, 'kirmizi');
-    const satir = screen.getByText(HATA_CUMLELERI.veri);
-    fireEvent.press(satir);
+    await olana(gorunur(HATA_CUMLELERI.veri));
+    expect(e.yazilanlar('/sohbet-meta')).toEqual([{ id: 5, renk: 'kirmizi' }]);
+    expect(bc.sohbetler.get(5)?.meta).not.toHaveProperty('renk');
+    fireEvent.press(screen.getByText(HATA_CUMLELERI.veri));
     expect(screen.queryByText(HATA_CUMLELERI.veri)).toBeNull();
   });
 
   it('renames through the box (80 characters, trimmed), archives and deletes after asking', async () => {
-    const { api, calls } = sahteApi();
     const alert = jest.spyOn(Alert, 'alert');
-    await ciz(TAM, api);
+    ciz(TAM);
+    await satirlarGeldi();
     fireEvent(screen.getByRole('button', { name: 'Zebra' }), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: 'Yeniden adlandır' }));
     const alan = screen.getByPlaceholderText('Sohbete bir ad ver');
@@ -287,15 +295,15 @@ describe('row panel and writes', () => {
     expect(alan.props.maxLength).toBe(80);
     fireEvent.changeText(alan, '  Yazıcı sürücüsü ');
     fireEvent.press(screen.getByRole('button', { name: 'Kaydet' }));
-    await bosalt();
-    expect(calls.sohbetAdiYaz).toHaveBeenCalledWith(KAYIT, 6, 'Yazıcı sürücüsü');
-    expect(satirAdlari()).toContain('Yazıcı sürücüsü');
+    await olana(() => satirAdlari().includes('Yazıcı sürücüsü'));
+    expect(e.yazilanlar('/sohbet-meta')).toEqual([{ id: 6, baslik: 'Yazıcı sürücüsü' }]);
+    expect(bc.sohbetler.get(6)?.meta.baslik).toBe('Yazıcı sürücüsü');
 
     fireEvent(screen.getByRole('button', { name: 'İSTANBUL faturası' }), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: 'Arşivle' }));
-    await bosalt();
-    expect(calls.sohbetArsivle).toHaveBeenCalledWith(KAYIT, 7, true);
-    expect(screen.getByText('Arşiv · 2 sohbet')).toBeTruthy();
+    await olana(gorunur('Arşiv · 2 sohbet'));
+    expect(e.yazilanlar('/sohbet-meta').at(-1)).toEqual({ id: 7, arsiv: true });
+    expect(bc.sohbetler.get(7)?.meta.arsiv).toBe(true);
     expect(satirAdlari()).not.toContain('İSTANBUL faturası');
 
     fireEvent(screen.getByRole('button', { name: 'Boya' }), 'longPress');
@@ -313,46 +321,52 @@ describe('row panel and writes', () => {
       dugmeler.find((d) => d.text === 'Sil')?.onPress?.();
       return Promise.resolve();
     });
-    await bosalt();
-    expect(calls.sohbetSil).toHaveBeenCalledWith(KAYIT, 5);
-    expect(satirAdlari()).not.toContain('Boya');
+    await olana(() => !satirAdlari().includes('Boya'));
+    expect(e.yazilanlar('/kontrol/sohbet-sil')).toEqual([{ id: 5 }]);
+    expect(bc.sohbetler.has(5)).toBe(false);
     alert.mockRestore();
   });
 });
 
 describe('screen start and the new-chat host', () => {
   it('a silent refresh at start keeps nothing open; its failure is seen only once the list opens empty', async () => {
-    const { api, calls, durum } = sahteApi();
-    durum.listeHatasi = new TunelHatasi('yanit-yok', 'x');
-    await ciz({ tamSayfaListe: true, listeIleAc: false }, api);
-    expect(calls.sohbetListesi).toHaveBeenCalledTimes(1);
+    e.peer.bilgisayar.ariza('/kontrol/sohbetler', { tur: 'birak' });
+    ciz({ tamSayfaListe: true, listeIleAc: false });
+    await listeCevapsizKalsin(1);
+    expect(listeOkumalari()).toBe(1);
     // The chat view shows, not the list.
     expect(screen.getByRole('button', { name: 'Sohbetler' })).toBeTruthy();
     expect(screen.queryByText(HATA_CUMLELERI['yanit-yok'])).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Sohbetler' }));
-    await bosalt();
-    expect(screen.getByText(HATA_CUMLELERI['yanit-yok'])).toBeTruthy();
+    await listeCevapsizKalsin(2);
+    await olana(gorunur(HATA_CUMLELERI['yanit-yok']));
   });
 
   it('a silent refresh that fails keeps the rows on view', async () => {
-    const { api, durum } = sahteApi();
-    await ciz({ sohbetId: 4 }, api);
+    ciz({ sohbetId: 4 });
     fireEvent.press(screen.getByRole('button', { name: 'Sohbetler' }));
-    await bosalt();
-    durum.listeHatasi = new TunelHatasi('ag', 'x');
-    // Deleting another chat ends in a fresh read, which fails here.
-    fireEvent(screen.getByRole('button', { name: 'Zebra' }), 'longPress');
-    const alert = jest.spyOn(Alert, 'alert');
-    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
-    await act(() => {
-      alert.mock.calls[0]?.[2]?.find((d) => d.text === 'Sil')?.onPress?.();
-      return Promise.resolve();
-    });
-    await bosalt();
+    await satirlarGeldi();
+    await sil('Zebra');
+    listeAgdanDussun();
+    // A chat opened from the new-chat screen ends in a silent refresh, which fails here.
+    fireEvent.press(screen.getByRole('button', { name: 'Yeni sohbet' }));
+    fireEvent.changeText(screen.getByLabelText('Yeni sohbet mesajı'), 'Kira ne zaman?');
+    // The chat view's composer has a button of the same name behind the new-chat screen.
+    const yeni = within(screen.UNSAFE_getByType(YeniSohbetEkrani));
+    fireEvent.press(yeni.getByRole('button', { name: 'Gönder' }));
+    await olana(() => bc.talimatlar.length === 1 && listeGonderileri() > 1);
+    await olana(cagrilar.bitti('/kontrol/sohbetler'));
+    expect(screen.queryByText(HATA_CUMLELERI.ag)).toBeNull();
+    // The list opened again shows the rows it kept while its read is still on the way.
+    e.peer.ariza.istek = null;
+    const okuma = e.peer.bilgisayar.tut('/kontrol/sohbetler');
+    fireEvent.press(screen.getByRole('button', { name: 'Sohbetler' }));
+    await olana(() => okuma.length === 1);
     expect(satirAdlari()).toContain('Genel');
     expect(satirAdlari()).not.toContain('Zebra');
     expect(screen.queryByText(HATA_CUMLELERI.ag)).toBeNull();
-    alert.mockRestore();
+    okuma[0]?.sal();
+    await olana(cagrilar.bitti('/kontrol/sohbetler'));
   });
 
   it('deleting the shown chat switches to the first one left, which the next start opens', async () => {
@@ -366,52 +380,36 @@ describe('screen start and the new-chat host', () => {
     });
     depoKaynagiKur(depo);
     bekleyenleriUnut();
-    const { api } = sahteApi();
-    const alert = jest.spyOn(Alert, 'alert');
-    const { onSecim } = await ciz({ sohbetId: 1 }, api);
+    const { onSecim } = ciz({ sohbetId: 1 });
     fireEvent.press(screen.getByRole('button', { name: 'Sohbetler' }));
-    await bosalt();
-    fireEvent(satir('Genel'), 'longPress');
-    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
-    await act(() => {
-      alert.mock.calls[0]?.[2]?.find((d) => d.text === 'Sil')?.onPress?.();
-      return Promise.resolve();
-    });
-    await bosalt();
+    await satirlarGeldi();
+    await sil('Genel');
+    await olana(() => onSecim.mock.lastCall?.[0]?.id === 4);
     expect(onSecim).toHaveBeenLastCalledWith({ id: 4, baslik: 'Nakliyeci' });
-    expect(depo.degerler.get('ulakan.sonSohbetId')).toBe('4');
+    await olana(() => depo.degerler.get('ulakan.sonSohbetId') === '4');
     // The deleted chat's entries went with it; the chat now shown keeps its own.
     expect(JSON.parse(depo.degerler.get('ulakan.bekleyenler') ?? 'null')).toEqual({ '4': [kalan] });
-    expect(screen.getByText('kalacak')).toBeTruthy();
-    alert.mockRestore();
+    await olana(gorunur('kalacak'));
+    expect(bc.sohbetler.has(1)).toBe(false);
   });
 
   it('deleting from the list a chat not yet seen this visit keeps the list on view', async () => {
     depoKaynagiKur(bellekDeposu({ 'ulakan.sonSohbetId': '9' }));
-    const { api, calls } = sahteApi();
-    const alert = jest.spyOn(Alert, 'alert');
-    const { onSecim } = await ciz(TAM, api);
+    const { onSecim } = ciz(TAM);
+    await satirlarGeldi();
     fireEvent.press(screen.getByText('Arşiv · 1 sohbet'));
-    fireEvent(satir('Vergi'), 'longPress');
-    fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
-    await act(() => {
-      alert.mock.calls[0]?.[2]?.find((d) => d.text === 'Sil')?.onPress?.();
-      return Promise.resolve();
-    });
-    await bosalt();
-    expect(calls.sohbetSil).toHaveBeenCalledWith(KAYIT, 9);
+    await sil('Vergi');
+    expect(e.yazilanlar('/kontrol/sohbet-sil')).toEqual([{ id: 9 }]);
     // Still the list: its rows, not the general chat's view.
     expect(satirAdlari()).toContain('Genel');
-    expect(satirAdlari()).not.toContain('Vergi');
     expect(screen.queryByRole('button', { name: 'Sohbetler' })).toBeNull();
     expect(onSecim).toHaveBeenLastCalledWith({ id: 1, baslik: 'Genel' });
-    alert.mockRestore();
   });
 
   it('the new-chat screen closes without sending and opens a resumed chat', async () => {
-    const { api } = sahteApi();
     const onKonus = jest.fn();
-    const { onSecim } = await ciz({ ...TAM, onKonus }, api);
+    const { onSecim } = ciz({ ...TAM, onKonus });
+    await satirlarGeldi();
     fireEvent.press(screen.getByRole('button', { name: 'Yeni sohbet' }));
     fireEvent.press(screen.getByRole('button', { name: 'Vazgeç' }));
     expect(screen.queryByLabelText('Yeni sohbet mesajı')).toBeNull();
@@ -421,7 +419,7 @@ describe('screen start and the new-chat host', () => {
     expect(screen.queryByLabelText('Yeni sohbet mesajı')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Yeni sohbet' }));
     fireEvent.press(screen.getByRole('button', { name: 'Genel sohbetine dön' }));
-    await bosalt();
     expect(onSecim).toHaveBeenLastCalledWith({ id: 1, baslik: 'Genel' });
+    expect(e.istekler('/talimat')).toEqual([]);
   });
 });

@@ -301,8 +301,12 @@ export function kokKur(secenek: DuzenekSecenegi = {}) {
   };
 }
 
-export function kayitliDepo(ek: Record<string, string> = {}): Record<string, string> {
-  return { 'ulakan.baglanti': JSON.stringify(KAYIT), ...ek };
+// A store paired with `kayit`: the fixed record by default, or a test peer's.
+export function kayitliDepo(
+  ek: Record<string, string> = {},
+  kayit: BaglantiKaydi = KAYIT,
+): Record<string, string> {
+  return { 'ulakan.baglanti': JSON.stringify(kayit), ...ek };
 }
 
 export function bildirim(id: string, ek: Partial<BildirimKaydi> = {}): BildirimKaydi {
