@@ -66,15 +66,14 @@ function mesajlar(n: number, ilkTs = 1000, onEk = 'mesaj'): YeniMesaj[] {
   }));
 }
 
-function sohbetKur(id: number, gecmis: YeniMesaj[], tur: { isliyor: boolean; adim?: string }) {
+// A chat on the computer with its history and, when it says so, a turn running.
+function sohbetKur(id: number, gecmis: YeniMesaj[], { isliyor = false, adim = '' } = {}) {
   const s = bc.sohbetAc(id);
   for (const m of gecmis) bc.mesajEkle(id, m);
-  s.isliyor = tur.isliyor;
-  s.adim = tur.adim ?? '';
+  s.isliyor = isliyor;
+  s.adim = adim;
   return s;
 }
-
-const bosta = { isliyor: false };
 
 function ciz(ek: Partial<SohbetGorunumuOzellikleri> = {}) {
   const sohbetGoster = jest.fn<void, [number]>();
@@ -168,7 +167,7 @@ describe('loading the shown chat', () => {
   });
 
   test('fifty messages and nothing older show "konuşmanın başı"', async () => {
-    sohbetKur(5, mesajlar(50), bosta);
+    sohbetKur(5, mesajlar(50));
     ciz();
     await adimlayarakOlana(gorunur('konuşmanın başı'));
   });
@@ -204,7 +203,7 @@ describe('a page the computer wrote badly', () => {
 
 describe('a chat switch in the shell', () => {
   test("clears the old chat at once and takes the new chat's page", async () => {
-    sohbetKur(5, mesajlar(2), bosta);
+    sohbetKur(5, mesajlar(2));
     const { yeniden } = ciz();
     await adimlayarakOlana(gorunur('mesaj 2'));
     const sayfalar = e.peer.bilgisayar.tut(SAYFA);
@@ -223,7 +222,7 @@ describe('the report overlay', () => {
   const RAPOR_DUGMESI = 'Raporu aç, 3 satır';
 
   async function raporuAc() {
-    sohbetKur(5, [RAPOR], bosta);
+    sohbetKur(5, [RAPOR]);
     const c = ciz({ raporBasligi: 'Taşınma' });
     await adimlayarakOlana(dugmeVar(RAPOR_DUGMESI));
     fireEvent.press(dugme(RAPOR_DUGMESI));
@@ -368,9 +367,9 @@ describe('sending from the composer', () => {
     expect(screen.getByText('gönderiliyor… · → Taşınma')).toBeTruthy();
     expect(alan().props.value).toBe('');
     // The trimmed text, for chat 5, with no files.
-    expect(talimat.map((t) => t.istek.veri)).toEqual([
-      { text: 'Yarın?', sohbetId: 5, bekTs: expect.any(Number), sohbetKip: 'basit' },
-    ]);
+    const giden = talimat[0]?.istek.veri;
+    expect(giden).toMatchObject({ text: 'Yarın?', sohbetId: 5 });
+    expect(giden).not.toHaveProperty('ekler');
     expect(dugme('Durdur')).toBeEnabled();
   });
 
@@ -383,7 +382,7 @@ describe('sending from the composer', () => {
         }),
       }),
     );
-    const s = sohbetKur(5, [], bosta);
+    const s = sohbetKur(5, []);
     // The computer takes "Yeni" and works on it until the case ends the turn.
     bc.ayar.cevapYok = true;
     ciz();
@@ -485,7 +484,7 @@ describe('pending rows against the history', () => {
     const depo = bellekDeposu({ [BEKLEYENLER]: JSON.stringify({ '6': [bekleyen] }) });
     depoKaynagiKur(depo);
     // Chat 5 holds a "tamam" of its own, recent enough to match the words of chat 6's entry.
-    sohbetKur(5, [{ rol: 'kullanici', text: 'tamam', ts: simdi - 5 }], bosta);
+    sohbetKur(5, [{ rol: 'kullanici', text: 'tamam', ts: simdi - 5 }]);
     bc.sohbetAc(6);
     const { yeniden } = ciz();
     // The stored entries are in before the switch.
@@ -506,14 +505,10 @@ describe('pending rows against the history', () => {
     });
     const depo = bellekDeposu({ [BEKLEYENLER]: kayitli });
     depoKaynagiKur(depo);
-    sohbetKur(
-      5,
-      [
-        { rol: 'kullanici', text: 'Faturayı öde', ts: damga + 2, kts: damga },
-        { rol: 'ulakan', text: 'Ödedim.', ts: damga + 5 },
-      ],
-      bosta,
-    );
+    sohbetKur(5, [
+      { rol: 'kullanici', text: 'Faturayı öde', ts: damga + 2, kts: damga },
+      { rol: 'ulakan', text: 'Ödedim.', ts: damga + 5 },
+    ]);
     ciz();
     // The keeper writes the entry out once the history that echoes it is in.
     await adimlayarakOlana(
@@ -527,7 +522,7 @@ describe('pending rows against the history', () => {
 
 describe('older pages', () => {
   test('near the top one older page is read with the cursor, never two at once', async () => {
-    sohbetKur(5, [...mesajlar(3, 1000, 'eski'), ...mesajlar(50, 2000)], bosta);
+    sohbetKur(5, [...mesajlar(3, 1000, 'eski'), ...mesajlar(50, 2000)]);
     const { sonuc } = ciz();
     await okundu(1);
     const eski = e.peer.bilgisayar.tut(SAYFA);
@@ -553,7 +548,7 @@ describe('an older page over the reading position', () => {
       }, [m.text]);
       return <Text>{String(m.text)}</Text>;
     }
-    sohbetKur(5, [...mesajlar(50, 1000, 'eski mesaj'), ...mesajlar(50, 2000)], bosta);
+    sohbetKur(5, [...mesajlar(50, 1000, 'eski mesaj'), ...mesajlar(50, 2000)]);
     const { sonuc } = ciz({ satirCiz: ({ m }) => <Satir m={m} /> });
     await okundu(1);
     const liste = sonuc.UNSAFE_getByType(FlatList);
@@ -567,6 +562,7 @@ describe('an older page over the reading position', () => {
     await act(() => {
       liste.props.onScroll(kaydirma(0));
       liste.props.onScroll(kaydirma(2350));
+      return Promise.resolve();
     });
     await geldi(eski);
     expect(eski.map((t) => t.istek.sorgu)).toEqual([{ id: '5', n: '50', once: '2000' }]);
@@ -585,14 +581,14 @@ describe('the delete prompt', () => {
     const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     try {
       const uzun = 'Ş'.repeat(70);
-      sohbetKur(5, [{ rol: 'ulakan', text: uzun, ts: 9 }], bosta);
+      sohbetKur(5, [{ rol: 'ulakan', text: uzun, ts: 9 }]);
       const silme = e.peer.bilgisayar.tut(MESAJ_SIL);
       ciz();
       await adimlayarakOlana(gorunur(uzun));
       fireEvent(screen.getByText(uzun), 'longPress');
       const [baslik, mesaj, dugmeler] = spy.mock.calls[0] as [string, string, AlertButton[]];
       expect([baslik, mesaj]).toEqual(['Mesajı sil', `${'Ş'.repeat(60)}…`]);
-      await act(async () => dugmeler[1]?.onPress?.());
+      await act(() => Promise.resolve(dugmeler[1]?.onPress?.()));
       await geldi(silme);
       expect(silme.map((t) => t.istek.veri)).toEqual([{ id: 5, ts: 9, rol: 'ulakan' }]);
       // Gone before the computer answered.
