@@ -156,6 +156,7 @@ describe('loading the shown chat', () => {
     expect(sayfalar.map((t) => t.istek.sorgu)).toEqual([{ id: '5', n: '50' }]);
     sayfalar[0]?.sal();
     await adimlayarakOlana(gorunur('Ulakanına yaz'));
+    expect(screen.queryByLabelText('Bekleniyor')).toBeNull();
   });
 
   test('a failed load shows the sentence, keeps the composer usable', async () => {
