@@ -151,16 +151,24 @@ export async function adimlayarakOlana(
 // Call at the top of a test file: watches (never replaces) the screens' relay calls, for the one
 // signal a case cannot read on the screen. `bitti(yol)` gives a condition for `olana` that holds
 // once every call made so far (to that path, if one is named) has settled, whatever it brought;
-// held answers must have been let go first.
-export function tunelCagrilariniIzle(): { bitti: (yol?: string) => () => boolean } {
+// held answers must have been let go first. `sayi(yol)` is how many calls were made so far: a
+// call is made within the task that started it (a tap, a timer), well before the computer receives
+// it, so a case that must know that no request set out compares it with what the computer received.
+export function tunelCagrilariniIzle(): {
+  bitti: (yol?: string) => () => boolean;
+  sayi: (yol?: string) => number;
+} {
   const cagri = jest.spyOn(tunel, 'tunelCagir');
   beforeEach(() => cagri.mockClear());
   afterAll(() => cagri.mockRestore());
+  const yoldaMi = (yol: string | undefined, i: number) =>
+    yol === undefined || cagri.mock.calls[i]?.[1].split('?')[0] === yol;
   return {
+    sayi: (yol) => cagri.mock.calls.filter((_c, i) => yoldaMi(yol, i)).length,
     bitti(yol) {
       let bitti = false;
       const sozler = cagri.mock.results
-        .filter((_r, i) => yol === undefined || cagri.mock.calls[i]?.[1].split('?')[0] === yol)
+        .filter((_r, i) => yoldaMi(yol, i))
         .map((r) => r.value as Promise<unknown>);
       void Promise.allSettled(sozler).then(() => {
         bitti = true;
