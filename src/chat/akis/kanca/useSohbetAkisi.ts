@@ -18,7 +18,8 @@ import { useTurYoklamasi } from './useTurYoklamasi';
 
 export type { AkisGirdisi } from './akisDefteri';
 
-const simdi = Date.now;
+// Read at each call: the clock a test sets is installed after this module loads.
+const simdi = () => Date.now();
 
 export function useSohbetAkisi(g: AkisGirdisi) {
   const { baglanti, gosterilen, hazir } = g;
