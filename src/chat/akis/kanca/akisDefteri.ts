@@ -31,7 +31,6 @@ export type AkisDefteri = {
   gecmisSohbeti: number;
   imlec: unknown;
   dahaVar: boolean;
-  eskiYukleniyor: boolean;
   baslik: string;
   sonaZamanlayici: ReturnType<typeof setTimeout> | null;
 };

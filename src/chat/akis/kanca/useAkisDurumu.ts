@@ -31,7 +31,6 @@ export function useAkisDurumu(gosterilen: number, baslik: string, simdi: () => n
     gecmisSohbeti: gosterilen,
     imlec: null,
     dahaVar: false,
-    eskiYukleniyor: false,
     baslik,
     sonaZamanlayici: null,
   });
