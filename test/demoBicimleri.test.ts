@@ -3,15 +3,8 @@
 import { demoAylikOzet, demoHafiza, demoSifirla } from '../src/core/demo/demo';
 import type { BaglantiKaydi } from '../src/core/depo/baglantiKaydi';
 import { cipKatalogu } from '../src/core/yol/sayfalama';
-import {
-  cevapBekle,
-  motorHizKatalogOku,
-  sohbetListesi,
-  sohbetMetaCek,
-  sohbetOku,
-  talimatGonder,
-  turuDurdur,
-} from '../src/core/yol/sohbetApi';
+import { cevapBekle, sohbetListesi, sohbetOku, talimatGonder } from '../src/core/yol/sohbetApi';
+import { motorHizKatalogOku, sohbetMetaCek, turuDurdur } from '../src/core/yol/sohbetYazimlari';
 import { hafizaCek, HASSASIYET_ADI, KATEGORI_ADI } from '../src/oversight/hafiza/hafiza';
 import { ozetAyCek } from '../src/oversight/hafiza/ozet';
 

@@ -7,7 +7,8 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { type BaglantiKaydi } from '../core/depo/baglantiKaydi';
 import { sohbetKipOku, sonSohbetKaydet, sonSohbetOku, type SohbetKipi } from '../core/depo/depo';
 import { cipKatalogu } from '../core/yol/sayfalama';
-import { motorHizKatalogOku, sohbetAdiCoz, sohbetMetaCek } from '../core/yol/sohbetApi';
+import { motorHizKatalogOku, sohbetMetaCek } from '../core/yol/sohbetYazimlari';
+import { sohbetAdiCoz } from '../core/sohbet/sohbetListesiTipleri';
 import { Arti, CanliNokta, Liste, Nabiz, etiketRengi, useTema, useTemaHali } from '../frame/kit';
 import { useYukleme } from '../frame/yukleme';
 

@@ -7,7 +7,8 @@ import { sohbetKipOku, sonSohbetKaydet } from '../../core/depo/depo';
 import { TunelHatasi, hataMetni, kabulEdildiMi } from '../../core/hata';
 import { sayiOku } from '../../core/okuyucu';
 import { trKucuk } from '../../core/turkce';
-import { cevapBekle, mesajSil, talimatGonder, turuDurdur } from '../../core/yol/sohbetApi';
+import { cevapBekle, talimatGonder } from '../../core/yol/sohbetApi';
+import { mesajSil, turuDurdur } from '../../core/yol/sohbetYazimlari';
 import { kirmiziMi } from '../../core/sohbet/sohbetKurallari';
 import type {
   AkisAdimi,

@@ -2,8 +2,11 @@
 // and the approval badge the rows and the groups share.
 import { Pressable, Text, View } from 'react-native';
 
-import { sohbetAdiCoz } from '../../core/yol/sohbetApi';
-import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbet/sohbetListesiTipleri';
+import {
+  type MetaHaritasi,
+  type SohbetOzeti,
+  sohbetAdiCoz,
+} from '../../core/sohbet/sohbetListesiTipleri';
 import { trBuyuk } from '../../core/turkce';
 import {
   ETIKET_RENKLERI,

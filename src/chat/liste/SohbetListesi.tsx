@@ -2,8 +2,7 @@
 // the rows in the list's order. Rows, blocks and the hosted dialogs stand in files beside it.
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { sohbetAdiCoz } from '../../core/yol/sohbetApi';
-import type { SohbetOzeti } from '../../core/sohbet/sohbetListesiTipleri';
+import { type SohbetOzeti, sohbetAdiCoz } from '../../core/sohbet/sohbetListesiTipleri';
 import {
   Ara,
   Arsiv,

@@ -3,10 +3,9 @@
 // literal behaviour.
 import { KATALOG, ornekSohbetleriKur } from '../../../test/peer/sohbetBilgisayari';
 import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
-import type { SohbetOzeti } from '../../core/sohbet/sohbetListesiTipleri';
+import { type SohbetOzeti, sohbetAdiCoz } from '../../core/sohbet/sohbetListesiTipleri';
 import { HATA_CUMLELERI } from '../../core/hata';
 import { cipKatalogu } from '../../core/yol/sayfalama';
-import { sohbetAdiCoz } from '../../core/yol/sohbetApi';
 import { motorHizKataloguOku } from '../../core/sohbet/motorKatalogTipleri';
 import { sohbetDuzenegiKur } from '../../../test/sahte/sohbetDuzenegi';
 import { bekleyene, HIZLI_BEKLEMELER } from '../../../test/sahte/sureler';

@@ -10,20 +10,20 @@ import {
   type CipKatalogu,
   type SecimGovdesi,
 } from '../../core/yol/sayfalama';
+import { sohbetListesi } from '../../core/yol/sohbetApi';
 import {
-  sohbetAdiCoz,
   sohbetAdiYaz,
   sohbetArsivle,
-  sohbetListesi,
   sohbetMetaCek,
   sohbetMotorHizYaz,
   sohbetRengiYaz,
   sohbetSil,
-} from '../../core/yol/sohbetApi';
-import type {
-  MetaHaritasi,
-  SohbetMetasi,
-  SohbetOzeti,
+} from '../../core/yol/sohbetYazimlari';
+import {
+  type MetaHaritasi,
+  type SohbetMetasi,
+  type SohbetOzeti,
+  sohbetAdiCoz,
 } from '../../core/sohbet/sohbetListesiTipleri';
 import { tekSeferKur, type TekSefer } from '../../core/tekSefer';
 

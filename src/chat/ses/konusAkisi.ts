@@ -5,7 +5,8 @@
 import { sohbetKipOku, sonSohbetKaydet } from '../../core/depo/depo';
 import { hataMetni } from '../../core/hata';
 import { metinOku } from '../../core/okuyucu';
-import { cevapBekle, sohbetOku, talimatGonder, turuDurdur } from '../../core/yol/sohbetApi';
+import { cevapBekle, sohbetOku, talimatGonder } from '../../core/yol/sohbetApi';
+import { turuDurdur } from '../../core/yol/sohbetYazimlari';
 import { kullaniciDisiSayisi } from '../../core/sohbet/sohbetKurallari';
 import type { GonderilenIstek } from '../../core/sohbet/sohbetTipleri';
 import { SESSIZ_KAPI, seviyeCevir } from '../../frame/kit/orb/sesSeviyesi';

@@ -2,7 +2,8 @@
 // project as the new chat's label. Plain, so it runs against the test peer as the screen runs it.
 import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { sayiOku } from '../../core/okuyucu';
-import { sohbetProjeYaz, talimatGonder } from '../../core/yol/sohbetApi';
+import { talimatGonder } from '../../core/yol/sohbetApi';
+import { sohbetProjeYaz } from '../../core/yol/sohbetYazimlari';
 
 import { gonderimPlani, projeHatasiKarari } from './yeniSohbetPlani';
 

@@ -1,4 +1,9 @@
-import { metaHaritasiOku, sohbetMetasiOku, sohbetOzetiOku } from './sohbetListesiTipleri';
+import {
+  metaHaritasiOku,
+  sohbetAdiCoz,
+  sohbetMetasiOku,
+  sohbetOzetiOku,
+} from './sohbetListesiTipleri';
 
 describe('chat records from the wire', () => {
   test.each<[string, unknown, unknown]>([
@@ -68,4 +73,13 @@ describe('chat records from the wire', () => {
     expect(harita).toEqual({ '1': { proje: 'Ev' } });
     expect(Object.getPrototypeOf(harita)).toBe(Object.prototype);
   });
+});
+
+test.each([
+  [null, {}, ''],
+  [{ id: 3, baslik: '' }, { '3': {} }, 'Sohbet 3'],
+  [{ id: 3, baslik: ' Kendi ' }, { '3': { baslik: '   ' } }, 'Kendi'],
+  [{ id: 3, baslik: 'Kendi' }, { '3': { baslik: ' Meta adı ' } }, 'Meta adı'],
+])('sohbetAdiCoz(%j)', (sohbet, meta, ad) => {
+  expect(sohbetAdiCoz(sohbet, meta)).toBe(ad);
 });

@@ -106,3 +106,15 @@ export function isaretleriOku(ham: Record<string, unknown>, hedef: Isaretler): v
     if (deger !== undefined) hedef[alan] = deger;
   }
 }
+
+// The name the computer stored for a chat wins over the chat's own title; a chat with neither
+// still needs a name to be told apart in the list.
+export function sohbetAdiCoz(
+  sohbet: Pick<SohbetOzeti, 'id' | 'baslik'> | null | undefined,
+  meta: MetaHaritasi | null | undefined,
+): string {
+  if (!sohbet) return '';
+  const metaAdi = meta?.[String(sohbet.id)]?.baslik?.trim();
+  if (metaAdi) return metaAdi;
+  return sohbet.baslik.trim() || `Sohbet ${String(sohbet.id)}`;
+}

@@ -8,17 +8,9 @@ import * as merkezListesi from './hubListesi';
 import * as merkezSayfasi from './hubSayfasi';
 import * as merkez from './hubYolu';
 import { oturumTemizligiEkle } from '../depo/oturum';
-import { SAYFA_MESAJ, yazildiMi, type SecimGovdesi } from './sayfalama';
+import { SAYFA_MESAJ } from './sayfalama';
 import { kendiCevabi, kullaniciDisiSayisi } from '../sohbet/sohbetKurallari';
-import { type MotorHizKatalogu, motorHizKataloguOku } from '../sohbet/motorKatalogTipleri';
-import {
-  type MetaHaritasi,
-  type SohbetMetasi,
-  type SohbetOzeti,
-  metaHaritasiOku,
-  sohbetMetasiOku,
-  sohbetOzetiOku,
-} from '../sohbet/sohbetListesiTipleri';
+import { type SohbetOzeti, sohbetOzetiOku } from '../sohbet/sohbetListesiTipleri';
 import {
   sifirDisiSayi,
   type CevapBekleSecenekleri,
@@ -31,8 +23,6 @@ import { tunelCagir } from './tunel';
 import { kayitMi, listeOku, metinOku, sayiOku, sayiVeyaBos } from '../okuyucu';
 
 export const SOHBET_SURE_MS = 45_000;
-export const YAZMA_SURE_MS = 30_000;
-export const KATALOG_SURE_MS = 20_000;
 const ARA_CARPANI = 1.35;
 const TAZE_MESAJ_MS = 3_000;
 
@@ -42,18 +32,8 @@ function uyu(ms: number): Promise<void> {
   return new Promise((coz) => setTimeout(coz, ms));
 }
 
-async function yuk(
-  kayit: BaglantiKaydi,
-  yol: string,
-  yontem: 'GET' | 'POST',
-  veri: unknown,
-  sureMs: number,
-): Promise<unknown> {
-  return (await tunelCagir(kayit, yol, yontem, veri, sureMs)).sonuc;
-}
-
 // The computer refuses with `ok` exactly false; its own text wins over the operation's.
-function reddiDenetle(cevap: unknown, yedek: string): void {
+export function reddiDenetle(cevap: unknown, yedek: string): void {
   if (kayitMi(cevap) && cevap.ok === false) {
     const hata = metinOku(cevap.hata);
     throw new TunelHatasi('veri', hata || yedek);
@@ -133,7 +113,13 @@ function gerisiniDenetle(sayfa: SohbetSayfasi, once: unknown): SohbetSayfasi {
 // ---- Chat list ----
 
 export async function sohbetListesiTunel(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
-  const cevap = await yuk(kayit, '/kontrol/sohbetler', 'GET', null, SOHBET_SURE_MS);
+  const { sonuc: cevap } = await tunelCagir(
+    kayit,
+    '/kontrol/sohbetler',
+    'GET',
+    null,
+    SOHBET_SURE_MS,
+  );
   return kayitMi(cevap) ? listeOku(cevap.sohbetler, sohbetOzetiOku) : [];
 }
 
@@ -157,7 +143,7 @@ async function tunelSayfaOku(
 ): Promise<SohbetSayfasi> {
   let yol = `/kontrol/sohbet?id=${encodeURIComponent(metinOku(id))}&n=${encodeURIComponent(adet)}`;
   if (once != null) yol += `&once=${encodeURIComponent(metinOku(once))}`;
-  const cevap = await yuk(kayit, yol, 'GET', null, SOHBET_SURE_MS);
+  const { sonuc: cevap } = await tunelCagir(kayit, yol, 'GET', null, SOHBET_SURE_MS);
   return tunelSayfasiOku(cevap, { id, adet });
 }
 
@@ -208,7 +194,7 @@ export async function talimatGonderTunel(
   if (typeof bekTs === 'number' && bekTs > 0) govde.bekTs = bekTs;
   const kip = kipNormalle(sohbetKip);
   if (kip) govde.sohbetKip = kip;
-  const cevap = await yuk(kayit, '/talimat', 'POST', govde, SOHBET_SURE_MS);
+  const { sonuc: cevap } = await tunelCagir(kayit, '/talimat', 'POST', govde, SOHBET_SURE_MS);
   reddiDenetle(cevap, 'gönderilemedi');
   const kullanilan = kayitMi(cevap) ? sifirDisiSayi(cevap.sohbetId) : null;
   return { sohbetId: kullanilan ?? sayiOku(sohbetId) };
@@ -291,121 +277,4 @@ export async function cevapBekle(
     // Started afresh with its full time, also after a hub wait that ran for a while.
     () => cevapBekleTunel(kayit, id, secenek),
   );
-}
-
-// ---- Relay-only writes ----
-
-export async function mesajSil(
-  kayit: BaglantiKaydi,
-  sohbetId: unknown,
-  ts: unknown,
-  rol: unknown = null,
-): Promise<{ silinen: number; kalan: number }> {
-  const cevap = await yuk(
-    kayit,
-    '/kontrol/sohbet-mesaj-sil',
-    'POST',
-    { id: sohbetId, ts, rol },
-    YAZMA_SURE_MS,
-  );
-  reddiDenetle(cevap, 'silinemedi');
-  const c = kayitMi(cevap) ? cevap : {};
-  return { silinen: sayiOku(c.silinen), kalan: sayiOku(c.kalan) };
-}
-
-export async function sohbetSil(kayit: BaglantiKaydi, sohbetId: unknown): Promise<unknown> {
-  const cevap = await yuk(kayit, '/kontrol/sohbet-sil', 'POST', { id: sohbetId }, SOHBET_SURE_MS);
-  reddiDenetle(cevap, 'silinemedi');
-  return cevap;
-}
-
-export async function sohbetMetaCek(kayit: BaglantiKaydi): Promise<MetaHaritasi> {
-  const cevap = await yuk(kayit, '/sohbet-meta', 'GET', null, YAZMA_SURE_MS);
-  return metaHaritasiOku(cevap);
-}
-
-async function metaYaz(
-  kayit: BaglantiKaydi,
-  govde: Record<string, unknown>,
-  yedek: string,
-): Promise<unknown> {
-  const cevap = await yuk(kayit, '/sohbet-meta', 'POST', govde, YAZMA_SURE_MS);
-  reddiDenetle(cevap, yedek);
-  return cevap;
-}
-
-function cevapMetasi(cevap: unknown): SohbetMetasi {
-  return sohbetMetasiOku(kayitMi(cevap) ? cevap.meta : undefined);
-}
-
-export function sohbetAdiYaz(kayit: BaglantiKaydi, id: unknown, baslik: unknown): Promise<unknown> {
-  return metaYaz(kayit, { id, baslik: metinOku(baslik).trim() }, 'ad değiştirilemedi');
-}
-
-export function sohbetArsivle(kayit: BaglantiKaydi, id: unknown, arsiv: unknown): Promise<unknown> {
-  return metaYaz(kayit, { id, arsiv: Boolean(arsiv) }, 'arşivlenemedi');
-}
-
-export function sohbetSabitle(kayit: BaglantiKaydi, id: unknown, pinli: unknown): Promise<unknown> {
-  return metaYaz(kayit, { id, pinli: Boolean(pinli) }, 'sabitlenemedi');
-}
-
-export async function sohbetRengiYaz(
-  kayit: BaglantiKaydi,
-  id: unknown,
-  renk: unknown,
-): Promise<SohbetMetasi> {
-  return cevapMetasi(await metaYaz(kayit, { id, renk }, 'renk kaydedilemedi'));
-}
-
-export async function sohbetProjeYaz(
-  kayit: BaglantiKaydi,
-  id: unknown,
-  proje: unknown,
-): Promise<SohbetMetasi> {
-  return cevapMetasi(
-    await metaYaz(kayit, { id, proje: metinOku(proje).trim() }, 'proje kaydedilemedi'),
-  );
-}
-
-export async function sohbetMotorHizYaz(
-  kayit: BaglantiKaydi,
-  govde: SecimGovdesi,
-): Promise<SohbetMetasi> {
-  const meta = cevapMetasi(await metaYaz(kayit, { ...govde }, 'seçim kaydedilemedi'));
-  if (!yazildiMi(govde, meta)) throw new TunelHatasi('veri', 'seçim bilgisayara kaydedilmedi');
-  return meta;
-}
-
-export async function turuDurdur(
-  kayit: BaglantiKaydi,
-  sohbetId: unknown = 0,
-): Promise<{ ok: boolean; sebep: string; sid: number }> {
-  const id = sayiOku(sohbetId);
-  const cevap = await yuk(
-    kayit,
-    '/kontrol/tur-iptal',
-    'POST',
-    id !== 0 ? { sohbetId: id } : {},
-    YAZMA_SURE_MS,
-  );
-  const c = kayitMi(cevap) ? cevap : {};
-  return { ok: Boolean(c.ok), sebep: metinOku(c.sebep), sid: sayiOku(c.sid) };
-}
-
-export async function motorHizKatalogOku(kayit: BaglantiKaydi): Promise<MotorHizKatalogu> {
-  const cevap = await yuk(kayit, '/motor-katalog', 'GET', null, KATALOG_SURE_MS);
-  return motorHizKataloguOku(cevap);
-}
-
-export function sohbetAdiCoz(
-  sohbet: Pick<SohbetOzeti, 'id' | 'baslik'> | null | undefined,
-  meta: MetaHaritasi | null | undefined,
-): string {
-  if (!sohbet) return '';
-  const kayitli = meta?.[String(sohbet.id)]?.baslik;
-  const metaAdi = typeof kayitli === 'string' ? kayitli.trim() : '';
-  if (metaAdi) return metaAdi;
-  const kendi = typeof sohbet.baslik === 'string' ? sohbet.baslik.trim() : '';
-  return kendi || `Sohbet ${String(sohbet.id)}`;
 }

@@ -2,8 +2,13 @@ import { useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
-import { sohbetAdiCoz, sohbetListesi, sohbetMetaCek } from '../../core/yol/sohbetApi';
-import type { MetaHaritasi, SohbetOzeti } from '../../core/sohbet/sohbetListesiTipleri';
+import { sohbetListesi } from '../../core/yol/sohbetApi';
+import { sohbetMetaCek } from '../../core/yol/sohbetYazimlari';
+import {
+  type MetaHaritasi,
+  type SohbetOzeti,
+  sohbetAdiCoz,
+} from '../../core/sohbet/sohbetListesiTipleri';
 import {
   akisaDusur,
   akisOzeti,

@@ -1,7 +1,8 @@
 import { KATALOG } from '../../../test/peer/sohbetBilgisayari';
 import { sohbetDuzenegiKur } from '../../../test/sahte/sohbetDuzenegi';
 import { TunelHatasi } from '../hata';
-import * as api from './sohbetApi';
+import { talimatGonder } from './sohbetApi';
+import * as api from './sohbetYazimlari';
 
 const d = sohbetDuzenegiKur();
 const { tunelIstekleri, sohbetKur, hubEtkin } = d;
@@ -88,7 +89,7 @@ describe('relay-only operations', () => {
       sid: 0,
     });
     d.bc.ayar.cevapYok = true;
-    await api.talimatGonder(d.roleKaydi, 'uzun', 6);
+    await talimatGonder(d.roleKaydi, 'uzun', 6);
     expect(await api.turuDurdur(d.roleKaydi, 5)).toMatchObject({
       ok: false,
       sebep: 'baska-sohbet',
@@ -114,14 +115,5 @@ describe('relay-only operations', () => {
     } finally {
       d.bc.yollariKur();
     }
-  });
-
-  test.each([
-    [null, {}, ''],
-    [{ id: 3, baslik: '' }, { '3': {} }, 'Sohbet 3'],
-    [{ id: 3, baslik: ' Kendi ' }, { '3': { baslik: '   ' } }, 'Kendi'],
-    [{ id: 3, baslik: 'Kendi' }, { '3': { baslik: ' Meta adı ' } }, 'Meta adı'],
-  ])('sohbetAdiCoz(%j)', (sohbet, meta, ad) => {
-    expect(api.sohbetAdiCoz(sohbet, meta)).toBe(ad);
   });
 });
