@@ -1,6 +1,6 @@
 import type { YolBeklemeleri } from '../yol/beklemeler';
 import { DEPO_ANAHTARI, depoOku, depoSilSessiz, depoYaz, jsonCoz } from './depo';
-import { doluMetinMi, kayitMi } from '../okuyucu';
+import { doluMetinMi, kayitMi, sonluSayiOku } from '../okuyucu';
 
 export type BaglantiKaydi = {
   relay: string;
@@ -37,7 +37,8 @@ export function baglantiKaydiOku(deger: unknown): BaglantiKaydi | null {
     kod: deger.kod,
     sir: doluMetinMi(deger.sir) ? deger.sir : null,
   };
-  if (typeof deger.ts === 'number' && Number.isFinite(deger.ts)) kayit.ts = deger.ts;
+  const ts = sonluSayiOku(deger.ts);
+  if (ts !== null) kayit.ts = ts;
   if (doluMetinMi(deger.nobetci)) kayit.nobetci = deger.nobetci;
   if (doluMetinMi(deger.hubUrl)) kayit.hubUrl = deger.hubUrl;
   if (typeof deger.merkez === 'boolean') kayit.merkez = deger.merkez;

@@ -6,7 +6,7 @@ import {
   depoYazSessiz,
   jsonCoz,
 } from './depo';
-import { biriOku, kayitMi, listeOku, sayiVeyaBos } from '../okuyucu';
+import { biriOku, kayitMi, listeOku, sayiVeyaBos, yalnizMetinOku } from '../okuyucu';
 
 export type BekleyenDurumu = 'gidiyor' | 'gitti' | 'hata';
 
@@ -35,7 +35,7 @@ function bekleyenMesajiOku(ham: unknown): BekleyenMesaj | null {
   if (ts === null) return null;
   const mesaj: BekleyenMesaj = {
     ts,
-    text: typeof ham.text === 'string' ? ham.text : '',
+    text: yalnizMetinOku(ham.text),
     durum: biriOku(BEKLEYEN_DURUMLARI, ham.durum, 'gitti'),
   };
   for (const alan of ['hedefBaslik', 'hata', 'gonderilen'] as const) {

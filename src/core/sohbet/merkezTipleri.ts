@@ -6,6 +6,7 @@ import {
   metinVarsa,
   sayiOku,
   sayiVeyaBos,
+  sonluSayiOku,
 } from '../okuyucu';
 import { isaretleriOku } from './sohbetListesiTipleri';
 import { metinAlani, sifirDisiSayi } from './sohbetTipleri';
@@ -99,7 +100,7 @@ function merkezSohbetiOku(ham: unknown): MerkezSohbeti | null {
 export function merkezSohbetleriOku(ham: unknown): MerkezSohbetleri {
   const c = kayitMi(ham) ? ham : {};
   return {
-    son: typeof c.son === 'number' && Number.isFinite(c.son) ? c.son : 0,
+    son: sonluSayiOku(c.son) ?? 0,
     sohbetler: listeOku(c.sohbetler, merkezSohbetiOku),
   };
 }
@@ -129,5 +130,5 @@ export function kabulSirasiOku(ham: unknown): number | null {
   const kabul = kayitMi(ham) ? ham.kabul : undefined;
   const ilk: unknown = Array.isArray(kabul) ? kabul[0] : undefined;
   const seq = kayitMi(ilk) ? ilk.seq : undefined;
-  return typeof seq === 'number' && Number.isFinite(seq) ? seq : null;
+  return sonluSayiOku(seq);
 }

@@ -1,4 +1,4 @@
-import { kayitMi, kayitOku, listeOku, mantikOku, metinVarsa } from '../okuyucu';
+import { kayitMi, kayitOku, listeOku, mantikOku, metinVarsa, sonluSayiOku } from '../okuyucu';
 
 // One speed of the catalogue, and the part of an engine the chip shows. An entry without a key can
 // be neither matched nor chosen and is left out.
@@ -26,7 +26,7 @@ export function katalogGirdisiOku(ham: unknown): KatalogGirdisi | null {
   return {
     ...girdi,
     etiket: metinVarsa(etiket) ?? '',
-    carpan: typeof carpan === 'number' && Number.isFinite(carpan) ? carpan : null,
+    carpan: sonluSayiOku(carpan),
   };
 }
 
