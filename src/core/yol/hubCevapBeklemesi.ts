@@ -6,11 +6,7 @@ import { sayiOku } from '../okuyucu';
 import { SAYFA_MESAJ } from './sayfalama';
 import { kendiCevabi, kullaniciDisiSayisi } from '../sohbet/sohbetKurallari';
 import { akisCevabiOku, type MerkezOlayi } from '../sohbet/merkezTipleri';
-import {
-  akisAdimlariOku,
-  type CevapBekleSecenekleri,
-  type SohbetSayfasi,
-} from '../sohbet/sohbetTipleri';
+import { type CevapBekleSecenekleri, type SohbetSayfasi } from '../sohbet/sohbetTipleri';
 
 const BEKLEME_PARTI = 500;
 
@@ -20,7 +16,10 @@ function uyu(ms: number): Promise<void> {
 
 export type HubBeklemeSecenekleri = CevapBekleSecenekleri & {
   tunelDurum?:
-    | ((kayit: MerkezKaydi, id: unknown) => Promise<Partial<SohbetSayfasi> | null | undefined>)
+    | ((
+        kayit: MerkezKaydi,
+        id: unknown,
+      ) => Promise<Pick<SohbetSayfasi, 'isliyor' | 'adim' | 'adimlar'>>)
     | null;
   sureMs?: number;
   bekleSn?: number;
@@ -104,15 +103,8 @@ export async function cevapBekle(
     if (olaylar.length === 0) {
       if (tunelDurum && onDurum && Date.now() >= sonrakiAdim) {
         try {
-          const adim = await tunelDurum(kayit, id);
-          if (adim) {
-            onDurum({
-              ...bosSayfa(id),
-              isliyor: Boolean(adim.isliyor),
-              adim: typeof adim.adim === 'string' ? adim.adim : '',
-              adimlar: akisAdimlariOku(adim.adimlar),
-            });
-          }
+          const { isliyor, adim, adimlar } = await tunelDurum(kayit, id);
+          onDurum({ ...bosSayfa(id), isliyor, adim, adimlar });
         } catch {
           sonrakiAdim = Date.now() + d.beklemeler.adimHataArasiMs;
         }
