@@ -13,13 +13,13 @@ export type MotorHizKatalogu = {
   hizlar: HizGirdisi[];
 };
 
-export function hizGirdisiOku(ham: unknown): HizGirdisi | null {
+function hizGirdisiOku(ham: unknown): HizGirdisi | null {
   if (!kayitMi(ham)) return null;
   const anahtar = metinVarsa(ham.anahtar);
   return anahtar === null ? null : { anahtar, ad: metinVarsa(ham.ad) ?? '' };
 }
 
-export function katalogGirdisiOku(ham: unknown): KatalogGirdisi | null {
+function katalogGirdisiOku(ham: unknown): KatalogGirdisi | null {
   const girdi = hizGirdisiOku(ham);
   if (!girdi) return null;
   const { etiket, carpan } = kayitOku(ham);

@@ -54,7 +54,7 @@ export function merkezAyari(kayit: MerkezKaydi | null | undefined): MerkezAyari 
   return { url: taban.replace(/\/+$/, ''), jeton: kayit.kod, sir: kayit.sir };
 }
 
-export function durumBul(kayit: MerkezKaydi | null | undefined): MerkezDurumu | null {
+function durumBul(kayit: MerkezKaydi | null | undefined): MerkezDurumu | null {
   const ayar = merkezAyari(kayit);
   if (!ayar) return null;
   // A re-pair may keep the address and the code and bring a new secret; a client sealing with the

@@ -84,7 +84,7 @@ function imlecKaydet(kayit: BaglantiKaydi, id: unknown, sayfa: SohbetSayfasi, yo
   }
 }
 
-export function imlecleriUnut(): void {
+function imlecleriUnut(): void {
   imlecYollari.clear();
 }
 oturumTemizligiEkle('imlecler', imlecleriUnut);
@@ -112,7 +112,7 @@ function gerisiniDenetle(sayfa: SohbetSayfasi, once: unknown): SohbetSayfasi {
 
 // ---- Chat list ----
 
-export async function sohbetListesiTunel(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
+async function sohbetListesiTunel(kayit: BaglantiKaydi): Promise<SohbetOzeti[]> {
   const { sonuc: cevap } = await tunelCagir(
     kayit,
     '/kontrol/sohbetler',
@@ -182,7 +182,7 @@ export function sohbetOku(
 
 export type GonderSecenekleri = { bekTs?: number; sohbetKip?: unknown };
 
-export async function talimatGonderTunel(
+async function talimatGonderTunel(
   kayit: BaglantiKaydi,
   text: string,
   sohbetId: number | string = 0,
@@ -220,7 +220,7 @@ export async function talimatGonder(
 
 // ---- Answer wait ----
 
-export async function cevapBekleTunel(
+async function cevapBekleTunel(
   kayit: BaglantiKaydi,
   id: unknown,
   { oncekiAdet = 0, istek = null, onDurum, iptalKontrol }: CevapBekleSecenekleri = {},
