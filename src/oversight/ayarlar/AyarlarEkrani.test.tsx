@@ -9,7 +9,7 @@ import {
   type TelefonBilgisayari,
 } from '../../../test/peer/telefonBilgisayari';
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
-import { ekranPeeriKur, olana } from '../../../test/sahte/ekranPeeri';
+import { ekranPeeriKur, gorunur, olana } from '../../../test/sahte/ekranPeeri';
 import { sahteCihaz, sahtePush } from '../../../test/sahte/sahtePush';
 import { alertiYanitla } from '../../../test/sahte/sahteUyari';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
@@ -64,9 +64,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const metinVar = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
-const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
-const yazimlar = () => istekler(AYAR_YOLU).filter((i) => i.yontem === 'POST');
+const yazimlar = () => e.istekler(AYAR_YOLU).filter((i) => i.yontem === 'POST');
 
 // Drawn once the phone's own settings are in (the stored name) and, paired, the policy has
 // answered (its row shows a value or a reason).
@@ -84,7 +82,7 @@ async function ciz(ozellik: Partial<Parameters<typeof AyarlarEkrani>[0]> = {}) {
     />,
   );
   await olana(() => screen.getByLabelText('Cihaz adı').props.value === 'Eski');
-  if (baglanti && !baglanti.demo) await olana(() => !metinVar('okunuyor…')());
+  if (baglanti && !baglanti.demo) await olana(() => !gorunur('okunuyor…')());
   return baglanti;
 }
 
@@ -100,7 +98,7 @@ describe('settings screen', () => {
     fireEvent.changeText(screen.getByLabelText('Cihaz adı'), '  Deniz’in telefonu  ');
     fireEvent(screen.getByLabelText('Cihaz adı'), 'submitEditing');
     fireEvent(screen.getByLabelText('Cihaz adı'), 'blur');
-    await olana(metinVar('Cihaz adı kaydedildi.'));
+    await olana(gorunur('Cihaz adı kaydedildi.'));
     expect(depo.degerler.get('ulakan.cihazAdi')).toBe('Deniz’in telefonu');
     expect(depo.islemler.filter((i) => i === 'yaz:ulakan.cihazAdi')).toHaveLength(1);
     expect(e.peer.bilgisayar.alinanlar).toEqual([]);
@@ -110,7 +108,7 @@ describe('settings screen', () => {
     await ciz();
     fireEvent.changeText(screen.getByLabelText('Cihaz adı'), '');
     fireEvent(screen.getByLabelText('Cihaz adı'), 'blur');
-    await olana(metinVar('Cihaz adı kaydedildi ve makineye bildirildi.'));
+    await olana(gorunur('Cihaz adı kaydedildi ve makineye bildirildi.'));
     // An emptied name registers under the device's own.
     expect(tel.pushKayitlari).toEqual([
       { token: 'ExponentPushToken[sahte-1]', ad: 'Ayşe’nin telefonu' },
@@ -141,12 +139,12 @@ describe('settings screen', () => {
     await ciz();
     fireEvent.press(satir('Yalnız önemli'));
     expect(satir('Yalnız önemli').props.accessibilityLabel).toBe('Yalnız önemli: açık');
-    await olana(metinVar('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli'));
+    await olana(gorunur('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli'));
     expect(yazimlar().map((i) => i.veri)).toEqual([{ yalnizOnemli: true }]);
     expect(satir('Yalnız önemli').props.accessibilityLabel).toBe('Yalnız önemli: açık');
     fireEvent.press(satir('En çok'));
     fireEvent.press(screen.getByRole('button', { name: 'saatte 6' }));
-    await olana(metinVar('Bildirim ayarı kaydedildi.'));
+    await olana(gorunur('Bildirim ayarı kaydedildi.'));
     expect(yazimlar().at(-1)?.veri).toEqual({ butce: { acik: true, saatlikTavan: 6 } });
     expect(tel.ayar.butce.saatlikTavan).toBe(6);
     expect(satir('En çok').props.accessibilityLabel).toBe('En çok: saatte 6');
@@ -177,9 +175,9 @@ describe('settings screen', () => {
     // The note line tells when each answer has been taken: the newer one also names a key the
     // computer kept to itself.
     cevaplar[1]?.(12, ['yalnizOnemli']);
-    await olana(metinVar('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli'));
+    await olana(gorunur('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli'));
     cevaplar[0]?.(6, []);
-    await olana(metinVar('Bildirim ayarı kaydedildi.'));
+    await olana(gorunur('Bildirim ayarı kaydedildi.'));
     expect(satir('En çok').props.accessibilityLabel).toBe('En çok: saatte 12');
   });
 
@@ -207,7 +205,7 @@ describe('settings screen', () => {
     await ciz();
     e.peer.ariza.istek = (istek) => (istek.govde.includes(AYAR_YOLU) ? { kes: true } : undefined);
     fireEvent.press(satir('Yalnız önemli'));
-    await olana(metinVar('Bildirim ayarı kaydedilemedi — bağlantı yok.'));
+    await olana(gorunur('Bildirim ayarı kaydedilemedi — bağlantı yok.'));
   });
 
   test('text size and bucket chips store their choice', async () => {

@@ -5,7 +5,7 @@ import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 import { kimlikYukleyiciKur, type KimlikArayuzu } from '../../core/muhur/kimlik';
 import { hafizaYollariKur, type HafizaBilgisayari } from '../../../test/peer/hafizaBilgisayari';
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
-import { ekranPeeriKur, olana } from '../../../test/sahte/ekranPeeri';
+import { ekranPeeriKur, gorunur, olana } from '../../../test/sahte/ekranPeeri';
 import { alertiYanitla } from '../../../test/sahte/sahteUyari';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 
@@ -56,8 +56,7 @@ function cihaz(
 }
 
 const kilitKartiVar = () => screen.queryByLabelText('Uygulama kilidi') !== null;
-const metinVar = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
-const unutmalar = () => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === UNUT_YOLU);
+const unutmalar = () => e.istekler(UNUT_YOLU);
 
 // Drawn once the lock card, read from the store and the device, has come in.
 async function ciz(ozellik: Partial<Parameters<typeof App>[0]> = {}) {
@@ -110,7 +109,7 @@ describe('memory tab', () => {
     const { kimlikSor } = cihaz();
     await ciz();
     bas('Göster');
-    await olana(metinVar(kilitli().ozet));
+    await olana(gorunur(kilitli().ozet));
     expect(kimlikSor).toHaveBeenCalledWith(
       expect.objectContaining({ promptMessage: 'Kilitli kaydı göster', cancelLabel: 'Vazgeç' }),
     );
@@ -140,7 +139,7 @@ describe('memory tab', () => {
     await olana(() => kimlikSor.mock.calls.length === 1);
     bas('Göster');
     gec({ success: true, error: undefined });
-    await olana(metinVar(kilitli().ozet));
+    await olana(gorunur(kilitli().ozet));
     expect(kimlikSor).toHaveBeenCalledTimes(1);
   });
 
@@ -187,7 +186,7 @@ describe('memory tab', () => {
     // Switched on again, the same button asks once: the tap before had started nothing.
     fireEvent(screen.getByLabelText('Sağlık'), 'valueChange', true);
     bas('Göster');
-    await olana(metinVar(kilitli().ozet));
+    await olana(gorunur(kilitli().ozet));
     expect(kimlikSor).toHaveBeenCalledTimes(1);
   });
 
@@ -213,7 +212,7 @@ describe('memory tab', () => {
     await ciz({ kayitlar: DEMO.slice(0, 1) });
     bas('Unut');
     await olana(() => unutmalar().length === 1);
-    await olana(metinVar(/^Bilgisayarın beklenmedik/));
+    await olana(gorunur(/^Bilgisayarın beklenmedik/));
     expect(screen.getByText(DEMO[0]!.ozet)).toBeTruthy();
     expect(
       screen.getByText('Bilgisayarın beklenmedik bir cevap verdi. Ulakan çalışıyor mu?'),
