@@ -1,14 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 import { pushKaynagiKur } from '../../frame/bildirim/push';
 import {
   telefonYollariniKur,
   type PeerBildirimAyari,
   type TelefonBilgisayari,
 } from '../../../test/peer/telefonBilgisayari';
-import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
+import { bellekDeposuTak, sakla, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 import { ekranPeeriKur, gorunur, olana } from '../../../test/sahte/ekranPeeri';
 import { sahteCihaz, sahtePush } from '../../../test/sahte/sahtePush';
 import { alertiYanitla } from '../../../test/sahte/sahteUyari';
@@ -51,18 +50,14 @@ const POLITIKA: PeerBildirimAyari = {
 const e = ekranPeeriKur();
 let tel: TelefonBilgisayari;
 let depo: BellekDeposu;
-let onceki: DepoKaynagi;
+bellekDeposuTak((yeni) => (depo = yeni));
 beforeEach(() => {
   tel = telefonYollariniKur(e.peer);
   tel.ayar = structuredClone(POLITIKA);
-  depo = bellekDeposu({ 'ulakan.cihazAdi': 'Eski' });
-  onceki = depoKaynagiKur(depo);
+  sakla(depo, { 'ulakan.cihazAdi': 'Eski' });
   pushKaynagiKur({ bildirim: sahtePush(), cihaz: sahteCihaz() });
 });
-afterEach(() => {
-  depoKaynagiKur(onceki);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const yazimlar = () => e.istekler(AYAR_YOLU).filter((i) => i.yontem === 'POST');
 

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { demoHafiza } from '../../core/demo/demo';
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 import { kimlikYukleyiciKur, type KimlikArayuzu } from '../../core/muhur/kimlik';
 import { hafizaYollariKur, type HafizaBilgisayari } from '../../../test/peer/hafizaBilgisayari';
-import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
+import { bellekDeposuTak, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 import { ekranPeeriKur, gorunur, olana } from '../../../test/sahte/ekranPeeri';
 import { alertiYanitla } from '../../../test/sahte/sahteUyari';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
@@ -17,7 +16,7 @@ jest.setTimeout(AG_SINIRI_MS * 2);
 const e = ekranPeeriKur();
 let bilgisayar: HafizaBilgisayari;
 let depo: BellekDeposu;
-let onceki: DepoKaynagi;
+bellekDeposuTak((yeni) => (depo = yeni));
 // The demo's records, held by the test computer under the same ids.
 const HAM = demoHafiza().kayitlar;
 const DEMO = HAM.map(kayitCevir);
@@ -26,12 +25,9 @@ beforeEach(() => {
   // The summary's stepper reads the month from the clock.
   jest.setSystemTime(Date.parse('2027-01-01T00:05:00+03:00'));
   bilgisayar = hafizaYollariKur(e.peer, HAM);
-  depo = bellekDeposu();
-  onceki = depoKaynagiKur(depo);
   cihaz();
 });
 afterEach(() => {
-  depoKaynagiKur(onceki);
   kimlikYukleyiciKur(null);
   jest.restoreAllMocks();
 });
