@@ -7,7 +7,7 @@ import {
   type HamIs,
   type IsBilgisayari,
 } from '../../../test/peer/isBilgisayari';
-import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
+import { bellekDeposuTak, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 import {
   adimlayarakOlana,
   ekranPeeriKur,
@@ -18,7 +18,6 @@ import {
 } from '../../../test/sahte/ekranPeeri';
 import { sahteTakvimKur } from '../../../test/sahte/sahteTakvim';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 
 import { DEFTER_SURE_MS, defterCek, sonDefteriUnut } from './defter';
 import { IslerEkrani, UZADI_MS } from './IslerEkrani';
@@ -62,7 +61,7 @@ const e = ekranPeeriKur();
 const cagrilar = tunelCagrilariniIzle();
 let ib: IsBilgisayari;
 let depo: BellekDeposu;
-let onceki: DepoKaynagi;
+bellekDeposuTak((yeni) => (depo = yeni));
 let cihazTakvimi: TakvimKaynagi;
 
 beforeEach(() => {
@@ -70,15 +69,10 @@ beforeEach(() => {
   saatiDurdur();
   ib = isYollariKur(e.peer, SATIRLAR);
   ib.isMeta = { '6': { arsiv: true, sohbetId: 0 } };
-  depo = bellekDeposu();
-  onceki = depoKaynagiKur(depo);
   cihazTakvimi = takvimKaynagiKur(sahteTakvimKur({ takvimListesi: [] }));
   sonDefteriUnut();
 });
-afterEach(() => {
-  depoKaynagiKur(onceki);
-  takvimKaynagiKur(cihazTakvimi);
-});
+afterEach(() => takvimKaynagiKur(cihazTakvimi));
 
 const bitir = () => adimlayarakOlana(cagrilar.bitti());
 const satirlar = (liste: readonly HamIs[]) => liste.map((s) => structuredClone(s));

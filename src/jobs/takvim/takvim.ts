@@ -127,11 +127,3 @@ export async function etkinlikleriGetir(
     return { ok: false, durum: 'okunamadi', etkinlikler: [], hata: mesaj.slice(0, 200) };
   }
 }
-
-export const TAKVIM = Object.freeze({
-  izinDurumu,
-  izinIste,
-  etkinlikleriGetir,
-  etkinlikCevir,
-  izinMetni,
-});

@@ -98,5 +98,3 @@ export function ilkBosluk(
   }
   return aday + sureMs <= gunSonu ? aday : null;
 }
-
-export const ZAMAN = Object.freeze({ saatMetni, cakisanlar, ilkBosluk });

@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 import { pushKaynagiKur } from '../../frame/bildirim/push';
 import {
   telefonYollariniKur,
   type PeerBildirimAyari,
   type TelefonBilgisayari,
 } from '../../../test/peer/telefonBilgisayari';
-import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
-import { ekranPeeriKur, olana } from '../../../test/sahte/ekranPeeri';
+import { bellekDeposuTak, sakla, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
+import { ekranPeeriKur, gorunur, olana } from '../../../test/sahte/ekranPeeri';
 import { sahteCihaz, sahtePush } from '../../../test/sahte/sahtePush';
 import { alertiYanitla } from '../../../test/sahte/sahteUyari';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
@@ -51,22 +50,16 @@ const POLITIKA: PeerBildirimAyari = {
 const e = ekranPeeriKur();
 let tel: TelefonBilgisayari;
 let depo: BellekDeposu;
-let onceki: DepoKaynagi;
+bellekDeposuTak((yeni) => (depo = yeni));
 beforeEach(() => {
   tel = telefonYollariniKur(e.peer);
   tel.ayar = structuredClone(POLITIKA);
-  depo = bellekDeposu({ 'ulakan.cihazAdi': 'Eski' });
-  onceki = depoKaynagiKur(depo);
+  sakla(depo, { 'ulakan.cihazAdi': 'Eski' });
   pushKaynagiKur({ bildirim: sahtePush(), cihaz: sahteCihaz() });
 });
-afterEach(() => {
-  depoKaynagiKur(onceki);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const metinVar = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
-const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
-const yazimlar = () => istekler(AYAR_YOLU).filter((i) => i.yontem === 'POST');
+const yazimlar = () => e.istekler(AYAR_YOLU).filter((i) => i.yontem === 'POST');
 
 // Drawn once the phone's own settings are in (the stored name) and, paired, the policy has
 // answered (its row shows a value or a reason).
@@ -84,7 +77,7 @@ async function ciz(ozellik: Partial<Parameters<typeof AyarlarEkrani>[0]> = {}) {
     />,
   );
   await olana(() => screen.getByLabelText('Cihaz adı').props.value === 'Eski');
-  if (baglanti && !baglanti.demo) await olana(() => !metinVar('okunuyor…')());
+  if (baglanti && !baglanti.demo) await olana(() => !gorunur('okunuyor…')());
   return baglanti;
 }
 
@@ -100,7 +93,7 @@ describe('settings screen', () => {
     fireEvent.changeText(screen.getByLabelText('Cihaz adı'), '  Deniz’in telefonu  ');
     fireEvent(screen.getByLabelText('Cihaz adı'), 'submitEditing');
     fireEvent(screen.getByLabelText('Cihaz adı'), 'blur');
-    await olana(metinVar('Cihaz adı kaydedildi.'));
+    await olana(gorunur('Cihaz adı kaydedildi.'));
     expect(depo.degerler.get('ulakan.cihazAdi')).toBe('Deniz’in telefonu');
     expect(depo.islemler.filter((i) => i === 'yaz:ulakan.cihazAdi')).toHaveLength(1);
     expect(e.peer.bilgisayar.alinanlar).toEqual([]);
@@ -110,7 +103,7 @@ describe('settings screen', () => {
     await ciz();
     fireEvent.changeText(screen.getByLabelText('Cihaz adı'), '');
     fireEvent(screen.getByLabelText('Cihaz adı'), 'blur');
-    await olana(metinVar('Cihaz adı kaydedildi ve makineye bildirildi.'));
+    await olana(gorunur('Cihaz adı kaydedildi ve makineye bildirildi.'));
     // An emptied name registers under the device's own.
     expect(tel.pushKayitlari).toEqual([
       { token: 'ExponentPushToken[sahte-1]', ad: 'Ayşe’nin telefonu' },
@@ -141,12 +134,12 @@ describe('settings screen', () => {
     await ciz();
     fireEvent.press(satir('Yalnız önemli'));
     expect(satir('Yalnız önemli').props.accessibilityLabel).toBe('Yalnız önemli: açık');
-    await olana(metinVar('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli'));
+    await olana(gorunur('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli'));
     expect(yazimlar().map((i) => i.veri)).toEqual([{ yalnizOnemli: true }]);
     expect(satir('Yalnız önemli').props.accessibilityLabel).toBe('Yalnız önemli: açık');
     fireEvent.press(satir('En çok'));
     fireEvent.press(screen.getByRole('button', { name: 'saatte 6' }));
-    await olana(metinVar('Bildirim ayarı kaydedildi.'));
+    await olana(gorunur('Bildirim ayarı kaydedildi.'));
     expect(yazimlar().at(-1)?.veri).toEqual({ butce: { acik: true, saatlikTavan: 6 } });
     expect(tel.ayar.butce.saatlikTavan).toBe(6);
     expect(satir('En çok').props.accessibilityLabel).toBe('En çok: saatte 6');
@@ -177,9 +170,9 @@ describe('settings screen', () => {
     // The note line tells when each answer has been taken: the newer one also names a key the
     // computer kept to itself.
     cevaplar[1]?.(12, ['yalnizOnemli']);
-    await olana(metinVar('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli'));
+    await olana(gorunur('Bu ayar yalnız bilgisayardan değiştirilir: yalnizOnemli'));
     cevaplar[0]?.(6, []);
-    await olana(metinVar('Bildirim ayarı kaydedildi.'));
+    await olana(gorunur('Bildirim ayarı kaydedildi.'));
     expect(satir('En çok').props.accessibilityLabel).toBe('En çok: saatte 12');
   });
 
@@ -207,7 +200,7 @@ describe('settings screen', () => {
     await ciz();
     e.peer.ariza.istek = (istek) => (istek.govde.includes(AYAR_YOLU) ? { kes: true } : undefined);
     fireEvent.press(satir('Yalnız önemli'));
-    await olana(metinVar('Bildirim ayarı kaydedilemedi — bağlantı yok.'));
+    await olana(gorunur('Bildirim ayarı kaydedilemedi — bağlantı yok.'));
   });
 
   test('text size and bucket chips store their choice', async () => {

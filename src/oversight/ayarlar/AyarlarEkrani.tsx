@@ -63,12 +63,6 @@ function secenekAdi(liste: SecenekListesi, anahtar: string): string {
   return liste.find((s) => s.anahtar === anahtar)?.ad ?? anahtar;
 }
 
-function tablodan<T extends object>(tablo: T, anahtar: string): string {
-  return Object.prototype.hasOwnProperty.call(tablo, anahtar)
-    ? String(tablo[anahtar as keyof T])
-    : anahtar;
-}
-
 export function AyarlarEkrani({
   baglanti,
   onGeri,
@@ -193,7 +187,7 @@ export function AyarlarEkrani({
               s={s}
               t={t}
               ad={AYAR_METIN.tema}
-              deger={tablodan(TEMA_ETIKET, tercih)}
+              deger={TEMA_ETIKET[tercih]}
               acik={acikSatir === 'tema'}
               onBas={() => ac('tema')}
             />
@@ -213,7 +207,7 @@ export function AyarlarEkrani({
               s={s}
               t={t}
               ad={AYAR_METIN.yazi}
-              deger={tablodan(YAZI_BOYU_ADI, boy)}
+              deger={YAZI_BOYU_ADI[boy]}
               acik={acikSatir === 'yazi'}
               onBas={() => ac('yazi')}
               son

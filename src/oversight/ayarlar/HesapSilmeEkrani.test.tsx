@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TunelHatasi } from '../../core/hata';
 import { dark } from '../../frame/kit/palet';
 import { hesapYollariKur, type HesapBilgisayari } from '../../../test/peer/hesapBilgisayari';
-import { ekranPeeriKur, olana } from '../../../test/sahte/ekranPeeri';
+import { ekranPeeriKur, gorunur, olana } from '../../../test/sahte/ekranPeeri';
 import { alertiYanitla } from '../../../test/sahte/sahteUyari';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 
@@ -22,8 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
-const metinVar = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
 const ADI_VAR = () => screen.queryByLabelText('Hesap adı onayı') !== null;
 
 function kur(ozellik: Partial<Parameters<typeof HesapSilmeEkrani>[0]> = {}) {
@@ -44,7 +42,7 @@ describe('account deletion screen', () => {
     expect(
       screen.getByText('Bu telefon bir bilgisayara eşleşmemiş — silinecek hesap yok.'),
     ).toBeTruthy();
-    expect(istekler(PLAN_YOLU)).toHaveLength(0);
+    expect(e.istekler(PLAN_YOLU)).toHaveLength(0);
   });
 
   test.each([
@@ -58,7 +56,7 @@ describe('account deletion screen', () => {
     boz();
     kur({ onGeri: jest.fn() });
     expect(screen.getByText('Okunuyor…')).toBeTruthy();
-    await olana(() => !metinVar('Okunuyor…')());
+    await olana(() => !gorunur('Okunuyor…')());
     expect(screen.getAllByText(metin).length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('Hesap adı onayı')).toBeNull();
     expect(screen.getByRole('button', { name: 'Geri' })).toBeTruthy();
@@ -93,8 +91,8 @@ describe('account deletion screen', () => {
     // The exact name is the right answer: no failure colour on it.
     expect(kenar()).toBe(dark.brand);
     bas('Önce dene, silmeden kontrol et');
-    await olana(metinVar(/^Kontrol geçti/));
-    expect(istekler(SIL_YOLU).map((i) => i.veri)).toEqual([
+    await olana(gorunur(/^Kontrol geçti/));
+    expect(e.istekler(SIL_YOLU).map((i) => i.veri)).toEqual([
       { onayAdi: 'deniz-aksoy', parola: '   ', kuru: true },
     ]);
     const gecti = screen.getByText(
@@ -110,7 +108,7 @@ describe('account deletion screen', () => {
     await olana(ADI_VAR);
     doldur('deniz-aksoy', 'yanlis');
     bas('Hesabı kalıcı olarak sil');
-    await olana(metinVar(/Uzaktan yetki parolası yanlış\./));
+    await olana(gorunur(/Uzaktan yetki parolası yanlış\./));
     const ret = screen.getByText(/Uzaktan yetki parolası yanlış\./);
     expect(StyleSheet.flatten(ret.props.style).color).toBe(dark.risk);
     expect(screen.getByLabelText('Uzaktan yetki parolası').props.value).toBe('');
@@ -120,7 +118,7 @@ describe('account deletion screen', () => {
     doldur('deniz-aksoy', 'dogru');
     bas('Hesabı kalıcı olarak sil');
     await olana(
-      metinVar(/İstek bilgisayara ulaşmış olabilir; birazdan bu ekranı yeniden açıp bak\.$/),
+      gorunur(/İstek bilgisayara ulaşmış olabilir; birazdan bu ekranı yeniden açıp bak\.$/),
     );
     expect(screen.getByLabelText('Uzaktan yetki parolası').props.value).toBe('dogru');
     expect(screen.getByText('Hesabı kalıcı olarak sil')).toBeTruthy();
@@ -141,7 +139,7 @@ describe('account deletion screen', () => {
         screen.getByRole('button', { name: 'Hesabı kalıcı olarak sil' }).props.accessibilityState
           .disabled === false,
     );
-    expect(istekler(SIL_YOLU)).toHaveLength(0);
+    expect(e.istekler(SIL_YOLU)).toHaveLength(0);
   });
 
   test('one request per confirmation, even on a double tap', async () => {
@@ -152,8 +150,8 @@ describe('account deletion screen', () => {
     bas('Önce dene, silmeden kontrol et');
     bas('Önce dene, silmeden kontrol et');
     expect(screen.getByText('Deneniyor…')).toBeTruthy();
-    await olana(metinVar(/^Kontrol geçti/));
-    expect(istekler(SIL_YOLU)).toHaveLength(1);
+    await olana(gorunur(/^Kontrol geçti/));
+    expect(e.istekler(SIL_YOLU)).toHaveLength(1);
   });
 
   test('the done state is left only by its button, with the cross-account note', async () => {
@@ -180,12 +178,12 @@ describe('account deletion screen', () => {
     doldur('demo');
     bas('Önce dene, silmeden kontrol et');
     await olana(
-      metinVar(
+      gorunur(
         'Kontrol geçti — hiçbir şey silinmedi. "Hesabı kalıcı olarak sil" ile tamamlayabilirsin.',
       ),
     );
     bas('Hesabı kalıcı olarak sil');
-    await olana(metinVar(/Demo hesabın verisi temizlendi/));
+    await olana(gorunur(/Demo hesabın verisi temizlendi/));
     expect(e.peer.bilgisayar.alinanlar).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { sayiOku } from '../../core/okuyucu';
+import { anahtarOku, sayiOku } from '../../core/okuyucu';
 import type { BildirimAyari, BildirimAyariSonucu } from '../../frame/bildirim/gelenKutusu';
 import type { PushDurumu } from '../../frame/kok/kokKurallari';
 
@@ -36,10 +36,6 @@ export const TELEFON_ICERIK_ADI = Object.freeze({
   tam: 'başlık ve özet',
 } as const satisfies Record<string, string>);
 
-function tabloda<T extends object>(tablo: T, anahtar: unknown): anahtar is keyof T {
-  return typeof anahtar === 'string' && Object.prototype.hasOwnProperty.call(tablo, anahtar);
-}
-
 // The computer may hold a value the phone offers no chip for; it then joins the list in its place,
 // with "no limit" (0) kept last.
 function sayiGibi(deger: unknown): number {
@@ -71,7 +67,8 @@ export function izinSatiri(pushDurum: Pick<PushDurumu, 'izin' | 'sebep'> | null 
   if (!pushDurum) return 'bakılmadı';
   if (pushDurum.izin) return 'açık';
   const sebep = pushDurum.sebep;
-  const ad = tabloda(PUSH_SEBEP_ADI, sebep) ? PUSH_SEBEP_ADI[sebep] : sebep;
+  const bilinen = anahtarOku(PUSH_SEBEP_ADI, sebep);
+  const ad = bilinen ? PUSH_SEBEP_ADI[bilinen] : sebep;
   return `kapalı — ${ad || 'sebep bilinmiyor'}`;
 }
 
@@ -87,7 +84,8 @@ export function sessizSaatler(
 }
 
 export function telefonIcerikMetni(deger: unknown): string {
-  if (tabloda(TELEFON_ICERIK_ADI, deger)) return TELEFON_ICERIK_ADI[deger];
+  const bilinen = anahtarOku(TELEFON_ICERIK_ADI, deger);
+  if (bilinen) return TELEFON_ICERIK_ADI[bilinen];
   return typeof deger === 'string' && deger !== '' ? deger : '—';
 }
 

@@ -7,7 +7,7 @@ import {
   VARSAYILAN_YETKI_PAROLASI,
   type DurumBilgisayari,
 } from '../../../test/peer/durumBilgisayari';
-import { ekranPeeriKur, ilerle, olana } from '../../../test/sahte/ekranPeeri';
+import { ekranPeeriKur, gorunur, ilerle, olana } from '../../../test/sahte/ekranPeeri';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 
 import { canliAktivite } from './canliAktivite';
@@ -37,17 +37,15 @@ function kur(ozellik: Partial<Parameters<typeof DurumEkrani>[0]> = {}) {
   return { onOnaylar, onYenidenEsles };
 }
 
-const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
 const yenileniyor = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
-const metinVar = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
 
 // The status and the authority are both in once each has been asked and the screen shows the
 // status's cost line.
 const hazir = () =>
   olana(
     () =>
-      istekler(DURUM_YOLU).length > 0 &&
-      istekler(YETKI_DURUM_YOLU).length > 0 &&
+      e.istekler(DURUM_YOLU).length > 0 &&
+      e.istekler(YETKI_DURUM_YOLU).length > 0 &&
       screen.queryByText('$0.42') !== null &&
       screen.queryAllByText(/kilitli|açık|parola kurulmadı/).length > 0,
   );
@@ -68,13 +66,12 @@ describe('status screen loads', () => {
   test('before the first answer: computer unreachable; then status and authority', async () => {
     kur();
     expect(screen.getByText('ulaşılamıyor')).toBeOnTheScreen();
-    await olana(metinVar('kilitli'));
+    await olana(gorunur('kilitli'));
     expect(screen.getAllByText('açık').length).toBeGreaterThan(0);
     expect(screen.getByText('$0.42')).toBeOnTheScreen();
-    expect([...istekler(DURUM_YOLU), ...istekler(YETKI_DURUM_YOLU)].map((i) => i.yontem)).toEqual([
-      'GET',
-      'GET',
-    ]);
+    expect(
+      [...e.istekler(DURUM_YOLU), ...e.istekler(YETKI_DURUM_YOLU)].map((i) => i.yontem),
+    ).toEqual(['GET', 'GET']);
     // Opening the screen reloads the live-activity setting.
     expect(canliAktivite.ayarYuklendiMi()).toBe(true);
   });
@@ -83,7 +80,9 @@ describe('status screen loads', () => {
     kur();
     await hazir();
     fireEvent.press(screen.getByRole('button', { name: 'Yenile' }));
-    await olana(() => istekler(DURUM_YOLU).length === 2 && istekler(YETKI_DURUM_YOLU).length === 2);
+    await olana(
+      () => e.istekler(DURUM_YOLU).length === 2 && e.istekler(YETKI_DURUM_YOLU).length === 2,
+    );
   });
 
   test('the spinner turns for the user’s pull until both answer, never for a round of the poll', async () => {
@@ -93,12 +92,14 @@ describe('status screen loads', () => {
     expect(yenileniyor()).toBe(false);
     await hazir();
     await ilerle(15_000);
-    await olana(() => istekler(DURUM_YOLU).length === 2);
+    await olana(() => e.istekler(DURUM_YOLU).length === 2);
     expect(yenileniyor()).toBe(false);
-    await olana(() => istekler(YETKI_DURUM_YOLU).length === 2);
+    await olana(() => e.istekler(YETKI_DURUM_YOLU).length === 2);
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     expect(yenileniyor()).toBe(true);
-    await olana(() => istekler(DURUM_YOLU).length === 3 && istekler(YETKI_DURUM_YOLU).length === 3);
+    await olana(
+      () => e.istekler(DURUM_YOLU).length === 3 && e.istekler(YETKI_DURUM_YOLU).length === 3,
+    );
     await olana(() => !yenileniyor());
   });
 
@@ -107,14 +108,14 @@ describe('status screen loads', () => {
     e.peer.ariza.istek = (istek) => (istek.govde.includes(DURUM_YOLU) ? { kes: true } : undefined);
     d.acikBitis = d.simdi() + 600_000;
     kur();
-    await olana(metinVar('10 dk kaldı'));
-    await olana(metinVar(/^Bağlantı kurulamadı\./));
+    await olana(gorunur('10 dk kaldı'));
+    await olana(gorunur(/^Bağlantı kurulamadı\./));
     expect(screen.getByText('ulaşılamıyor')).toBeOnTheScreen();
   });
 
   test('the demo answers: no full-authority control', async () => {
     kur({ baglanti: { relay: '', kod: '', demo: true } });
-    await olana(metinVar('demoda yok'));
+    await olana(gorunur('demoda yok'));
     expect(degerler()).toEqual(['açık', 'bilinmiyor', 'demo', 'demoda yok']);
     expect(screen.getAllByText('bilinmiyor')).toHaveLength(5);
     expect(screen.queryByRole('button', { name: /tam yetki/ })).toBeNull();
@@ -123,8 +124,8 @@ describe('status screen loads', () => {
   test('a failed authority load makes the row unknown without a message', async () => {
     d.anahtar(YETKI_DURUM_YOLU, { ret: { kod: 500, hata: 'yetki okunamadı' } });
     kur();
-    await olana(() => istekler(YETKI_DURUM_YOLU).length === 1);
-    await olana(() => screen.queryAllByText('açık').length > 0 && metinVar('$0.42')());
+    await olana(() => e.istekler(YETKI_DURUM_YOLU).length === 1);
+    await olana(() => screen.queryAllByText('açık').length > 0 && gorunur('$0.42')());
     expect(screen.queryByRole('button', { name: /tam yetki/ })).toBeNull();
     expect(screen.queryByText(/Bilgisayarındaki ulakan/)).toBeNull();
   });
@@ -134,7 +135,7 @@ describe('approvals bridge and re-pairing', () => {
   test('shows the count of waiting approvals and leads there', async () => {
     d.kurulu = false;
     const { onOnaylar, onYenidenEsles } = kur();
-    await olana(metinVar('parola kurulmadı'));
+    await olana(gorunur('parola kurulmadı'));
     expect(screen.getByText('3 onay bekliyor')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Onaylar ekranı' }));
     expect(onOnaylar).toHaveBeenCalledTimes(1);
@@ -160,7 +161,7 @@ describe('full authority', () => {
 
   test('a wrong password is cleared and refused; the right one opens, then lock locks', async () => {
     kur();
-    await olana(metinVar('parola ile 15 dakika açılır'));
+    await olana(gorunur('parola ile 15 dakika açılır'));
     fireEvent.press(screen.getByRole('button', { name: '15 dakika tam yetki aç' }));
     const alan = screen.getByLabelText('Tam yetki parolası');
     expect(alan.props.secureTextEntry).toBe(true);
@@ -171,20 +172,22 @@ describe('full authority', () => {
     fireEvent(alan, 'submitEditing');
     fireEvent.changeText(alan, 'yanlış');
     fireEvent(alan, 'submitEditing');
-    await olana(metinVar('Parola yanlış.'));
-    expect(istekler(YETKI_AC_YOLU).map((i) => i.veri)).toEqual([{ parola: 'yanlış' }]);
+    await olana(gorunur('Parola yanlış.'));
+    expect(e.istekler(YETKI_AC_YOLU).map((i) => i.veri)).toEqual([{ parola: 'yanlış' }]);
     expect(screen.getByLabelText('Tam yetki parolası').props.value).toBe('');
 
     fireEvent.changeText(screen.getByLabelText('Tam yetki parolası'), VARSAYILAN_YETKI_PAROLASI);
     fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
-    await olana(metinVar(`${PENCERE_MS / 60_000} dk kaldı`));
+    await olana(gorunur(`${PENCERE_MS / 60_000} dk kaldı`));
     expect(screen.queryByLabelText('Tam yetki parolası')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Tam yetkiyi şimdi kilitle' }));
-    await olana(metinVar('parola ile 15 dakika açılır'));
-    expect(istekler(YETKI_KILITLE_YOLU).map((i) => i.veri)).toEqual([{}]);
+    await olana(gorunur('parola ile 15 dakika açılır'));
+    expect(e.istekler(YETKI_KILITLE_YOLU).map((i) => i.veri)).toEqual([{}]);
     // Each attempt is followed by a read of both.
-    await olana(() => istekler(YETKI_DURUM_YOLU).length === 4 && istekler(DURUM_YOLU).length === 4);
+    await olana(
+      () => e.istekler(YETKI_DURUM_YOLU).length === 4 && e.istekler(DURUM_YOLU).length === 4,
+    );
   });
 
   test('"Deneniyor…" while the open runs; a second tap is ignored', async () => {
@@ -195,9 +198,9 @@ describe('full authority', () => {
     const dugme = screen.getByRole('button', { name: 'Deneniyor…' });
     expect(dugme.props.accessibilityState).toEqual({ disabled: true });
     fireEvent(screen.getByLabelText('Tam yetki parolası'), 'submitEditing');
-    await olana(metinVar('Tam yetkiyi şimdi kilitle'));
+    await olana(gorunur('Tam yetkiyi şimdi kilitle'));
     expect(screen.queryByText('Deneniyor…')).toBeNull();
-    expect(istekler(YETKI_AC_YOLU)).toHaveLength(1);
+    expect(e.istekler(YETKI_AC_YOLU)).toHaveLength(1);
   });
 
   test.each([
@@ -221,7 +224,7 @@ describe('full authority', () => {
     kur();
     await kutuyuAc('deneme');
     fireEvent.press(screen.getByRole('button', { name: 'Aç' }));
-    await olana(metinVar(cumle));
+    await olana(gorunur(cumle));
     expect(screen.getByLabelText('Tam yetki parolası').props.value).toBe('');
     expect(screen.getByText('kilitli')).toBeOnTheScreen();
   });
@@ -243,11 +246,11 @@ describe('full authority', () => {
       d.acikBitis = d.simdi() + 600_000;
       bozuk();
       kur();
-      await olana(metinVar('Tam yetkiyi şimdi kilitle'));
+      await olana(gorunur('Tam yetkiyi şimdi kilitle'));
       fireEvent.press(screen.getByRole('button', { name: 'Tam yetkiyi şimdi kilitle' }));
-      await olana(metinVar(cumle));
+      await olana(gorunur(cumle));
       expect(screen.getByRole('button', { name: 'Tam yetkiyi şimdi kilitle' })).toBeOnTheScreen();
-      await olana(() => istekler(YETKI_DURUM_YOLU).length === 2);
+      await olana(() => e.istekler(YETKI_DURUM_YOLU).length === 2);
       expect(screen.getAllByText('açık')).toHaveLength(3);
     },
   );
@@ -257,7 +260,7 @@ describe('full authority', () => {
     await kutuyuAc('yarım');
     d.acikBitis = d.simdi() + 600_000;
     await ilerle(15_000);
-    await olana(metinVar('Tam yetkiyi şimdi kilitle'));
+    await olana(gorunur('Tam yetkiyi şimdi kilitle'));
     expect(screen.queryByLabelText('Tam yetki parolası')).toBeNull();
     d.acikBitis = null;
     await ilerle(15_000);

@@ -11,7 +11,6 @@ import {
 
 import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { hataMetni } from '../../core/hata';
-import { tunelCagir } from '../../core/yol/tunel';
 import {
   BOSLUK,
   TIPO,
@@ -26,8 +25,7 @@ import {
 import { useYazim, useYoklama } from '../../frame/yukleme';
 
 import { canliAktivite } from './canliAktivite';
-import { tamYetkiAc, tamYetkiKilitle } from '../onaylar/durumIstekleri';
-import { tamYetkiOku, YETKI_DURUM_YOLU } from './durum';
+import { tamYetkiAc, tamYetkiCek, tamYetkiKilitle } from '../onaylar/durumIstekleri';
 import { durumSatirlari, type DurumSatiri, type DurumSatiriHali } from './durumSatirlari';
 import { onayListesi } from './onayKartlari';
 import { yetkiHataMetni } from './yetkiReddi';
@@ -50,7 +48,7 @@ export const DURUM_METIN = Object.freeze({
   dipnot: 'Panel ayarları (rutinler, kanallar, kasa) telefondan değiştirilemez — bilinçli sınır.',
 } as const) satisfies Record<string, string>;
 
-export const DURUM_SURELERI = Object.freeze({ istekMs: 30000, aralikMs: 15000 } as const);
+export const DURUM_SURELERI = Object.freeze({ aralikMs: 15000 } as const);
 
 export function onayKopruMetni(sayi: number): string {
   return `${sayi} onay bekliyor`;
@@ -160,19 +158,13 @@ export type DurumEkraniOzellikleri = {
   onOnaylar?: () => void;
 };
 
-function yetkiOku(baglanti: BaglantiKaydi) {
-  return tunelCagir(baglanti, YETKI_DURUM_YOLU, 'GET', null, DURUM_SURELERI.istekMs).then((c) =>
-    tamYetkiOku(c.sonuc),
-  );
-}
-
 export function DurumEkrani({ baglanti, onYenidenEsles, onOnaylar }: DurumEkraniOzellikleri) {
   const t = useTema();
   const s = durumStilleri(t);
   const { kaydirma, goster } = useGorunurKaydirma();
   // The status body is the top strip's too: one request per round serves both.
   const durum = useDurumYoklamasi(baglanti, { aralikMs: DURUM_SURELERI.aralikMs });
-  const yetki = useYoklama(baglanti, yetkiOku, { aralikMs: DURUM_SURELERI.aralikMs });
+  const yetki = useYoklama(baglanti, tamYetkiCek, { aralikMs: DURUM_SURELERI.aralikMs });
   const yazim = useYazim(yetki);
   const [kutuAcik, setKutuAcik] = useState(false);
   const [parola, setParola] = useState('');

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { type BekleyenHaritasi } from '../../core/depo/bekleyenDeposu';
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 import { TunelHatasi } from '../../core/hata';
-import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
+import { bellekDeposuTak, sakla, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 import KopukEkrani, { kuyrukMetni } from './KopukEkrani';
 import { NOBETCISIZ_SINIR_METNI } from './yetenekMatrisi';
 
@@ -11,13 +10,11 @@ const mesaj = (durum: 'gidiyor' | 'gitti' | 'hata') => ({ ts: 1, text: 'selam', 
 const OKUMA = 'oku:ulakan.bekleyenler';
 
 let depo: BellekDeposu;
-let onceki: DepoKaynagi;
+bellekDeposuTak((yeni) => (depo = yeni));
 function bekleyenleriKur(harita: BekleyenHaritasi) {
-  depo = bellekDeposu({ 'ulakan.bekleyenler': JSON.stringify(harita) });
-  onceki = depoKaynagiKur(depo);
+  sakla(depo, { 'ulakan.bekleyenler': JSON.stringify(harita) });
 }
 beforeEach(() => bekleyenleriKur({}));
-afterEach(() => depoKaynagiKur(onceki));
 
 // Drawn once the screen has read the phone's pending store.
 async function ciz(ozellik: Parameters<typeof KopukEkrani>[0] = {}) {

@@ -12,16 +12,14 @@ import { tunelCagir } from '../../core/yol/tunel';
 import {
   DURUM_YOLU,
   durumCevabiOku,
-  tamYetkiOku,
   UZAK_ONAY_VER_YOLU,
-  YETKI_DURUM_YOLU,
   type DurumCevabi,
   type TamYetkiDurumu,
 } from './durum';
 import { durumSatirlari, tamYetkiSatiri } from './durumSatirlari';
 import { onayListesi, waOnayAdresi } from './onayKartlari';
 import { yetkiHataMetni } from './yetkiReddi';
-import { tamYetkiAc, tamYetkiKilitle, uzakOnayla } from '../onaylar/durumIstekleri';
+import { tamYetkiAc, tamYetkiCek, tamYetkiKilitle, uzakOnayla } from '../onaylar/durumIstekleri';
 
 const P = VARSAYILAN_YETKI_PAROLASI;
 
@@ -29,10 +27,8 @@ async function govde(peer: Peer): Promise<DurumCevabi> {
   return durumCevabiOku((await tunelCagir(peer.baglanti(), DURUM_YOLU, 'GET', null, 20000)).sonuc);
 }
 
-async function yetki(peer: Peer): Promise<TamYetkiDurumu | null> {
-  return tamYetkiOku(
-    (await tunelCagir(peer.baglanti(), YETKI_DURUM_YOLU, 'GET', null, 20000)).sonuc,
-  );
+function yetki(peer: Peer): Promise<TamYetkiDurumu | null> {
+  return tamYetkiCek(peer.baglanti());
 }
 
 async function kartiOnayla(peer: Peer, hedef: string, parola = P) {

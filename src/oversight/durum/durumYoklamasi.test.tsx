@@ -26,8 +26,7 @@ function durumuKur(): { d: DurumBilgisayari; varislar: number[] } {
   return { d, varislar };
 }
 
-const durumIstekleri = () =>
-  e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === DURUM_YOLU).length;
+const durumIstekleri = () => e.istekler(DURUM_YOLU).length;
 
 const araliklar = (varislar: number[]) => varislar.slice(1).map((v, i) => v - (varislar[i] ?? 0));
 

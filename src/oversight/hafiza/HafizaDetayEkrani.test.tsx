@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const unutmalar = () => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === UNUT_YOLU);
+const unutmalar = () => e.istekler(UNUT_YOLU);
 const bas = (ad: string) => fireEvent.press(screen.getByRole('button', { name: ad }));
 
 describe('memory record screen', () => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { hataMetni } from '../../core/hata';
+import { anahtarOku } from '../../core/okuyucu';
 import {
   BOSLUK,
   Cop,
@@ -53,12 +54,9 @@ export const KAYNAK_METNI = Object.freeze({
   panel: 'Bilgisayardan eklendi',
 } as const satisfies Record<string, string>);
 
-function tabloda<T extends object>(tablo: T, anahtar: string): anahtar is Extract<keyof T, string> {
-  return Object.prototype.hasOwnProperty.call(tablo, anahtar);
-}
-
 export function kaynakMetni(kaynak: string): string {
-  if (tabloda(KAYNAK_METNI, kaynak)) return KAYNAK_METNI[kaynak];
+  const bilinen = anahtarOku(KAYNAK_METNI, kaynak);
+  if (bilinen) return KAYNAK_METNI[bilinen];
   return kaynak === '' ? 'Bilinmiyor' : kaynak;
 }
 
@@ -188,12 +186,8 @@ export function HafizaDetayEkrani({
 
 function Govde({ t, s, kayit }: { t: TemaPaleti; s: DetayStilleri; kayit: HafizaKaydi }) {
   const kilitli = kayit.hassasiyet === 'kilitli';
-  const kategori = tabloda(KATEGORI_ADI, kayit.kategori)
-    ? KATEGORI_ADI[kayit.kategori]
-    : kayit.kategori;
-  const hassasiyet = tabloda(HASSASIYET_ADI, kayit.hassasiyet)
-    ? HASSASIYET_ADI[kayit.hassasiyet]
-    : 'normal';
+  const kategori = KATEGORI_ADI[kayit.kategori];
+  const hassasiyet = HASSASIYET_ADI[kayit.hassasiyet];
   return (
     <>
       <View style={s.cipler}>

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { demoHafiza } from '../../core/demo/demo';
-import { depoKaynagiKur, type DepoKaynagi } from '../../core/depo/depo';
 import { kimlikYukleyiciKur, type KimlikArayuzu } from '../../core/muhur/kimlik';
 import { hafizaYollariKur, type HafizaBilgisayari } from '../../../test/peer/hafizaBilgisayari';
-import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
-import { ekranPeeriKur, olana } from '../../../test/sahte/ekranPeeri';
+import { bellekDeposuTak, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
+import { ekranPeeriKur, gorunur, olana } from '../../../test/sahte/ekranPeeri';
 import { alertiYanitla } from '../../../test/sahte/sahteUyari';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 
@@ -17,7 +16,7 @@ jest.setTimeout(AG_SINIRI_MS * 2);
 const e = ekranPeeriKur();
 let bilgisayar: HafizaBilgisayari;
 let depo: BellekDeposu;
-let onceki: DepoKaynagi;
+bellekDeposuTak((yeni) => (depo = yeni));
 // The demo's records, held by the test computer under the same ids.
 const HAM = demoHafiza().kayitlar;
 const DEMO = HAM.map(kayitCevir);
@@ -26,12 +25,9 @@ beforeEach(() => {
   // The summary's stepper reads the month from the clock.
   jest.setSystemTime(Date.parse('2027-01-01T00:05:00+03:00'));
   bilgisayar = hafizaYollariKur(e.peer, HAM);
-  depo = bellekDeposu();
-  onceki = depoKaynagiKur(depo);
   cihaz();
 });
 afterEach(() => {
-  depoKaynagiKur(onceki);
   kimlikYukleyiciKur(null);
   jest.restoreAllMocks();
 });
@@ -56,8 +52,7 @@ function cihaz(
 }
 
 const kilitKartiVar = () => screen.queryByLabelText('Uygulama kilidi') !== null;
-const metinVar = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
-const unutmalar = () => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === UNUT_YOLU);
+const unutmalar = () => e.istekler(UNUT_YOLU);
 
 // Drawn once the lock card, read from the store and the device, has come in.
 async function ciz(ozellik: Partial<Parameters<typeof App>[0]> = {}) {
@@ -110,7 +105,7 @@ describe('memory tab', () => {
     const { kimlikSor } = cihaz();
     await ciz();
     bas('Göster');
-    await olana(metinVar(kilitli().ozet));
+    await olana(gorunur(kilitli().ozet));
     expect(kimlikSor).toHaveBeenCalledWith(
       expect.objectContaining({ promptMessage: 'Kilitli kaydı göster', cancelLabel: 'Vazgeç' }),
     );
@@ -140,7 +135,7 @@ describe('memory tab', () => {
     await olana(() => kimlikSor.mock.calls.length === 1);
     bas('Göster');
     gec({ success: true, error: undefined });
-    await olana(metinVar(kilitli().ozet));
+    await olana(gorunur(kilitli().ozet));
     expect(kimlikSor).toHaveBeenCalledTimes(1);
   });
 
@@ -187,7 +182,7 @@ describe('memory tab', () => {
     // Switched on again, the same button asks once: the tap before had started nothing.
     fireEvent(screen.getByLabelText('Sağlık'), 'valueChange', true);
     bas('Göster');
-    await olana(metinVar(kilitli().ozet));
+    await olana(gorunur(kilitli().ozet));
     expect(kimlikSor).toHaveBeenCalledTimes(1);
   });
 
@@ -213,7 +208,7 @@ describe('memory tab', () => {
     await ciz({ kayitlar: DEMO.slice(0, 1) });
     bas('Unut');
     await olana(() => unutmalar().length === 1);
-    await olana(metinVar(/^Bilgisayarın beklenmedik/));
+    await olana(gorunur(/^Bilgisayarın beklenmedik/));
     expect(screen.getByText(DEMO[0]!.ozet)).toBeTruthy();
     expect(
       screen.getByText('Bilgisayarın beklenmedik bir cevap verdi. Ulakan çalışıyor mu?'),

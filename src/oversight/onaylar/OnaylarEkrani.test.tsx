@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { kimlikYukleyiciKur, type KimlikArayuzu } from '../../core/muhur/kimlik';
 import { baglantiAcici } from '../../frame/baglantiPlatform';
 import { durumYollariniKur, type DurumBilgisayari } from '../../../test/peer/durumBilgisayari';
-import { ekranPeeriKur, ilerle, olana } from '../../../test/sahte/ekranPeeri';
+import { ekranPeeriKur, gorunur, ilerle, olana } from '../../../test/sahte/ekranPeeri';
 import { ertelenmis } from '../../../test/sahte/sahteTunel';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 
@@ -49,14 +49,12 @@ beforeEach(() => {
 });
 afterEach(() => kimlikYukleyiciKur(null));
 
-const istekler = (yol: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
-const metinVar = (metin: string | RegExp) => () => screen.queryAllByText(metin).length > 0;
 const yukleniyor = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
 
 async function kur() {
   const onGeri = jest.fn();
   render(<OnaylarEkrani baglanti={e.peer.baglanti()} onGeri={onGeri} />);
-  await olana(() => istekler(DURUM_YOLU).length === 1 && !metinVar('bakılıyor…')());
+  await olana(() => e.istekler(DURUM_YOLU).length === 1 && !gorunur('bakılıyor…')());
   return { onGeri };
 }
 
@@ -111,7 +109,7 @@ describe('approvals list', () => {
     await kur();
     e.peer.ariza.istek = (istek) => (istek.govde.includes(DURUM_YOLU) ? { kes: true } : undefined);
     await ilerle(8000);
-    await olana(metinVar('bağlantı yok'));
+    await olana(gorunur('bağlantı yok'));
     expect(screen.getByText(/^Bağlantı kurulamadı\./)).toBeTruthy();
     expect(screen.getAllByText('Ayşe')).toHaveLength(2);
     expect(screen.queryByText(ONAY_METIN.aciklama)).toBeNull();
@@ -124,11 +122,11 @@ describe('approvals list', () => {
     expect(yukleniyor()).toBe(false);
     d.anahtar(DURUM_YOLU, { gecikmeMs: 300 });
     await ilerle(8000);
-    await olana(() => istekler(DURUM_YOLU).length === 2);
+    await olana(() => e.istekler(DURUM_YOLU).length === 2);
     expect(yukleniyor()).toBe(false);
     fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
     expect(yukleniyor()).toBe(true);
-    await olana(() => istekler(DURUM_YOLU).length === 3);
+    await olana(() => e.istekler(DURUM_YOLU).length === 3);
     await olana(() => !yukleniyor());
   });
 });
@@ -166,7 +164,7 @@ describe('password box', () => {
     await kur();
     kutuyuAc(1);
     await olana(
-      metinVar(
+      gorunur(
         'Face ID bu cihazda kullanılamıyor (bu cihazda kimlik doğrulama donanımı yok) — onay parolayla sürüyor.',
       ),
     );
@@ -184,13 +182,13 @@ describe('approving', () => {
     onayla(0);
     await olana(() => screen.queryAllByLabelText(ALAN).length === 0);
     expect(d.onaylananlar).toEqual([{ hedef: 'Ayşe', sira: 7 }]);
-    expect(istekler(UZAK_ONAY_MEYDAN_YOLU).map((i) => i.veri)).toEqual([{ hedef: 'Ayşe' }]);
-    expect(istekler(UZAK_ONAY_VER_YOLU).map((i) => i.veri)).toEqual([
+    expect(e.istekler(UZAK_ONAY_MEYDAN_YOLU).map((i) => i.veri)).toEqual([{ hedef: 'Ayşe' }]);
+    expect(e.istekler(UZAK_ONAY_VER_YOLU).map((i) => i.veri)).toEqual([
       { nonce: expect.any(String), hedef: 'Ayşe', sira: 7, parola: PAROLA },
     ]);
     // A status read follows at once, and its answer no longer holds the approved card.
-    await olana(metinVar('3 bekleyen'));
-    expect(istekler(DURUM_YOLU)).toHaveLength(2);
+    await olana(gorunur('3 bekleyen'));
+    expect(e.istekler(DURUM_YOLU)).toHaveLength(2);
   });
 
   it('an empty password asks for it and sends nothing', async () => {
@@ -198,7 +196,7 @@ describe('approving', () => {
     kutuyuAc(0);
     fireEvent.press(screen.getAllByRole('button', { name: ONAY_METIN.onayla })[0]);
     expect(screen.getAllByText('Parolayı gir.').length).toBeGreaterThan(0);
-    expect(istekler(UZAK_ONAY_MEYDAN_YOLU)).toHaveLength(0);
+    expect(e.istekler(UZAK_ONAY_MEYDAN_YOLU)).toHaveLength(0);
   });
 
   it.each([
@@ -212,9 +210,9 @@ describe('approving', () => {
     kimlikKur(cihaz(() => Promise.resolve({ success: false, error: kod })));
     await kur();
     onayla(1, 'parola');
-    await olana(metinVar(cumle));
+    await olana(gorunur(cumle));
     expect(screen.getByLabelText(ALAN).props.value).toBe('parola');
-    expect(istekler(UZAK_ONAY_MEYDAN_YOLU)).toHaveLength(0);
+    expect(e.istekler(UZAK_ONAY_MEYDAN_YOLU)).toHaveLength(0);
   });
 
   it.each([
@@ -249,9 +247,9 @@ describe('approving', () => {
     await kur();
     boz();
     onayla(1, 'parola');
-    await olana(metinVar(cumle));
+    await olana(gorunur(cumle));
     expect(screen.getByLabelText(ALAN).props.value).toBe('parola');
-    expect(istekler(UZAK_ONAY_VER_YOLU)).toHaveLength(verSayisi);
+    expect(e.istekler(UZAK_ONAY_VER_YOLU)).toHaveLength(verSayisi);
     expect(d.onaylananlar).toEqual([]);
   });
 
@@ -259,8 +257,8 @@ describe('approving', () => {
     e.peer.bilgisayar.yol(UZAK_ONAY_MEYDAN_YOLU, () => ({ sonuc: { ok: true, nonce: 'n-2' } }));
     await kur();
     onayla(1, 'p');
-    await olana(() => istekler(UZAK_ONAY_VER_YOLU).length === 1);
-    expect(istekler(UZAK_ONAY_VER_YOLU)[0]?.veri).toEqual({
+    await olana(() => e.istekler(UZAK_ONAY_VER_YOLU).length === 1);
+    expect(e.istekler(UZAK_ONAY_VER_YOLU)[0]?.veri).toEqual({
       nonce: 'n-2',
       hedef: 'Muhasebe',
       sira: 0,
@@ -280,8 +278,8 @@ describe('approving', () => {
     istem.coz({ success: true });
     await olana(() => d.onaylananlar.length === 1);
     await olana(() => screen.queryByText(ONAY_METIN.gonderiliyor) === null);
-    expect(istekler(UZAK_ONAY_MEYDAN_YOLU)).toHaveLength(1);
-    expect(istekler(UZAK_ONAY_VER_YOLU)).toHaveLength(1);
+    expect(e.istekler(UZAK_ONAY_MEYDAN_YOLU)).toHaveLength(1);
+    expect(e.istekler(UZAK_ONAY_VER_YOLU)).toHaveLength(1);
   });
 });
 
@@ -295,16 +293,16 @@ describe('the approval goes to the tapped card only', () => {
     onayla(1);
     d.govde.bekleyenler = bekleyenler;
     await ilerle(8000);
-    await olana(() => istekler(DURUM_YOLU).length === 2);
+    await olana(() => e.istekler(DURUM_YOLU).length === 2);
     await olana(() => screen.queryAllByText('Muhasebe').length === 0);
     istem.coz({ success: true });
-    await olana(metinVar(ONAY_METIN.degisti));
-    expect(istekler(UZAK_ONAY_MEYDAN_YOLU)).toHaveLength(0);
+    await olana(gorunur(ONAY_METIN.degisti));
+    expect(e.istekler(UZAK_ONAY_MEYDAN_YOLU)).toHaveLength(0);
   }
 
   it('a card that left while the prompt was up: nothing sent, the list read again, the notice', async () => {
     await istemSurerkenDegistir([{ ts: 100, hedef: 'Ayşe', sira: 7 }]);
-    await olana(() => istekler(DURUM_YOLU).length === 3);
+    await olana(() => e.istekler(DURUM_YOLU).length === 3);
   });
 
   it('a card whose position now holds another target counts as gone', async () => {
@@ -319,8 +317,8 @@ describe('the approval goes to the tapped card only', () => {
     d.anahtar(UZAK_ONAY_MEYDAN_YOLU, { baskaHedef: 'Patron' });
     await kur();
     onayla(1, 'p');
-    await olana(metinVar(ONAY_METIN.degisti));
-    expect(istekler(UZAK_ONAY_VER_YOLU)).toHaveLength(0);
-    await olana(() => istekler(DURUM_YOLU).length === 2);
+    await olana(gorunur(ONAY_METIN.degisti));
+    expect(e.istekler(UZAK_ONAY_VER_YOLU)).toHaveLength(0);
+    await olana(() => e.istekler(DURUM_YOLU).length === 2);
   });
 });

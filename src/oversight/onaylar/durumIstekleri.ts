@@ -1,5 +1,6 @@
-// The oversight screens' writes to the computer, as plain functions over the relay road, so the
-// road, the bodies and the refusals are checked against the test computer over real HTTP.
+// The oversight screens' requests beyond the shared status poll (the authority state, its opening
+// and locking, an approval), as plain functions over the relay road, so the road, the bodies and
+// the refusals are checked against the test computer over real HTTP.
 import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import { kayitMi, kayitOku, metinOku, sayiOku } from '../../core/okuyucu';
 import { tunelCagir } from '../../core/yol/tunel';
@@ -8,13 +9,22 @@ import {
   UZAK_ONAY_MEYDAN_YOLU,
   UZAK_ONAY_VER_YOLU,
   YETKI_AC_YOLU,
+  YETKI_DURUM_YOLU,
   YETKI_KILITLE_YOLU,
+  tamYetkiOku,
   type DurumCevabi,
+  type TamYetkiDurumu,
 } from '../durum/durum';
 import { onayListesi, type OnayKarti } from '../durum/onayKartlari';
 import { reddiYakala } from '../durum/yetkiReddi';
 
 export const ISTEK_SURESI_MS = 30000;
+
+export async function tamYetkiCek(baglanti: BaglantiKaydi): Promise<TamYetkiDurumu | null> {
+  return tamYetkiOku(
+    (await tunelCagir(baglanti, YETKI_DURUM_YOLU, 'GET', null, ISTEK_SURESI_MS)).sonuc,
+  );
+}
 
 export async function tamYetkiAc(baglanti: BaglantiKaydi, parola: string): Promise<void> {
   reddiYakala(
