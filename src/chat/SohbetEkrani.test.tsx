@@ -10,6 +10,7 @@ import {
   olana,
   tunelCagrilariniIzle,
 } from '../../test/sahte/ekranPeeri';
+import { alertiYanitla } from '../../test/sahte/sahteUyari';
 import { AG_SINIRI_MS } from '../../test/sahte/sureler';
 import type { BaglantiKaydi } from '../core/depo/baglantiKaydi';
 import { depoKaynagiKur } from '../core/depo/depo';
@@ -119,18 +120,13 @@ async function listeCevapsizKalsin(kacinci: number) {
 
 // Long-presses the row, asks for its delete and answers the question with "Sil".
 async function sil(ad: string) {
-  const alert = jest.spyOn(Alert, 'alert');
+  const soru = alertiYanitla('Sil');
   try {
     fireEvent(satir(ad), 'longPress');
     fireEvent.press(screen.getByRole('button', { name: 'Sil' }));
-    const dugmeler = alert.mock.calls[0]?.[2] ?? [];
-    await act(() => {
-      dugmeler.find((d) => d.text === 'Sil')?.onPress?.();
-      return Promise.resolve();
-    });
     await olana(() => !satirAdlari().includes(ad));
   } finally {
-    alert.mockRestore();
+    soru.mockRestore();
   }
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Alert, FlatList, Modal, Text, type AlertButton } from 'react-native';
+import { FlatList, Modal, Text } from 'react-native';
 
 import { depoKaynagiKur } from '../../core/depo/depo';
 import type { SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
@@ -20,6 +20,7 @@ import {
   saatiDurdur,
   tunelCagrilariniIzle,
 } from '../../../test/sahte/ekranPeeri';
+import { alertiYanitla } from '../../../test/sahte/sahteUyari';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 
 import { SONA_KAYDIR_MS } from './akisKurallari';
@@ -579,7 +580,7 @@ describe('an older page over the reading position', () => {
 
 describe('the delete prompt', () => {
   test('asks with the first 60 characters and deletes on "Sil"', async () => {
-    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const soru = alertiYanitla('Sil');
     try {
       const uzun = 'Ş'.repeat(70);
       sohbetKur(5, [{ rol: 'ulakan', text: uzun, ts: 9 }]);
@@ -587,15 +588,14 @@ describe('the delete prompt', () => {
       ciz();
       await adimlayarakOlana(gorunur(uzun));
       fireEvent(screen.getByText(uzun), 'longPress');
-      const [baslik, mesaj, dugmeler] = spy.mock.calls[0] as [string, string, AlertButton[]];
+      const [baslik, mesaj] = soru.mock.calls[0] ?? [];
       expect([baslik, mesaj]).toEqual(['Mesajı sil', `${'Ş'.repeat(60)}…`]);
-      await act(() => Promise.resolve(dugmeler[1]?.onPress?.()));
       await geldi(silme);
       expect(silme.map((t) => t.istek.veri)).toEqual([{ id: 5, ts: 9, rol: 'ulakan' }]);
       // Gone before the computer answered.
       expect(screen.queryByText(uzun)).toBeNull();
     } finally {
-      spy.mockRestore();
+      soru.mockRestore();
     }
   });
 
