@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../../test/peer/sohbetBilgisayari';
-import { ekranPeeriKur, olana } from '../../test/sahte/ekranPeeri';
+import { ekranPeeriKur, gorunur, olana } from '../../test/sahte/ekranPeeri';
 import { AG_SINIRI_MS } from '../../test/sahte/sureler';
 
 import { SohbetEkrani } from './SohbetEkrani';
@@ -23,8 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => bc.kapat());
 
-const listeOkumalari = () =>
-  e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === '/kontrol/sohbetler').length;
+const listeOkumalari = () => e.istekler('/kontrol/sohbetler').length;
 
 test('a send from the new-chat screen picks the chat, reads the list again and puts the warning above the composer', async () => {
   // The computer puts the instruction in chat 4 and refuses its project label.
@@ -49,7 +48,7 @@ test('a send from the new-chat screen picks the chat, reads the list again and p
   const cipler = screen.getAllByRole('button', { name: 'Orkam' });
   fireEvent.press(cipler[cipler.length - 1] ?? cipler[0]!);
   fireEvent.press(screen.getByRole('button', { name: 'Gönder' }));
-  await olana(() => screen.queryByText(PROJE_UYARISI) !== null);
+  await olana(gorunur(PROJE_UYARISI));
   expect(screen.queryByLabelText('Yeni sohbet mesajı')).toBeNull();
   expect(bc.talimatlar.map((t) => [t.text, t.sohbetId])).toEqual([['Teklifleri karşılaştır', 0]]);
   await olana(() => onSecim.mock.lastCall?.[0]?.baslik === 'Nakliyeci');

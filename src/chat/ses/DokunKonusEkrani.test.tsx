@@ -58,7 +58,6 @@ afterEach(() => {
   dosyaPlatformuKur(oncekiDosya);
 });
 
-const istekler = (yolAdi: string) => e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yolAdi);
 const talimatlar = () => bc.talimatlar.map((t) => t.text);
 
 // The computer finishes chat `id`'s running turn with `metin` as its answer.
@@ -116,7 +115,7 @@ describe('a spoken turn, start to end', () => {
     const cozum = e.peer.bilgisayar.tut('/telefon/ses');
     bc.ayar.cevapYok = true;
     await ac({ hedefBaslik: 'Taşınma planı' });
-    await adimlayarakOlana(() => screen.queryByText('→ Taşınma planı · Yazışma') !== null);
+    await adimlayarakOlana(gorunur('→ Taşınma planı · Yazışma'));
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
     expect(screen.getByLabelText('Hedef sohbet')).toHaveTextContent('→ Taşınma planı · Yazışma');
 
@@ -137,7 +136,7 @@ describe('a spoken turn, start to end', () => {
     expect(screen.getByText('yazıya çevriliyor…')).toBeTruthy();
     expect(dugme()).toBeDisabled();
     expect(dosya.okunanlar).toEqual([KAYIT]);
-    expect(istekler('/telefon/ses')[0]?.veri).toEqual({
+    expect(e.istekler('/telefon/ses')[0]?.veri).toEqual({
       ses: Buffer.from(KAYIT_ICERIGI).toString('base64'),
       bicim: 'm4a',
     });
@@ -188,7 +187,7 @@ describe('a spoken turn, start to end', () => {
     expect(screen.queryByRole('button', { name: 'Bugün ne var?' })).toBeNull();
     await adimlayarakOlana(() => bc.talimatlar.length === 1);
     expect(talimatlar()).toEqual(['Son mailleri özetle']);
-    expect(istekler('/telefon/ses')).toHaveLength(0);
+    expect(e.istekler('/telefon/ses')).toHaveLength(0);
   });
 });
 
@@ -205,7 +204,7 @@ describe('recording', () => {
     await bekle(80);
     await birak();
     expect(dosya.silinenler).toEqual([KAYIT]);
-    expect(istekler('/telefon/ses')).toHaveLength(0);
+    expect(e.istekler('/telefon/ses')).toHaveLength(0);
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
     expect(screen.queryByText(/Mikrofon|Ses gelmedi/)).toBeNull();
   });
@@ -218,7 +217,7 @@ describe('recording', () => {
     expect(screen.getByText('Mikrofon izni yok. Ayarlardan açman gerekiyor.')).toBeTruthy();
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
     expect(ses.olaylar).toEqual(['izin']);
-    expect(istekler('/telefon/ses')).toHaveLength(0);
+    expect(e.istekler('/telefon/ses')).toHaveLength(0);
     expect(bc.talimatlar).toHaveLength(0);
   });
 
@@ -245,7 +244,7 @@ describe('recording', () => {
     hazirOl();
     await bekle();
     expect(ses.olaylar).toEqual(['izin', 'kip:kayit', 'hazirla', 'baslat', 'durdur']);
-    expect(istekler('/telefon/ses')).toHaveLength(0);
+    expect(e.istekler('/telefon/ses')).toHaveLength(0);
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
   });
 
@@ -256,8 +255,8 @@ describe('recording', () => {
   ])('%s', async (_ad, olcumler, gecer) => {
     await ac();
     await konus(olcumler);
-    if (gecer) await adimlayarakOlana(() => istekler('/telefon/ses').length === 1);
-    expect(istekler('/telefon/ses')).toHaveLength(gecer ? 1 : 0);
+    if (gecer) await adimlayarakOlana(() => e.istekler('/telefon/ses').length === 1);
+    expect(e.istekler('/telefon/ses')).toHaveLength(gecer ? 1 : 0);
     expect(screen.queryByText('Ses gelmedi — mikrofona konuşman gerekiyor.') === null).toBe(gecer);
   });
 
@@ -278,7 +277,7 @@ describe('recording', () => {
     // Still held: the cap finishes it and it goes on as a released one.
     expect(ses.olaylar).toContain('durdur');
     await adimlayarakOlana(() => bc.talimatlar.length === 1);
-    expect(istekler('/telefon/ses')).toHaveLength(1);
+    expect(e.istekler('/telefon/ses')).toHaveLength(1);
     expect(talimatlar()).toEqual(['yarın ne var']);
   });
 
@@ -291,7 +290,7 @@ describe('recording', () => {
     expect(ses.olaylar).toContain('durdur');
     expect(dosya.silinenler).toEqual([KAYIT]);
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
-    expect(istekler('/telefon/ses')).toHaveLength(0);
+    expect(e.istekler('/telefon/ses')).toHaveLength(0);
   });
 });
 
@@ -321,7 +320,7 @@ describe('what the transcription and the send can end in', () => {
     await konus();
     await adimlayarakOlana(gorunur(uyari));
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
-    expect(istekler('/telefon/seslendir')).toHaveLength(0);
+    expect(e.istekler('/telefon/seslendir')).toHaveLength(0);
   });
 
   test('no answer in time', async () => {
@@ -337,7 +336,7 @@ describe('what the transcription and the send can end in', () => {
       ),
     );
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
-    expect(istekler('/telefon/seslendir')).toHaveLength(0);
+    expect(e.istekler('/telefon/seslendir')).toHaveLength(0);
   });
 
   test('a failed count read still sends, counting 0', async () => {
@@ -347,7 +346,7 @@ describe('what the transcription and the send can end in', () => {
     await ac();
     await konus();
     await adimlayarakOlana(() => gonderim.length === 1);
-    expect(istekler('/kontrol/sohbet').length).toBeGreaterThan(0);
+    expect(e.istekler('/kontrol/sohbet').length).toBeGreaterThan(0);
     e.peer.bilgisayar.ariza('/kontrol/sohbet', null);
     gonderim[0]?.sal();
     await adimlayarakOlana(gorunur('Cevap: yarın ne var'));
@@ -360,7 +359,7 @@ describe('what the transcription and the send can end in', () => {
     await konus();
     await adimlayarakOlana(gorunur('Ulakan bu turda bir şey yazmadı.'));
     expect(screen.queryByText('Önceki cevap')).toBeNull();
-    expect(istekler('/telefon/seslendir')).toHaveLength(0);
+    expect(e.istekler('/telefon/seslendir')).toHaveLength(0);
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
   });
 
@@ -386,7 +385,7 @@ describe('what the transcription and the send can end in', () => {
     await ac({ sohbetId: hedef, hedefBaslik: baslik, onSecim });
     await konus();
     // The answer's wait reads the chat the send came back with.
-    await adimlayarakOlana(() => istekler('/talimat').length === 1);
+    await adimlayarakOlana(() => e.istekler('/talimat').length === 1);
     await adimlayarakOlana(() => {
       const alinanlar = e.peer.bilgisayar.alinanlar;
       const gonderim = alinanlar.findIndex((i) => i.yolAdi === '/talimat');
@@ -410,7 +409,7 @@ describe('what the transcription and the send can end in', () => {
     await konus();
     await adimlayarakOlana(
       () =>
-        istekler('/telefon/seslendir').length === 2 &&
+        e.istekler('/telefon/seslendir').length === 2 &&
         screen.queryByText('Basılı tut, konuş') !== null,
     );
     expect(screen.queryByText(bildirim)).toBeNull();
@@ -440,9 +439,9 @@ describe('orb taps and stopped turns', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yazıya çeviriyorum…' }));
     expect(screen.getByText('Durduruldu.')).toBeTruthy();
     expect(durumSatiri('Basılı tut, konuş')).toBeTruthy();
-    await adimlayarakOlana(() => istekler('/kontrol/tur-iptal').length === 1);
+    await adimlayarakOlana(() => e.istekler('/kontrol/tur-iptal').length === 1);
     // No chat named: the computer stops the one turn that runs.
-    expect(istekler('/kontrol/tur-iptal')[0]?.veri).toEqual({});
+    expect(e.istekler('/kontrol/tur-iptal')[0]?.veri).toEqual({});
     cozum[0]?.sal();
     // The recording goes once the transcription's answer is in.
     await adimlayarakOlana(() => dosya.silinenler.includes(KAYIT));
@@ -545,7 +544,7 @@ describe('closing the screen', () => {
     const { unmount } = await ac({ onSecim });
     await konus();
     await adimlayarakOlana(() => gonderim.length === 1);
-    const okumalar = istekler('/kontrol/sohbet').length;
+    const okumalar = e.istekler('/kontrol/sohbet').length;
     unmount();
     gonderim[0]?.sal();
     await adimlayarakOlana(() => onSecim.mock.calls.length > 0);
@@ -556,8 +555,8 @@ describe('closing the screen', () => {
       await bekle(50);
       await gercekUyu(5);
     }
-    expect(istekler('/kontrol/sohbet')).toHaveLength(okumalar);
-    expect(istekler('/telefon/seslendir')).toHaveLength(0);
+    expect(e.istekler('/kontrol/sohbet')).toHaveLength(okumalar);
+    expect(e.istekler('/telefon/seslendir')).toHaveLength(0);
     expect(ses.calarlar).toHaveLength(0);
   });
 });
