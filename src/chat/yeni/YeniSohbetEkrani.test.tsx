@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import type { BilgisayarIstegi } from '../../../test/peer/bilgisayar';
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
-import { ekranPeeriKur, olana } from '../../../test/sahte/ekranPeeri';
+import { ekranPeeriKur, gorunur, olana } from '../../../test/sahte/ekranPeeri';
 import { ozet } from '../../../test/sahte/sohbetOrnekleri';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 import { depoKaynagiKur } from '../../core/depo/depo';
@@ -20,24 +19,11 @@ const META = { '3': { proje: 'Ev' } };
 const e = ekranPeeriKur();
 let depo: BellekDeposu;
 
-// The computer answers an instruction when the case says so, with the chat id it names.
+// The computer takes an instruction into chat 12 and answers when the case lets the answer go.
 function talimatiTut() {
-  const cozumler: ((cevap: Record<string, unknown>) => void)[] = [];
-  e.peer.bilgisayar.yol(
-    '/talimat',
-    () =>
-      new Promise<{ sonuc: Record<string, unknown> }>((coz) =>
-        cozumler.push((sonuc) => coz({ sonuc })),
-      ),
-  );
-  return {
-    cevapla: (sonuc: Record<string, unknown>) => cozumler.shift()?.(sonuc),
-    bekleyen: () => cozumler.length,
-  };
+  e.peer.bilgisayar.yol('/talimat', () => ({ sonuc: { ok: true, sohbetId: 12 } }));
+  return e.peer.bilgisayar.tut('/talimat');
 }
-
-const istekler = (yol: string): BilgisayarIstegi[] =>
-  e.peer.bilgisayar.alinanlar.filter((i) => i.yolAdi === yol);
 
 function ciz(ozellik: Partial<YeniSohbetEkraniOzellikleri> = {}) {
   const cb = {
@@ -122,17 +108,17 @@ describe('new-chat screen', () => {
     fireEvent.press(gonder());
     // A second tap before the next drawing starts nothing.
     fireEvent.press(gonder());
-    await olana(() => talimat.bekleyen() === 1);
-    expect(istekler('/talimat')).toHaveLength(1);
-    expect(istekler('/talimat')[0]?.veri).toEqual({
+    await olana(() => talimat.length === 1);
+    expect(e.istekler('/talimat')).toHaveLength(1);
+    expect(e.istekler('/talimat')[0]?.veri).toEqual({
       text: 'Kira ne zaman?',
       sohbetId: 0,
       sohbetKip: 'gelismis',
     });
     expect(alan().props.editable).toBe(false);
-    talimat.cevapla({ ok: true, sohbetId: 12 });
+    talimat[0]?.sal();
     await olana(() => cb.onAcildi.mock.calls.length > 0);
-    expect(istekler('/sohbet-meta').map((i) => i.veri)).toEqual([{ id: 12, proje: 'Ev' }]);
+    expect(e.istekler('/sohbet-meta').map((i) => i.veri)).toEqual([{ id: 12, proje: 'Ev' }]);
     expect(cb.onAcildi).toHaveBeenCalledTimes(1);
     expect(cb.onAcildi).toHaveBeenCalledWith(12, '');
   });
@@ -145,17 +131,17 @@ describe('new-chat screen', () => {
       await kipGorundu();
       fireEvent.press(screen.getByRole('button', { name: 'Ev' }));
       fireEvent.press(gonder());
-      await olana(() => talimat.bekleyen() === 1);
+      await olana(() => talimat.length === 1);
       screen.unmount();
       const okunan = ag.hazirOkunan();
-      talimat.cevapla({ ok: true, sohbetId: 12 });
+      talimat[0]?.sal();
       // Once the screen's road has read the ready answer, all that follows it runs before the
       // next task: a label write would have set out by then.
       await olana(() => ag.hazirOkunan() > okunan);
       const cikan = ag.cikan();
       await act(() => new Promise<void>((coz) => setImmediate(coz)));
       expect(ag.cikan()).toBe(cikan);
-      expect(istekler('/sohbet-meta')).toHaveLength(0);
+      expect(e.istekler('/sohbet-meta')).toHaveLength(0);
       expect(cb.onAcildi).not.toHaveBeenCalled();
     } finally {
       ag.geri();
@@ -169,7 +155,7 @@ describe('new-chat screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ev' }));
     fireEvent.press(gonder());
     // A refusal the computer words itself is still a sentence of the app's own.
-    await olana(() => screen.queryByText(HATA_CUMLELERI.veri) !== null);
+    await olana(gorunur(HATA_CUMLELERI.veri));
     expect(alan().props.value).toBe('ilk');
     expect(alan().props.editable).toBe(true);
     expect(screen.getAllByText('Ev').length).toBeGreaterThan(1);
@@ -188,7 +174,7 @@ describe('new-chat screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ev' }));
     fireEvent.press(gonder());
     await olana(() => cb.onAcildi.mock.calls.length > 0);
-    expect(istekler('/sohbet-meta')).toHaveLength(etiketYazimi);
+    expect(e.istekler('/sohbet-meta')).toHaveLength(etiketYazimi);
     expect(cb.onAcildi).toHaveBeenCalledWith(etiketYazimi ? 12 : 0, PROJE_UYARISI);
     expect(screen.getByText(PROJE_UYARISI)).toBeTruthy();
   });
@@ -202,7 +188,7 @@ describe('new-chat screen', () => {
     expect(depo.degerler.get('ulakan.sohbetKip')).toBe('basit');
     depo.bozuk.yaz = true;
     fireEvent.press(screen.getByRole('button', { name: 'Yazma kipi: Yazışma' }));
-    await olana(() => screen.queryByText(YENI_METIN.kipHatasi) !== null);
+    await olana(gorunur(YENI_METIN.kipHatasi));
     expect(screen.getByRole('button', { name: 'Yazma kipi: Yazışma' })).toBeTruthy();
   });
 
