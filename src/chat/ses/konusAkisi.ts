@@ -19,10 +19,10 @@ import {
   KAYIT_AYARI,
   KAYIT_AZAMI_MS,
   sesiYaziyaCevir,
-  varsayilanSil,
 } from './sesCagrilari';
 import { SES_PLATFORMU } from './sesPlatform';
 import type { Calar, Kaydedici, KayitDurumu } from './sesTipleri';
+import { dosyaPlatform } from '../yazar/dosyaPlatform';
 
 const BOS_KAYIT: KayitDurumu = Object.freeze({ sureMs: 0, olcum: null });
 
@@ -68,7 +68,7 @@ export function konusAkisiKur({ ozellik, hedefId }: KonusAkisiSecenegi): KonusAk
   const surmeli = (benim: number) => gecerli(benim) && durdurulan !== benim;
 
   function sil(uri: string | null | undefined): void {
-    if (uri) varsayilanSil(uri).catch(() => undefined);
+    if (uri) dosyaPlatform.dosyaSil(uri).catch(() => undefined);
   }
 
   function azamiTemizle(): void {

@@ -102,10 +102,6 @@ export function varsayilanYaz(base64: string, bicim: string): Promise<string> {
   return dosyaPlatform.base64Yaz(cevapDosyaAdi(bicim), base64);
 }
 
-export function varsayilanSil(uri: string): Promise<boolean> {
-  return dosyaPlatform.dosyaSil(uri);
-}
-
 // ---- Speech to text ----
 
 export type SesCozumu = { ok: boolean; metin: string; hata: string };
