@@ -187,7 +187,7 @@ async function yolla(b: YolBaglami, g: Gonderim): Promise<void> {
       onDurum: (s) => {
         if (!b.acikMi() || !ekranaYazilirMi({ hedef, aktif: b.gosterilen() })) return;
         b.iyiOkuma();
-        b.adimYaz(s.adim, s.adimlar ?? []);
+        b.adimYaz(s.adim, s.adimlar);
         if (s.gecmis.length > 0) b.gecmisYaz(s.gecmis);
       },
       iptalKontrol: () => !beklemeSurmeliMi({ hedef, aktif: b.gosterilen(), canli: b.acikMi() }),

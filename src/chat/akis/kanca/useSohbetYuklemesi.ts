@@ -67,7 +67,7 @@ export function useSohbetYuklemesi(g: YuklemeGirdisi, d: AkisDurumu) {
         dahaVarYaz(sayfa.dahaVar);
         h.imlec = imlecBul(sayfa);
         if (serbestMi(h.durum)) durumYaz(sayfa.isliyor ? 'bekliyor' : 'hazir');
-        adimYaz(sayfa.adim, sayfa.adimlar ?? []);
+        adimYaz(sayfa.adim, sayfa.adimlar);
         sonaKaydirZamanla(h, (animasyonlu) => g.sonaGit?.(animasyonlu));
       },
       dustu: (hata) => {

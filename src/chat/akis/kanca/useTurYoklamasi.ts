@@ -39,7 +39,7 @@ export function useTurYoklamasi(g: YoklamaGirdisi, d: AkisDurumu) {
         if (no !== h.yuklemeNo || !ekranaYazilirMi({ hedef: id, aktif: h.gosterilen })) return;
         iyiOkuma();
         gecmisYaz(sayfa.gecmis);
-        adimYaz(sayfa.adim, sayfa.adimlar ?? []);
+        adimYaz(sayfa.adim, sayfa.adimlar);
         if (!sayfa.isliyor && h.durum === 'bekliyor') {
           durumYaz('hazir');
           adimYaz('', []);
