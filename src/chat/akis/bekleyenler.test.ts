@@ -1,6 +1,6 @@
 import { type BekleyenMesaj } from '../../core/depo/bekleyenDeposu';
 import { depoKaynagiKur } from '../../core/depo/depo';
-import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
+import { bellekDeposuTak, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 
 import {
   KESILDI_CUMLESI,
@@ -22,7 +22,6 @@ const ANAHTAR = 'ulakan.bekleyenler';
 const O = 'relay|kod';
 
 let depo: BellekDeposu;
-let onceki: ReturnType<typeof depoKaynagiKur>;
 
 function girdi(
   ts: number,
@@ -38,14 +37,10 @@ async function yazilan(): Promise<unknown> {
   return JSON.parse(depo.degerler.get(ANAHTAR) ?? 'null') as unknown;
 }
 
-beforeEach(() => {
-  depo = bellekDeposu();
-  onceki = depoKaynagiKur(depo);
-  bekleyenleriUnut();
+bellekDeposuTak((yeni) => {
+  depo = yeni;
 });
-afterEach(() => {
-  depoKaynagiKur(onceki);
-});
+beforeEach(() => bekleyenleriUnut());
 
 describe('the pending map operations', () => {
   type Durum = Record<string, BekleyenMesaj[]>;

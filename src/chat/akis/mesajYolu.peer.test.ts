@@ -1,9 +1,8 @@
 import { type BaglantiKaydi } from '../../core/depo/baglantiKaydi';
-import { depoKaynagiKur } from '../../core/depo/depo';
 import { sohbetOku } from '../../core/yol/sohbetApi';
 import { birlestir } from '../../core/sohbet/sohbetKurallari';
 import type { AkisAdimi, SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
-import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
+import { bellekDeposuTak, sakla, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 import { sohbetDuzenegiKur } from '../../../test/sahte/sohbetDuzenegi';
 import { bekleyene } from '../../../test/sahte/sureler';
 
@@ -29,16 +28,11 @@ import {
 
 const d = sohbetDuzenegiKur();
 let depo: BellekDeposu;
-let onceki: ReturnType<typeof depoKaynagiKur>;
-
-beforeEach(() => {
-  depo = bellekDeposu({ 'ulakan.sohbetKip': 'gelismis' });
-  onceki = depoKaynagiKur(depo);
-  bekleyenleriUnut();
+bellekDeposuTak((yeni) => {
+  depo = yeni;
+  sakla(depo, { 'ulakan.sohbetKip': 'gelismis' });
 });
-afterEach(() => {
-  depoKaynagiKur(onceki);
-});
+beforeEach(() => bekleyenleriUnut());
 
 // The screen as the road sees it: plain values, and a log of what the road asked of it.
 type Ekran = YolBaglami & {

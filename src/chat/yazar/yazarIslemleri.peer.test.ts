@@ -1,7 +1,6 @@
-import { depoKaynagiKur } from '../../core/depo/depo';
 import { ekYollariKur, type EkBilgisayari } from '../../../test/peer/ekBilgisayari';
 import { peerBaslat, type Peer } from '../../../test/peer/sunucu';
-import { bellekDeposu } from '../../../test/sahte/bellekDeposu';
+import { bellekDeposuTak, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
 import { KAYIT_ICERIGI, sahteDosyaKur, type SahteDosya } from '../../../test/sahte/sahteDosya';
 import { bekleyene, HIZLI_BEKLEMELER } from '../../../test/sahte/sureler';
 
@@ -138,19 +137,18 @@ describe('adding an attachment', () => {
 });
 
 describe('changing the write mode', () => {
+  let depo: BellekDeposu;
+  bellekDeposuTak((yeni) => {
+    depo = yeni;
+  });
+
   test('a stored mode is taken; a failed write keeps the old one and says so', async () => {
-    const depo = bellekDeposu();
-    const onceki = depoKaynagiKur(depo);
-    try {
-      const { b, hal } = baglamKur({ iptal: true });
-      await kipDegis(b, 'gelismis');
-      expect(hal.kip).toBe('gelismis');
-      expect(depo.degerler.get('ulakan.sohbetKip')).toBe('gelismis');
-      depo.bozuk.yaz = true;
-      await kipDegis(b, 'basit');
-      expect(hal).toMatchObject({ kip: 'gelismis', hata: KIP_HATASI });
-    } finally {
-      depoKaynagiKur(onceki);
-    }
+    const { b, hal } = baglamKur({ iptal: true });
+    await kipDegis(b, 'gelismis');
+    expect(hal.kip).toBe('gelismis');
+    expect(depo.degerler.get('ulakan.sohbetKip')).toBe('gelismis');
+    depo.bozuk.yaz = true;
+    await kipDegis(b, 'basit');
+    expect(hal).toMatchObject({ kip: 'gelismis', hata: KIP_HATASI });
   });
 });
