@@ -21,7 +21,6 @@ import { BasKonusIc } from './BasKonusIc';
 import { konusAkisiKur } from './konusAkisi';
 import {
   dinlemeBasligi,
-  hedefNumarasi,
   hedefSatiri,
   KONUS_ETIKET,
   KONUS_GORUNUMU,
@@ -35,7 +34,7 @@ import type { KonusGorunumu, SohbetSecimiBildirimi } from './konusTipleri';
 
 export type DokunKonusEkraniOzellikleri = {
   baglanti: BaglantiKaydi;
-  sohbetId?: unknown;
+  sohbetId?: number;
   hedefBaslik?: string;
   onSecim?: (secim: SohbetSecimiBildirimi) => void;
 };
@@ -111,7 +110,7 @@ export function DokunKonusEkrani({
   const [akis] = useState(() =>
     konusAkisiKur({
       ozellik: { baglanti, hedefBaslik, onSecim },
-      hedefId: hedefNumarasi(sohbetId),
+      hedefId: sohbetId,
     }),
   );
   const [g, setG] = useState<KonusGorunumu>(() => akis.gorunum());
@@ -140,7 +139,7 @@ export function DokunKonusEkrani({
   }, [akis, baglanti, hedefBaslik, onSecim]);
 
   useEffect(() => {
-    akis.hedefAyarla(hedefNumarasi(sohbetId));
+    akis.hedefAyarla(sohbetId);
   }, [akis, sohbetId, hedefBaslik]);
 
   const gorunum = KONUS_GORUNUMU[g.hal];

@@ -82,10 +82,6 @@ export function hedefSatiri(hedefId: number, baslik: string, kip: unknown): stri
   return `→ ${ad}${hedefKipEki(kip)}`;
 }
 
-export function hedefNumarasi(x: unknown): number {
-  return typeof x === 'number' && Number.isFinite(x) ? x : 0;
-}
-
 function mesajMetni(mesaj: SohbetMesaji | undefined): string {
   return (mesaj?.text ?? '').trim();
 }
