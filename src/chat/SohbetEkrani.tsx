@@ -60,7 +60,7 @@ export function SohbetEkrani({
   const { koyuMu } = useTemaHali();
   const st = sohbetStilleri(R);
   // Read once at mount: the root remounts the screen for another chat.
-  const [ilkId] = useState(() => (Number(sohbetId) > 0 ? Number(sohbetId) : 0));
+  const [ilkId] = useState(() => (sohbetId > 0 ? sohbetId : 0));
   const [aktifId, setAktifId] = useState(ilkId);
   // Chat loads wait for the start-up read of the last chat.
   const [hazir, setHazir] = useState(ilkId > 0);
@@ -70,7 +70,7 @@ export function SohbetEkrani({
   const [mhAcik, setMhAcik] = useState(false);
   const [yazarHatasi, setYazarHatasi] = useState('');
   const [yeniAcik, setYeniAcik] = useState(yeniIleAc);
-  const [yeniYazi, setYeniYazi] = useState(() => (typeof yeniMetin === 'string' ? yeniMetin : ''));
+  const [yeniYazi, setYeniYazi] = useState(yeniMetin);
 
   // The engine catalogue, for the answer badges and the engine chip; a failure leaves both out.
   const katalog = useYukleme(baglanti, motorHizKatalogOku).veri;
