@@ -175,8 +175,12 @@ export function bekleyenHaritasi(): Readonly<BekleyenHaritasi> {
 
 const BOS: readonly BekleyenMesaj[] = Object.freeze([]);
 
+function anahtar(id: number | string): string {
+  return String(Number(id) || 0);
+}
+
 export function sohbetBekleyenleri(id: number | string): readonly BekleyenMesaj[] {
-  return hal.harita[String(Number(id) || 0)] ?? BOS;
+  return hal.harita[anahtar(id)] ?? BOS;
 }
 
 export function bekleyenDinle(dinleyici: Dinleyici): () => void {
@@ -184,10 +188,6 @@ export function bekleyenDinle(dinleyici: Dinleyici): () => void {
   return () => {
     dinleyiciler.delete(dinleyici);
   };
-}
-
-function anahtar(id: number | string): string {
-  return String(Number(id) || 0);
 }
 
 export function bekleyenListeYaz(
