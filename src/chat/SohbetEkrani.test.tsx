@@ -89,9 +89,6 @@ const cip = (ad: string) => {
 };
 
 const listeOkumalari = () => e.istekler('/kontrol/sohbetler').length;
-// Every list read the phone set out with, those the relay never passed on too.
-const listeGonderileri = () =>
-  e.peer.gelenler.filter((g) => g.govde.includes('"/kontrol/sohbetler"')).length;
 
 // The list's read never gets through to the relay: the phone sees a network failure.
 function listeAgdanDussun() {
@@ -350,7 +347,7 @@ describe('screen start and the new-chat host', () => {
     // The chat view's composer has a button of the same name behind the new-chat screen.
     const yeni = within(screen.UNSAFE_getByType(YeniSohbetEkrani));
     fireEvent.press(yeni.getByRole('button', { name: 'Gönder' }));
-    await olana(() => bc.talimatlar.length === 1 && listeGonderileri() > 1);
+    await olana(() => bc.talimatlar.length === 1 && cagrilar.sayi('/kontrol/sohbetler') > 1);
     await olana(cagrilar.bitti('/kontrol/sohbetler'));
     expect(screen.queryByText(HATA_CUMLELERI.ag)).toBeNull();
     // The list opened again shows the rows it kept while its read is still on the way.
