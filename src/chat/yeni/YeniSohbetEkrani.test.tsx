@@ -2,7 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { bellekDeposu, type BellekDeposu } from '../../../test/sahte/bellekDeposu';
-import { ekranPeeriKur, gorunur, olana } from '../../../test/sahte/ekranPeeri';
+import {
+  ekranPeeriKur,
+  gorunur,
+  olana,
+  tunelCagrilariniIzle,
+} from '../../../test/sahte/ekranPeeri';
 import { ozet } from '../../../test/sahte/sohbetOrnekleri';
 import { AG_SINIRI_MS } from '../../../test/sahte/sureler';
 import { depoKaynagiKur } from '../../core/depo/depo';
@@ -17,6 +22,7 @@ const LISTE = [ozet(3, { baslik: 'Kira', sonTs: 50, adet: 4 }), ozet(4, { sonTs:
 const META = { '3': { proje: 'Ev' } };
 
 const e = ekranPeeriKur();
+const cagrilar = tunelCagrilariniIzle();
 let depo: BellekDeposu;
 
 // The computer takes an instruction into chat 12 and answers when the case lets the answer go.
@@ -42,34 +48,6 @@ function ciz(ozellik: Partial<YeniSohbetEkraniOzellikleri> = {}) {
     />,
   );
   return cb;
-}
-
-// The requests the screen sets out on, counted as they are made, and the ready relay results it has
-// read to the end.
-function agIzi() {
-  const onceki = globalThis.fetch;
-  let cikan = 0;
-  let hazirOkunan = 0;
-  globalThis.fetch = async (adres, istek) => {
-    cikan += 1;
-    const yanit = await onceki(adres, istek);
-    const hedef = typeof adres === 'string' ? adres : adres instanceof URL ? adres.href : adres.url;
-    if (!hedef.includes('/v1/tunel/sonuc')) return yanit;
-    const metin = yanit.text.bind(yanit);
-    yanit.text = async () => {
-      const govde = await metin();
-      if (govde.includes('"hazir":true')) hazirOkunan += 1;
-      return govde;
-    };
-    return yanit;
-  };
-  return {
-    cikan: () => cikan,
-    hazirOkunan: () => hazirOkunan,
-    geri: () => {
-      globalThis.fetch = onceki;
-    },
-  };
 }
 
 // The stored write mode has been read once its chip shows.
@@ -125,27 +103,22 @@ describe('new-chat screen', () => {
 
   it('writes no label and hands nothing over once the screen closed under the send', async () => {
     const talimat = talimatiTut();
-    const ag = agIzi();
-    try {
-      const cb = ciz({ ilkMetin: 'x' });
-      await kipGorundu();
-      fireEvent.press(screen.getByRole('button', { name: 'Ev' }));
-      fireEvent.press(gonder());
-      await olana(() => talimat.length === 1);
-      screen.unmount();
-      const okunan = ag.hazirOkunan();
-      talimat[0]?.sal();
-      // Once the screen's road has read the ready answer, all that follows it runs before the
-      // next task: a label write would have set out by then.
-      await olana(() => ag.hazirOkunan() > okunan);
-      const cikan = ag.cikan();
-      await act(() => new Promise<void>((coz) => setImmediate(coz)));
-      expect(ag.cikan()).toBe(cikan);
-      expect(e.istekler('/sohbet-meta')).toHaveLength(0);
-      expect(cb.onAcildi).not.toHaveBeenCalled();
-    } finally {
-      ag.geri();
-    }
+    const cb = ciz({ ilkMetin: 'x' });
+    await kipGorundu();
+    fireEvent.press(screen.getByRole('button', { name: 'Ev' }));
+    fireEvent.press(gonder());
+    await olana(() => talimat.length === 1);
+    screen.unmount();
+    talimat[0]?.sal();
+    // Once the screen's road has read the ready answer, all that follows it runs before the
+    // next task: a label write would have set out by then.
+    await olana(cagrilar.bitti('/talimat'));
+    const cikan = cagrilar.sayi();
+    await act(() => new Promise<void>((coz) => setImmediate(coz)));
+    expect(cagrilar.sayi()).toBe(cikan);
+    expect(cagrilar.sayi('/sohbet-meta')).toBe(0);
+    expect(e.istekler('/sohbet-meta')).toHaveLength(0);
+    expect(cb.onAcildi).not.toHaveBeenCalled();
   });
 
   it('keeps the text and project after a failed send and shows one sentence', async () => {
