@@ -76,7 +76,6 @@ function motorYokBolumu(R: TemaPaleti) {
     },
     motorYokRozetMetin: { ...TIPO.durumRozet, color: R.amber },
     motorYokMetin: { ...TIPO.meta, color: R.muted },
-    motorYokIkon: { color: R.amber },
   });
 }
 
