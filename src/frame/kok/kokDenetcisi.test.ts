@@ -7,7 +7,7 @@ import {
   KAYIT,
   sahteKutu,
   sahteLinkKaynagi,
-  sahtePush,
+  sahtePushHizmeti,
 } from '../../../test/sahte/kokDuzenegi';
 import { VARSAYILAN_ROTALAR } from '../../../test/sahte/rotaTablosu';
 
@@ -23,7 +23,7 @@ function kur(takvim = { buAy: '2026-12' }) {
   const hafiza = elleCevaplanan<{ kayitlar: HafizaKaydi[] }>();
   const ozet = elleCevaplanan<AylikOzet>();
   const { kutu: kutuHizmeti, liste: kutu } = sahteKutu();
-  const { push } = sahtePush();
+  const { push } = sahtePushHizmeti();
   const hizmet: KokHizmetleri = {
     hafizaCek: hafiza.fn,
     hafizaHataMetni: () => null,
