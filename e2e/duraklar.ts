@@ -239,6 +239,25 @@ export async function dunyayaGir(
   }
 }
 
+// Every stop of a world, each from a fresh start with the given preferences: a screenshot there and
+// what `bul` finds there. All the stops are walked before the caller judges, so one run shows all.
+export async function duraklariGez<T>(
+  page: Page,
+  d: Dunya,
+  tercih: { tema?: string; boy?: string },
+  kare: (ad: string) => Promise<void>,
+  bul: (durak: Durak) => Promise<readonly T[]>,
+): Promise<T[]> {
+  const bulunan: T[] = [];
+  for (const durak of DURAKLAR.filter((x) => x.dunyalar.includes(d))) {
+    await dunyayaGir(page, d, tercih);
+    await durak.git(page, d);
+    await kare(durak.ad);
+    bulunan.push(...(await bul(durak)));
+  }
+  return bulunan;
+}
+
 // What the accessibility and layout journeys measure: every control a finger or a keyboard reaches.
 export const KONTROLLER =
   'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="tab"], ' +

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { baslik, DURAKLAR, dunyayaGir, KONTROLLER } from './duraklar';
+import { baslik, duraklariGez, dunyayaGir, KONTROLLER } from './duraklar';
 import { KARE_KLASORU } from './klasor';
 import { expect, sohbetiAc, test, uygulamaAc } from './ortam';
 
@@ -135,15 +135,11 @@ test.describe('every screen, both worlds: accessibility and screenshots', () => 
     for (const hal of HALLER) {
       test(`${dunya}, ${hal.ad}`, async ({ page, kare }) => {
         test.setTimeout(180_000);
-        // Every stop is visited before the findings are judged, so one run shows them all.
-        const bulgular: Bulgu[] = [];
-        for (const durak of DURAKLAR.filter((x) => x.dunyalar.includes(dunya))) {
-          await dunyayaGir(page, dunya, hal.tercih);
-          await durak.git(page, dunya);
-          await kare(durak.ad);
-          if (hal.denetim)
-            bulgular.push(...(await bulgulariTopla(page, `${dunya}/${hal.ad}/${durak.ad}`)));
-        }
+        const bulgular = await duraklariGez(page, dunya, hal.tercih, kare, (durak) =>
+          hal.denetim
+            ? bulgulariTopla(page, `${dunya}/${hal.ad}/${durak.ad}`)
+            : Promise.resolve([]),
+        );
         expect(bulgular, 'serious or critical accessibility findings').toEqual([]);
       });
     }

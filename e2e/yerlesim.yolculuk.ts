@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DURAKLAR, dugme, dunyayaGir, KONTROLLER } from './duraklar';
+import { dugme, duraklariGez, dunyayaGir, KONTROLLER } from './duraklar';
 import { expect, sekmeAc, sohbetiAc, test } from './ortam';
 
 // Phones from the narrowest in use to the widest: every stop of every world, the narrow one at the
@@ -44,13 +44,9 @@ test.describe('every screen fits a phone from 320 to 430 px wide', () => {
       test(`${dunya}, ${en} px`, async ({ page, kare }) => {
         test.setTimeout(180_000);
         await page.setViewportSize({ width: en, height: 844 });
-        const bulgular: string[] = [];
-        for (const durak of DURAKLAR.filter((x) => x.dunyalar.includes(dunya))) {
-          await dunyayaGir(page, dunya, { boy });
-          await durak.git(page, dunya);
-          await kare(durak.ad);
-          bulgular.push(...(await tasanlar(page)).map((x) => `${durak.ad}: ${x}`));
-        }
+        const bulgular = await duraklariGez(page, dunya, { boy }, kare, async (durak) =>
+          (await tasanlar(page)).map((x) => `${durak.ad}: ${x}`),
+        );
         expect(bulgular, 'controls reaching past the screen').toEqual([]);
       });
     }

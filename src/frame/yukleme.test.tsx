@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { BaglantiKaydi } from '../core/depo/baglantiKaydi';
 import { TunelHatasi } from '../core/hata';
+import { ilerle } from '../../test/sahte/ekranPeeri';
 import { sahteDurum } from '../../test/sahte/sahteUygulamaDurumu';
 
 import { uygulamaDurumuKaynagiKur, type UygulamaDurumuKaynagi } from './uygulamaDurumu';
@@ -64,13 +65,6 @@ afterEach(() => {
   uygulamaDurumuKaynagiKur(onceki);
   jest.useRealTimers();
 });
-
-async function ilerle(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-    await Promise.resolve();
-  });
-}
 
 // What the hook gave at the last drawing.
 function kayitci<T>() {

@@ -23,7 +23,7 @@ import { peerBaslat, type Peer } from '../peer/sunucu';
 import { bellekDeposu } from './bellekDeposu';
 import { nodeFetchKur } from './nodeFetch';
 import { sahteDurum } from './sahteUygulamaDurumu';
-import { AG_SINIRI_MS, HIZLI_BEKLEMELER } from './sureler';
+import { AG_SINIRI_MS, bekleyene, HIZLI_BEKLEMELER } from './sureler';
 
 export type EkranPeeri = {
   readonly peer: Peer;
@@ -91,10 +91,7 @@ export const gorunur = (metin: string | RegExp) => () => screen.queryAllByText(m
 // Waits in real time until `kosul` holds, letting answers from the network land and draw, then
 // draws once more inside `act`. Fails at the bound rather than hanging the case.
 export async function olana(kosul: () => boolean, sinirMs = AG_SINIRI_MS): Promise<void> {
-  for (let kalan = sinirMs; !kosul(); kalan -= 10) {
-    if (kalan <= 0) throw new Error('koşul gerçekleşmedi');
-    await new Promise((coz) => setTimeout(coz, 10));
-  }
+  await bekleyene(kosul, sinirMs);
   await act(() => Promise.resolve());
 }
 

@@ -179,7 +179,8 @@ export function sahteLinkKaynagi(ilk: string | null = null) {
   };
 }
 
-export function sahtePush(sonYanit: PushDokunusuOzu | null = null) {
+// The root's push service, not the platform's (that fake is sahtePush.ts).
+export function sahtePushHizmeti(sonYanit: PushDokunusuOzu | null = null) {
   const dokunmaDinleyicileri = new Set<(d: PushDokunusuOzu) => void>();
   const gelisDinleyicileri = new Set<() => void>();
   const push = {

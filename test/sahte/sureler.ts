@@ -20,10 +20,10 @@ export const HIZLI_BEKLEMELER = Object.freeze({
 
 // For a signal the test cannot await (a request the peer received, a state a promise on its way
 // set): looks again every few milliseconds, and fails at the bound instead of hanging the test.
+// The bound counts the looks rather than reading the date, which a test may have stopped.
 export async function bekleyene(kosul: () => boolean, sinirMs = AG_SINIRI_MS): Promise<void> {
-  const son = Date.now() + sinirMs;
-  while (!kosul()) {
-    if (Date.now() > son) throw new Error('koşul gerçekleşmedi');
+  for (let kalan = sinirMs; !kosul(); kalan -= 5) {
+    if (kalan <= 0) throw new Error('koşul gerçekleşmedi');
     await new Promise((coz) => setTimeout(coz, 5));
   }
 }

@@ -1,13 +1,11 @@
 // In-app addresses: the short texts with which the computer points at a place in the app (push data,
 // inbox rows, links that open the app). This file is their grammar; where an address leads on the
 // phone is in adresRotasi.ts, the sentences for places the phone lacks in adresMetinleri.ts, the
-// panel's own forms in adresPaneli.ts, and the link binding in derinBaglanti.ts.
+// panel's own forms in adresPaneli.ts, and the link binding in derinBaglanti.ts. An address as it
+// travels: an optional scheme, the area, an optional id and up to four query pairs.
 
 // Ids and values arrive from push data and JSON, so numbers are common; an object has no text form.
 import { kayitMi, metinOku } from '../../core/okuyucu';
-
-// As it travels: an optional scheme, the area, an optional id and up to four query pairs.
-export type UygulamaAdresi = string;
 
 export const SEMA = 'ulakanim';
 

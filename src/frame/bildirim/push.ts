@@ -49,8 +49,6 @@ export const KATEGORILER = Object.freeze([
 const ON_PLAN_SUNUMU = Object.freeze({ banner: true, liste: true, ses: false, rozet: true });
 
 export type PushDurumu = { destek: boolean; izin: boolean; token: string; sebep: string };
-// What screens get: the token stays with the root and never reaches a screen.
-export type PushHali = Omit<PushDurumu, 'token'>;
 
 export type PushKaydiSebebi =
   | 'baglanti-yok'
@@ -67,7 +65,6 @@ export type PushKaydiSonucu = {
   token?: string;
 };
 
-export type PushVerisi = { adres: string; bildirimId: string };
 export type PushDokunusu = { adres: string; bildirimId: string; aksiyon: string };
 
 let bildirim: PushKaynagi = pushKaynagi;

@@ -11,7 +11,7 @@ import {
   kokKur,
   sahteEslesme,
   sahteKutu,
-  sahtePush,
+  sahtePushHizmeti,
   type DuzenekSecenegi,
 } from '../../../test/sahte/kokDuzenegi';
 import { VARSAYILAN_ROTALAR } from '../../../test/sahte/rotaTablosu';
@@ -294,7 +294,7 @@ describe('re-pairing and unpairing', () => {
   });
 
   test('unpairing removes the push registration, wipes the store and shows pairing', async () => {
-    const { push } = sahtePush();
+    const { push } = sahtePushHizmeti();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const x = kur({ depo: kayitliDepo(AYARLAR), hizmet: { push } });
     await anaGorunum(x);
@@ -317,7 +317,7 @@ describe('re-pairing and unpairing', () => {
 
 describe('a pairing ends', () => {
   test('re-pair and unpair each end the session; the old push token goes with it', async () => {
-    const p = sahtePush();
+    const p = sahtePushHizmeti();
     const oturumuBitir = jest.fn();
     const yeni = { relay: 'https://baska.ornek.test', kod: 'yeni-kod' };
     const x = kur({
@@ -349,7 +349,7 @@ describe('a pairing ends', () => {
 describe('demo', () => {
   test('the demo strip stands in for the top strip; nothing real is bound; "Çık" leaves', async () => {
     const { kutu } = sahteKutu();
-    const { push } = sahtePush();
+    const { push } = sahtePushHizmeti();
     const x = kur({ depo: { 'ulakan.yaziBoyu': 'kucuk' }, hizmet: { kutu, push } });
     fireEvent.press(await screen.findByRole('button', { name: 'Örnek verilerle gez' }));
 
@@ -454,7 +454,7 @@ describe('late answers', () => {
 describe('push and inbox', () => {
   test('the tap that opened the app is handled once, not again after re-pairing', async () => {
     const { kutu } = sahteKutu();
-    const p = sahtePush({ adres: 'sohbet/7', bildirimId: 'b7', aksiyon: 'ac' });
+    const p = sahtePushHizmeti({ adres: 'sohbet/7', bildirimId: 'b7', aksiyon: 'ac' });
     const yeni = { relay: 'https://baska.ornek.test', kod: 'yeni-kod' };
     const x = kur({
       depo: kayitliDepo(),
@@ -483,7 +483,7 @@ describe('push and inbox', () => {
   });
 
   test('push is not registered for a pairing that ended while the device name was read', async () => {
-    const p = sahtePush();
+    const p = sahtePushHizmeti();
     const x = kur({ depo: kayitliDepo({ 'ulakan.cihazAdi': 'Ece' }), hizmet: { push: p.push } });
     let birak = () => undefined as void;
     const kapi = new Promise<void>((coz) => (birak = coz));
@@ -504,7 +504,7 @@ describe('push and inbox', () => {
 
   test('an "okundu" tap neither navigates nor opens the box, but marks read and refreshes', async () => {
     const { kutu, liste } = sahteKutu();
-    const p = sahtePush();
+    const p = sahtePushHizmeti();
     const x = kur({ depo: kayitliDepo(), hizmet: { kutu, push: p.push } });
     await anaGorunum(x);
     await cevapla(liste.son(), { okunmamis: 2, kayitlar: [bildirim('b1'), bildirim('b2')] });
@@ -520,7 +520,7 @@ describe('push and inbox', () => {
 
   test('a tap whose address has no phone screen opens the box with its sentence', async () => {
     const { kutu } = sahteKutu();
-    const p = sahtePush();
+    const p = sahtePushHizmeti();
     const x = kur({ depo: kayitliDepo(), hizmet: { kutu, push: p.push } });
     await anaGorunum(x);
     await yap(() => p.dokun({ adres: 'ayar', bildirimId: '', aksiyon: 'ac' }));
@@ -557,7 +557,7 @@ describe('push and inbox', () => {
 
   test('inbox refreshes wait for the one under way and follow it once; none piles up', async () => {
     const { kutu, liste } = sahteKutu();
-    const p = sahtePush();
+    const p = sahtePushHizmeti();
     const x = kur({ depo: kayitliDepo(), hizmet: { kutu, push: p.push } });
     await anaGorunum(x);
     await waitFor(() => expect(liste.fn).toHaveBeenCalledTimes(1));
@@ -831,7 +831,7 @@ describe('app lock', () => {
 
   test('a push tap that arrives while locked is acted on only after unlocking', async () => {
     const { kutu } = sahteKutu();
-    const p = sahtePush({ adres: 'sohbet/7', bildirimId: 'b7', aksiyon: 'ac' });
+    const p = sahtePushHizmeti({ adres: 'sohbet/7', bildirimId: 'b7', aksiyon: 'ac' });
     kur({ depo: kayitliDepo(), kimlik: dogrulanabilir, hizmet: { kutu, push: p.push } });
     await screen.findByRole('header', { name: 'Ulakanım kilitli' });
     await waitFor(() => expect(p.push.dokunmayiDinle).toHaveBeenCalled());

@@ -5,27 +5,25 @@ import {
   elleCevaplanan,
   hafizaKaydi,
   KAYIT,
+  sahteKutu,
   sahteLinkKaynagi,
-  sahtePush,
+  sahtePushHizmeti,
 } from '../../../test/sahte/kokDuzenegi';
 import { VARSAYILAN_ROTALAR } from '../../../test/sahte/rotaTablosu';
 
 import { sahteDurum } from '../../../test/sahte/sahteUygulamaDurumu';
 
-import type { BildirimListesi } from '../bildirim/gelenKutusu';
 import { kokDenetcisiKur } from './kokDenetcisi';
 import type { KokHizmetleri } from './kokHizmetleri';
 import { kokBaslangici, type KokHali } from './kokKurallari';
 import { uygulamaDurumuKaynagiKur } from '../uygulamaDurumu';
 
-type Liste = Pick<BildirimListesi, 'okunmamis' | 'kayitlar'>;
-
 // The month the device's clock reads; a test turns it to stand in a later day.
 function kur(takvim = { buAy: '2026-12' }) {
   const hafiza = elleCevaplanan<{ kayitlar: HafizaKaydi[] }>();
   const ozet = elleCevaplanan<AylikOzet>();
-  const kutu = elleCevaplanan<Liste>();
-  const { push } = sahtePush();
+  const { kutu: kutuHizmeti, liste: kutu } = sahteKutu();
+  const { push } = sahtePushHizmeti();
   const hizmet: KokHizmetleri = {
     hafizaCek: hafiza.fn,
     hafizaHataMetni: () => null,
@@ -38,12 +36,7 @@ function kur(takvim = { buAy: '2026-12' }) {
     simdi: () => 0,
     kutuYoklamaMs: 30000,
     oturumuBitir: jest.fn(),
-    kutu: {
-      bildirimKutusu: kutu.fn,
-      bildirimOkunduYaz: jest.fn(() => Promise.resolve({})),
-      bildirimTeslimYaz: jest.fn(() => Promise.resolve(true)),
-      bildirimHepsiOkunduYaz: jest.fn(() => Promise.resolve({})),
-    },
+    kutu: kutuHizmeti,
     push,
     ekranlar: { EslestirmeEkrani: () => null },
     rotalar: VARSAYILAN_ROTALAR,
