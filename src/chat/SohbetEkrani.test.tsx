@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { yolaAriza } from '../../test/peer/sunucu';
 import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../../test/peer/sohbetBilgisayari';
 import { bellekDeposu } from '../../test/sahte/bellekDeposu';
 import {
@@ -92,8 +93,7 @@ const listeOkumalari = () => e.istekler('/kontrol/sohbetler').length;
 
 // The list's read never gets through to the relay: the phone sees a network failure.
 function listeAgdanDussun() {
-  e.peer.ariza.istek = (g) =>
-    g.govde.includes('"/kontrol/sohbetler"') ? { kes: true } : undefined;
+  e.peer.ariza.istek = yolaAriza('/kontrol/sohbetler', { kes: true });
 }
 
 // The computer took the n-th list read and never answers it. Once the phone polls one job again

@@ -133,6 +133,15 @@ function jsonNesnesi(metin: string): Record<string, unknown> | null {
   }
 }
 
+// A relay fault for the phone's posts of one of the computer's paths alone; every other post is
+// taken as usual, so a case fails one request of a screen that makes several.
+export function yolaAriza(yolAdi: string, cevap: HamCevap): ArizaKurali {
+  return (gelen) => {
+    const govde = jsonNesnesi(gelen.govde);
+    return govde && istekOku(govde, 'role').yolAdi === yolAdi ? cevap : undefined;
+  };
+}
+
 export type Sonra = (ms: number, is: () => void) => NodeJS.Timeout;
 
 // Timers kept in the owner's set, so closing the peer clears whatever is still pending.

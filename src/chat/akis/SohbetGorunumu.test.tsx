@@ -5,6 +5,7 @@ import { FlatList, Modal, Text } from 'react-native';
 import { depoKaynagiKur } from '../../core/depo/depo';
 import type { SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
 import { light } from '../../frame/kit/palet';
+import { yolaAriza } from '../../../test/peer/sunucu';
 import type { BilgisayarIstegi, TutulanCevap } from '../../../test/peer/bilgisayar';
 import {
   sohbetBilgisayariKur,
@@ -46,12 +47,14 @@ const MOTOR_YOK = 'Ulakanın beynine ulaşamıyorum.';
 
 // The view against the test computer. The clock stands on a fixed day and moves only when a case
 // moves it, so the ticker's seconds, the six-second reads and the 40 s card fall at the step the
-// case names, however long the round trips take.
+// case names, however long the round trips take. Every `Date.now()` in the cases reads that
+// standing clock, never the machine's.
+const DURAN_AN = Date.parse('2025-06-02T09:30:00+03:00');
 const e = ekranPeeriKur();
 const cagrilar = tunelCagrilariniIzle();
 let bc: SohbetBilgisayari;
 beforeEach(() => {
-  jest.setSystemTime(Date.parse('2025-06-02T09:30:00+03:00'));
+  jest.setSystemTime(DURAN_AN);
   saatiDurdur();
   bc = sohbetBilgisayariKur(e.peer);
   bekleyenleriUnut();
@@ -143,8 +146,7 @@ const kaydirma = (y: number) => ({
 
 // The relay refuses to take requests for one path: the phone sees a network failure.
 function roleReddet(yolAdi: string) {
-  e.peer.ariza.istek = (gelen) =>
-    gelen.govde.includes(`"${yolAdi}?`) ? { durum: 502 } : undefined;
+  e.peer.ariza.istek = yolaAriza(yolAdi, { durum: 502 });
 }
 
 describe('loading the shown chat', () => {

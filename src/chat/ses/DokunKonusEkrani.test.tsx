@@ -5,6 +5,7 @@ import { setTimeout as gercekUyu } from 'timers/promises';
 import { sonSohbetOku } from '../../core/depo/depo';
 import { YEDEK_CUMLE } from '../../core/hata';
 import { dark, Orb } from '../../frame/kit';
+import { yolaAriza } from '../../../test/peer/sunucu';
 import { sesBilgisayariKur, type SesBilgisayari } from '../../../test/peer/sesBilgisayari';
 import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../../../test/peer/sohbetBilgisayari';
 import {
@@ -71,7 +72,7 @@ function cevapla(id: number, metin: string) {
 
 // The relay refuses to take the instruction: the send fails as a network failure.
 function talimatiReddet() {
-  e.peer.ariza.istek = (gelen) => (gelen.govde.includes('"/talimat"') ? { durum: 502 } : undefined);
+  e.peer.ariza.istek = yolaAriza('/talimat', { durum: 502 });
 }
 
 const bekle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -485,8 +486,7 @@ describe('orb taps and stopped turns', () => {
     const onSecim = jest.fn();
     // The relay takes the first instruction's post and never answers it, so the send fails only
     // when the phone gives up on it, after the stop.
-    e.peer.ariza.istek = (gelen) =>
-      gelen.govde.includes('"/talimat"') ? { asili: true } : undefined;
+    e.peer.ariza.istek = yolaAriza('/talimat', { asili: true });
     await ac({ onSecim });
     await konus();
     await adimlayarakOlana(() => e.peer.gelenler.some((g) => g.govde.includes('"/talimat"')));

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { ANASAYFA_YOLLARI, anasayfaYollariKur } from '../../../test/peer/anasayfaBilgisayari';
 import type { TutulanCevap, YolArizasi } from '../../../test/peer/bilgisayar';
 import { DEFTER_YOLLARI, isYollariKur, type IsBilgisayari } from '../../../test/peer/isBilgisayari';
-import { peerBaslat } from '../../../test/peer/sunucu';
+import { peerBaslat, yolaAriza } from '../../../test/peer/sunucu';
 import {
   ekranPeeriKur,
   gorunur,
@@ -79,8 +79,7 @@ describe('BugunEkrani', () => {
 
   test('all three failing shows the suggestions sentence; the next success of one clears it', async () => {
     // The suggestions cannot reach the relay; the other two and the ledger fail at the computer.
-    e.peer.ariza.istek = (g) =>
-      g.govde.includes(ANASAYFA_YOLLARI.oneriler) ? { kes: true } : undefined;
+    e.peer.ariza.istek = yolaAriza(ANASAYFA_YOLLARI.oneriler, { kes: true });
     for (const yol of [ANASAYFA_YOLLARI.akis, ANASAYFA_YOLLARI.hatirlatma, DEFTER]) {
       e.peer.bilgisayar.ariza(yol, RET);
     }

@@ -6,6 +6,7 @@ import {
   type HamIs,
   type IsBilgisayari,
 } from '../../../test/peer/isBilgisayari';
+import { yolaAriza } from '../../../test/peer/sunucu';
 import { sohbetBilgisayariKur, type SohbetBilgisayari } from '../../../test/peer/sohbetBilgisayari';
 import {
   adimlayarakOlana,
@@ -171,7 +172,7 @@ describe('decisions and state', () => {
     await adimlayarakOlana(gorunur('Durum: Yeni'));
     expect(e.yazilanlar(ISLEM)).toEqual([{ id: 17, durum: 'YENİ' }]);
     // The relay cannot be reached for the ledger's writes alone.
-    e.peer.ariza.istek = (g) => (g.govde.includes(ISLEM) ? { kes: true } : undefined);
+    e.peer.ariza.istek = yolaAriza(ISLEM, { kes: true });
     fireEvent.press(dugme('Bitti'));
     await adimlayarakOlana(gorunur(/^Bağlantı kurulamadı\./));
     expect(screen.queryByText('Durum: Yeni')).toBeNull();
