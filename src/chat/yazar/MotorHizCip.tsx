@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { cipMetni, secili, type CipGirdisi, type CipKatalogu } from '../../core/yol/sayfalama';
 import type { SohbetMetasi } from '../../core/sohbet/sohbetListesiTipleri';
 import { trBuyuk } from '../../core/turkce';
-import { EN_AZ_DOKUNMA, dokunmaPayi, secimDurumu } from '../../frame/kit/gorunum';
+import { EN_AZ_DOKUNMA, GIZLI, dokunmaPayi, secimDurumu } from '../../frame/kit/gorunum';
 import { temaStiliKur } from '../../frame/kit/stil';
 import { BOSLUK, TIPO, YARICAP, yuzey, type TemaPaleti } from '../../frame/kit/tema';
 
@@ -59,7 +59,7 @@ const motorHizStilleri = temaStiliKur((R: TemaPaleti) =>
 
 function Kivilcim({ renk }: { renk: string }) {
   return (
-    <Svg width={11} height={11} viewBox="0 0 12 12" accessible={false}>
+    <Svg width={11} height={11} viewBox="0 0 12 12" {...GIZLI}>
       <Path d="M6 0.5 L7.2 4.8 L11.5 6 L7.2 7.2 L6 11.5 L4.8 7.2 L0.5 6 L4.8 4.8 Z" fill={renk} />
     </Svg>
   );

@@ -15,6 +15,18 @@ import { temaStiliKur } from './stil';
 import { useTema, type TemaPaleti } from './tema';
 import { DUGME6, KART6, TIPO6 } from './tokenlar';
 
+// Props that hide a drawing from assistive technology, for the kit's icons and any other
+// decoration. The browser takes the ARIA attribute; native views take their own props, which the
+// DOM would reject as unknown attributes.
+export const GIZLI =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true } as const)
+    : ({
+        accessible: false,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const);
+
 const ORTALA = { alignItems: 'center', justifyContent: 'center' } as const satisfies ViewStyle;
 
 const gorunumStilleri = temaStiliKur((t: TemaPaleti) =>

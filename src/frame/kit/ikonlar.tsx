@@ -1,19 +1,9 @@
 // Line icons: outlines stroked in one colour, no fill. They are decoration; the pressable around an
 // icon carries its accessibility name, so the canvas is hidden from assistive technology.
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-// The browser takes the ARIA attribute; native views take their own props, which the DOM would
-// reject as unknown attributes.
-const GIZLI =
-  Platform.OS === 'web'
-    ? ({ 'aria-hidden': true } as const)
-    : ({
-        accessible: false,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      } as const);
+import { GIZLI } from './gorunum';
 
 export type IkonOzellikleri = {
   boy?: number;

@@ -1,7 +1,7 @@
 // The small vector painter of the home page: the computer's icons and scenes, each scene over a
 // gradient backdrop from the theme's recipes. It draws only the pictures as the sanitiser read
 // them, so no attribute of the computer's reaches the canvas unchecked.
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -15,6 +15,7 @@ import Svg, {
 
 import {
   ANASAYFA6,
+  GIZLI,
   temaStiliKur,
   useTema,
   type TemaPaleti,
@@ -23,16 +24,6 @@ import {
 
 import { tonAnahtari } from './anasayfa';
 import type { IkonVerisi, SahneKutuphanesi, SekilOgesi } from './cizimSuzgeci';
-
-// Decoration: the card around a picture carries the name.
-const GIZLI =
-  Platform.OS === 'web'
-    ? ({ 'aria-hidden': true } as const)
-    : ({
-        accessible: false,
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      } as const);
 
 export type GradyanUclari = { x1: number; y1: number; x2: number; y2: number };
 
