@@ -1,6 +1,6 @@
 import { SAAT_DILIMLERI, saatDilimindeCalis, yerel } from '../../test/sahte/saatDilimi';
 
-import { gunBasi, gunEkle, gunFarki } from './gun';
+import { ayAnahtari, dakikaSaniye, gunBasi, gunEkle, gunFarki, saatDakika } from './gun';
 
 type An = [number, number, number, number?, number?];
 const an = (t: An) => yerel(...t);
@@ -61,4 +61,30 @@ test('an unreadable time stays unreadable', () => {
   expect(gunBasi(Number.NaN)).toBeNaN();
   expect(gunEkle(Number.NaN, 1)).toBeNaN();
   expect(gunFarki(Number.NaN, 0)).toBeNaN();
+});
+
+describe('clock and month texts', () => {
+  test.each([
+    [new Date(2026, 2, 5, 9, 5), '09:05'],
+    [new Date(2026, 2, 5, 23, 59), '23:59'],
+    [new Date(2026, 2, 5, 0, 0), '00:00'],
+  ])('%s reads %s', (d, metin) => {
+    expect(saatDakika(d)).toBe(metin);
+  });
+
+  test.each([
+    [0, '0:00'],
+    [65, '1:05'],
+    [600, '10:00'],
+  ])('%i seconds read %s', (sn, metin) => {
+    expect(dakikaSaniye(sn)).toBe(metin);
+  });
+
+  test.each([
+    [2026, 3, '2026-03'],
+    [2026, 12, '2026-12'],
+    [987, 1, '0987-01'],
+  ])('%i and month %i name %s', (yil, ay, metin) => {
+    expect(ayAnahtari(yil, ay)).toBe(metin);
+  });
 });

@@ -33,3 +33,23 @@ function gunNumarasi(ms: number): number {
 export function gunFarki(once: number, sonra: number): number {
   return gunNumarasi(sonra) - gunNumarasi(once);
 }
+
+// Two digits, as a clock or a date writes its parts.
+export function ikiHane(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+// "09:05" on the device's own clock.
+export function saatDakika(d: Date): string {
+  return `${ikiHane(d.getHours())}:${ikiHane(d.getMinutes())}`;
+}
+
+// "2026-03": a month as the summary and its demo name it, the month counted from 1.
+export function ayAnahtari(yil: number, ay: number): string {
+  return `${String(yil).padStart(4, '0')}-${ikiHane(ay)}`;
+}
+
+// "2:05": a span of whole seconds as minutes and seconds.
+export function dakikaSaniye(sn: number): string {
+  return `${Math.floor(sn / 60)}:${ikiHane(sn % 60)}`;
+}

@@ -1,6 +1,6 @@
 // Day and hour labels of messages and list rows. Month names come from a fixed table: Hermes has
 // only part of the locale data, and a "tr-TR" date from the engine would read in English there.
-import { gunFarki } from '../../core/gun';
+import { gunFarki, saatDakika } from '../../core/gun';
 import { AY_ADLARI } from '../../core/turkce';
 
 // Seconds from the wire, possibly fractional; a missing, zero or unreadable time has no label.
@@ -8,10 +8,6 @@ function tarih(ts: unknown): Date | null {
   if (typeof ts !== 'number' || !Number.isFinite(ts) || ts === 0) return null;
   const d = new Date(ts * 1000);
   return Number.isNaN(d.getTime()) ? null : d;
-}
-
-function iki(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
 }
 
 export function gunEtiketi(ts: unknown, simdi: number = Date.now()): string {
@@ -26,7 +22,7 @@ export function gunEtiketi(ts: unknown, simdi: number = Date.now()): string {
 
 export function saatEtiketi(ts: unknown): string {
   const d = tarih(ts);
-  return d ? `${iki(d.getHours())}:${iki(d.getMinutes())}` : '';
+  return d ? saatDakika(d) : '';
 }
 
 export function zamanMetni(ts: unknown, simdi: number = Date.now()): string {

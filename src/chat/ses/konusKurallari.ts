@@ -1,5 +1,6 @@
 // The voice screen's tables and the small rules behind what it shows, apart from the screen so
 // they are tested without rendering.
+import { dakikaSaniye } from '../../core/gun';
 import { hedefKipEki } from '../../core/yol/sayfalama';
 import { kendiCevabi } from '../../core/sohbet/sohbetKurallari';
 import type { GonderilenIstek, SohbetMesaji } from '../../core/sohbet/sohbetTipleri';
@@ -62,8 +63,7 @@ export function sureMetni(sureMs: unknown): { saat: string; kalan: number; uyari
   const ms = typeof sureMs === 'number' && Number.isFinite(sureMs) && sureMs > 0 ? sureMs : 0;
   const s = Math.floor(ms / 1000);
   const kalan = Math.max(0, KAYIT_AZAMI_SN - s);
-  const saat = `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
-  return { saat, kalan, uyari: kalan <= AMBER_SN };
+  return { saat: dakikaSaniye(s), kalan, uyari: kalan <= AMBER_SN };
 }
 
 export function sureYazisi(sureMs: unknown): string {

@@ -14,7 +14,7 @@ import {
   type DemoHafizaKaydi,
   type DemoMesaji,
 } from './demoOrnekleri';
-import { gunEkle } from '../gun';
+import { ayAnahtari, gunEkle, ikiHane } from '../gun';
 import { kayitMi, metinOku } from '../okuyucu';
 import type { SohbetOzeti } from '../sohbet/sohbetListesiTipleri';
 
@@ -224,10 +224,6 @@ export function demoHafiza(): DemoHafizaListesi {
   };
 }
 
-function ikiHane(sayi: number): string {
-  return String(sayi).padStart(2, '0');
-}
-
 function ayinGunSayisi(yil: number, ay: number): number {
   // Day 0 of the next month is this month's last day; setFullYear keeps years below 100 as
   // they are instead of reading them as 19xx.
@@ -246,8 +242,8 @@ export function demoAylikOzet(ay?: unknown, simdiMs: number = Date.now()) {
     yil = Number(eslesme[1]);
     ayNo = Number(eslesme[2]);
   }
-  const anahtar = `${String(yil).padStart(4, '0')}-${ikiHane(ayNo)}`;
-  const buAy = `${bugun.getFullYear()}-${ikiHane(bugun.getMonth() + 1)}`;
+  const anahtar = ayAnahtari(yil, ayNo);
+  const buAy = ayAnahtari(bugun.getFullYear(), bugun.getMonth() + 1);
   const ayGunSayisi = ayinGunSayisi(yil, ayNo);
   const gecenGunSayisi = anahtar === buAy ? bugun.getDate() : ayGunSayisi;
   // The days it names must have come: early in the running month the busiest is today and the

@@ -1,3 +1,4 @@
+import { ikiHane, saatDakika } from '../../core/gun';
 import { kayitMi, listeOku, metinOku, metinVarsa, metinVeyaJson } from '../../core/okuyucu';
 import { AY_KISA } from '../../core/turkce';
 
@@ -282,12 +283,10 @@ export function otaRaporBagla(girdi: {
   };
 }
 
-const iki = (n: number) => String(n).padStart(2, '0');
-
 // "05 Mar 12:07" from a fixed month table, so the line reads the same on every engine.
 function tarihYaz(t: Date): string | null {
   if (Number.isNaN(t.getTime())) return null;
-  return `${iki(t.getDate())} ${AY_KISA[t.getMonth()] ?? ''} ${iki(t.getHours())}:${iki(t.getMinutes())}`;
+  return `${ikiHane(t.getDate())} ${AY_KISA[t.getMonth()] ?? ''} ${saatDakika(t)}`;
 }
 
 export function otaKunye(girdi: {

@@ -1,4 +1,5 @@
 // The home page, put together on the phone from the three answers as read and the hour.
+import { saatDakika } from '../../core/gun';
 import { anahtarOku } from '../../core/okuyucu';
 import { AY_ADLARI, GUN_ADLARI } from '../../core/turkce';
 import type { PaletAnahtari } from '../../frame/kit';
@@ -126,16 +127,12 @@ export function tonAnahtari(ton: unknown): TonAnahtari {
   return kelime === null ? 'brand' : TON_TEMA[kelime];
 }
 
-function ikiHane(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 export function gunBasligi(tarih: Date = new Date()): string {
   return `${GUNLER[tarih.getDay()] ?? ''}, ${tarih.getDate()} ${AYLAR[tarih.getMonth()] ?? ''}`;
 }
 
 export function gunSaatBasligi(tarih: Date = new Date()): string {
-  return `${gunBasligi(tarih)} · ${ikiHane(tarih.getHours())}:${ikiHane(tarih.getMinutes())}`;
+  return `${gunBasligi(tarih)} · ${saatDakika(tarih)}`;
 }
 
 export function anasayfaBolumleri({

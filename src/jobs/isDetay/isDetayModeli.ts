@@ -1,5 +1,6 @@
 // What a job's detail says: its texts, the moments it closes after a decision, and the pure
 // converters from a job's history to its lines.
+import { ikiHane, saatDakika } from '../../core/gun';
 import { anahtarOku } from '../../core/okuyucu';
 
 import { DURUM_ETIKET, type IsTarihceKaydi } from '../defter/defter';
@@ -41,14 +42,10 @@ export const KARAR_KAPANIS_MS = 900;
 export const ARSIV_KAPANIS_MS = 700;
 const TARIHCE_SINIRI = 40;
 
-function iki(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
 export function zamanMetni(ts: unknown): string {
   if (typeof ts !== 'number' || !Number.isFinite(ts) || ts === 0) return '';
   const d = new Date(ts > 100_000_000_000 ? ts : ts * 1000);
-  return `${iki(d.getDate())}.${iki(d.getMonth() + 1)} ${iki(d.getHours())}:${iki(d.getMinutes())}`;
+  return `${ikiHane(d.getDate())}.${ikiHane(d.getMonth() + 1)} ${saatDakika(d)}`;
 }
 
 export function durumEtiketi(durum: string): string {

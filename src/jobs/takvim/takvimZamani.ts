@@ -1,12 +1,8 @@
 // Times of calendar events: the time of day shown on the strip, the day of an all-day event, and
 // two helpers for overlaps and a free slot that the app keeps for later use.
-import { gunBasi } from '../../core/gun';
+import { gunBasi, saatDakika } from '../../core/gun';
 
 const SAAT_MS = 3_600_000;
-
-function iki(n: number): string {
-  return String(n).padStart(2, '0');
-}
 
 // Milliseconds when a finite number, else a date text; NaN when neither reads.
 export function zamanOku(x: unknown): number {
@@ -19,7 +15,7 @@ export function zamanOku(x: unknown): number {
 export function saatMetni(zaman: unknown): string {
   const ms = zamanOku(zaman);
   const d = new Date(Number.isNaN(ms) ? 0 : ms);
-  return `${iki(d.getHours())}:${iki(d.getMinutes())}`;
+  return saatDakika(d);
 }
 
 // An all-day event is a day, not an instant. iOS keeps it at local midnight; Android at midnight UTC

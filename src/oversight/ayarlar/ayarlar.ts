@@ -1,3 +1,4 @@
+import { ikiHane } from '../../core/gun';
 import { anahtarOku, sayiOku } from '../../core/okuyucu';
 import type { BildirimAyari, BildirimAyariSonucu } from '../../frame/bildirim/gelenKutusu';
 import type { PushDurumu } from '../../frame/kok/kokKurallari';
@@ -73,7 +74,7 @@ export function izinSatiri(pushDurum: Pick<PushDurumu, 'izin' | 'sebep'> | null 
 }
 
 function saat(deger: unknown): string {
-  return `${String(Math.trunc(sayiOku(deger))).padStart(2, '0')}:00`;
+  return `${ikiHane(Math.trunc(sayiOku(deger)))}:00`;
 }
 
 export function sessizSaatler(

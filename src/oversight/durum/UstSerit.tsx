@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
+import { dakikaSaniye } from '../../core/gun';
 import {
   BOSLUK,
   Dis,
@@ -90,7 +91,7 @@ export function sureMetni(sn: unknown): string {
   const ham = typeof sn === 'number' && Number.isFinite(sn) ? sn : 0;
   const tam = Math.max(0, Math.round(ham));
   if (tam < 60) return `${tam} sn`;
-  return `${Math.floor(tam / 60)}:${String(tam % 60).padStart(2, '0')}`;
+  return dakikaSaniye(tam);
 }
 
 export function rozetMetni(sayi: number): string {

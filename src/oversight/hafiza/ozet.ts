@@ -1,6 +1,7 @@
 import { demoAylikOzet } from '../../core/demo/demo';
 import type { BaglantiKaydi } from '../../core/depo/baglantiKaydi';
 import type { AylikOzet, GunSayisi } from '../../core/gozetimTipleri';
+import { ayAnahtari } from '../../core/gun';
 import { diziOku, kayitMi, kayitOku, metinVeyaJson, sayiOku } from '../../core/okuyucu';
 import { tunelCagir } from '../../core/yol/tunel';
 import { AY_ADLARI } from '../../core/turkce';
@@ -75,12 +76,8 @@ export function ozetCevir(ham: unknown): AylikOzet {
   };
 }
 
-function ayYaz(yil: number, ay: number): string {
-  return `${yil}-${String(ay).padStart(2, '0')}`;
-}
-
 export function guncelAy(simdi: Date = new Date()): string {
-  return `${String(simdi.getFullYear()).padStart(4, '0')}-${String(simdi.getMonth() + 1).padStart(2, '0')}`;
+  return ayAnahtari(simdi.getFullYear(), simdi.getMonth() + 1);
 }
 
 export function ayEkle(ay: unknown, adim: number, simdi: Date = new Date()): string {
@@ -92,7 +89,7 @@ export function ayEkle(ay: unknown, adim: number, simdi: Date = new Date()): str
   // The same as adding 12 or taking it away until the month lies in 1..12.
   const toplam = yil * 12 + (ayNo - 1) + kayma;
   const yeniYil = Math.floor(toplam / 12);
-  return ayYaz(yeniYil, toplam - yeniYil * 12 + 1);
+  return ayAnahtari(yeniYil, toplam - yeniYil * 12 + 1);
 }
 
 export function ayEtiket(ay: unknown): string {
