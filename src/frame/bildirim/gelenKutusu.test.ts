@@ -8,37 +8,23 @@ import {
   turAdi,
 } from './gelenKutusu';
 
+const TAM_SATIR = {
+  id: 'b1',
+  tur: 'onay',
+  baslik: 'İzin',
+  govde: 'g',
+  metin: 'm',
+  ts: 5,
+  okundu: 1,
+  onem: 'kritik',
+  adres: 'onay/3',
+  sohbetId: 7,
+  isId: null,
+};
+
 describe('bildirimKaydiOku', () => {
   it.each<[string, unknown, unknown]>([
-    [
-      'a whole row, kept as sent',
-      {
-        id: 'b1',
-        tur: 'onay',
-        baslik: 'İzin',
-        govde: 'g',
-        metin: 'm',
-        ts: 5,
-        okundu: 1,
-        onem: 'kritik',
-        adres: 'onay/3',
-        sohbetId: 7,
-        isId: null,
-      },
-      {
-        id: 'b1',
-        tur: 'onay',
-        baslik: 'İzin',
-        govde: 'g',
-        metin: 'm',
-        ts: 5,
-        okundu: 1,
-        onem: 'kritik',
-        adres: 'onay/3',
-        sohbetId: 7,
-        isId: null,
-      },
-    ],
+    ['a whole row, kept as sent', TAM_SATIR, { ...TAM_SATIR }],
     [
       'mistyped fields dropped, any true read flag as 1',
       {
